@@ -1,0 +1,88 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import react from 'eslint-plugin-react';
+import reactHooks from 'eslint-plugin-react-hooks';
+import { importX } from 'eslint-plugin-import-x';
+import globals from 'globals';
+
+const lowerLayers = ['src/foundation/**', 'src/model/**', 'src/catalogues/**', 'src/backend/**'];
+const screenFolders = ['ui', 'shell', 'plans', 'clients', 'exercises', 'communication', 'commerce', 'profile'];
+
+export default tseslint.config(
+  { ignores: ['node_modules/', 'dist/', '.cache/', '.expo/', 'coverage/', 'babel.config.js', 'metro.config.js', 'jest.config.js'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser, ...globals.jest } },
+    plugins: { react, 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      react: { version: '19.2' },
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/ignore': ['node_modules'],
+      'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] } },
+    },
+    rules: {
+      ...react.configs.recommended.rules,
+      ...react.configs['jsx-runtime'].rules,
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      'react/prop-types': 'off',
+      'import-x/no-cycle': ['error', { maxDepth: 12, ignoreExternal: true }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-console': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='Logger'] Property[key.name=/^(password|token|otp|email|mobile|phone)$/i]",
+          message: 'Personal data and secrets never reach a log line.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'ScrollView', 'TextInput'],
+              message: 'Use the custom wrapper component from src/ui.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: lowerLayers,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'ScrollView', 'TextInput'],
+              message: 'Use the custom wrapper component from src/ui.',
+            },
+          ],
+          patterns: [
+            {
+              group: screenFolders.flatMap((folder) => [`**/${folder}/**`, `**/${folder}`]),
+              message: 'Foundation, model, catalogues and back end never import the UI or screens.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'e2e/**', 'devserver/**', 'bench/**', 'scripts/**', 'jest.setup.ts'],
+    rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
+  },
+);

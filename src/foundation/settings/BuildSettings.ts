@@ -1,0 +1,83 @@
+/**
+ * Values supplied with the build. Expo inlines `process.env.EXPO_PUBLIC_*` at bundle time, so each variable must be
+ * read by its full literal name. Defaults are placeholders for local development against the stand-in services;
+ * release builds set every value from the environment.
+ */
+export interface BuildSettingsRecord {
+  /** Development build: console logging, developer tools. */
+  readonly isDev: boolean;
+  /** Test build: timers call back at once. */
+  readonly isTest: boolean;
+  /** Offline demo mode: legacy account operations answer from canned replies. */
+  readonly isOfflineMode: boolean;
+  /** The hidden developer dialog (ten taps on the welcome logo) exists only when this is on. */
+  readonly developerTools: boolean;
+  /** Address of the remote configuration service (GET). */
+  readonly configurationUrl: string;
+  /** Base endpoint used until the configuration service names one. */
+  readonly defaultBaseEndpoint: string;
+  /** Host of the legacy HTTP service and its socket channel. */
+  readonly legacyServiceUrl: string;
+  /** API gateway subscription key ("x-subscription-key"). */
+  readonly subscriptionKey: string;
+  /** Cloud function key ("x-functions-key"). */
+  readonly functionsKey: string;
+  /** AES-128 key of the encrypted storage, 22-character Base64 without padding. */
+  readonly storageCipherKey: string;
+  /** AES-128 initialisation vector of the encrypted storage, 22-character Base64 without padding. */
+  readonly storageCipherIv: string;
+  /** OAuth web client id for Google sign-in. */
+  readonly googleWebClientId: string;
+  /** OAuth iOS client id for Google sign-in. */
+  readonly googleIosClientId: string;
+  /** Public web site of the platform (terms, privacy, buy-credits pages live under it). */
+  readonly websiteUrl: string;
+  /** User names (phone numbers or e-mail addresses) of the store-review account. */
+  readonly restrictedUsernames: readonly string[];
+  /** Source revision the build was made from. */
+  readonly commitId: string;
+  /** App version shown to users and sent to the configuration service. */
+  readonly appVersion: string;
+  /** Numeric build number ("versionCode"). */
+  readonly buildNumber: number;
+}
+
+function flag(value: string | undefined, fallback: boolean): boolean {
+  if (value === undefined || value === '') return fallback;
+  return value === '1' || value.toLowerCase() === 'true';
+}
+
+function text(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function list(value: string | undefined, fallback: readonly string[]): readonly string[] {
+  if (value === undefined || value === '') return fallback;
+  return value
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item.length > 0);
+}
+
+const isDevDefault = process.env.NODE_ENV !== 'production';
+
+export const BuildSettings: BuildSettingsRecord = Object.freeze({
+  isDev: flag(process.env.EXPO_PUBLIC_IS_DEV, isDevDefault),
+  isTest: flag(process.env.EXPO_PUBLIC_IS_TEST, false),
+  isOfflineMode: flag(process.env.EXPO_PUBLIC_OFFLINE_MODE, false),
+  developerTools: flag(process.env.EXPO_PUBLIC_DEVELOPER_TOOLS, isDevDefault),
+  configurationUrl: text(process.env.EXPO_PUBLIC_CONFIGURATION_URL, 'http://127.0.0.1:4000/config/api/configuration'),
+  defaultBaseEndpoint: text(process.env.EXPO_PUBLIC_BASE_ENDPOINT, 'http://127.0.0.1:4000'),
+  legacyServiceUrl: text(process.env.EXPO_PUBLIC_LEGACY_SERVICE_URL, 'http://127.0.0.1:4000/legacy'),
+  subscriptionKey: text(process.env.EXPO_PUBLIC_SUBSCRIPTION_KEY, 'local-subscription-key'),
+  functionsKey: text(process.env.EXPO_PUBLIC_FUNCTIONS_KEY, 'local-functions-key'),
+  storageCipherKey: text(process.env.EXPO_PUBLIC_STORAGE_CIPHER_KEY, 'AAECAwQFBgcICQoLDA0ODw'),
+  storageCipherIv: text(process.env.EXPO_PUBLIC_STORAGE_CIPHER_IV, 'DxAREhMUFRYXGBkaGxwdHg'),
+  googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'local-google-web-client-id'),
+  googleIosClientId: text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, 'local-google-ios-client-id'),
+  websiteUrl: text(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://www.kolvane.example'),
+  restrictedUsernames: list(process.env.EXPO_PUBLIC_RESTRICTED_USERNAMES, ['+10000000000']),
+  commitId: text(process.env.EXPO_PUBLIC_COMMIT_ID, 'local'),
+  appVersion: text(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
+  buildNumber: Number.parseInt(text(process.env.EXPO_PUBLIC_BUILD_NUMBER, '1'), 10),
+});
