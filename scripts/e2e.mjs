@@ -1,0 +1,38 @@
+// Browser tests: export the web app, serve it on loopback and run e2e/*.test.ts in Chromium.
+// Writes the counts to .cache/e2e-summary.json for the test summary.
+import fs from 'node:fs';
+import path from 'node:path';
+import { spawn } from 'node:child_process';
+import { cacheDir, root, toolEnv } from './env.mjs';
+import { webBuild } from './web-build.mjs';
+import { serveDist } from './staticServer.mjs';
+
+export async function e2e() {
+  fs.mkdirSync(cacheDir, { recursive: true });
+  const built = await webBuild();
+  if (built !== 0) return { passed: 0, failed: 1 };
+  const { server, url } = await serveDist();
+  const files = fs.readdirSync(path.join(root, 'e2e')).filter((name) => name.endsWith('.test.ts')).map((name) => path.join('e2e', name));
+  const counts = await new Promise((resolve) => {
+    const child = spawn('npx', ['tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', '--test-reporter=tap', '--test-reporter-destination=stdout', `--test-reporter-destination=${path.join(cacheDir, 'e2e.tap')}`, ...files], {
+      cwd: root,
+      env: toolEnv({ APP_URL: url }),
+      stdio: 'inherit',
+    });
+    child.on('exit', () => {
+      const tap = fs.existsSync(path.join(cacheDir, 'e2e.tap')) ? fs.readFileSync(path.join(cacheDir, 'e2e.tap'), 'utf8') : '';
+      const read = (label) => Number(new RegExp(`^# ${label} (\\d+)`, 'm').exec(tap)?.[1] ?? 0);
+      const failed = read('fail') + read('cancelled');
+      resolve({ passed: read('pass'), failed: tap ? failed : 1 });
+    });
+  });
+  server.close();
+  fs.writeFileSync(path.join(cacheDir, 'e2e-summary.json'), JSON.stringify(counts));
+  return counts;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { passed, failed } = await e2e();
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  process.exit(failed === 0 ? 0 : 1);
+}
