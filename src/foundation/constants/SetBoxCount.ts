@@ -1,0 +1,2 @@
+/** Number of set boxes of a repetition-based exercise. */
+export const SetBoxCount = 12;
