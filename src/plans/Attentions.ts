@@ -40,7 +40,12 @@ export const Attentions: readonly AttentionRow[] = [
     'Not suitable for people who have had eye surgery (within the past 2 months)',
     'غير مناسب للأشخاص الذين خضعوا لجراحة العيون (خلال الشهرين الماضيين)',
   ),
-  attention('5f4136b904dbf9004ceff14d', 'نامناسب برای مشکلات لگن', 'Unsuitable for pelvic problems', 'غير مناسب لمشاكل الحوض'),
+  attention(
+    '5f4136b904dbf9004ceff14d',
+    'نامناسب برای مشکلات لگن',
+    'Unsuitable for pelvic problems',
+    'غير مناسب لمشاكل الحوض',
+  ),
   attention(
     '5f40fabf04dbf9004ceff132',
     'نامناسب برای دیسک در مهره های پایینی کمر',
@@ -53,8 +58,18 @@ export const Attentions: readonly AttentionRow[] = [
     'Unsuitable for shoulder ligament problem',
     'غير مناسب لمشكلة أربطة الكتف',
   ),
-  attention('5f4372dd5e04e6004c4d05f3', 'نامناسب برای عارضه فشار خون', 'Unsuitable for hypertension', 'غير مناسب لارتفاع ضغط الدم'),
-  attention('5f411f2204dbf9004ceff13f', 'نامناسب برای مشکل قلبی', 'Unsuitable for heart ailments', 'غير مناسب لأمراض القلب'),
+  attention(
+    '5f4372dd5e04e6004c4d05f3',
+    'نامناسب برای عارضه فشار خون',
+    'Unsuitable for hypertension',
+    'غير مناسب لارتفاع ضغط الدم',
+  ),
+  attention(
+    '5f411f2204dbf9004ceff13f',
+    'نامناسب برای مشکل قلبی',
+    'Unsuitable for heart ailments',
+    'غير مناسب لأمراض القلب',
+  ),
   attention(
     '5f40fa7f04dbf9004ceff131',
     'نامناسب برای ساییدگی مفصل زانو',
@@ -73,6 +88,16 @@ export const Attentions: readonly AttentionRow[] = [
     'Unsuitable for shoulder joint problems',
     'غير مناسب لمشاكل مفصل الكتف',
   ),
-  attention('5f43632a5e04e6004c4d05ef', 'نامناسب برای آسیب دیدگی مچ دست', 'Unsuitable for wrist injuries', 'غير مناسب لإصابات المعصم'),
-  attention('5f4b98fa7e1155004c95735d', 'نامناسب برای مشکلات گردن', 'Unsuitable for neck problems', 'غير مناسب لمشاكل الرقبة'),
+  attention(
+    '5f43632a5e04e6004c4d05ef',
+    'نامناسب برای آسیب دیدگی مچ دست',
+    'Unsuitable for wrist injuries',
+    'غير مناسب لإصابات المعصم',
+  ),
+  attention(
+    '5f4b98fa7e1155004c95735d',
+    'نامناسب برای مشکلات گردن',
+    'Unsuitable for neck problems',
+    'غير مناسب لمشاكل الرقبة',
+  ),
 ];
