@@ -1,0 +1,49 @@
+import type { HttpExchange } from '../http/HttpExchange';
+import { sendJson } from '../http/respond';
+import { applyBehaviour } from './applyBehaviour';
+import { isValidBlobSignature } from './blobSignature';
+import type { CloudDomain } from './CloudDomain';
+import { logRequest } from './logRequest';
+
+const metadataPrefix = 'x-ms-meta-';
+
+function storageError(exchange: HttpExchange, status: number, code: string): void {
+  sendJson(exchange.response, status, { code });
+}
+
+function metadataOf(headers: HttpExchange['headers']): Record<string, string> {
+  const metadata: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (name.startsWith(metadataPrefix) && typeof value === 'string')
+      metadata[name.slice(metadataPrefix.length)] = value;
+  }
+  return metadata;
+}
+
+/** PUT of one block blob to a signed write address: 201 when stored. */
+export async function serveBlob(exchange: HttpExchange, cloud: CloudDomain, secret: Buffer): Promise<void> {
+  const { url, headers, body } = exchange;
+  logRequest(cloud.log, exchange);
+  const behaviour = cloud.behaviours.take('blob');
+  if (await applyBehaviour(exchange.response, behaviour)) return;
+  const signed = isValidBlobSignature(
+    secret,
+    url.pathname,
+    url.searchParams.get('se'),
+    url.searchParams.get('sig'),
+    new Date(),
+  );
+  if (!signed) return storageError(exchange, 403, 'AuthenticationFailed');
+  if (headers['x-ms-blob-type'] !== 'BlockBlob') return storageError(exchange, 400, 'InvalidHeaderValue');
+  const declared = headers['content-length'];
+  if (declared !== undefined && Number(declared) !== body.length) return storageError(exchange, 400, 'InvalidInput');
+  if (body.length > cloud.store.maxBlobBytes) return storageError(exchange, 413, 'RequestBodyTooLarge');
+  const contentType = headers['x-ms-blob-content-type'];
+  cloud.store.blobs.set(url.pathname, {
+    path: url.pathname,
+    bytes: body,
+    contentType: typeof contentType === 'string' ? contentType : undefined,
+    metadata: metadataOf(headers),
+  });
+  sendJson(exchange.response, 201, {}, behaviour?.headers);
+}

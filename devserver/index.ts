@@ -1,0 +1,81 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { CloudDomain } from './cloud/CloudDomain';
+import type { HttpDomain, HttpExchange } from './http/HttpExchange';
+import { BodyTooLargeError, readBody } from './http/readBody';
+import { sendJson } from './http/respond';
+
+export { CloudDomain } from './cloud/CloudDomain';
+export type { Behaviour } from './http/Behaviours';
+export type { LoggedRequest } from './http/RequestLog';
+
+const bodyLimitBytes = 100 * 1024 * 1024;
+
+export interface DevServerOptions {
+  /** Loopback by default; the stand-in never listens beyond this machine unless told to. */
+  readonly host?: string;
+  /** 0 (the default) picks a free port. */
+  readonly port?: number;
+}
+
+/** The running stand-in: one HTTP server, one domain per group of platform services. */
+export interface DevServer {
+  /** The server's address without a trailing slash, e.g. "http://127.0.0.1:40123". */
+  readonly url: string;
+  readonly port: number;
+  readonly cloud: CloudDomain;
+  close(): Promise<void>;
+}
+
+async function dispatch(domains: readonly HttpDomain[], exchange: HttpExchange): Promise<void> {
+  for (const domain of domains) {
+    if (await domain.handle(exchange)) return;
+  }
+  sendJson(exchange.response, 404, { message: `Nothing is served at ${exchange.url.pathname}` });
+}
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const host = options.host ?? '127.0.0.1';
+  const domains: HttpDomain[] = [];
+  const server = createServer((request, response) => {
+    const url = new URL(request.url ?? '/', `http://${request.headers.host ?? host}`);
+    readBody(request, bodyLimitBytes)
+      .then((body) =>
+        dispatch(domains, { method: request.method ?? 'GET', url, headers: request.headers, body, request, response }),
+      )
+      .catch((error: unknown) => {
+        if (response.headersSent) return;
+        const tooLarge = error instanceof BodyTooLargeError;
+        sendJson(response, tooLarge ? 413 : 500, { message: error instanceof Error ? error.message : String(error) });
+      });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  const url = `http://${host}:${port}`;
+  const cloud = new CloudDomain(url);
+  domains.push(cloud);
+  return {
+    url,
+    port,
+    cloud,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? reject(error) : resolve()));
+      }),
+  };
+}
+
+if (require.main === module) {
+  const port = Number.parseInt(process.env.PORT ?? '4000', 10);
+  startDevServer({ port }).then(
+    (devServer) => process.stdout.write(`Stand-in services listening on ${devServer.url}\n`),
+    (error: unknown) => {
+      process.stderr.write(`Stand-in services could not start: ${String(error)}\n`);
+      process.exitCode = 1;
+    },
+  );
+}

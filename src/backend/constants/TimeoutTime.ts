@@ -1,0 +1,2 @@
+/** Time-out of every legacy request and media download, in milliseconds. */
+export const TimeoutTime = 20_000;

@@ -1,0 +1,32 @@
+import { KolvaneErrorCodes as Codes } from '../shared/KolvaneErrorCodes';
+
+/** Server error numbers worth logging when a cloud answer carries them (1021 stands under both of its names). */
+export const collectableErrors: readonly number[] = [
+  Codes.ACCOUNT_UNVERFIED,
+  Codes.EMAIL_UNSET_FOR_ACCOUNT,
+  Codes.MOBILE_UNSET_FOR_ACCOUNT,
+  Codes.EMAIL_ALREADY_VERIFIED,
+  Codes.MOBILE_ALREADY_VERIFIED,
+  Codes.NO_OTP_SET,
+  Codes.USER_UNAUTHORIZED,
+  Codes.INVALID_CURRENCY,
+  Codes.SPORT_NOT_FOUND,
+  Codes.SPORT_NOT_IN_USER_SPORT_LIST,
+  Codes.INVALID_TOKEN,
+  Codes.ROLE_NOT_MATCH,
+  Codes.INCORRECT_PREFFERED_LANGUAGE,
+  Codes.REFRESH_TOKEN_INVALID,
+  Codes.EMAIL_OR_MOBILE_REQUIRED,
+  Codes.INSERTION_ERROR,
+  Codes.NUTRITION_TEMPLATE_EMPTY,
+  Codes.FINANCIAL_PLAN_NOT_FOUND,
+  Codes.FINANCIAL_PLAN_EXPIRED,
+  Codes.UPDATE_ERROR,
+  Codes.LICENCE_NOT_FOUND,
+  Codes.ACTIVE_PLAN_NOT_FOUND,
+  Codes.MANUAL_PAYMENT_NOT_FOUND,
+  Codes.MANUAL_PAYMENT_NOT_PENDING,
+  Codes.PENDING_PLAN_EXISTS,
+  Codes.BODY_PROGRESS_NOT_FOUND,
+  Codes.TRAINING_PLAN_NOT_FOUND,
+];

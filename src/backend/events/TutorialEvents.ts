@@ -1,0 +1,72 @@
+/** Spotlight ids of the tutorial chains; each is a bus event whose data is a `TutorialRequest`. */
+export const TutorialEvents = {
+  profileIconEmptyUser: 'profile-icon-tutorial',
+  notificationIcon: 'notification-icon',
+  exerciseIcon: 'exercise-icon',
+  clientTabIcon: 'client-list-tab-icon',
+  profileIconSetKolvaneId: 'profile-icon-set-kolvane-id',
+  manualPaymentRequestListButton: 'manual-payment-request-list-button',
+  clientListScenePendingPlansTabBar: 'client-list-scene-pending-plans-tab-bar',
+  clientListSceneSentPlansTabBar: 'client-list-scene-sent-plans-tab-bar',
+  addingItemInExerciseScene: 'adding-item-in-exercise-scene',
+  removingItemInExerciseScene: 'removing-item-in-exercise-scene',
+  clientMenuGeneralButton: 'client-menu-general-button',
+  clientMenuProgressButton: 'client-menu-progress-button',
+  clientMenuWorkoutButton: 'client-menu-workout-button',
+  clientMenuNutritionButton: 'client-menu-nutrition-button',
+  clientMenuAnalyseButton: 'client-menu-analyse-button',
+  clientMenuPracticeBackgroundButton: 'client-menu-practice-background-button',
+  clientMenuChatButton: 'client-menu-chat-button',
+  workoutPlanToolbarHistoryButton: 'workout-plan-history-button',
+  workoutPlanToolbarTickButton: 'workout-plan-toolbar-tick-button',
+  workoutPlanTopSessionCard: 'workout-plan-top-session-card',
+  workoutPlanTopSessionDeleteButton: 'workout-plan-top-session-delete-button',
+  workoutPlanTopSessionReplaceButton: 'workout-plan-top-session-replace-button',
+  workoutPlanTopSessionCopyButton: 'workout-plan-top-session-copy-button',
+  workoutPlanAddNewSessionButton: 'workout-plan-add-new-session-button',
+  workoutPlanTotalWeeks: 'workout-plan-total-weeks',
+  workoutPlanTemporarySaveButton: 'workout-plan-temporary-save-button',
+  workoutPlanSendPlanButton: 'workout-plan-send-plan-button',
+  workoutPlanChooseFromTemplateButton: 'workout-plan-choose-from-template-button',
+  workoutPlanSaveAsTemplateButton: 'workout-plan-save-as-template',
+  editSessionAddExerciseButton: 'edit-session-add-exercise-button',
+  editSessionCommentButton: 'edit-session-comment-button',
+  editSessionSupersetButton: 'edit-session-superset-button',
+  editSessionCopyButton: 'edit-session-copy-button',
+  editSessionSwapButton: 'edit-session-swap-button',
+  editSessionDeleteButton: 'edit-session-delete-button',
+  nutritionPlanToolbarHistoryButton: 'nutrition-plan-history-button',
+  nutritionPlanToolbarTickButton: 'nutrition-plan-toolbar-tick-button',
+  nutritionPlanTemporarySaveButton: 'nutrition-plan-temporary-save-button',
+  nutritionPlanSendPlanButton: 'nutrition-plan-send-plan-button',
+  nutritionPlanChooseFromTemplateButton: 'nutrition-plan-choose-from-template-button',
+  nutritionPlanSaveAsTemplateButton: 'nutrition-plan-save-as-template',
+  nutritionPlanTrainerAdviceEditText: 'nutrition-plan-trainer-advice-text',
+  nutritionPlanMealCard: 'nutrition-plan-meal-card',
+  profileChangeImageButton: 'profile-change-image-button',
+  profilePersonalInformationButton: 'personal-information-button',
+  profileChangeKolvaneIdButton: 'profile-kolvane-id-button',
+  profileOverviewButton: 'profile-overview-button',
+  profileMyPlansButton: 'profile-my-plans-button',
+  profilePaymentMethodsButton: 'profile-payment-methods-button',
+  profileMyGymButton: 'profile-my-gym-button',
+  profileStatementButton: 'profile-statement-button',
+  profileSettingsButton: 'profile-settings-button',
+  profileSportsButton: 'profile-sports-button',
+  profileMyExpertiseButton: 'profile-my-expertise-button',
+  manualPaymentDetailClientInfo: 'manual-payment-client-info',
+  manualPaymentDetailFinancialPlanCard: 'manual-payment-financial-plan-card',
+  manualPaymentDetailAttachedImageCard: 'manual-payment-attached-image',
+  manualPaymentDetailAcceptButton: 'manual-payment-detail-accept-button',
+  manualPaymentDetailRefuseButton: 'manual-payment-detail-refuse-button',
+} as const;
+
+export type TutorialEventName = (typeof TutorialEvents)[keyof typeof TutorialEvents];
+
+/**
+ * The data of a spotlight event. The screen that owns the control calls `onComplete(true)` once the user went through
+ * the spotlight, `onComplete(false)` when it could not be shown; called without an argument it counts as shown.
+ */
+export interface TutorialRequest {
+  readonly onComplete: (shown?: boolean) => void;
+}
