@@ -1,0 +1,93 @@
+import { parsePhoneNumberFromString } from 'libphonenumber-js/min';
+import type { CountryCode } from 'libphonenumber-js/min';
+
+import { StatusCodes } from '../../backend/constants/StatusCodes';
+
+/** The message id of every legacy result code: the code's own name. */
+const messageIdByCode: ReadonlyMap<number, string> = new Map(
+  Object.entries(StatusCodes).map(([name, code]) => [code, name]),
+);
+const fallbackMessageId = 'timeout';
+
+const poundsPerKilogram = 2.2;
+const inchesPerCentimetre = 0.3937;
+
+/** Member names that GraphQL reads unquoted; any other name keeps its quotes, which GraphQL then refuses. */
+const graphqlName = /^[_A-Za-z][_0-9A-Za-z]*$/;
+
+type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+
+function writeLiteral(value: JsonValue): string {
+  if (Array.isArray(value)) return `[${value.map(writeLiteral).join(',')}]`;
+  if (value === null || typeof value !== 'object') return JSON.stringify(value);
+  const members = Object.entries(value).map(([name, member]) => {
+    const writtenName = graphqlName.test(name) ? name : JSON.stringify(name);
+    return `${writtenName}:${writeLiteral(member)}`;
+  });
+  return `{${members.join(',')}}`;
+}
+
+function withoutLeading(text: string, prefix: string): string {
+  return text.startsWith(prefix) ? text.slice(prefix.length) : text;
+}
+
+/** Conversions between legacy results, GraphQL text, units, amounts and phone number forms. */
+export class Parser {
+  /** The message id for a legacy result code (number or numeric text); "timeout" for anything unknown. */
+  static convertStatusCodesToString(code: unknown): string {
+    if (typeof code !== 'number' && typeof code !== 'string') return fallbackMessageId;
+    if (typeof code === 'string' && code.trim() === '') return fallbackMessageId;
+    return messageIdByCode.get(Number(code)) ?? fallbackMessageId;
+  }
+
+  /**
+   * A value in the literal syntax of GraphQL input objects: compact JSON with member names unquoted; texts keep
+   * JSON's escapes, so a text can never end its literal early. Fails like JSON on a cycle.
+   */
+  static graphqlStringify(value: unknown): string {
+    const json = JSON.stringify(value);
+    if (json === undefined) return 'null';
+    return writeLiteral(JSON.parse(json) as JsonValue);
+  }
+
+  static convertKgToLbs(kg: number): number {
+    return kg * poundsPerKilogram;
+  }
+
+  static convertLbsToKg(lbs: number): number {
+    return lbs / poundsPerKilogram;
+  }
+
+  static convertCmToInch(cm: number): number {
+    return cm * inchesPerCentimetre;
+  }
+
+  static convertInchToCm(inch: number): number {
+    return inch / inchesPerCentimetre;
+  }
+
+  /** The value's text with a comma between digits wherever a multiple of three digits follows. */
+  static convertNumberToMoneyFormat(value: number | string): string {
+    return String(value).replace(/(\d)(?=(?:\d{3})+(?!\d))/g, '$1,');
+  }
+
+  /** The typed number without "+" and leading zero, and its national significant number when it names a region. */
+  static convertRawPhoneNumberToSignificant(raw: string): string[] {
+    const first = withoutLeading(withoutLeading(raw, '+'), '0');
+    const international = parsePhoneNumberFromString(`+${raw.replace('+', '')}`);
+    const candidates = [first];
+    if (international?.country !== undefined && international.isPossible()) {
+      candidates.push(international.nationalNumber);
+    }
+    return candidates;
+  }
+
+  /** The E.164 form of the first candidate that the region's rules can read; the empty text when none can. */
+  static generateReceptorNumber(raw: string, regionCode: string): string {
+    for (const candidate of Parser.convertRawPhoneNumberToSignificant(raw)) {
+      const parsed = parsePhoneNumberFromString(candidate, regionCode.toUpperCase() as CountryCode);
+      if (parsed !== undefined) return parsed.number;
+    }
+    return '';
+  }
+}
