@@ -1,0 +1,45 @@
+import { translate } from '../../foundation/translation/translate';
+import { DataAccessPoint } from '../store/DataAccessPoint';
+
+import type { CurrencyRecord, RawCurrencyRow } from './CurrencyRecord';
+
+/** The held currency of a reference id; undefined for none, so that callers fall back to the toman. */
+function findCurrency(referenceId: string | null | undefined): CurrencyRecord | undefined {
+  if (referenceId === null || referenceId === undefined) return undefined;
+  return DataAccessPoint.getInstance().getUserState().getCurrencyMap().get(referenceId);
+}
+
+export class CurrencyFactory {
+  static generateObject(raw: RawCurrencyRow): CurrencyRecord {
+    return {
+      referenceId: raw.reference_id,
+      code: raw.code,
+      decimalDigits: raw.decimal_digits,
+      name: raw.name,
+      namePlural: raw.name_plural,
+      rounding: raw.rounding,
+      symbol: raw.symbol,
+      symbolNative: raw.symbol_native,
+      nativeLanguage: raw.native_language,
+    };
+  }
+
+  /**
+   * The sign shown beside a price: the native symbol for users of the currency's own language, the common symbol
+   * otherwise (an English-native currency always shows its common symbol). An unknown currency shows as the toman.
+   */
+  static translateForSymbol(referenceId: string | null | undefined): string {
+    const currency = findCurrency(referenceId);
+    if (currency === undefined) return translate('toman');
+    if (currency.nativeLanguage === 'en') return currency.symbol;
+    const language = DataAccessPoint.getInstance().getUserState().getLanguage();
+    return currency.nativeLanguage === language ? currency.symbolNative : currency.symbol;
+  }
+
+  /** The English name with the native symbol in brackets, as "US Dollar($)"; an unknown currency shows as the toman. */
+  static translateForName(referenceId: string | null | undefined): string {
+    const currency = findCurrency(referenceId);
+    if (currency === undefined) return translate('toman');
+    return currency.symbolNative ? currency.name + '(' + currency.symbolNative + ')' : currency.name;
+  }
+}

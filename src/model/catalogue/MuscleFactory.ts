@@ -1,0 +1,23 @@
+import { BodyPartFilter } from '../../catalogues/BodyPartFilter';
+import { FullBodyId } from '../../foundation/constants/CatalogueIds';
+
+import { LanguageAndTextFactory } from './LanguageAndTextFactory';
+import type { MuscleRecord, RawMuscleRow } from './MuscleRecord';
+
+export class MuscleFactory {
+  static generateMuscleObject(raw: RawMuscleRow): MuscleRecord {
+    return { objectId: raw._id, detail: LanguageAndTextFactory.generateObject(raw.detail) };
+  }
+
+  /**
+   * The record's own id followed by the muscles of its body-part group, if it is one. "Full body" stands for itself
+   * alone, so a full-body filter matches only exercises that name "Full body". Repeats are kept: a group that lists
+   * its own id yields it twice.
+   */
+  static getAllSvgMuscles(muscle: Pick<MuscleRecord, 'objectId'>): string[] {
+    const id = muscle.objectId;
+    if (id === FullBodyId) return [id];
+    const group = BodyPartFilter.find((candidate) => candidate._id.trim() === id.trim());
+    return group === undefined ? [id] : [id, ...group.svgimagemuscles];
+  }
+}

@@ -1,0 +1,15 @@
+import type { LanguageAndText } from './LanguageAndText';
+import { rawMember } from './rawMember';
+import type { RawSportRow, SportRecord } from './SportRecord';
+
+export class SportFactory {
+  /** Sport names are copied as they stand: an empty text stays empty rather than becoming null. */
+  static generate(raw: RawSportRow): SportRecord {
+    const sports = Array.isArray(raw.sports) ? (raw.sports as readonly unknown[]) : [];
+    const data = sports.map((entry) => ({
+      text: rawMember(entry, 'text'),
+      langId: rawMember(entry, 'lang_id'),
+    })) as LanguageAndText;
+    return { id: raw._id, data };
+  }
+}
