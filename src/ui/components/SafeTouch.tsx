@@ -1,0 +1,112 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { MeasureOnSuccessCallback, PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
+import { OfflineEvents } from '../../backend/events/OfflineEvents';
+import { WebSocket } from '../../backend/events/WebSocket';
+import { TimerHelper } from '../../foundation/utils/TimerHelper';
+import { nextFrame } from '../nextFrame';
+
+/** How long a control ignores further taps after one it accepted. */
+export const repeatedTapGuardMs = 500;
+
+/** What the dimming form fades its content to while pressed when the owner names no opacity. */
+const defaultActiveOpacity = 0.2;
+
+export interface SafeTouchProps {
+  onPress?: () => void;
+  onLongPress?: () => void;
+  onPressOut?: () => void;
+  /** Only `false` disables: no handler runs and no event is raised (the press feedback still shows). */
+  enabled?: boolean;
+  hasFeedback?: boolean;
+  isHighlightTouchable?: boolean;
+  activeOpacity?: number;
+  style?: StyleProp<ViewStyle>;
+  /** A short label naming the control's role; it has no effect on behaviour. */
+  purpose?: string;
+  testID?: string;
+  children?: React.ReactNode;
+}
+
+/**
+ * The one touch wrapper of the app. A tap is handled on the next display frame; a repeated tap on the same control
+ * within 500 ms of its last accepted one is dropped (a drawing of the control re-arms it); every accepted press raises
+ * "press-event" on the in-app bus before the owner's handler runs, so that open swipe rows close themselves.
+ */
+export class SafeTouch extends React.PureComponent<SafeTouchProps> {
+  private pressEventIsValid = false;
+  private readonly touchRef = React.createRef<View>();
+
+  override componentDidMount(): void {
+    this.pressEventIsValid = true;
+  }
+
+  override componentDidUpdate(): void {
+    this.pressEventIsValid = true;
+  }
+
+  /** Where the control lies on screen (the tutorial mask spotlights it). */
+  measure(callback: MeasureOnSuccessCallback): void {
+    this.touchRef.current?.measure(callback);
+  }
+
+  private isEnabled(): boolean {
+    return this.props.enabled !== false;
+  }
+
+  private readonly handlePress = async (): Promise<void> => {
+    await nextFrame();
+    if (!this.isEnabled() || !this.pressEventIsValid) return;
+    this.pressEventIsValid = false;
+    TimerHelper.setTimeout(() => {
+      this.pressEventIsValid = true;
+    }, repeatedTapGuardMs);
+    WebSocket.getInstance().emitOfflineEvent(OfflineEvents.onPressEvent, null);
+    this.props.onPress?.();
+  };
+
+  private readonly handleLongPress = async (): Promise<void> => {
+    await nextFrame();
+    if (!this.isEnabled()) return;
+    WebSocket.getInstance().emitOfflineEvent(OfflineEvents.onLongPressEvent, null);
+    this.props.onLongPress?.();
+  };
+
+  private readonly handlePressOut = async (): Promise<void> => {
+    await nextFrame();
+    if (!this.isEnabled()) return;
+    this.props.onPressOut?.();
+  };
+
+  private readonly dimmedStyle = ({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
+    this.props.style,
+    pressed ? { opacity: this.props.activeOpacity ?? defaultActiveOpacity } : null,
+  ];
+
+  override render(): React.ReactNode {
+    const { hasFeedback = true, isHighlightTouchable = false, style, children, testID, purpose } = this.props;
+    const plain = hasFeedback !== true && !isHighlightTouchable;
+    return (
+      <Pressable
+        ref={this.touchRef}
+        testID={testID ?? purpose}
+        style={hasFeedback === true ? this.dimmedStyle : style}
+        onPress={this.handlePress}
+        onLongPress={this.handleLongPress}
+        onPressOut={this.handlePressOut}
+      >
+        {plain ? (
+          <View style={styles.centred} pointerEvents="box-only">
+            {children}
+          </View>
+        ) : (
+          children
+        )}
+      </Pressable>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});
