@@ -1,4 +1,4 @@
-import { BodyPartFilter } from '../../catalogues/BodyPartFilter';
+import { findBodyPartGroup } from '../../catalogues/findBodyPartGroup';
 import { FullBodyId } from '../../foundation/constants/CatalogueIds';
 
 import { LanguageAndTextFactory } from './LanguageAndTextFactory';
@@ -17,7 +17,7 @@ export class MuscleFactory {
   static getAllSvgMuscles(muscle: Pick<MuscleRecord, 'objectId'>): string[] {
     const id = muscle.objectId;
     if (id === FullBodyId) return [id];
-    const group = BodyPartFilter.find((candidate) => candidate._id.trim() === id.trim());
+    const group = findBodyPartGroup(id);
     return group === undefined ? [id] : [id, ...group.svgimagemuscles];
   }
 }
