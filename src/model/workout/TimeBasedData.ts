@@ -1,0 +1,16 @@
+/** The unit of a time-based exercise's duration. */
+export type MinuteTimeUnit = 'second' | 'minute';
+
+/** The time-based part of an exercise's dosage. */
+export interface TimeBasedData {
+  /** Kilometres. */
+  distance: number;
+  /** The exercise measures a distance. */
+  hasDistance: boolean;
+  /** The duration, in `minuteTimeUnit`. */
+  minuteTime: number;
+  minuteTimeUnit: MinuteTimeUnit | string;
+  speed: number;
+  /** For example "Km/hr"; carried as the server sent it. */
+  speedUnit: string | null | undefined;
+}

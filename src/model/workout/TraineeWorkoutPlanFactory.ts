@@ -1,0 +1,399 @@
+import { CalenderHelper } from '../../foundation/calendar/CalenderHelper';
+import { translate } from '../../foundation/translation/translate';
+import { RandomGenerator } from '../../foundation/utils/RandomGenerator';
+import { CommonValidator } from '../../foundation/validation/CommonValidator';
+import type { LanguageAndText } from '../catalogue/LanguageAndText';
+import { LanguageAndTextFactory } from '../catalogue/LanguageAndTextFactory';
+import type { ExerciseTypeInfo } from './ExerciseTypeInfo';
+import type { ExerciseValidity } from './ExerciseValidity';
+import type { PlanExercise } from './PlanExercise';
+import { copyOfList } from './copyOfList';
+import { RawReader, type RawRecord } from './RawReader';
+import type {
+  RawExerciseType,
+  RawLanguageAndTextEntry,
+  RawPlanExercise,
+  RawRepetitionData,
+  RawSuperSetMember,
+  RawTimeBasedData,
+  RawWorkoutPlan,
+  RawWorkoutSession,
+} from './RawWorkoutPlan';
+import { RepetitionSlots } from './RepetitionSlots';
+import type { TimeBasedData } from './TimeBasedData';
+import type { TraineeWorkoutPlan } from './TraineeWorkoutPlan';
+import type { WorkoutSession } from './WorkoutSession';
+
+const valid: ExerciseValidity = { isValid: true, errorMessage: null };
+
+function invalid(messageId: string): ExerciseValidity {
+  return { isValid: false, errorMessage: translate(messageId) };
+}
+
+/** The records of a list, skipping entries that are not records. */
+function recordsOf(value: unknown): RawRecord[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((item) => {
+    const record = RawReader.record(item);
+    return record === undefined ? [] : [record];
+  });
+}
+
+function readTimeBasedData(value: unknown): TimeBasedData | null {
+  const raw = RawReader.record(value);
+  if (raw === undefined) return null;
+  return {
+    distance: RawReader.numericValue(raw.distance),
+    hasDistance: RawReader.booleanOr(raw.has_distance, false),
+    minuteTime: RawReader.numericValue(raw.minute_time),
+    minuteTimeUnit: CommonValidator.isNullOrEmpty(raw.minute_time_unit)
+      ? 'minute'
+      : RawReader.asReceived(raw.minute_time_unit),
+    speed: RawReader.numericValue(raw.speed),
+    speedUnit: RawReader.asReceived<string | null | undefined>(raw.speed_unit),
+  };
+}
+
+function readExerciseType(value: unknown): ExerciseTypeInfo | null {
+  const raw = RawReader.record(value);
+  if (raw === undefined) return null;
+  const repetition = RawReader.record(raw.repetition_Data);
+  const isRepetitionBased = raw.type === 'RepBased' ? true : raw.type === 'TimeBased' ? false : null;
+  return {
+    isRepetitionBased,
+    repetitionData: repetition === undefined ? null : RepetitionSlots.read(repetition),
+    timeBasedData: readTimeBasedData(raw.timebased_Data),
+    repetitionDataUnit:
+      repetition !== undefined && isRepetitionBased === true
+        ? (RawReader.asReceived<string | null | undefined>(repetition.unit) ?? null)
+        : null,
+    hasWeight: RawReader.booleanOr(repetition?.has_weight, false),
+    rm: typeof raw.rm === 'number' && raw.rm !== 0 ? raw.rm : null,
+    trainingSystem: CommonValidator.isNullOrEmpty(raw.training_system)
+      ? null
+      : RawReader.asReceived(raw.training_system),
+  };
+}
+
+function readExercise(raw: RawRecord): PlanExercise {
+  return {
+    objectId: CommonValidator.isNullOrEmpty(raw._id) ? RandomGenerator.generateObjectId() : String(raw._id),
+    exerciseId: RawReader.asReceived(raw.exercise_id),
+    exerciseType: readExerciseType(raw.exercise_type),
+    instructionBodyPart: raw.instruction_bodypart,
+    instructionCategory: raw.instruction_category,
+    isDropSet: RawReader.booleanOr(raw.is_dropset, false),
+    note: RawReader.asReceived(raw.note),
+    equipmentList: RawReader.asReceived(raw.equipment),
+    primaryMuscleList: RawReader.asReceived(raw.first_muscle),
+    secondaryMuscleList: RawReader.asReceived(raw.second_muscle),
+    imageUrl: RawReader.asReceived(raw.image_url),
+    instructionDescriptionList: RawReader.copyOfList(raw.instruction_description),
+    isComplete: RawReader.booleanOr(raw.is_complete, false),
+    isSuperSet: RawReader.booleanOr(raw.is_superset, false),
+    restTimeBetweenSets: CommonValidator.isNullOrEmpty(raw.rest_time_between_sets)
+      ? null
+      : RawReader.numericValue(raw.rest_time_between_sets),
+    superSetExercises: CommonValidator.isEmptyArray(raw.superset_exercises)
+      ? null
+      : TraineeWorkoutPlanFactory.generateExerciseList(raw.superset_exercises),
+    videoUrl: RawReader.asReceived(raw.video_url),
+    exerciseName: LanguageAndTextFactory.generateObject(raw.exercise_name),
+    directInstructionDescriptionList: RawReader.copyOfList(raw.direct_instruction_description),
+    exerciseAttention: RawReader.copyOfList(raw.exercise_attention),
+    directExerciseAttention: RawReader.copyOfList(raw.direct_exercise_attention),
+  };
+}
+
+function readSession(raw: RawRecord): WorkoutSession {
+  return {
+    dayId: RawReader.numericValue(raw.day_id),
+    exercises: TraineeWorkoutPlanFactory.generateExerciseList(raw.exercises),
+    objectId: RawReader.asReceived(raw._id),
+    planComment: RawReader.asReceived(raw.plan_comment),
+    planDescription: RawReader.asReceived(raw.plan_description),
+  };
+}
+
+function writeTimeBasedData(data: TimeBasedData): RawTimeBasedData {
+  return {
+    distance: data.distance,
+    has_distance: data.hasDistance,
+    minute_time: data.minuteTime,
+    minute_time_unit: data.minuteTimeUnit,
+    speed: data.speed,
+    speed_unit: data.speedUnit,
+  };
+}
+
+function writeExerciseType(type: ExerciseTypeInfo | null | undefined): RawExerciseType | null {
+  if (type === null || type === undefined) return null;
+  return {
+    repetition_Data:
+      type.isRepetitionBased === true
+        ? TraineeWorkoutPlanFactory.generateRawRepetitionData(
+            type.repetitionData,
+            type.hasWeight,
+            type.repetitionDataUnit,
+          )
+        : null,
+    timebased_Data:
+      type.isRepetitionBased === false && type.timeBasedData !== null ? writeTimeBasedData(type.timeBasedData) : null,
+    type: type.isRepetitionBased === true ? 'RepBased' : 'TimeBased',
+    rm: type.rm,
+    training_system: type.trainingSystem,
+  };
+}
+
+function writeExercise(exercise: PlanExercise): RawPlanExercise {
+  return {
+    _id: exercise.objectId,
+    exercise_id: exercise.exerciseId,
+    exercise_type: writeExerciseType(exercise.exerciseType),
+    instruction_bodypart: exercise.instructionBodyPart,
+    instruction_description: exercise.instructionDescriptionList,
+    is_dropset: exercise.isDropSet,
+    note: exercise.note,
+    equipment: exercise.equipmentList,
+    first_muscle: exercise.primaryMuscleList,
+    second_muscle: exercise.secondaryMuscleList,
+    image_url: exercise.imageUrl,
+    instruction_category: exercise.instructionCategory,
+    is_complete: exercise.isComplete,
+    is_superset: exercise.isSuperSet,
+    rest_time_between_sets: exercise.restTimeBetweenSets,
+    superset_exercises: CommonValidator.isEmptyArray(exercise.superSetExercises)
+      ? null
+      : TraineeWorkoutPlanFactory.generateRawSuperSetList(exercise.superSetExercises),
+    video_url: exercise.videoUrl,
+    exercise_name: TraineeWorkoutPlanFactory.generateRawLanguageAndText(exercise.exerciseName),
+    final_muscles_img: null,
+    video_type: null,
+    video_webm_file: null,
+    direct_instruction_description: exercise.directInstructionDescriptionList,
+    direct_exercise_attention: exercise.directExerciseAttention,
+    exercise_attention: exercise.exerciseAttention,
+  };
+}
+
+/** The fields of a superset member, in the order the servers expect them. */
+const memberFields = [
+  '_id',
+  'exercise_id',
+  'exercise_type',
+  'instruction_bodypart',
+  'instruction_description',
+  'direct_instruction_description',
+  'note',
+  'equipment',
+  'first_muscle',
+  'second_muscle',
+  'image_url',
+  'instruction_category',
+  'rest_time_between_sets',
+  'exercise_attention',
+  'direct_exercise_attention',
+  'video_url',
+  'exercise_name',
+  'final_muscles_img',
+  'video_type',
+  'video_webm_file',
+] as const satisfies readonly (keyof RawSuperSetMember)[];
+
+function writeSuperSetMember(member: PlanExercise): RawSuperSetMember {
+  const written = writeExercise({ ...member, superSetExercises: null });
+  return Object.fromEntries(memberFields.map((field) => [field, written[field]])) as RawSuperSetMember;
+}
+
+/** A session gets its id the first time it is written and keeps it, so every later save sends the same id. */
+function writeSession(session: WorkoutSession): RawWorkoutSession {
+  if (CommonValidator.isNullOrEmpty(session.objectId)) session.objectId = RandomGenerator.generateObjectId();
+  return {
+    _id: String(session.objectId),
+    exercises: TraineeWorkoutPlanFactory.generateRawExerciseList(session.exercises),
+    day_id: session.dayId,
+    plan_comment: session.planComment ?? '',
+    plan_description: session.planDescription ?? '',
+  };
+}
+
+function isValidDate(date: Date | null): date is Date {
+  return date !== null && !Number.isNaN(date.getTime());
+}
+
+/** Converts workout plans between the servers' records and the app's entities, and clones and checks their parts. */
+export class TraineeWorkoutPlanFactory {
+  /** The plan of a raw record; the blank plan for a missing record. */
+  static generate(raw: unknown): TraineeWorkoutPlan {
+    if (raw === null || raw === undefined) {
+      return {
+        objectId: null,
+        createdDate: null,
+        traineeFinancialPlanId: null,
+        isActive: true,
+        workoutWeeks: null,
+        trainingPlans: [],
+        isDemo: false,
+      };
+    }
+    const record = RawReader.record(raw) ?? {};
+    return {
+      objectId: RawReader.asReceived(record._id),
+      createdDate: CalenderHelper.isoToDate(record.created_date) ?? null,
+      traineeFinancialPlanId: RawReader.asReceived(record.financial_plan_id),
+      isActive: record.is_active !== false,
+      workoutWeeks: RawReader.numericValue(record.workout_weeks),
+      trainingPlans: TraineeWorkoutPlanFactory.generateTrainingPlans(record.training_plans),
+      isDemo: record.is_demo === true,
+    };
+  }
+
+  /** The whole plan in the form `generate` reads, so a plan written and read back comes out unchanged. */
+  static generateRawWorkoutPlan(plan: TraineeWorkoutPlan): RawWorkoutPlan {
+    return {
+      _id: plan.objectId,
+      created_date: isValidDate(plan.createdDate) ? plan.createdDate.toISOString() : null,
+      financial_plan_id: plan.traineeFinancialPlanId,
+      is_active: plan.isActive,
+      workout_weeks: plan.workoutWeeks,
+      training_plans: TraineeWorkoutPlanFactory.generateRawTrainingPlans(plan.trainingPlans),
+      is_demo: plan.isDemo,
+    };
+  }
+
+  /**
+   * The plan after a save, read from the record that was sent. A save request carries no plan id, dates or demo
+   * flag, so those are kept from the plan held before the save.
+   */
+  static rebuildAfterSave(held: TraineeWorkoutPlan, saved: unknown): TraineeWorkoutPlan {
+    return {
+      ...TraineeWorkoutPlanFactory.generate(saved),
+      objectId: held.objectId,
+      createdDate: held.createdDate,
+      isActive: held.isActive,
+      isDemo: held.isDemo,
+    };
+  }
+
+  static generateTrainingPlans(raw: unknown): WorkoutSession[] {
+    return recordsOf(raw).map(readSession);
+  }
+
+  static generateRawTrainingPlans(sessions: WorkoutSession[] | null | undefined): RawWorkoutSession[] {
+    return CommonValidator.isEmptyArray(sessions) ? [] : (sessions as WorkoutSession[]).map(writeSession);
+  }
+
+  static generateExerciseList(raw: unknown): PlanExercise[] {
+    return recordsOf(raw).map(readExercise);
+  }
+
+  static generateRawExerciseList(exercises: readonly PlanExercise[] | null | undefined): RawPlanExercise[] {
+    return (exercises ?? []).map(writeExercise);
+  }
+
+  static generateRawSuperSetList(members: readonly PlanExercise[] | null | undefined): RawSuperSetMember[] {
+    return (members ?? []).map(writeSuperSetMember);
+  }
+
+  static generateRepetitionData(raw: unknown): number[] {
+    return RepetitionSlots.read(raw);
+  }
+
+  static generateRawRepetitionData(
+    slots: readonly number[] | null | undefined,
+    hasWeight: boolean,
+    unit: string | null,
+  ): RawRepetitionData {
+    return RepetitionSlots.write(slots, hasWeight, unit);
+  }
+
+  static getRepetitionText(slots: readonly number[] | null | undefined, unit: string | null | undefined): string {
+    return RepetitionSlots.text(slots, unit);
+  }
+
+  /**
+   * A repetition-based exercise needs a first set; a time-based one a duration, or a duration or a distance when it
+   * measures a distance. An exercise without a dosage counts as time-based without one.
+   */
+  static isValidExercise(exercise: PlanExercise): ExerciseValidity {
+    const type = exercise.exerciseType;
+    if (type?.isRepetitionBased === true) {
+      return (type.repetitionData?.[0] ?? 0) === 0 ? invalid('invalid_exercise_at_least_must_have_one_set') : valid;
+    }
+    const time = type?.timeBasedData ?? null;
+    const hasDistance = time?.hasDistance === true;
+    const noDuration = CommonValidator.isZeroOrEmptyNumber(time?.minuteTime);
+    if (noDuration && (!hasDistance || CommonValidator.isZeroOrEmptyNumber(time?.distance))) {
+      return invalid(hasDistance ? 'exercise_minute_or_distance_must_be_filled' : 'invalid_exercise_empty_minute_time');
+    }
+    return valid;
+  }
+
+  /** A copy under a new id, with every exercise copied together with its superset members. */
+  static cloneTrainingPlan(session: WorkoutSession): WorkoutSession {
+    return {
+      dayId: session.dayId,
+      exercises: (session.exercises ?? []).map((exercise) => TraineeWorkoutPlanFactory.cloneExercise(exercise, true)),
+      objectId: RandomGenerator.generateObjectId(),
+      planComment: session.planComment,
+      planDescription: session.planDescription,
+    };
+  }
+
+  /**
+   * A copy that shares no list with its source, so editing it never changes the source, a template or another
+   * session. It keeps the source's id (a new one only when the source has none). With `superSet` false the copy is a
+   * plain exercise without members; with true it keeps the superset flag and copies the members.
+   */
+  static cloneExercise(source: PlanExercise, superSet = false): PlanExercise {
+    const members = superSet ? (source.superSetExercises ?? []) : [];
+    return {
+      objectId: CommonValidator.isNullOrEmpty(source.objectId) ? RandomGenerator.generateObjectId() : source.objectId,
+      exerciseId: source.exerciseId,
+      exerciseType: TraineeWorkoutPlanFactory.cloneExerciseType(source.exerciseType),
+      instructionBodyPart: source.instructionBodyPart,
+      instructionCategory: source.instructionCategory,
+      isDropSet: source.isDropSet,
+      note: source.note,
+      equipmentList: copyOfList(source.equipmentList),
+      primaryMuscleList: copyOfList(source.primaryMuscleList),
+      secondaryMuscleList: copyOfList(source.secondaryMuscleList),
+      imageUrl: source.imageUrl,
+      instructionDescriptionList: copyOfList(source.instructionDescriptionList),
+      isComplete: source.isComplete,
+      isSuperSet: superSet ? source.isSuperSet : false,
+      restTimeBetweenSets: source.restTimeBetweenSets,
+      superSetExercises: members.map((member) => TraineeWorkoutPlanFactory.cloneExercise(member, false)),
+      videoUrl: source.videoUrl,
+      exerciseName: TraineeWorkoutPlanFactory.cloneLanguageAndText(source.exerciseName),
+      directInstructionDescriptionList: copyOfList(source.directInstructionDescriptionList),
+      exerciseAttention: copyOfList(source.exerciseAttention),
+      directExerciseAttention: copyOfList(source.directExerciseAttention),
+    };
+  }
+
+  /** A dosage that shares neither its set list nor its time-based part with the source. */
+  static cloneExerciseType(source: ExerciseTypeInfo | null | undefined): ExerciseTypeInfo | null {
+    if (source === null || source === undefined) return null;
+    return {
+      isRepetitionBased: source.isRepetitionBased,
+      repetitionData: copyOfList(source.repetitionData),
+      timeBasedData:
+        source.timeBasedData === null || source.timeBasedData === undefined ? null : { ...source.timeBasedData },
+      repetitionDataUnit: source.repetitionDataUnit,
+      hasWeight: source.hasWeight,
+      rm: source.rm,
+      trainingSystem: source.trainingSystem,
+    };
+  }
+
+  /** One raw entry per entry, in order; an empty list for a missing name. */
+  static generateRawLanguageAndText(name: LanguageAndText | null | undefined): RawLanguageAndTextEntry[] {
+    return (name ?? []).map((entry) => ({ lang_id: entry.langId, text: entry.text }));
+  }
+
+  /** A name list whose entries are copies too, so editing a copy's wording leaves the source as it was. */
+  static cloneLanguageAndText(source: LanguageAndText | null | undefined): LanguageAndText {
+    return (source ?? []).map((entry) => ({ ...entry }));
+  }
+}
