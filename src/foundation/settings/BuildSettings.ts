@@ -16,8 +16,14 @@ export interface BuildSettingsRecord {
   readonly configurationUrl: string;
   /** Base endpoint used until the configuration service names one. */
   readonly defaultBaseEndpoint: string;
-  /** Host of the legacy HTTP service and its socket channel. */
+  /** Base address of the API gateway that serves the configuration request. */
+  readonly apiGatewayUrl: string;
+  /** Base address of the development cloud service used in dev mode. */
+  readonly devServiceUrl: string;
+  /** Base address of the legacy HTTP service. */
   readonly legacyServiceUrl: string;
+  /** Address of the legacy socket channel. */
+  readonly legacySocketUrl: string;
   /** API gateway subscription key ("x-subscription-key"). */
   readonly subscriptionKey: string;
   /** Cloud function key ("x-functions-key"). */
@@ -59,6 +65,9 @@ function list(value: string | undefined, fallback: readonly string[]): readonly 
     .filter((item) => item.length > 0);
 }
 
+/** The stand-in services of `npm start` and the tests. */
+const localStandIn = 'http://127.0.0.1:4000';
+
 const isDevDefault = process.env.NODE_ENV !== 'production';
 
 export const BuildSettings: BuildSettingsRecord = Object.freeze({
@@ -66,9 +75,12 @@ export const BuildSettings: BuildSettingsRecord = Object.freeze({
   isTest: flag(process.env.EXPO_PUBLIC_IS_TEST, false),
   isOfflineMode: flag(process.env.EXPO_PUBLIC_OFFLINE_MODE, false),
   developerTools: flag(process.env.EXPO_PUBLIC_DEVELOPER_TOOLS, isDevDefault),
-  configurationUrl: text(process.env.EXPO_PUBLIC_CONFIGURATION_URL, 'http://127.0.0.1:4000/config/api/configuration'),
-  defaultBaseEndpoint: text(process.env.EXPO_PUBLIC_BASE_ENDPOINT, 'http://127.0.0.1:4000'),
-  legacyServiceUrl: text(process.env.EXPO_PUBLIC_LEGACY_SERVICE_URL, 'http://127.0.0.1:4000/legacy'),
+  configurationUrl: text(process.env.EXPO_PUBLIC_CONFIGURATION_URL, `${localStandIn}/config/api/configuration`),
+  defaultBaseEndpoint: text(process.env.EXPO_PUBLIC_BASE_ENDPOINT, localStandIn),
+  apiGatewayUrl: text(process.env.EXPO_PUBLIC_API_GATEWAY_URL, localStandIn),
+  devServiceUrl: text(process.env.EXPO_PUBLIC_DEV_SERVICE_URL, localStandIn),
+  legacyServiceUrl: text(process.env.EXPO_PUBLIC_LEGACY_SERVICE_URL, `${localStandIn}/legacy`),
+  legacySocketUrl: text(process.env.EXPO_PUBLIC_LEGACY_SOCKET_URL, localStandIn),
   subscriptionKey: text(process.env.EXPO_PUBLIC_SUBSCRIPTION_KEY, 'local-subscription-key'),
   functionsKey: text(process.env.EXPO_PUBLIC_FUNCTIONS_KEY, 'local-functions-key'),
   storageCipherKey: text(process.env.EXPO_PUBLIC_STORAGE_CIPHER_KEY, 'AAECAwQFBgcICQoLDA0ODw'),
