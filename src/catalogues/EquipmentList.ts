@@ -23,7 +23,7 @@ export const EquipmentList: readonly EquipmentRow[] = [
     equipment: [
       { lang_id: '594a3f9ce8ee747f44832170', text: 'Box' },
       { lang_id: '594a3fc1e8ee747f44832183', text: 'باکس' },
-      { lang_id: '594a3f9ce8ee747f44832172', text: 'الصندوق' },
+      { lang_id: '594a3f9ce8ee747f44832172', text: 'صندوق القفز' },
     ],
   },
   {
@@ -230,8 +230,8 @@ export const EquipmentList: readonly EquipmentRow[] = [
     _id: '595ded203a200a1de51ed77c',
     equipment: [
       { lang_id: '594a3f9ce8ee747f44832170', text: 'PARALLEL_BARS' },
-      { lang_id: '594a3fc1e8ee747f44832183', text: 'پارالل' },
-      { lang_id: '594a3f9ce8ee747f44832172', text: 'المتوازي' },
+      { lang_id: '594a3fc1e8ee747f44832183', text: 'میله‌های پارالل' },
+      { lang_id: '594a3f9ce8ee747f44832172', text: 'المتوازيان' },
     ],
   },
   {

@@ -230,7 +230,7 @@ export const InstructionList: readonly InstructionRow[] = [
     _id: '5a64ea6eb3257f0a3c3200c5',
     detail: [
       { lang_id: '594a3f9ce8ee747f44832170', text: 'Lead the movement with your elbows.' },
-      { lang_id: '594a3f9ce8ee747f44832172', text: 'قُد الحركة بمرفقيك.' },
+      { lang_id: '594a3f9ce8ee747f44832172', text: 'اجعل مرفقيك يقودان الحركة.' },
       { lang_id: '594a3fc1e8ee747f44832183', text: 'حرکت را با آرنج‌ها هدایت کنید.' },
     ],
   },
@@ -374,7 +374,7 @@ export const InstructionList: readonly InstructionRow[] = [
     _id: '5a64ea6fb3257f0a3c3202d9',
     detail: [
       { lang_id: '594a3f9ce8ee747f44832170', text: 'Do not bounce the weight at the bottom.' },
-      { lang_id: '594a3f9ce8ee747f44832172', text: 'لا ترتدّ بالوزن في أسفل الحركة.' },
+      { lang_id: '594a3f9ce8ee747f44832172', text: 'لا تجعل الوزن يرتد في أسفل الحركة.' },
       { lang_id: '594a3fc1e8ee747f44832183', text: 'وزنه را در پایین حرکت با ضرب برنگردانید.' },
     ],
   },
@@ -406,7 +406,7 @@ export const InstructionList: readonly InstructionRow[] = [
     _id: '5a64ea6fb3257f0a3c320323',
     detail: [
       { lang_id: '594a3f9ce8ee747f44832170', text: 'Warm up with a lighter weight first.' },
-      { lang_id: '594a3f9ce8ee747f44832172', text: 'أحمِ عضلاتك بوزن أخف أولاً.' },
+      { lang_id: '594a3f9ce8ee747f44832172', text: 'قم بالإحماء بوزن أخف أولاً.' },
       { lang_id: '594a3fc1e8ee747f44832183', text: 'ابتدا با وزنه سبک‌تر گرم کنید.' },
     ],
   },
@@ -711,7 +711,7 @@ export const InstructionList: readonly InstructionRow[] = [
     detail: [
       { lang_id: '594a3f9ce8ee747f44832170', text: 'Curl your heels toward your glutes.' },
       { lang_id: '594a3f9ce8ee747f44832172', text: 'اثنِ ساقيك لتقرّب كعبيك من مؤخرتك.' },
-      { lang_id: '594a3fc1e8ee747f44832183', text: 'پاشنه‌ها را به سمت باسن خم کنید.' },
+      { lang_id: '594a3fc1e8ee747f44832183', text: 'زانوها را خم کنید تا پاشنه‌ها به باسن نزدیک شوند.' },
     ],
   },
   {
@@ -798,7 +798,7 @@ export const InstructionList: readonly InstructionRow[] = [
     _id: '5f4a27e4659173004cc4f1f3',
     detail: [
       { lang_id: '594a3f9ce8ee747f44832170', text: 'Curl your spine one vertebra at a time.' },
-      { lang_id: '594a3f9ce8ee747f44832172', text: 'لفّ عمودك الفقري فقرة تلو الأخرى.' },
+      { lang_id: '594a3f9ce8ee747f44832172', text: 'اثنِ عمودك الفقري فقرة تلو الأخرى.' },
       { lang_id: '594a3fc1e8ee747f44832183', text: 'ستون فقرات را مهره به مهره خم کنید.' },
     ],
   },
@@ -806,7 +806,7 @@ export const InstructionList: readonly InstructionRow[] = [
     _id: '5f4b95b97e1155004c957359',
     detail: [
       { lang_id: '594a3f9ce8ee747f44832170', text: 'Rotate from your torso, not your arms.' },
-      { lang_id: '594a3f9ce8ee747f44832172', text: 'دوّر جذعك لا ذراعيك.' },
+      { lang_id: '594a3f9ce8ee747f44832172', text: 'قم بالدوران من جذعك لا من ذراعيك.' },
       { lang_id: '594a3fc1e8ee747f44832183', text: 'از بالاتنه بچرخید، نه از دست‌ها.' },
     ],
   },
@@ -1183,7 +1183,7 @@ export const InstructionList: readonly InstructionRow[] = [
     detail: [
       { lang_id: '594a3f9ce8ee747f44832170', text: 'Roll slowly over the tight area.' },
       { lang_id: '594a3f9ce8ee747f44832172', text: 'تدحرج ببطء فوق المنطقة المشدودة.' },
-      { lang_id: '594a3fc1e8ee747f44832183', text: 'به‌آرامی روی ناحیه گرفته غلت بزنید.' },
+      { lang_id: '594a3fc1e8ee747f44832183', text: 'به‌آرامی روی ناحیه سفت‌شده غلت بزنید.' },
     ],
   },
   {

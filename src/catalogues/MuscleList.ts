@@ -215,7 +215,7 @@ export const MuscleList: readonly MuscleRow[] = [
     detail: [
       { lang_id: '594a3f9ce8ee747f44832170', text: 'Middle Shoulders' },
       { lang_id: '594a3fc1e8ee747f44832183', text: 'سرشانه میانی' },
-      { lang_id: '594a3f9ce8ee747f44832172', text: 'الكتف الجانبي' },
+      { lang_id: '594a3f9ce8ee747f44832172', text: 'الكتف الأوسط' },
     ],
   },
   {

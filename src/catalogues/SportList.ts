@@ -177,7 +177,7 @@ export const SportList: SportRow[] = [
     _id: '596484f7c3f0453e53ad2f03',
     sports: [
       { lang_id: '594a3f9ce8ee747f44832170', text: 'Paragliding' },
-      { lang_id: '594a3f9ce8ee747f44832172', text: 'الطيران الشراعي' },
+      { lang_id: '594a3f9ce8ee747f44832172', text: 'الطيران المظلي' },
       { lang_id: '594a3fc1e8ee747f44832183', text: 'پاراگلایدر' },
     ],
   },
@@ -441,7 +441,7 @@ export const SportList: SportRow[] = [
     _id: '5a5b4bfcb3257f0a3c31d3a1',
     sports: [
       { lang_id: '594a3f9ce8ee747f44832170', text: 'Table footbal' },
-      { lang_id: '594a3f9ce8ee747f44832172', text: 'كرة القدم الطاولة' },
+      { lang_id: '594a3f9ce8ee747f44832172', text: 'كرة قدم الطاولة' },
       { lang_id: '594a3fc1e8ee747f44832183', text: 'فوتبال دستی' },
     ],
   },
@@ -737,7 +737,7 @@ export const SportList: SportRow[] = [
     _id: '5a5b4bfcb3257f0a3c31d3c7',
     sports: [
       { lang_id: '594a3f9ce8ee747f44832170', text: 'Powerlifting' },
-      { lang_id: '594a3f9ce8ee747f44832172', text: 'رفع الأثقال القوي' },
+      { lang_id: '594a3f9ce8ee747f44832172', text: 'رفع القوة' },
       { lang_id: '594a3fc1e8ee747f44832183', text: 'پاورلیفتینگ' },
     ],
   },
