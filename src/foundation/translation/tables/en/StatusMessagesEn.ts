@@ -1,0 +1,37 @@
+import type { MessageGroup } from '../MessageGroup';
+
+/** English texts of error and status messages of the servers. */
+export const StatusMessagesEn = {
+  active_plan_not_found: 'No active plan found.',
+  bad_request: 'Bad request, input is wrong',
+  blocked_by_licence_privacy: 'Not allowed by the trainer.',
+  body_progress_not_found: 'No body progress found for this ID.',
+  cannot_change_trainer_personal_information_after_confirmation:
+    'Cannot change personal information after confirmation',
+  cannot_remove_confirmed_id_card: 'Cannot remove confirmed ID card',
+  cannot_update_verified_sport: 'Cannot update verified sport',
+  create_soap_client_failed: 'Could not reach the payment service. Please try again later.',
+  double_buying: 'This package has already been bought.',
+  duplicate_packet: 'This request has already been sent',
+  financial_plan_not_exists_any_more: 'This package is no longer available.',
+  forbidden: 'Forbidden',
+  internal: 'Something went wrong on the server. Please try again.',
+  invalid_coupon: 'Coupon is expired or does not exist',
+  invalid_file: 'File format not supported',
+  not_found: 'Not found',
+  not_supported: 'Not supported',
+  not_supported_yet: 'Not supported yet',
+  ok: 'OK',
+  policy_blocked: 'This request was rejected by the user.',
+  sent_plan_can_not_be_saved: 'Sent plan cannot be saved temporarily',
+  timeout: 'Cannot request to server, check your connection',
+  trainer_not_found: 'Trainer not found.',
+  training_plan_not_found: 'No training plan found for this ID.',
+  un_equal_payment: 'The amount paid does not match the package price.',
+  unauthorized: 'Access denied',
+  unverified_trainer: 'This action is not available because the trainer profile is not verified',
+  update_error: 'There were errors updating, please try again later.',
+  upload_failed: 'Upload file failed, please try again',
+  verify_failed_invalid_status_code: 'The payment could not be verified. Please contact support.',
+  verify_payment_negative: 'The payment was not completed.',
+} satisfies MessageGroup;
