@@ -1,0 +1,51 @@
+import type { TranslatedGroup } from '../MessageGroup';
+import type { CommunicationMessagesEn } from '../en/CommunicationMessagesEn';
+
+/** Persian texts of conversations, notifications and tutorial videos. */
+export const CommunicationMessagesFa: TranslatedGroup<typeof CommunicationMessagesEn> = {
+  add_new_group_modal_empty_state: 'شاگرد فعالی وجود ندارد',
+  attach_image: 'پیوست تصویر',
+  attach_video: 'پیوست ویدیوی ۱ دقیقه‌ای',
+  cannot_create_group_already_exists: 'گفتگو با این شاگرد از قبل وجود دارد',
+  cannot_sent_one_way_policy: 'در این گفتگو فقط شما می‌توانید پیام بفرستید',
+  chat_delete_message_description: 'این پیام برای همه‌ی افراد این گفتگو حذف می‌شود. ادامه می‌دهید؟',
+  chat_delete_message_title: 'حذف پیام',
+  chat_disconnected: 'اتصال گفتگو قطع شد',
+  chat_edit_text_placeholder: 'پیام متنی',
+  chat_history_loading: 'در حال بارگذاری پیام‌های قبلی ...',
+  chat_load_error: 'خطا در بارگذاری گفتگو!',
+  chat_message_not_supported_yet: 'این پیام پشتیبانی نمی‌شود',
+  chat_no_messages: 'هنوز پیامی وجود ندارد!',
+  chat_reconnecting: 'در حال اتصال دوباره ...',
+  chat_scene_chat_modes_description:
+    'در گفتگوی عادی شما و شاگردتان هر دو می‌توانید پیام بفرستید، اما در گفتگوی یک‌طرفه فقط شما.',
+  chat_scene_chat_modes_title: 'نوع گفتگو',
+  chat_scene_connecting: 'در حال اتصال...',
+  chat_scene_detail_group_policy: 'تنظیمات گفتگو',
+  chat_scene_no_active_or_waiting_plan: 'برنامه‌ی فعالی وجود ندارد',
+  chat_scene_no_plan: 'پکیج فعالی وجود ندارد',
+  chat_scene_normal: 'گفتگوی عادی',
+  chat_scene_one_way: 'گفتگوی یک‌طرفه',
+  chat_scene_requesting_next_page: 'در حال به‌روزرسانی',
+  chat_scene_trainee_detail_is_one_way_description: 'در این حالت فقط مربی می‌تواند برای شاگرد پیام بفرستد',
+  chat_scene_trainee_detail_is_one_way_short_title: 'گفتگوی یک‌طرفه',
+  communication_center_active_clients: 'شاگردان',
+  communication_center_scene_no_group:
+    'هنوز گفتگویی وجود ندارد. برای انتخاب از میان شاگردانتان، دکمه‌ی افزودن گفتگو را بزنید',
+  communication_center_scene_no_sold_plans: 'اینجا با شاگردتان گفتگو کنید',
+  communication_center_scene_search_empty_result: 'نتیجه‌ای برای این جستجو پیدا نشد',
+  communication_center_title: 'مرکز ارتباطات',
+  group_does_not_exists: 'این گفتگو وجود ندارد',
+  message: 'پیام',
+  notification_center_empty_state: 'موردی برای نمایش وجود ندارد',
+  notification_center_scene_loading_next_page: 'در حال بارگذاری اعلان‌های بیشتر...',
+  notification_center_title: 'اعلان‌ها',
+  notification_permission_denied_description:
+    'اعلان‌ها خاموش است و ممکن است پیام‌ها و درخواست‌های پکیج جدید را از دست بدهید. می‌توانید آن را در تنظیمات گوشی روشن کنید.',
+  notification_permission_denied_title: 'اعلان‌ها خاموش است',
+  send: 'ارسال',
+  trainer_scene_connecting: 'در حال اتصال به سرور گفتگو...',
+  tutorial_video_open_link: 'تماشا',
+  tutorial_videos_scene_description: 'ویدیوهای کوتاهی که نشان می‌دهند چطور از کلوانی بیشترین بهره را ببرید',
+  tutorial_videos_scene_title: 'ویدیوهای آموزشی',
+};

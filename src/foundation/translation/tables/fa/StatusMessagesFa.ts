@@ -1,0 +1,37 @@
+import type { TranslatedGroup } from '../MessageGroup';
+import type { StatusMessagesEn } from '../en/StatusMessagesEn';
+
+/** Persian texts of error and status messages of the servers. */
+export const StatusMessagesFa: TranslatedGroup<typeof StatusMessagesEn> = {
+  active_plan_not_found: 'هیچ برنامه‌ی فعالی پیدا نشد.',
+  bad_request: 'درخواست نادرست است؛ اطلاعات وارد شده را بررسی کنید',
+  blocked_by_licence_privacy: 'مربی اجازه‌ی این کار را نداده است.',
+  body_progress_not_found: 'اندازه‌ای با این شناسه پیدا نشد.',
+  cannot_change_trainer_personal_information_after_confirmation: 'پس از تأیید، امکان تغییر اطلاعات شخصی وجود ندارد',
+  cannot_remove_confirmed_id_card: 'کارت شناسایی تأییدشده را نمی‌توان حذف کرد',
+  cannot_update_verified_sport: 'رشته‌ی ورزشی تأییدشده را نمی‌توان ویرایش کرد',
+  create_soap_client_failed: 'ارتباط با درگاه پرداخت برقرار نشد. لطفاً بعداً دوباره تلاش کنید.',
+  double_buying: 'این پکیج قبلاً خریداری شده است.',
+  duplicate_packet: 'این درخواست قبلاً ارسال شده است',
+  financial_plan_not_exists_any_more: 'این پکیج دیگر در دسترس نیست.',
+  forbidden: 'دسترسی مجاز نیست',
+  internal: 'خطایی در سرور رخ داد. لطفاً دوباره تلاش کنید.',
+  invalid_coupon: 'کد تخفیف منقضی شده یا وجود ندارد',
+  invalid_file: 'قالب فایل پشتیبانی نمی‌شود',
+  not_found: 'پیدا نشد',
+  not_supported: 'پشتیبانی نمی‌شود',
+  not_supported_yet: 'هنوز پشتیبانی نمی‌شود',
+  ok: 'تأیید',
+  policy_blocked: 'کاربر این درخواست را رد کرده است.',
+  sent_plan_can_not_be_saved: 'برنامه‌ی ارسال‌شده را نمی‌توان به‌صورت پیش‌نویس ذخیره کرد',
+  timeout: 'ارتباط با سرور برقرار نشد، اتصال اینترنت خود را بررسی کنید',
+  trainer_not_found: 'مربی پیدا نشد.',
+  training_plan_not_found: 'برنامه‌ای با این شناسه پیدا نشد.',
+  un_equal_payment: 'مبلغ پرداختی با قیمت پکیج برابر نیست.',
+  unauthorized: 'دسترسی ندارید',
+  unverified_trainer: 'این کار در دسترس نیست، چون پروفایل مربی هنوز تأیید نشده است',
+  update_error: 'به‌روزرسانی با خطا همراه بود، لطفاً بعداً دوباره تلاش کنید.',
+  upload_failed: 'بارگذاری فایل انجام نشد، لطفاً دوباره تلاش کنید',
+  verify_failed_invalid_status_code: 'پرداخت تأیید نشد. لطفاً با پشتیبانی تماس بگیرید.',
+  verify_payment_negative: 'پرداخت انجام نشد.',
+};
