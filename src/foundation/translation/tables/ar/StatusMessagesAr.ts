@@ -1,0 +1,37 @@
+import type { TranslatedGroup } from '../MessageGroup';
+import type { StatusMessagesEn } from '../en/StatusMessagesEn';
+
+/** Arabic texts of error and status messages of the servers. */
+export const StatusMessagesAr: TranslatedGroup<typeof StatusMessagesEn> = {
+  active_plan_not_found: 'لم يتم العثور على برنامج نشط.',
+  bad_request: 'طلب غير صالح، البيانات المدخلة غير صحيحة',
+  blocked_by_licence_privacy: 'لم يسمح المدرب بذلك.',
+  body_progress_not_found: 'لم يتم العثور على قياسات بهذا المعرّف.',
+  cannot_change_trainer_personal_information_after_confirmation: 'لا يمكن تغيير المعلومات الشخصية بعد التوثيق',
+  cannot_remove_confirmed_id_card: 'لا يمكن حذف بطاقة الهوية الموثّقة',
+  cannot_update_verified_sport: 'لا يمكن تعديل الرياضة الموثّقة',
+  create_soap_client_failed: 'تعذّر الاتصال بخدمة الدفع. يرجى المحاولة لاحقاً.',
+  double_buying: 'تم شراء هذه الباقة مسبقاً.',
+  duplicate_packet: 'تم إرسال هذا الطلب مسبقاً',
+  financial_plan_not_exists_any_more: 'هذه الباقة لم تعد متاحة.',
+  forbidden: 'غير مسموح',
+  internal: 'حدث خطأ في الخادم. يرجى المحاولة مرة أخرى.',
+  invalid_coupon: 'رمز القسيمة منتهي الصلاحية أو غير موجود',
+  invalid_file: 'صيغة الملف غير مدعومة',
+  not_found: 'غير موجود',
+  not_supported: 'غير مدعوم',
+  not_supported_yet: 'غير مدعوم بعد',
+  ok: 'حسناً',
+  policy_blocked: 'رفض المستخدم هذا الطلب.',
+  sent_plan_can_not_be_saved: 'لا يمكن حفظ البرنامج المرسَل كمسودة',
+  timeout: 'تعذّر الاتصال بالخادم، تحقق من اتصالك',
+  trainer_not_found: 'لم يتم العثور على المدرب.',
+  training_plan_not_found: 'لم يتم العثور على برنامج بهذا المعرّف.',
+  un_equal_payment: 'المبلغ المدفوع لا يطابق سعر الباقة.',
+  unauthorized: 'تم رفض الوصول',
+  unverified_trainer: 'هذا الإجراء غير متاح لأن الملف الشخصي للمدرب غير موثّق',
+  update_error: 'حدثت أخطاء أثناء التحديث، يرجى المحاولة لاحقاً.',
+  upload_failed: 'فشل رفع الملف، يرجى المحاولة مرة أخرى',
+  verify_failed_invalid_status_code: 'تعذّر التحقق من الدفع. يرجى التواصل مع الدعم.',
+  verify_payment_negative: 'لم تكتمل عملية الدفع.',
+};
