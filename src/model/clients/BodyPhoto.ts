@@ -1,0 +1,6 @@
+/** One progress photo of a client. */
+export interface BodyPhoto {
+  readonly url: string;
+  readonly date: Date | undefined;
+  readonly objectId: string | undefined;
+}

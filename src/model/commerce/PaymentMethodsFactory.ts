@@ -1,0 +1,46 @@
+import { RandomGenerator } from '../../foundation/utils/RandomGenerator';
+import { CommonValidator } from '../../foundation/validation/CommonValidator';
+import type { PaymentMethod, RawPaymentMethod } from './PaymentMethod';
+
+function filledFields(method: PaymentMethod): boolean[] {
+  return [method.methodTitle, method.methodDescription, method.methodCurrency].map(
+    (value) => !CommonValidator.isNullOrEmpty(value),
+  );
+}
+
+/** Converts the trainer's payment methods from and to the server's form. */
+export class PaymentMethodsFactory {
+  static generateParsedObject(raw: RawPaymentMethod): PaymentMethod {
+    return {
+      methodDescription: raw.method_description as string | undefined,
+      methodTitle: raw.method_title as string | undefined,
+      methodCurrency: raw.method_currency as string | undefined,
+      localAssignedObjectId: RandomGenerator.generateObjectId(),
+    };
+  }
+
+  static generateRawObject(method: PaymentMethod): RawPaymentMethod {
+    return {
+      method_description: method.methodDescription,
+      method_title: method.methodTitle,
+      method_currency: method.methodCurrency,
+    };
+  }
+
+  static clone(method: PaymentMethod): PaymentMethod {
+    return { ...method };
+  }
+
+  static isEmpty(method: PaymentMethod): boolean {
+    return filledFields(method).every((filled) => !filled);
+  }
+
+  /** Title, description and currency all filled: the payment-method form saves only then. */
+  static isComplete(method: PaymentMethod): boolean {
+    return filledFields(method).every((filled) => filled);
+  }
+
+  static keyExtractor(method: PaymentMethod): string {
+    return method.localAssignedObjectId;
+  }
+}

@@ -1,0 +1,122 @@
+import { ConfigProvider } from '../../backend/config/ConfigProvider';
+import { FeatureNames } from '../../backend/shared/FeatureNames';
+import { Logger } from '../../foundation/logging/Logger';
+import { CommonValidator } from '../../foundation/validation/CommonValidator';
+import type { LanguageAndText } from '../catalogue/LanguageAndText';
+import { LanguageAndTextFactory } from '../catalogue/LanguageAndTextFactory';
+import { RawFields } from '../clients/RawFields';
+import { StoreLink } from '../clients/StoreLink';
+import { RawReader, type RawRecord } from '../workout/RawReader';
+import { evaluateSeenCondition } from './SeenCondition';
+
+export interface NotificationLink {
+  readonly langId: string;
+  readonly text: string;
+}
+
+function withDefault(value: unknown, fallback: string): string {
+  return CommonValidator.isNullOrEmpty(value) ? fallback : (value as string);
+}
+
+/** The parameters of a notification's action; a text that does not parse as a JSON record leaves none. */
+function actionParamsOf(value: unknown): Readonly<Record<string, unknown>> | undefined {
+  if (CommonValidator.isNullOrEmpty(value)) return undefined;
+  try {
+    return RawReader.record(JSON.parse(value as string));
+  } catch (error) {
+    Logger.error(error, 'Notification action_params cannot be parsed');
+    return undefined;
+  }
+}
+
+function linksOf(value: unknown): NotificationLink[] | undefined {
+  return RawFields.listOrAbsent(value)?.map((element) => {
+    const entry = RawReader.record(element) ?? {};
+    return { langId: entry.lang_id as string, text: entry.text as string };
+  });
+}
+
+/**
+ * One in-app notification. Its action (`actionName`, a route name, with `actionParams`) is chosen by the server and
+ * kept as data here; the screens that act on it open only the routes they allow.
+ */
+export class Notification {
+  objectId: string | undefined;
+  title: LanguageAndText | undefined;
+  description: LanguageAndText | undefined;
+  imageUrl: string | undefined;
+  /** An icon of the app's icon font, drawn in place of a picture. */
+  faIcon: string | undefined;
+  actionName: string | undefined;
+  actionParams: Readonly<Record<string, unknown>> | undefined;
+  isSeenEventMode: string | undefined;
+  isSeenEventCondition: string | undefined;
+  isSeen = true;
+  userId: string | undefined;
+  userRole: string | undefined;
+  seenMode: string | undefined;
+  link: NotificationLink[] | undefined;
+  date: Date | undefined;
+
+  constructor(raw: RawRecord | null | undefined) {
+    if (raw === undefined || raw === null) {
+      Logger.error({ message: 'Object cannot be empty in notifivation constructor' });
+      return;
+    }
+    this.objectId = raw._id as string | undefined;
+    this.title = LanguageAndTextFactory.generateObject(raw.title);
+    this.description = LanguageAndTextFactory.generateObject(raw.description);
+    this.imageUrl = RawFields.orAbsent(raw.image_url);
+    this.faIcon = RawFields.orAbsent(raw.fa_icon);
+    this.actionName = RawFields.orAbsent(raw.action_name);
+    this.actionParams = actionParamsOf(raw.action_params);
+    this.isSeenEventMode = withDefault(raw.is_seen_event_mode, 'click');
+    this.isSeenEventCondition = RawFields.orAbsent(raw.is_seen_event_condition);
+    this.isSeen = RawFields.truthy(raw.is_seen);
+    this.userId = RawFields.orAbsent(raw.user_id);
+    this.userRole = withDefault(raw.user_role, 'Admin');
+    this.seenMode = withDefault(raw.seen_mode, 'fade');
+    this.link = linksOf(raw.link);
+    this.date = RawFields.date(raw.date);
+  }
+
+  static keyExtractor(notification: Notification): string {
+    return String(notification.objectId);
+  }
+
+  /** Undated notifications first (a new one before all held ones), then newest first. */
+  static sortComparator(a: Notification, b: Notification): number {
+    if (a.date === undefined) return -1;
+    return b.date !== undefined && a.date.getTime() > b.date.getTime() ? -1 : 1;
+  }
+
+  getIsSeen(): boolean {
+    if (ConfigProvider.instance.isFeatureEnabled(FeatureNames.USE_CLOUD_SERVICE)) return this.isSeen;
+    if (this.isSeenEventMode === 'click') {
+      if (this.date === undefined) return true;
+      const lastSeen = StoreLink.userState()?.getNotificationLastSeenTimestamp();
+      return lastSeen !== undefined && lastSeen > this.date.getTime();
+    }
+    return this.conditionSaysSeen();
+  }
+
+  isVisible(): boolean {
+    return true;
+  }
+
+  /** Not seen exactly when the condition yields false; a condition outside the form is logged and counts as seen. */
+  private conditionSaysSeen(): boolean {
+    const condition = this.isSeenEventCondition;
+    if (condition === undefined) return true;
+    try {
+      const records = {
+        user: StoreLink.userState()?.getSeenConditionFields() ?? {},
+        profile: StoreLink.profileState()?.state ?? {},
+      };
+      return evaluateSeenCondition(condition, records) !== false;
+    } catch (error) {
+      Logger.error(error, 'Notification seen condition cannot be evaluated: ' + String(this.objectId));
+      return true;
+    }
+  }
+}
