@@ -416,8 +416,8 @@ export const TrainingSystems: readonly TrainingSystemRow[] = [
     ],
     text: [
       { lang_id: '594a3f9ce8ee747f44832170', text: 'Rest-pause Strength' },
-      { lang_id: '594a3fc1e8ee747f44832183', text: 'استراحت-مکث قدرتی' },
-      { lang_id: '594a3f9ce8ee747f44832172', text: 'الراحة والتوقف للقوة' },
+      { lang_id: '594a3fc1e8ee747f44832183', text: 'رست‌پاز قدرتی' },
+      { lang_id: '594a3f9ce8ee747f44832172', text: 'التوقف المؤقت للقوة' },
     ],
   },
   {
