@@ -1,0 +1,38 @@
+import { changeLanguage } from './changeLanguage';
+import { firstThreeToString } from './firstThreeToString';
+import { getWordSymbol } from './getWordSymbol';
+
+afterEach(() => changeLanguage('en'));
+
+describe('firstThreeToString', () => {
+  test.each([
+    [['Chest'], 'Chest'],
+    [['Chest', 'Back'], 'Chest, Back'],
+    [['Chest', 'Back', 'Legs'], 'Chest, Back, Legs'],
+    [['Chest', 'Back', 'Legs', 'Arms', 'Abs'], 'Chest, Back, Legs, ...'],
+    [[], 'Select'],
+    [null, 'Select'],
+  ])('%p', (items, expected) => {
+    expect(firstThreeToString(items)).toBe(expected);
+  });
+
+  test('an empty list reads the prompt of the interface language', () => {
+    changeLanguage('ar');
+    expect(firstThreeToString([])).toBe('اختر');
+  });
+});
+
+describe('getWordSymbol', () => {
+  test.each([
+    ['iron gym', 'IG'],
+    ['  golds  ', 'G'],
+    ['iron  gym', 'I'],
+    ['iron gym club', 'IG'],
+    ['باشگاه المپیک', 'با'],
+    ['null', ''],
+    ['   ', ''],
+    [undefined, ''],
+  ])('%p', (name, expected) => {
+    expect(getWordSymbol(name)).toBe(expected);
+  });
+});
