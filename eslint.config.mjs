@@ -25,8 +25,6 @@ export default tseslint.config(
     rules: {
       ...react.configs.recommended.rules,
       ...react.configs['jsx-runtime'].rules,
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
       'react/prop-types': 'off',
       'import-x/no-cycle': ['error', { maxDepth: 12, ignoreExternal: true }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
@@ -39,6 +37,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Hooks live in components and in files named after a hook; elsewhere `X.use(…)` is an ordinary method.
+    files: ['**/*.tsx', '**/use[A-Z]*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'warn' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
