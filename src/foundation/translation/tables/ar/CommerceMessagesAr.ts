@@ -175,7 +175,7 @@ export const CommerceMessagesAr: TranslatedGroup<typeof CommerceMessagesEn> = {
   wallet_scene_membership_tab_expire_time_title: 'تنتهي صلاحية $arg1 باقة في',
   wallet_scene_no_active_plan_exists: 'ليس لديك عضوية نشطة',
   wallet_scene_no_time_limitation_exists: 'بلا حد زمني',
-  wallet_scene_show_total_sent_plans: 'إظهار عدد البرامج المرسَلة للمتدربين',
+  wallet_scene_show_total_sent_plans: 'إظهار عدد البرامج التي أرسلتها للمتدربين',
   wallet_scene_sold_plans_main_parent_title: 'البرامج المرسَلة',
   wallet_scene_sold_plans_tab: 'الباقات المباعة',
   wallet_scene_title: 'المحفظة',

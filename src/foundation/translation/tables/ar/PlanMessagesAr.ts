@@ -71,7 +71,7 @@ export const PlanMessagesAr: TranslatedGroup<typeof PlanMessagesEn> = {
   select_duration_description: 'المدة الإجمالية بالدقائق',
   select_from_templates: 'اختر قالباً',
   select_rest_time_description: 'وقت الراحة بين المجموعات بالثواني',
-  select_speed_description: 'السرعة الإجمالية بالكيلومتر في الساعة',
+  select_speed_description: 'السرعة بالكيلومتر في الساعة',
   select_workout_template: 'اختر قالباً تدريبياً',
   select_workout_template_description: 'ستتم إضافة هذا القالب إلى البرنامج التدريبي الحالي',
   select_your_workout_duration: 'كم أسبوعاً يستمر هذا البرنامج؟',

@@ -178,7 +178,7 @@ export const CommerceMessagesEn = {
   wallet_scene_membership_tab_expire_time_title: '$arg1 package will expire in',
   wallet_scene_no_active_plan_exists: 'You have no active membership',
   wallet_scene_no_time_limitation_exists: 'No time limit',
-  wallet_scene_show_total_sent_plans: 'Show the number of sent plans to clients',
+  wallet_scene_show_total_sent_plans: 'Show clients how many plans I have sent',
   wallet_scene_sold_plans_main_parent_title: 'Sent plans',
   wallet_scene_sold_plans_tab: 'Sold packages',
   wallet_scene_title: 'Wallet',

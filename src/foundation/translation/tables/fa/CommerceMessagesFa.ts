@@ -177,7 +177,7 @@ export const CommerceMessagesFa: TranslatedGroup<typeof CommerceMessagesEn> = {
   wallet_scene_membership_tab_expire_time_title: 'انقضای $arg1 پکیج در تاریخ',
   wallet_scene_no_active_plan_exists: 'عضویت فعالی ندارید',
   wallet_scene_no_time_limitation_exists: 'بدون محدودیت زمانی',
-  wallet_scene_show_total_sent_plans: 'نمایش تعداد برنامه‌های ارسال‌شده به شاگردان',
+  wallet_scene_show_total_sent_plans: 'تعداد برنامه‌هایی که فرستاده‌ام به شاگردان نشان داده شود',
   wallet_scene_sold_plans_main_parent_title: 'برنامه‌های ارسال‌شده',
   wallet_scene_sold_plans_tab: 'پکیج‌های فروخته‌شده',
   wallet_scene_title: 'کیف پول',

@@ -10,7 +10,7 @@ export const GeneralMessagesFa: TranslatedGroup<typeof GeneralMessagesEn> = {
   add_photo: '',
   add_value: 'افزودن مقدار',
   all: 'همه',
-  any_unsaved_changes_will_be_lost: 'تغییرات ذخیره نشده است\nآیا مطمئن هستید که می‌خواهید خارج شوید؟',
+  any_unsaved_changes_will_be_lost: 'تغییرات ذخیره نشده‌اند\nآیا مطمئن هستید که می‌خواهید خارج شوید؟',
   ar: 'العربية',
   button_edit_text_search_here: 'عبارت مورد نظر را اینجا بنویسید',
   button_introduction_description: 'برای ادامه اینجا را بزنید',

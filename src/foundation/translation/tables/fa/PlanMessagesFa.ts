@@ -71,7 +71,7 @@ export const PlanMessagesFa: TranslatedGroup<typeof PlanMessagesEn> = {
   select_duration_description: 'کل مدت به دقیقه',
   select_from_templates: 'انتخاب قالب',
   select_rest_time_description: 'زمان استراحت بین ست‌ها به ثانیه',
-  select_speed_description: 'سرعت کل به کیلومتر بر ساعت',
+  select_speed_description: 'سرعت به کیلومتر بر ساعت',
   select_workout_template: 'انتخاب قالب تمرینی',
   select_workout_template_description: 'این قالب به برنامه‌ی تمرینی فعلی اضافه می‌شود',
   select_your_workout_duration: 'این برنامه چند هفته است؟',

@@ -4,7 +4,7 @@ import type { StatusMessagesEn } from '../en/StatusMessagesEn';
 /** Persian texts of error and status messages of the servers. */
 export const StatusMessagesFa: TranslatedGroup<typeof StatusMessagesEn> = {
   active_plan_not_found: 'هیچ برنامه‌ی فعالی پیدا نشد.',
-  bad_request: 'درخواست نادرست است؛ اطلاعات وارد شده را بررسی کنید',
+  bad_request: 'درخواست نادرست است؛ اطلاعات واردشده را بررسی کنید',
   blocked_by_licence_privacy: 'مربی اجازه‌ی این کار را نداده است.',
   body_progress_not_found: 'اندازه‌ای با این شناسه پیدا نشد.',
   cannot_change_trainer_personal_information_after_confirmation: 'پس از تأیید، امکان تغییر اطلاعات شخصی وجود ندارد',
