@@ -1,0 +1,19 @@
+import Module from 'node:module';
+
+/**
+ * Plain Node cannot load the phone platform's modules, which the logger reaches through the build flags. The benches
+ * need none of their behaviour, so these stand-ins answer for them; import this module before any bench.
+ */
+const stubs: Readonly<Record<string, unknown>> = {
+  'react-native': {
+    Platform: { OS: 'web', Version: 0, select: <T>(choices: { default?: T }) => choices.default },
+    Dimensions: { get: () => ({ width: 360, height: 640, scale: 1, fontScale: 1 }) },
+  },
+  'expo-constants': { __esModule: true, default: { expoConfig: null } },
+};
+
+type Load = (request: string, parent: unknown, isMain: boolean) => unknown;
+const loader = Module as unknown as { _load: Load };
+const load = loader._load;
+loader._load = (request, parent, isMain) =>
+  Object.prototype.hasOwnProperty.call(stubs, request) ? stubs[request] : load(request, parent, isMain);

@@ -1,0 +1,15 @@
+import './platformStubs';
+
+import { type Bench, formatBenchTable } from './BenchTable';
+import { MapArrayBench } from './MapArrayBench';
+
+/** Every bench of the project; add new ones here. */
+const benches: readonly Bench[] = [MapArrayBench];
+
+let failed = false;
+for (const bench of benches) {
+  const table = bench.run();
+  process.stdout.write(formatBenchTable(table) + '\n\n');
+  if (!table.passed) failed = true;
+}
+process.exitCode = failed ? 1 : 0;
