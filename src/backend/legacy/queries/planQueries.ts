@@ -1,0 +1,123 @@
+import { CommonValidator } from '../../../foundation/validation/CommonValidator';
+import { QueryFields } from './QueryFields';
+import { legacyMutation, legacyQuery, QueryValues as V, type WrittenValue } from './QueryValues';
+
+const status = 'statusCode';
+
+/** Raw sessions of a workout plan or template, as the plan factories write them. */
+type RawSessions = readonly unknown[];
+
+const mealNames = [
+  'breakfast',
+  'snack_after_breakfast',
+  'lunch',
+  'snack_after_lunch',
+  'dinner',
+  'snack_after_dinner',
+  'before_exercise',
+  'after_exercise',
+  'supplement',
+] as const;
+
+type MealTexts = { readonly [meal in (typeof mealNames)[number]]?: string | null };
+
+export interface RawNutritionPlanInput extends MealTexts {
+  readonly plan_name?: string | null;
+  readonly comment?: string | null;
+  readonly trainee_id: string;
+  readonly financial_plan_id: string;
+  readonly send_to_trainee_if_possible: boolean;
+}
+
+export interface RawNutritionTemplateInput extends MealTexts {
+  readonly plan_name?: string | null;
+  readonly comment?: string | null;
+  readonly note?: string | null;
+}
+
+/** A plan text, or the empty text when there is none. */
+const planText = (value: string | null | undefined): WrittenValue =>
+  V.literal(CommonValidator.isNullOrEmpty(value) ? '' : value);
+
+const mealArguments = (plan: MealTexts): Record<string, WrittenValue> =>
+  Object.fromEntries(mealNames.map((meal) => [meal, planText(plan[meal])]));
+
+export const planQueries = {
+  generateGetTrainerWorkoutPlanQuery: (soldPackageId: string) =>
+    legacyQuery(
+      'getTrainerWorkoutPlan',
+      { financialPlanObjectId: V.text(soldPackageId) },
+      `${status} ${QueryFields.traineeWorkoutPlanRes}`,
+    ),
+
+  generateSaveAndSendTraineeWorkoutPlanBody: (input: {
+    financial_plan_id: string;
+    workout_weeks: number;
+    training_plans: RawSessions;
+  }) =>
+    legacyMutation(
+      'saveAndSendTraineeWorkoutPlan',
+      {
+        financial_plan_id: V.text(input.financial_plan_id),
+        workout_weeks: V.numberOrFlag(input.workout_weeks),
+        training_plans: V.literal(input.training_plans),
+      },
+      status,
+    ),
+
+  saveWithoutSendingMutations: (input: { traineeFinancialPlanId: string; trainingPlans: RawSessions }) =>
+    legacyMutation(
+      'saveWithoutSending',
+      {
+        trainee_financial_plan_id: V.text(input.traineeFinancialPlanId),
+        training_plans: V.literal(input.trainingPlans),
+      },
+      `${status} ${QueryFields.traineeWorkoutPlanRes}`,
+    ),
+
+  generateGetWorkoutPlanTemplatesQuery: () =>
+    legacyQuery('getWorkoutPlanTemplates', null, `${status} ${QueryFields.workoutPlanTemplateRes}`),
+
+  generateSaveWorkoutPlanTemplateBody: (input: { template_name: string; training_plans: RawSessions }) =>
+    legacyMutation(
+      'saveWorkoutPlanTemplate',
+      { template_name: V.text(input.template_name), training_plans: V.literal(input.training_plans) },
+      `${status} ${QueryFields.workoutPlanTemplateRes}`,
+    ),
+
+  generateGetClientTraineeNutritionPlanQuery: (input: { financialPlanObjectId: string; traineeId: string }) =>
+    legacyQuery(
+      'getClientTraineeNutritionPlan',
+      { financialPlanObjectId: V.text(input.financialPlanObjectId), traineeId: V.text(input.traineeId) },
+      `${status} ${QueryFields.traineeNutritionPlanRes}`,
+    ),
+
+  generateSaveAndSendNutritionPlanBody: (plan: RawNutritionPlanInput) =>
+    legacyMutation(
+      'saveAndSendNutrition',
+      {
+        plan_name: planText(plan.plan_name),
+        comment: planText(plan.comment),
+        trainee_id: V.text(plan.trainee_id),
+        financial_plan_id: V.text(plan.financial_plan_id),
+        ...mealArguments(plan),
+        send_to_trainee_if_possible: V.numberOrFlag(plan.send_to_trainee_if_possible),
+      },
+      `${status} ${QueryFields.traineeNutritionPlanRes}`,
+    ),
+
+  generateGetNutritionTemplateQuery: () =>
+    legacyQuery('getNutritionTemplates', null, `${status} ${QueryFields.nutritionPlanRes}`),
+
+  generateSaveNewNutritionPlanTemplateBody: (template: RawNutritionTemplateInput) =>
+    legacyMutation(
+      'saveNewNutritionPlanTemplate',
+      {
+        plan_name: planText(template.plan_name),
+        comment: planText(template.comment),
+        note: planText(template.note),
+        ...mealArguments(template),
+      },
+      `${status} ${QueryFields.nutritionPlanRes}`,
+    ),
+};
