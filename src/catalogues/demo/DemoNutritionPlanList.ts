@@ -31,14 +31,22 @@ const englishMeals: DemoMeals = {
     'Green salad with a spoon of olive oil',
     'Total: 620 kcal, protein 48 g, carbohydrates 60 g, fat 18 g',
   ),
-  snack_after_lunch: lines('1 cup of plain yoghurt', '1 banana', 'Total: 230 kcal, protein 10 g, carbohydrates 38 g, fat 4 g'),
+  snack_after_lunch: lines(
+    '1 cup of plain yoghurt',
+    '1 banana',
+    'Total: 230 kcal, protein 10 g, carbohydrates 38 g, fat 4 g',
+  ),
   dinner: lines(
     '150 g baked fish',
     '200 g steamed vegetables',
     '1 medium baked potato',
     'Total: 480 kcal, protein 38 g, carbohydrates 45 g, fat 12 g',
   ),
-  snack_after_dinner: lines('100 g cottage cheese', '1 cup of herbal tea', 'Total: 110 kcal, protein 12 g, carbohydrates 4 g, fat 4 g'),
+  snack_after_dinner: lines(
+    '100 g cottage cheese',
+    '1 cup of herbal tea',
+    'Total: 110 kcal, protein 12 g, carbohydrates 4 g, fat 4 g',
+  ),
   comment: '',
   end_date: '2217-10-23T04:41:48.388-07:00',
   modified_date: '2017-10-23T04:42:00.008-07:00',
@@ -46,7 +54,10 @@ const englishMeals: DemoMeals = {
 
 const persianMeals: DemoMeals = {
   plan_name: 'برنامه غذایی شروع سبک',
-  breakfast: lines('دو عدد تخم مرغ آب‌پز، یک لیوان شیر کم‌چرب، چند عدد گردو', '• نان سنگک یا نان جو به اندازه دو کف دست، به‌طور مساوی'),
+  breakfast: lines(
+    'دو عدد تخم مرغ آب‌پز، یک لیوان شیر کم‌چرب، چند عدد گردو',
+    '• نان سنگک یا نان جو به اندازه دو کف دست، به‌طور مساوی',
+  ),
   snack_after_breakfast: 'یک عدد سیب و ده عدد بادام',
   lunch: lines(
     'شنبه: سینه مرغ کبابی با برنج قهوه‌ای و سالاد',

@@ -53,7 +53,25 @@ function demoTrainee(texts: DemoTraineeTexts): RawTrainee {
 
 /** The sample client of each interface language, keyed by the language code, in the order en, ar, fa. */
 export const DemoTraineeList: readonly RawTrainee[] = [
-  demoTrainee({ code: 'en', firstname: 'demo', lastname: 'client', country: 'Canada', gymName: 'Riverside Fitness Hall' }),
-  demoTrainee({ code: 'ar', firstname: 'demo', lastname: 'client', country: 'Canada', gymName: 'Riverside Fitness Hall' }),
-  demoTrainee({ code: 'fa', firstname: 'ورزشکار', lastname: 'نمونه', country: 'ایران', gymName: 'باشگاه ورزشی کنار رود' }),
+  demoTrainee({
+    code: 'en',
+    firstname: 'demo',
+    lastname: 'client',
+    country: 'Canada',
+    gymName: 'Riverside Fitness Hall',
+  }),
+  demoTrainee({
+    code: 'ar',
+    firstname: 'demo',
+    lastname: 'client',
+    country: 'Canada',
+    gymName: 'Riverside Fitness Hall',
+  }),
+  demoTrainee({
+    code: 'fa',
+    firstname: 'ورزشکار',
+    lastname: 'نمونه',
+    country: 'ایران',
+    gymName: 'باشگاه ورزشی کنار رود',
+  }),
 ];

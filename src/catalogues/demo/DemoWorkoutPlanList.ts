@@ -116,7 +116,8 @@ function sessionEntry(exercise: DemoExercise, members: readonly DemoExercise[] =
     ...commonFields(exercise),
     is_superset: members.length > 0,
     is_dropset: false,
-    superset_exercises: members.length > 0 ? members.map((member) => ({ ...commonFields(member), trainee_comment: '' })) : null,
+    superset_exercises:
+      members.length > 0 ? members.map((member) => ({ ...commonFields(member), trainee_comment: '' })) : null,
   };
 }
 
@@ -295,7 +296,10 @@ const dayTwo: readonly RawRecord[] = [
     ['Air squat', 'اسکوات آزاد'],
     'air-squat',
     12,
-    [[muscle.quads, muscle.glutes], [muscle.legs, muscle.lowerBack]],
+    [
+      [muscle.quads, muscle.glutes],
+      [muscle.legs, muscle.lowerBack],
+    ],
     ['5a64ea6fb3257f0a3c3202f7', '5a64ea6fb3257f0a3c320295', '5a64ea6eb3257f0a3c32007b', '5a64ea6eb3257f0a3c31ff5d'],
     '2019-03-31T15:12:45.124Z',
   ),
@@ -364,11 +368,29 @@ function demoWorkoutPlan(code: 'en' | 'ar' | 'fa'): RawRecord {
     is_demo: true,
     workout_weeks: 4,
     training_plans: [
-      { _id: '5ca0dbade4584cc9f0fe585d', day_id: 1, calender_date: null, plan_description: '', plan_comment: '', exercises: dayOne },
-      { _id: '5ca0dd04f73fa0921bf81f3b', day_id: 2, calender_date: null, plan_description: '', plan_comment: '', exercises: dayTwo },
+      {
+        _id: '5ca0dbade4584cc9f0fe585d',
+        day_id: 1,
+        calender_date: null,
+        plan_description: '',
+        plan_comment: '',
+        exercises: dayOne,
+      },
+      {
+        _id: '5ca0dd04f73fa0921bf81f3b',
+        day_id: 2,
+        calender_date: null,
+        plan_description: '',
+        plan_comment: '',
+        exercises: dayTwo,
+      },
     ],
   };
 }
 
 /** The sample workout plan of each demo package, identical in the three languages, in the order en, ar, fa. */
-export const DemoWorkoutPlanList: readonly RawRecord[] = [demoWorkoutPlan('en'), demoWorkoutPlan('ar'), demoWorkoutPlan('fa')];
+export const DemoWorkoutPlanList: readonly RawRecord[] = [
+  demoWorkoutPlan('en'),
+  demoWorkoutPlan('ar'),
+  demoWorkoutPlan('fa'),
+];

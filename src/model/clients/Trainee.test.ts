@@ -1,6 +1,12 @@
 import { Logger } from '../../foundation/logging/Logger';
 import { TraineeBodyProgress } from '../progress/TraineeBodyProgress';
-import { fakeConversationListTrainee, fakeRawSoldPackage, fakeRawTrainee, fakeSoldPackage, fakeTrainee } from './testing/clientFakes';
+import {
+  fakeConversationListTrainee,
+  fakeRawSoldPackage,
+  fakeRawTrainee,
+  fakeSoldPackage,
+  fakeTrainee,
+} from './testing/clientFakes';
 import { TestUserState } from './testing/TestUserState';
 import { Trainee } from './Trainee';
 import { TraineeFinancialPlan } from './TraineeFinancialPlan';
@@ -51,8 +57,18 @@ describe('reading a client record', () => {
   test.each([
     ['no weight gives 0', { weight: undefined }, 'weight', 0],
     ['a numeric weight text gives its number', { weight: '72.5' }, 'weight', 72.5],
-    ['no job gives three absent values', { job_info: undefined }, 'jobInfo', { work: undefined, workDay: undefined, workHour: undefined }],
-    ['a job with empty days gives 0 days', { job_info: { work_type: 'office_work', days: '', hours: 8 } }, 'jobInfo', { work: 'office_work', workDay: 0, workHour: 8 }],
+    [
+      'no job gives three absent values',
+      { job_info: undefined },
+      'jobInfo',
+      { work: undefined, workDay: undefined, workHour: undefined },
+    ],
+    [
+      'a job with empty days gives 0 days',
+      { job_info: { work_type: 'office_work', days: '', hours: 8 } },
+      'jobInfo',
+      { work: 'office_work', workDay: 0, workHour: 8 },
+    ],
     ['a null health acknowledgement gives false', { health_acknowledge: null }, 'healthAcknowledge', false],
     ['the text "null" as blood type gives absent', { blood_type: 'null' }, 'bloodType', undefined],
     ['an empty photo address gives ""', { photo_url: ' ' }, 'avatarUrl', ''],
@@ -96,7 +112,12 @@ describe('newer records of a known client', () => {
 
   test('a poorer summary over a summary keeps the contacts, body values and age it does not carry', () => {
     const client = new Trainee(fakeConversationListTrainee(), 'short');
-    expect(client).toMatchObject({ mobile: undefined, email: undefined, isMobileVerified: false, isEmailVerified: false });
+    expect(client).toMatchObject({
+      mobile: undefined,
+      email: undefined,
+      isMobileVerified: false,
+      isEmailVerified: false,
+    });
     client.updateInfo(fakeRawTrainee({ my_sport: undefined }), 'short');
     client.updateInfo(fakeConversationListTrainee({ lastname: 'Renamed' }), 'short');
     expect(client).toMatchObject({
@@ -134,7 +155,10 @@ describe('newer records of a known client', () => {
 
   test('lists the record does not carry keep their values', () => {
     const client = fakeTrainee();
-    client.updateInfo(fakeRawTrainee({ my_gym: undefined, part_of_fat_tissue: null, health_condition: [] }), 'complete');
+    client.updateInfo(
+      fakeRawTrainee({ my_gym: undefined, part_of_fat_tissue: null, health_condition: [] }),
+      'complete',
+    );
     expect(client.gymList).toEqual(['Harbour Gym']);
     expect(client.fatIssueList).toEqual(['arm', 'belly']);
     expect(client.healthConditionDiseaseList).toEqual([]);
@@ -148,17 +172,28 @@ describe('active or waiting package', () => {
     const client = fakeTrainee();
     expect(client.hasActivePlan()).toEqual({ hasActivePlan: false, hasExpiredPlan: false });
 
-    const sentAndEnded = { start_date: '2025-03-02T00:00:00Z', end_date: '2025-04-02T00:00:00Z', nutrition_plan_edit_expired_date: '2025-04-02T00:00:00Z' };
+    const sentAndEnded = {
+      start_date: '2025-03-02T00:00:00Z',
+      end_date: '2025-04-02T00:00:00Z',
+      nutrition_plan_edit_expired_date: '2025-04-02T00:00:00Z',
+    };
     store.addOrUpdateTraineeFinancialPlanMap([fakeRawSoldPackage(sentAndEnded)]);
     expect(client.hasActivePlan()).toEqual({ hasActivePlan: false, hasExpiredPlan: true });
 
-    const running = { _id: '65b000000000000000000002', start_date: '2025-05-02T00:00:00Z', end_date: '2025-07-02T00:00:00Z', nutrition_plan_edit_expired_date: '2025-07-02T00:00:00Z' };
+    const running = {
+      _id: '65b000000000000000000002',
+      start_date: '2025-05-02T00:00:00Z',
+      end_date: '2025-07-02T00:00:00Z',
+      nutrition_plan_edit_expired_date: '2025-07-02T00:00:00Z',
+    };
     store.addOrUpdateTraineeFinancialPlanMap([fakeRawSoldPackage(running)]);
     expect(client.hasActivePlan()).toEqual({ hasActivePlan: true, hasExpiredPlan: true });
 
     jest.setSystemTime(Date.UTC(2025, 8, 1));
     expect(client.hasActivePlan()).toEqual({ hasActivePlan: true, hasExpiredPlan: true });
-    store.addOrUpdateTraineeFinancialPlanMap([fakeRawSoldPackage({ _id: '65b000000000000000000003', trainee_id: 'someone-else' })]);
+    store.addOrUpdateTraineeFinancialPlanMap([
+      fakeRawSoldPackage({ _id: '65b000000000000000000003', trainee_id: 'someone-else' }),
+    ]);
     expect(client.hasActivePlan()).toEqual({ hasActivePlan: false, hasExpiredPlan: true });
   });
 });
@@ -166,13 +201,24 @@ describe('active or waiting package', () => {
 describe('package history', () => {
   const page = (count: number, from = 0): TraineeFinancialPlan[] =>
     Array.from({ length: count }, (_, index) =>
-      fakeSoldPackage({ _id: 'history-' + String(from + index), buy_date: new Date(Date.UTC(2024, 0, 1) + (from + index) * 60_000).toISOString() }),
+      fakeSoldPackage({
+        _id: 'history-' + String(from + index),
+        buy_date: new Date(Date.UTC(2024, 0, 1) + (from + index) * 60_000).toISOString(),
+      }),
     );
 
   test.each([
     ['page 1 with 37 packages ends it', [[37, 0, 1]], 37, true],
     ['page 1 with 100 packages leaves it open', [[100, 0, 1]], 100, false],
-    ['a page 2 of known packages leaves 100 and ends it', [[100, 0, 1], [100, 0, 2]], 100, true],
+    [
+      'a page 2 of known packages leaves 100 and ends it',
+      [
+        [100, 0, 1],
+        [100, 0, 2],
+      ],
+      100,
+      true,
+    ],
   ])('legacy: %s', (_case, pages, size, isEndReached) => {
     const client = fakeTrainee();
     for (const [count, from, pageNumber] of pages as number[][]) {
@@ -199,7 +245,15 @@ describe('package history', () => {
     const error = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
     const client = fakeTrainee();
     client.setTraineeFinancialPlansHistoryV2(page(1));
-    const plan = { objectId: 'plan', createdDate: null, traineeFinancialPlanId: 'history-0', isActive: true, workoutWeeks: 4, trainingPlans: [], isDemo: false };
+    const plan = {
+      objectId: 'plan',
+      createdDate: null,
+      traineeFinancialPlanId: 'history-0',
+      isActive: true,
+      workoutWeeks: 4,
+      trainingPlans: [],
+      isDemo: false,
+    };
     client.setLinkedHistoryWorkout(plan);
     expect(client.traineeFinancialPlanHistory.get('history-0')?.getWorkoutPlan()).toBe(plan);
     client.setLinkedHistoryWorkout({ ...plan, traineeFinancialPlanId: 'unknown' });
@@ -219,9 +273,21 @@ describe('measurement series', () => {
     value,
     unit: 'kg',
   });
-  const waist = { _id: 'waist-1', bodypart_id: '59a3f6f7807546192175bbc9', marked_date: '2025-01-02T00:00:00Z', created_date: '2025-01-02T00:00:00Z', value: 80, unit: 'cm' };
+  const waist = {
+    _id: 'waist-1',
+    bodypart_id: '59a3f6f7807546192175bbc9',
+    marked_date: '2025-01-02T00:00:00Z',
+    created_date: '2025-01-02T00:00:00Z',
+    value: 80,
+    unit: 'cm',
+  };
   const valuesOf = (client: Trainee, id: string): number[] =>
-    client.getTraineeBodyProgressMap().traineeBodyProgressMap?.get(id)?.getProgressList().getAsList().map((record) => record.value) ?? [];
+    client
+      .getTraineeBodyProgressMap()
+      .traineeBodyProgressMap?.get(id)
+      ?.getProgressList()
+      .getAsList()
+      .map((record) => record.value) ?? [];
 
   test('BMI and body fat come first and hold one point per weight record', () => {
     const client = fakeTrainee();
@@ -235,7 +301,11 @@ describe('measurement series', () => {
     ]);
     expect(valuesOf(client, TraineeBodyProgress.bmiObjectId)).toEqual([24, 25]);
     expect(valuesOf(client, TraineeBodyProgress.bodyFatObjectId)).toHaveLength(2);
-    const bmiUnits = map?.get(TraineeBodyProgress.bmiObjectId)?.getProgressList().getAsList().map((record) => record.unit);
+    const bmiUnits = map
+      ?.get(TraineeBodyProgress.bmiObjectId)
+      ?.getProgressList()
+      .getAsList()
+      .map((record) => record.unit);
     expect(bmiUnits).toEqual(['kg/m2', 'kg/m2']);
   });
 

@@ -175,7 +175,10 @@ export class Trainee {
    */
   updateInfo(raw: RawTrainee | null | undefined, level: DataCompletionLevel): void {
     if (raw === undefined || raw === null || raw._id !== this.objectId) {
-      Logger.error({ message: 'RawTrainee object id does not match', data: { rawTraineeId: raw?._id, id: this.objectId } });
+      Logger.error({
+        message: 'RawTrainee object id does not match',
+        data: { rawTraineeId: raw?._id, id: this.objectId },
+      });
       return;
     }
     if (this.dataCompletionLevel === 'complete' && level === 'short') {

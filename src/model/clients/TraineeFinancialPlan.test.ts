@@ -53,7 +53,14 @@ test('a record without plan details keeps the held details; another id is refuse
 describe('rules at a fixed now', () => {
   const past = '2025-03-02T00:00:00.000Z';
   const future = '2025-12-01T00:00:00.000Z';
-  type Rules = [ready: boolean, workoutSent: boolean, nutritionSent: boolean, expired: boolean, editable: boolean, deadlinePassed: boolean];
+  type Rules = [
+    ready: boolean,
+    workoutSent: boolean,
+    nutritionSent: boolean,
+    expired: boolean,
+    editable: boolean,
+    deadlinePassed: boolean,
+  ];
   const rulesOf = (plan: TraineeFinancialPlan): Rules => [
     plan.getPlanIsReady(),
     plan.calculateIsWorkoutPlanSent(),
@@ -65,13 +72,43 @@ describe('rules at a fixed now', () => {
 
   test.each<[string, Record<string, unknown>, Record<string, unknown> | null, Rules]>([
     ['nothing sent yet', {}, {}, [false, false, false, false, true, true]],
-    ['workout only, sent and ended', { start_date: past, end_date: past }, { is_meal_plan: false }, [true, true, true, true, true, false]],
+    [
+      'workout only, sent and ended',
+      { start_date: past, end_date: past },
+      { is_meal_plan: false },
+      [true, true, true, true, true, false],
+    ],
     ['workout only, not sent', {}, { is_meal_plan: false }, [false, false, true, false, true, true]],
-    ['meal only, edit expiry passed', { nutrition_plan_edit_expired_date: past }, { is_workout_plan: false }, [false, true, true, true, false, false]],
-    ['meal only, edit expiry ahead', { nutrition_plan_edit_expired_date: future }, { is_workout_plan: false }, [false, true, true, false, true, false]],
-    ['both plans, workout ended, edit expiry ahead', { start_date: past, end_date: past, nutrition_plan_edit_expired_date: future }, {}, [true, true, true, true, true, false]],
-    ['both plans, workout ended, no edit expiry', { start_date: past, end_date: past }, {}, [true, true, false, true, true, true]],
-    ['no plan details: sent only by dates, expiry by the nutrition rule', { start_date: past, end_date: past }, null, [true, true, false, false, true, false]],
+    [
+      'meal only, edit expiry passed',
+      { nutrition_plan_edit_expired_date: past },
+      { is_workout_plan: false },
+      [false, true, true, true, false, false],
+    ],
+    [
+      'meal only, edit expiry ahead',
+      { nutrition_plan_edit_expired_date: future },
+      { is_workout_plan: false },
+      [false, true, true, false, true, false],
+    ],
+    [
+      'both plans, workout ended, edit expiry ahead',
+      { start_date: past, end_date: past, nutrition_plan_edit_expired_date: future },
+      {},
+      [true, true, true, true, true, false],
+    ],
+    [
+      'both plans, workout ended, no edit expiry',
+      { start_date: past, end_date: past },
+      {},
+      [true, true, false, true, true, true],
+    ],
+    [
+      'no plan details: sent only by dates, expiry by the nutrition rule',
+      { start_date: past, end_date: past },
+      null,
+      [true, true, false, false, true, false],
+    ],
   ])('%s', (_case, dates, detail, rules) => {
     jest.useFakeTimers({ now: Date.UTC(2025, 5, 1) });
     const raw = fakeRawSoldPackage(dates, detail ?? {});
@@ -106,7 +143,10 @@ describe('rules at a fixed now', () => {
 });
 
 test('newest purchase first, equal buy dates in arrival order, undated last', () => {
-  const list = new MapArray({ keyExtractor: TraineeFinancialPlan.keyExtractor, sortFunction: TraineeFinancialPlan.sortFunction });
+  const list = new MapArray({
+    keyExtractor: TraineeFinancialPlan.keyExtractor,
+    sortFunction: TraineeFinancialPlan.sortFunction,
+  });
   const undated = fakeSoldPackage({ _id: 'undated', buy_date: null });
   const old = fakeSoldPackage({ _id: 'old', buy_date: '2024-01-01T00:00:00Z' });
   const sameA = fakeSoldPackage({ _id: 'same-a', buy_date: '2025-01-01T00:00:00Z' });
@@ -117,9 +157,19 @@ test('newest purchase first, equal buy dates in arrival order, undated last', ()
 
 test('a plan without sessions gets one empty first session', () => {
   const plan = fakeSoldPackage();
-  const workout = { objectId: 'w', createdDate: null, traineeFinancialPlanId: plan.objectId, isActive: true, workoutWeeks: 4, trainingPlans: [], isDemo: false };
+  const workout = {
+    objectId: 'w',
+    createdDate: null,
+    traineeFinancialPlanId: plan.objectId,
+    isActive: true,
+    workoutWeeks: 4,
+    trainingPlans: [],
+    isDemo: false,
+  };
   plan.setWorkoutPlan(workout);
-  expect(plan.getWorkoutPlan()?.trainingPlans).toEqual([{ dayId: 1, exercises: [], objectId: undefined, planComment: '', planDescription: '' }]);
+  expect(plan.getWorkoutPlan()?.trainingPlans).toEqual([
+    { dayId: 1, exercises: [], objectId: undefined, planComment: '', planDescription: '' },
+  ]);
 });
 
 test('the client is looked up in the store once found and kept', () => {
@@ -139,5 +189,7 @@ test.each([
   [false, true, 'Nutrition'],
   [false, false, ''],
 ])('package type of workout %p and meal %p in English', (isWorkoutPlan, isMealPlan, text) => {
-  expect(fakeSoldPackage({}, { is_workout_plan: isWorkoutPlan, is_meal_plan: isMealPlan }).getPlanTypeText()).toBe(text);
+  expect(fakeSoldPackage({}, { is_workout_plan: isWorkoutPlan, is_meal_plan: isMealPlan }).getPlanTypeText()).toBe(
+    text,
+  );
 });

@@ -132,7 +132,11 @@ export class TraineeFinancialPlan {
   getPlanTypeText(): string {
     const workout = this.isWorkoutPlan === true;
     const meal = this.isMealPlan === true;
-    return (workout ? translate('workout_plan') : '') + (workout && meal ? '-' : '') + (meal ? translate('nutrition_plan') : '');
+    return (
+      (workout ? translate('workout_plan') : '') +
+      (workout && meal ? '-' : '') +
+      (meal ? translate('nutrition_plan') : '')
+    );
   }
 
   getPlanIsReady(): boolean {

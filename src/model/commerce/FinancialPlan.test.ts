@@ -41,8 +41,12 @@ test('a new package is created now, has no modification date and sorts by its cr
   expect(fresh).toMatchObject({ createdDate: new Date(Date.UTC(2025, 5, 1)), price: 0, planPreparationTime: 0 });
   expect(fresh.modifiedDate).toBeUndefined();
   const list = new MapArray({ keyExtractor: FinancialPlan.keyExtractor, sortFunction: FinancialPlan.sortFunction });
-  const modified = new FinancialPlan(fakeRawPackage({ _id: 'modified', created_date: '2024-01-01T00:00:00Z', modified_date: '2025-03-01T00:00:00Z' }));
-  const createdOnly = new FinancialPlan(fakeRawPackage({ _id: 'created-only', created_date: '2025-04-01T00:00:00Z', modified_date: null }));
+  const modified = new FinancialPlan(
+    fakeRawPackage({ _id: 'modified', created_date: '2024-01-01T00:00:00Z', modified_date: '2025-03-01T00:00:00Z' }),
+  );
+  const createdOnly = new FinancialPlan(
+    fakeRawPackage({ _id: 'created-only', created_date: '2025-04-01T00:00:00Z', modified_date: null }),
+  );
   const undated = new FinancialPlan(fakeRawPackage({ _id: 'undated', created_date: null, modified_date: null }));
   fresh.objectId = 'fresh';
   for (const plan of [undated, modified, createdOnly, fresh]) list.set(plan);
@@ -52,7 +56,15 @@ test('a new package is created now, has no modification date and sorts by its cr
 test('merging an edited copy keeps picture and switch', () => {
   const held = new FinancialPlan(fakeRawPackage());
   held.imagePath = '/local/cover.jpg';
-  const edited = new FinancialPlan(fakeRawPackage({ plan_name: 'Renamed', price: 80, is_active: false, image_url: 'other.jpg', modified_date: '2025-06-01T00:00:00Z' }));
+  const edited = new FinancialPlan(
+    fakeRawPackage({
+      plan_name: 'Renamed',
+      price: 80,
+      is_active: false,
+      image_url: 'other.jpg',
+      modified_date: '2025-06-01T00:00:00Z',
+    }),
+  );
   held.updateObject(edited);
   expect(held).toMatchObject({
     planName: 'Renamed',

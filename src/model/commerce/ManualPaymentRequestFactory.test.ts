@@ -56,13 +56,28 @@ test('empty receipt and note are absent; a package-less request gets an empty pa
 
 test('a known request arriving again brings receipt, note and answer only', () => {
   const held = parsed();
-  ManualPaymentRequestFactory.updateObj(held, parsed({ attached_note: 'Resent', trainer_answer_status: 'accepted', trainee_id: 'other' }));
-  expect(held).toMatchObject({ attachedNote: 'Resent', trainerAnswerStatus: 'accepted', traineeObjectId: '65a000000000000000000001' });
+  ManualPaymentRequestFactory.updateObj(
+    held,
+    parsed({ attached_note: 'Resent', trainer_answer_status: 'accepted', trainee_id: 'other' }),
+  );
+  expect(held).toMatchObject({
+    attachedNote: 'Resent',
+    trainerAnswerStatus: 'accepted',
+    traineeObjectId: '65a000000000000000000001',
+  });
 });
 
 test('newest first, equal dates in arrival order, undated last', () => {
-  const list = new MapArray({ keyExtractor: ManualPaymentRequestFactory.keyExtractor, sortFunction: ManualPaymentRequestFactory.sortFunction });
-  for (const [id, created_date] of [['undated', null], ['old', '2024-01-01T00:00:00Z'], ['a', '2025-01-01T00:00:00Z'], ['b', '2025-01-01T00:00:00Z']]) {
+  const list = new MapArray({
+    keyExtractor: ManualPaymentRequestFactory.keyExtractor,
+    sortFunction: ManualPaymentRequestFactory.sortFunction,
+  });
+  for (const [id, created_date] of [
+    ['undated', null],
+    ['old', '2024-01-01T00:00:00Z'],
+    ['a', '2025-01-01T00:00:00Z'],
+    ['b', '2025-01-01T00:00:00Z'],
+  ]) {
     list.set(parsed({ _id: id, created_date }));
   }
   expect(list.getAsList().map((request) => request.objectId)).toEqual(['a', 'b', 'old', 'undated']);

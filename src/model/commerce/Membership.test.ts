@@ -81,7 +81,12 @@ describe('consumption order', () => {
   test('the list holds no expiry first, then the latest expiry first', () => {
     const store = new TestUserState();
     seed(store);
-    expect(store.getMembershipList().getAsList().map((membership) => membership.objectId)).toEqual(['no-expiry', 'june', 'march', 'expired']);
+    expect(
+      store
+        .getMembershipList()
+        .getAsList()
+        .map((membership) => membership.objectId),
+    ).toEqual(['no-expiry', 'june', 'march', 'expired']);
   });
 
   test('uses the membership nearest to expiry, skips the expired one, and the one without expiry last', () => {
@@ -89,7 +94,11 @@ describe('consumption order', () => {
     seed(store);
     expect(Membership.getTotalRemainingAndNearestToExpirePlans()).toMatchObject({ remainingPlans: 3 });
     expect(Membership.getTotalRemainingAndNearestToExpirePlans().nearestToExpirePlan?.objectId).toBe('march');
-    const remaining = (): unknown[] => store.getMembershipList().getAsList().map((membership) => membership.remainingConsumableValue);
+    const remaining = (): unknown[] =>
+      store
+        .getMembershipList()
+        .getAsList()
+        .map((membership) => membership.remainingConsumableValue);
     expect(Membership.consumeOldestMembership()).toBe(true);
     expect(remaining()).toEqual([1, 1, 0, 3]);
     expect(Membership.consumeOldestMembership()).toBe(true);
@@ -97,6 +106,9 @@ describe('consumption order', () => {
     expect(Membership.consumeOldestMembership()).toBe(true);
     expect(remaining()).toEqual([0, 0, 0, 3]);
     expect(Membership.consumeOldestMembership()).toBe(false);
-    expect(Membership.getTotalRemainingAndNearestToExpirePlans()).toEqual({ remainingPlans: 0, nearestToExpirePlan: undefined });
+    expect(Membership.getTotalRemainingAndNearestToExpirePlans()).toEqual({
+      remainingPlans: 0,
+      nearestToExpirePlan: undefined,
+    });
   });
 });

@@ -5,7 +5,11 @@ const raw = { method_title: 'Bank transfer', method_description: 'Account 000-11
 test('round trip with a new local id at every parse', () => {
   const first = PaymentMethodsFactory.generateParsedObject(raw);
   const second = PaymentMethodsFactory.generateParsedObject(raw);
-  expect(first).toMatchObject({ methodTitle: 'Bank transfer', methodDescription: 'Account 000-111', methodCurrency: 'USD' });
+  expect(first).toMatchObject({
+    methodTitle: 'Bank transfer',
+    methodDescription: 'Account 000-111',
+    methodCurrency: 'USD',
+  });
   expect(first.localAssignedObjectId).toMatch(/^[0-9a-f]{24}$/);
   expect(second.localAssignedObjectId).not.toBe(first.localAssignedObjectId);
   expect(PaymentMethodsFactory.generateRawObject(first)).toEqual(raw);

@@ -166,7 +166,9 @@ export class Group {
 
   updateLastSeen(time: number): void {
     this.lastSeenTimestamp = time;
-    EncryptedKeyValueStore.instance.set(this.lastSeenKey(), String(time)).catch((error: unknown) => Logger.error(error));
+    EncryptedKeyValueStore.instance
+      .set(this.lastSeenKey(), String(time))
+      .catch((error: unknown) => Logger.error(error));
     WebSocket.getInstance().emitOfflineEvent(OfflineEvents.groupLastSeenUpdated, String(this.groupObjectId));
   }
 

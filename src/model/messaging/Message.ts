@@ -93,7 +93,9 @@ export class Message implements MessageFields {
       mode: CommonValidator.isNullOrEmpty(raw.mode) ? 'normal' : (raw.mode as string),
       replyOf: RawFields.orAbsent(raw.reply_of),
       senderObjectId: raw.sender_object_id as string | undefined,
-      text: CommonValidator.isNullOrEmpty(raw.text) ? undefined : (AesEncryption.decrypt(raw.text as string) ?? undefined),
+      text: CommonValidator.isNullOrEmpty(raw.text)
+        ? undefined
+        : (AesEncryption.decrypt(raw.text as string) ?? undefined),
       timestamp: timestampOf(raw.timestamp),
     });
   }

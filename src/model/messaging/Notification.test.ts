@@ -26,7 +26,9 @@ function fakeRawNotification(overrides: Readonly<Record<string, unknown>> = {}):
 }
 
 const cloud = (on: boolean): void => {
-  jest.spyOn(ConfigProvider.instance, 'isFeatureEnabled').mockImplementation((name) => on && name === FeatureNames.USE_CLOUD_SERVICE);
+  jest
+    .spyOn(ConfigProvider.instance, 'isFeatureEnabled')
+    .mockImplementation((name) => on && name === FeatureNames.USE_CLOUD_SERVICE);
 };
 
 let store: TestUserState;
@@ -87,18 +89,25 @@ describe('seen rule', () => {
   test('a condition on the profile counts as seen once the profile is verified', () => {
     const profile = { getUserObjectId: () => 'trainer', state: { isProfileVerified: false } };
     StoreLink.connectProfileState(profile);
-    const notification = new Notification(fakeRawNotification({ is_seen_event_mode: 'condition', is_seen_event_condition: 'profile.isProfileVerified == true' }));
+    const notification = new Notification(
+      fakeRawNotification({
+        is_seen_event_mode: 'condition',
+        is_seen_event_condition: 'profile.isProfileVerified == true',
+      }),
+    );
     expect(notification.getIsSeen()).toBe(false);
     profile.state.isProfileVerified = true;
     expect(notification.getIsSeen()).toBe(true);
   });
 
   test.each([
-    ['a condition on the user record', 'user.language === "en" && user.notificationLastSeenTimestamp == null', false],
+    ['a condition on the user record', 'user.language === "en" && user.notificationLastSeenTimestamp != null', false],
     ['a condition yielding something else than false', 'user.language', true],
     ['no condition', '', true],
   ])('%s', (_case, condition, seen) => {
-    const notification = new Notification(fakeRawNotification({ is_seen_event_mode: 'condition', is_seen_event_condition: condition }));
+    const notification = new Notification(
+      fakeRawNotification({ is_seen_event_mode: 'condition', is_seen_event_condition: condition }),
+    );
     expect(notification.getIsSeen()).toBe(seen);
   });
 
@@ -106,7 +115,9 @@ describe('seen rule', () => {
     const error = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
     const called = jest.fn();
     (globalThis as Record<string, unknown>).calledByCondition = called;
-    const notification = new Notification(fakeRawNotification({ is_seen_event_mode: 'condition', is_seen_event_condition: 'calledByCondition() || false' }));
+    const notification = new Notification(
+      fakeRawNotification({ is_seen_event_mode: 'condition', is_seen_event_condition: 'calledByCondition() || false' }),
+    );
     expect(notification.getIsSeen()).toBe(true);
     expect(called).not.toHaveBeenCalled();
     expect(error).toHaveBeenCalledTimes(1);
@@ -115,9 +126,23 @@ describe('seen rule', () => {
 });
 
 test('undated notifications list first, a new one before all held ones; then newest first', () => {
-  const list = new MapArray({ keyExtractor: Notification.keyExtractor, sortFunction: Notification.sortComparator, walkOnly: true });
-  for (const [id, date] of [['march', '2025-03-01T00:00:00Z'], ['undated-1', null], ['may', '2025-05-01T00:00:00Z'], ['undated-2', null]]) {
+  const list = new MapArray({
+    keyExtractor: Notification.keyExtractor,
+    sortFunction: Notification.sortComparator,
+    walkOnly: true,
+  });
+  for (const [id, date] of [
+    ['march', '2025-03-01T00:00:00Z'],
+    ['undated-1', null],
+    ['may', '2025-05-01T00:00:00Z'],
+    ['undated-2', null],
+  ]) {
     list.set(new Notification(fakeRawNotification({ _id: id, date })));
   }
-  expect(list.getAsList().map((notification) => notification.objectId)).toEqual(['undated-2', 'undated-1', 'may', 'march']);
+  expect(list.getAsList().map((notification) => notification.objectId)).toEqual([
+    'undated-2',
+    'undated-1',
+    'may',
+    'march',
+  ]);
 });

@@ -1,7 +1,12 @@
 import { evaluateSeenCondition, SeenConditionError } from './SeenCondition';
 
 const records = {
-  user: { language: 'fa', traineeMap: new Map(), notificationLastSeenTimestamp: 5, nested: { count: 3, label: "it's" } },
+  user: {
+    language: 'fa',
+    traineeMap: new Map(),
+    notificationLastSeenTimestamp: 5,
+    nested: { count: 3, label: "it's" },
+  },
   profile: { isProfileVerified: true, status: 'Confirmed', gymList: [] as string[], countryCode: 'none' },
 };
 

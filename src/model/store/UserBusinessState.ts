@@ -111,7 +111,10 @@ function initialBusinessRecord(): UserBusinessRecord {
         : { keyExtractor: ExerciseTemplate.keyExtractor, sortFunction: ExerciseTemplate.sortFunction, walkOnly: true },
     ),
     exercisesAreLoadedOnce: false,
-    financialPlanMap: new MapArray({ keyExtractor: FinancialPlan.keyExtractor, sortFunction: FinancialPlan.sortFunction }),
+    financialPlanMap: new MapArray({
+      keyExtractor: FinancialPlan.keyExtractor,
+      sortFunction: FinancialPlan.sortFunction,
+    }),
     financialPlanMapLastId: '',
     isFinancialPlanFilledOnce: false,
     financialPlanMinimumPrice: undefined,
@@ -492,7 +495,10 @@ export abstract class UserBusinessState {
     requests: readonly ManualPaymentRequest[] | null | undefined,
     isPaging: boolean,
   ): void {
-    if (isPaging && (requests === undefined || requests === null || requests.length < Pagination.manualPaymentRequestsPageSize)) {
+    if (
+      isPaging &&
+      (requests === undefined || requests === null || requests.length < Pagination.manualPaymentRequestsPageSize)
+    ) {
       this.business.manualPaymentRequestsHasNext = false;
     }
     const held = this.business.manualPaymentRequestMap;
@@ -553,7 +559,10 @@ export abstract class UserBusinessState {
   addOrUpdateGroup(group: Group): void {
     const id = group.getGroupObjectId();
     if (id === undefined || id === '') {
-      Logger.error({ message: 'Conversation without an id cannot be stored', data: { traineeId: group.traineeObjectId } });
+      Logger.error({
+        message: 'Conversation without an id cannot be stored',
+        data: { traineeId: group.traineeObjectId },
+      });
       return;
     }
     const groups = this.business.groupMap;
