@@ -1,3 +1,4 @@
+import { Logger } from '../../foundation/logging/Logger';
 import { Message } from './Message';
 import { fakeRawMessage, groupId } from './testing/messagingFakes';
 
@@ -38,6 +39,9 @@ test('missing fields take their defaults', () => {
   expect(message.generateRawObject().text).toBeNull();
 });
 
-test('a text that cannot be decrypted becomes no text', () => {
+test('a text that cannot be decrypted becomes no text; the cipher logs the failure', () => {
+  const error = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
   expect(Message.parse(fakeRawMessage({ text: 'not cipher text' })).getText()).toBeUndefined();
+  expect(error).toHaveBeenCalled();
+  error.mockRestore();
 });
