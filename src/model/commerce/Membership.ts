@@ -2,7 +2,6 @@ import { Logger } from '../../foundation/logging/Logger';
 import type { LanguageAndText } from '../catalogue/LanguageAndText';
 import { RawFields } from '../clients/RawFields';
 import { StoreLink } from '../clients/StoreLink';
-import type { RawRecord } from '../workout/RawReader';
 import type { PurchasePackageDetail } from './PurchasePackageDetail';
 import { PurchasePackageFactory } from './PurchasePackageFactory';
 
@@ -138,7 +137,7 @@ export class Membership {
   }
 
   /** A known membership arriving again brings only its remaining count. */
-  updateObject(other: Readonly<RawRecord> & { readonly remainingConsumableValue?: unknown }): void {
+  updateObject(other: { readonly remainingConsumableValue?: unknown }): void {
     this.remainingConsumableValue = RawFields.numberWhenNumeric(other.remainingConsumableValue);
   }
 }
