@@ -1,11 +1,13 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { CloudDomain } from './cloud/CloudDomain';
+import { LegacyDomain } from './legacy/LegacyDomain';
 import type { HttpDomain, HttpExchange } from './http/HttpExchange';
 import { BodyTooLargeError, readBody } from './http/readBody';
 import { sendJson } from './http/respond';
 
 export { CloudDomain } from './cloud/CloudDomain';
+export { LegacyDomain } from './legacy/LegacyDomain';
 export type { Behaviour } from './http/Behaviours';
 export type { LoggedRequest } from './http/RequestLog';
 
@@ -24,6 +26,7 @@ export interface DevServer {
   readonly url: string;
   readonly port: number;
   readonly cloud: CloudDomain;
+  readonly legacy: LegacyDomain;
   close(): Promise<void>;
 }
 
@@ -56,11 +59,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const { port } = server.address() as AddressInfo;
   const url = `http://${host}:${port}`;
   const cloud = new CloudDomain(url);
-  domains.push(cloud);
+  const legacy = new LegacyDomain(url);
+  domains.push(cloud, legacy);
   return {
     url,
     port,
     cloud,
+    legacy,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.closeAllConnections();
