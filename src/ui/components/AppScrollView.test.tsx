@@ -21,7 +21,11 @@ describe('app-wide scroll and list defaults', () => {
     const scroll = screen.getByTestId('scroll');
     fireEvent(scroll, 'scrollBeginDrag', { nativeEvent: {} });
     expect(journal).toEqual(['event', 'owner']);
-    expect(scroll.props).toMatchObject({ keyboardShouldPersistTaps: 'handled', bounces: false, scrollEventThrottle: 15 });
+    expect(scroll.props).toMatchObject({
+      keyboardShouldPersistTaps: 'handled',
+      bounces: false,
+      scrollEventThrottle: 15,
+    });
   });
 
   it('draw ten list rows at first and per batch unless the owner says otherwise', () => {

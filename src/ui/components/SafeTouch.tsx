@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { MeasureOnSuccessCallback, PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
+import type { Insets, MeasureOnSuccessCallback, PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
 import { OfflineEvents } from '../../backend/events/OfflineEvents';
 import { WebSocket } from '../../backend/events/WebSocket';
 import { TimerHelper } from '../../foundation/utils/TimerHelper';
@@ -22,6 +22,8 @@ export interface SafeTouchProps {
   isHighlightTouchable?: boolean;
   activeOpacity?: number;
   style?: StyleProp<ViewStyle>;
+  /** Room around the box that still counts as a tap on it. */
+  hitSlop?: Insets;
   /** A short label naming the control's role; it has no effect on behaviour. */
   purpose?: string;
   testID?: string;
@@ -84,12 +86,13 @@ export class SafeTouch extends React.PureComponent<SafeTouchProps> {
   ];
 
   override render(): React.ReactNode {
-    const { hasFeedback = true, isHighlightTouchable = false, style, children, testID, purpose } = this.props;
+    const { hasFeedback = true, isHighlightTouchable = false, style, hitSlop, children, testID, purpose } = this.props;
     const plain = hasFeedback !== true && !isHighlightTouchable;
     return (
       <Pressable
         ref={this.touchRef}
         testID={testID ?? purpose}
+        hitSlop={hitSlop}
         style={hasFeedback === true ? this.dimmedStyle : style}
         onPress={this.handlePress}
         onLongPress={this.handleLongPress}

@@ -29,8 +29,10 @@ export class TabBarButton extends React.PureComponent<TabBarButtonProps, TabBarB
 
   constructor(props: TabBarButtonProps) {
     super(props);
-    WebSocket.getInstance().subscribeToOfflineEvent(OfflineEvents.tabBarShowOrDisableBadge, this.subscriberKey, (data) =>
-      this.onBadgeEvent(data),
+    WebSocket.getInstance().subscribeToOfflineEvent(
+      OfflineEvents.tabBarShowOrDisableBadge,
+      this.subscriberKey,
+      (data) => this.onBadgeEvent(data),
     );
   }
 

@@ -69,7 +69,11 @@ export class TwoStateButton extends React.PureComponent<TwoStateButtonProps> {
     const cx = this.knob.interpolate({ inputRange: [0, 1], outputRange: [knobOffX, knobOnX] });
     return (
       <SafeTouch purpose="two-state-button" style={styles.touch} onPress={this.handlePress}>
-        <Svg width={width} height={(viewBoxHeight * width) / viewBoxWidth} viewBox={`0 0 ${viewBoxWidth} ${viewBoxHeight}`}>
+        <Svg
+          width={width}
+          height={(viewBoxHeight * width) / viewBoxWidth}
+          viewBox={`0 0 ${viewBoxWidth} ${viewBoxHeight}`}
+        >
           <Rect
             x={0}
             y={0}

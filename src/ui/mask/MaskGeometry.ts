@@ -88,9 +88,6 @@ export function generateOverlayPath(size: Extent, position: Point, screen: Exten
 export function isInsideSpotlight(tap: Point, spotlight: Spotlight): boolean {
   const { position, size } = spotlight;
   return (
-    tap.x >= position.x &&
-    tap.x <= position.x + size.width &&
-    tap.y >= position.y &&
-    tap.y <= position.y + size.height
+    tap.x >= position.x && tap.x <= position.x + size.width && tap.y >= position.y && tap.y <= position.y + size.height
   );
 }
