@@ -1,20 +1,14 @@
-/** The process-wide legacy client. */
+import { AccountOperations } from './operations/AccountOperations';
+
+/** The legacy service's client: one method per operation, each resolving a status code and never rejecting. */
+export class HttpManagerClass extends AccountOperations {}
+
+/** Holder of the one client, made on first use and kept for the whole process (log-out only clears its session). */
 export class HttpManager {
-  private static current: HttpManager | undefined;
+  private static instance: HttpManagerClass | undefined;
 
-  private session: string | undefined;
-
-  static getInstance(): HttpManager {
-    HttpManager.current ??= new HttpManager();
-    return HttpManager.current;
-  }
-
-  /** The value of the legacy session header sent with every later legacy request. */
-  setSession(token: string | undefined): void {
-    this.session = token;
-  }
-
-  getSession(): string | undefined {
-    return this.session;
+  static getInstance(): HttpManagerClass {
+    HttpManager.instance ??= new HttpManagerClass();
+    return HttpManager.instance;
   }
 }

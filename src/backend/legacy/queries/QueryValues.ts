@@ -25,7 +25,7 @@ export const QueryValues = {
 
   /** The credential cipher's Base64 text of the value, as a string literal. */
   encrypted(value: string): WrittenValue {
-    return QueryValues.text(AesEncryption.encrypt(value));
+    return QueryValues.text(AesEncryption.encrypt(value) ?? '');
   },
 };
 

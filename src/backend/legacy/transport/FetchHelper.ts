@@ -73,9 +73,9 @@ export class FetchHelper {
 
   /** Stores the token (the empty text removes the stored one) without waiting, then sends it with later requests. */
   saveSession(token: string): void {
-    EncryptedKeyValueStore.encrypt(storageKeys.Session.key, token).catch((error: unknown) =>
-      Logger.error(error, 'FetchHelper.saveSession'),
-    );
+    EncryptedKeyValueStore.instance
+      .set(storageKeys.Session.key, token)
+      .catch((error: unknown) => Logger.error(error, 'FetchHelper.saveSession'));
     this.setSession(token);
   }
 

@@ -1,0 +1,184 @@
+import { EnvironmentVariables } from '../../../foundation/constants/EnvironmentVariables';
+import { Logger } from '../../../foundation/logging/Logger';
+import { StorageHelper } from '../../../foundation/storage/StorageHelper';
+import { CommonValidator } from '../../../foundation/validation/CommonValidator';
+import { DataAccessPoint } from '../../../model/store/DataAccessPoint';
+import { NetworkUrls } from '../../constants/NetworkUrls';
+import { StatusCodes } from '../../constants/StatusCodes';
+import { WebSocket } from '../../events/WebSocket';
+import { Dispatcher } from '../dispatch/Dispatcher';
+import { OfflineReplies } from '../offline/OfflineReplies';
+import { Queries } from '../queries/Queries';
+import type { LegacyAnswerData } from '../transport/LegacyRequest';
+import { LegacyOperationFrame, offlineReplyDelay, type QueuedOperation } from './LegacyOperationFrame';
+import type { LegacyOperationAnswer, OperationResult } from './OperationResult';
+
+interface TokenRecord {
+  readonly token?: unknown;
+}
+
+const tokenOf = (answer: LegacyOperationAnswer): string => {
+  const token = (answer.res as TokenRecord | null | undefined)?.token;
+  return typeof token === 'string' ? token : '';
+};
+
+/** Registration, code verification, sign-in and out, passwords and the trainer's profile on the legacy service. */
+export class AccountOperations extends LegacyOperationFrame {
+  /** The country of the network the phone is on; looked up outside the queue and without the session. */
+  async requestGeoLocation(): Promise<OperationResult> {
+    if (EnvironmentVariables.isOfflineMode) return OfflineReplies.geoLocation;
+    try {
+      const response = await this.fetchTimeout(NetworkUrls.getMyIp);
+      const body = (await response.json()) as { country?: unknown; isRtl?: unknown; lang?: unknown } | null;
+      // An error page in JSON is no answer: only a 200 with the three fields counts.
+      if (
+        response.status !== StatusCodes.ok ||
+        body === null ||
+        typeof body.country !== 'string' ||
+        !('isRtl' in body) ||
+        !('lang' in body)
+      ) {
+        return { statusCode: StatusCodes.internal };
+      }
+      if (!CommonValidator.isNullOrEmpty(body.country)) {
+        DataAccessPoint.getInstance().getUserState().setIpCountry(body.country.toLowerCase());
+      }
+      return { statusCode: StatusCodes.ok, isRtl: body.isRtl === true, country: body.country, lang: String(body.lang) };
+    } catch (error) {
+      Logger.error(error, 'HttpManager.requestGeoLocation');
+      return { statusCode: StatusCodes.internal };
+    }
+  }
+
+  registerWithUsername(input: { username: string; password: string; countryCode: string }): Promise<OperationResult> {
+    return this.account(
+      {
+        url: NetworkUrls.no_auth,
+        request: Queries.generateRegisterWithUsernameBody(input),
+        field: 'registerUser',
+        apply: (answer) => this.setSession(tokenOf(answer)),
+      },
+      OfflineReplies.register,
+    );
+  }
+
+  verifyUsername(input: { otpCode: string }): Promise<OperationResult> {
+    return this.account(
+      {
+        url: NetworkUrls.un_verified,
+        request: Queries.generateVerifyUsernameBody(input),
+        field: 'verifyOtpCode',
+        apply: (answer) => this.signedIn(answer),
+      },
+      OfflineReplies.verifyOtp,
+    );
+  }
+
+  login(input: { username: string; password: string }): Promise<OperationResult> {
+    return this.account(
+      {
+        url: NetworkUrls.no_auth,
+        request: Queries.generateLoginBody(input),
+        field: 'login',
+        apply: (answer) => this.signedIn(answer),
+      },
+      OfflineReplies.login(),
+    );
+  }
+
+  authenticateWithGoogle(input: { googleGeneratedToken: string }): Promise<OperationResult> {
+    return this.queued({
+      url: NetworkUrls.no_auth,
+      request: Queries.generateAuthenticateWithGoogleBody(input),
+      field: 'authenticateWithGoogle',
+      apply: (answer) => this.signedIn(answer),
+    });
+  }
+
+  forgotPassword(input: { username: string }): Promise<OperationResult> {
+    return this.account(
+      {
+        url: NetworkUrls.no_auth,
+        request: Queries.generateForgotPasswordQuery(input),
+        field: 'forgotPassword',
+        apply: (answer) => this.setSession(tokenOf(answer)),
+      },
+      OfflineReplies.forgotPassword,
+    );
+  }
+
+  resendOTPVerificationCode(): Promise<OperationResult> {
+    return this.account(
+      {
+        url: NetworkUrls.un_verified,
+        request: Queries.generateResendOtpVerificationCodeQuery(),
+        field: 'resendOtpCode',
+      },
+      OfflineReplies.ok('resendOtpCode'),
+    );
+  }
+
+  /** `currentPassword` null sets a new password after a verified recovery code. */
+  changePassword(input: { currentPassword: string | null; newPassword: string }): Promise<OperationResult> {
+    return this.account(
+      {
+        url: NetworkUrls.trainer,
+        request: Queries.generateChangePasswordBody(input),
+        field: 'changePassword',
+        apply: () => DataAccessPoint.getInstance().getProfileState().setResetPasswordIsRequired(false),
+      },
+      OfflineReplies.changePassword,
+    );
+  }
+
+  getUser(): Promise<OperationResult> {
+    return this.account(
+      {
+        url: NetworkUrls.trainer,
+        request: Queries.generateGetUserQuery(),
+        field: 'getUser',
+        apply: (answer) => Dispatcher.dispatchProfileInfo(answer.res),
+      },
+      OfflineReplies.getUser(),
+      0,
+    );
+  }
+
+  /** A 401 means the service no longer knows the session: the phone forgets it just the same. */
+  async logout(): Promise<OperationResult> {
+    const result = await this.account(
+      {
+        url: NetworkUrls.trainer,
+        request: Queries.generateLogoutQuery(),
+        field: 'logout',
+        appliedCodes: [StatusCodes.ok, StatusCodes.unauthorized],
+      },
+      OfflineReplies.ok('logout'),
+    );
+    if (result.statusCode === StatusCodes.ok || result.statusCode === StatusCodes.unauthorized) {
+      WebSocket.removeInstance();
+      DataAccessPoint.getInstance().reset();
+      this.saveSession('');
+      await StorageHelper.removeUnusedData();
+    }
+    return result;
+  }
+
+  /** An account operation, answered from its canned reply in offline mode. */
+  private account(
+    operation: QueuedOperation,
+    offlineReply: LegacyAnswerData,
+    offlineDelay = offlineReplyDelay,
+  ): Promise<OperationResult> {
+    return EnvironmentVariables.isOfflineMode
+      ? this.replayed(operation, offlineReply, offlineDelay)
+      : this.queued(operation);
+  }
+
+  private signedIn(answer: LegacyOperationAnswer): void {
+    const token = tokenOf(answer);
+    DataAccessPoint.getInstance().getUserState().setUserToken(token);
+    Dispatcher.dispatchProfileInfo(answer.res);
+    this.saveSession(token);
+  }
+}
