@@ -64,22 +64,14 @@ export default tseslint.config(
   {
     files: lowerLayers,
     rules: {
-      'no-restricted-imports': [
+      'import-x/no-restricted-paths': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'ScrollView', 'TextInput'],
-              message: 'Use the custom wrapper component from src/ui.',
-            },
-          ],
-          patterns: [
-            {
-              group: screenFolders.flatMap((folder) => [`**/${folder}/**`, `**/${folder}`]),
-              message: 'Foundation, model, catalogues and back end never import the UI or screens.',
-            },
-          ],
+          zones: lowerLayers.map((target) => ({
+            target,
+            from: screenFolders.map((folder) => `src/${folder}`),
+            message: 'Foundation, model, catalogues and back end never import the UI or screens.',
+          })),
         },
       ],
     },
