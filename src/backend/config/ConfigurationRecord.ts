@@ -9,8 +9,8 @@ export interface AppConfigs {
 
 /** The configuration the provider holds, the service returns as `result` and the cache stores. */
 export interface ConfigurationRecord {
-  readonly features?: Readonly<Record<string, boolean>>;
-  readonly configs?: AppConfigs;
+  readonly features?: Readonly<Record<string, boolean>> | null;
+  readonly configs?: AppConfigs | null;
   readonly isDefault?: boolean;
   readonly devMode?: boolean;
 }
