@@ -3,7 +3,7 @@ import { LanguageIds } from '../../../foundation/constants/LanguageIds';
 /** The two back ends send the same plan shapes with a few fields of their own, which the app does not read. */
 export type BackEnd = 'legacy' | 'cloud';
 
-type Overrides = Readonly<Record<string, unknown>>;
+export type Overrides = Readonly<Record<string, unknown>>;
 
 export const fakeIds = {
   plan: '5f5000000000000000000001',
@@ -20,7 +20,7 @@ export const fakeIds = {
   libraryExercise: '5f5000000000000000000030',
   chest: '5a633507b3257f0a3c31d482',
   biceps: '596c6960e3fb6c800e57350e',
-  barbell: '595ccef2fb4767e9afeda75a',
+  barbell: '595cd19cfb4767e9afeda916',
   trainingSystem: '5f5000000000000000000040',
   instruction: '5f5000000000000000000050',
   anemia: '5f4372f65e04e6004c4d05f4',
