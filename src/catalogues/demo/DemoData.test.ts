@@ -1,7 +1,7 @@
-import { TraineeFinancialPlan } from '../../model/clients/TraineeFinancialPlan';
-import { Trainee } from '../../model/clients/Trainee';
-import { TraineeNutritionPlanFactory } from '../../model/nutrition/TraineeNutritionPlanFactory';
-import { TraineeWorkoutPlanFactory } from '../../model/workout/TraineeWorkoutPlanFactory';
+import { Dispatcher } from '../../backend/legacy/dispatch/Dispatcher';
+import type { TraineeFinancialPlan } from '../../model/clients/TraineeFinancialPlan';
+import type { Trainee } from '../../model/clients/Trainee';
+import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import type { PlanExercise } from '../../model/workout/PlanExercise';
 import { EquipmentList } from '../EquipmentList';
 import { InstructionList } from '../InstructionList';
@@ -15,17 +15,13 @@ import { DemoWorkoutPlanList } from './DemoWorkoutPlanList';
 
 const codes = ['en', 'ar', 'fa'];
 
-/** The demo as start-up seeds it: clients at level "complete", packages with their plans attached. */
+/** The demo as the welcome screen seeds it, with the cloud back end off. */
 function seedDemo(): { clients: Map<string, Trainee>; packages: Map<string, TraineeFinancialPlan> } {
-  const clients = new Map(DemoTraineeList.map((raw) => [raw._id as string, new Trainee(raw, 'complete')]));
-  const packages = new Map(DemoFinancialPlanList.map((raw) => [raw._id as string, new TraineeFinancialPlan(raw)]));
-  for (const raw of DemoWorkoutPlanList)
-    packages.get(raw.financial_plan_id as string)?.setWorkoutPlan(TraineeWorkoutPlanFactory.generate(raw));
-  for (const raw of DemoNutritionPlanList) {
-    const plan = TraineeNutritionPlanFactory.generate(raw);
-    if (plan !== null) packages.get(raw.financial_plan_id as string)?.setNutritionPlan(plan);
-  }
-  return { clients, packages };
+  DataAccessPoint.getInstance().reset();
+  const store = DataAccessPoint.getInstance().getUserState();
+  store.setDemoTraineeList(DemoTraineeList);
+  Dispatcher.dispatchDemoFinancialPlans(DemoFinancialPlanList, DemoWorkoutPlanList, DemoNutritionPlanList);
+  return { clients: store.getDemoTraineeMap(), packages: store.getDemoTraineeFinancialPlanMap() };
 }
 
 afterEach(() => jest.useRealTimers());
@@ -191,4 +187,12 @@ test('the English nutrition plan has six meals filled, the advice and three meal
   ] as const) {
     expect(nutrition?.[meal]).toMatch(/\nTotal: \d+ kcal, protein \d+ g, carbohydrates \d+ g, fat \d+ g$/);
   }
+});
+
+test('seeding again brings back the built-in content in fresh objects', () => {
+  const first = seedDemo().packages.get('en');
+  first?.getWorkoutPlan()?.trainingPlans.pop();
+  const second = seedDemo().packages.get('en');
+  expect(second).not.toBe(first);
+  expect(second?.getWorkoutPlan()?.trainingPlans).toHaveLength(2);
 });
