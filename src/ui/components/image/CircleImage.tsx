@@ -1,0 +1,63 @@
+import React from 'react';
+import { Image, Platform, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import { Colors } from '../../../foundation/theme/Colors';
+import { GlobalStyles } from '../../../foundation/theme/GlobalStyles';
+import { CommonValidator } from '../../../foundation/validation/CommonValidator';
+import { SafeTouch } from '../SafeTouch';
+import { CacheImage } from './CacheImage';
+
+export interface CircleImageProps {
+  /** Diameter (unscaled). */
+  diameter?: number;
+  url?: string | null;
+  source?: ImageSourcePropType;
+  onPress?: () => void;
+  /** Takes the panel shadow on iOS. */
+  hasShadows?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A round picture (avatars): the remote picture over its placeholder, or the local one; tappable when given `onPress`. */
+export const CircleImage = React.memo(function CircleImage({
+  diameter = 100,
+  url,
+  source,
+  onPress,
+  hasShadows = true,
+  style,
+  testID,
+}: CircleImageProps): React.JSX.Element {
+  const round = { width: diameter, height: diameter, borderRadius: diameter / 2 };
+  const picture = CommonValidator.isNullOrEmpty(url) ? (
+    source !== undefined ? (
+      <Image source={source} style={[round, styles.clipped]} resizeMode="stretch" />
+    ) : null
+  ) : (
+    <CacheImage url={url} source={source} style={round} />
+  );
+  const frame: StyleProp<ViewStyle> = [
+    round,
+    styles.frame,
+    Platform.OS === 'ios' && hasShadows ? GlobalStyles.parentShadow : null,
+    style,
+  ];
+  if (typeof onPress === 'function') {
+    return (
+      <SafeTouch purpose="circle-image-touch" style={frame} onPress={onPress} testID={testID}>
+        <View style={[round, styles.clipped]}>{picture}</View>
+      </SafeTouch>
+    );
+  }
+  return (
+    <View style={frame} testID={testID}>
+      <View style={[round, styles.clipped]}>{picture}</View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: Colors.white, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  clipped: { overflow: 'hidden' },
+});

@@ -1,0 +1,123 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Keyboard, StyleSheet, TextInput } from 'react-native';
+import { Colors } from '../../../foundation/theme/Colors';
+import { Fonts } from '../../../foundation/theme/Fonts';
+import { advanceTime } from '../../testing/advanceTime';
+import { EditText } from './EditText';
+
+const fieldMethods = (TextInput as unknown as { prototype: { blur: jest.Mock; focus: jest.Mock } }).prototype;
+
+function field() {
+  return screen.getByTestId('field');
+}
+
+function fieldStyle() {
+  return StyleSheet.flatten(field().props.style);
+}
+
+beforeEach(() => {
+  fieldMethods.blur.mockClear();
+  fieldMethods.focus.mockClear();
+});
+
+describe('EditText normalises what the user types before the owner sees it', () => {
+  it.each([
+    ['Persian digits', '۱۲۳', '123'],
+    ['Arabic-Indic digits', '١٢٣', '123'],
+    ['Arabic yeh and kaf', 'كيك', 'کیک'],
+    ['alef maksura', 'مصطفى', 'مصطفی'],
+    ['the zero-width joiner', 'می\u200Dروم', 'میروم'],
+    ['dal with kasra', 'دِرس', 'درس'],
+    ['sheen between two kasras', 'اِشِتر', 'اشتر'],
+    ['a first typed space', ' ', ''],
+    ['the letters "null"', 'null', ''],
+    ['Latin text', 'Squat 3x12', 'Squat 3x12'],
+  ])('%s', (_case, typed, delivered) => {
+    const onChangeText = jest.fn();
+    render(<EditText testID="field" onChangeText={onChangeText} />);
+    fireEvent.changeText(field(), typed);
+    expect(onChangeText).toHaveBeenCalledWith(delivered);
+    expect(field().props.value).toBe(delivered);
+  });
+});
+
+describe('EditText line feeds', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('turns each line feed into a blank and gives up the focus 100 ms later', async () => {
+    const onChangeText = jest.fn();
+    render(<EditText testID="field" isMultiLine removeNewLine onChangeText={onChangeText} />);
+    fireEvent.changeText(field(), 'one\ntwo\nthree\n');
+    expect(onChangeText).toHaveBeenCalledWith('one two three ');
+    await advanceTime(99);
+    expect(fieldMethods.blur).not.toHaveBeenCalled();
+    await advanceTime(1);
+    expect(fieldMethods.blur).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps line feeds without removeNewLine and removes them from the initial text with it', async () => {
+    const onChangeText = jest.fn();
+    render(<EditText testID="field" isMultiLine onChangeText={onChangeText} />);
+    fireEvent.changeText(field(), 'a\nb');
+    expect(onChangeText).toHaveBeenCalledWith('a\nb');
+    await advanceTime(200);
+    expect(fieldMethods.blur).not.toHaveBeenCalled();
+    render(<EditText testID="initial" removeNewLine text={'x\ny'} />);
+    expect(screen.getByTestId('initial').props.value).toBe('x y');
+  });
+});
+
+describe('EditText layout by script', () => {
+  it('follows a Persian placeholder while empty and the typed text otherwise', () => {
+    render(<EditText testID="field" placeholder="نام" />);
+    expect(fieldStyle()).toMatchObject({ fontFamily: Fonts.iran_sans_regular, textAlign: 'right' });
+    fireEvent.changeText(field(), 'J');
+    expect(fieldStyle()).toMatchObject({ fontFamily: Fonts.roboto_regular, textAlign: 'left' });
+    fireEvent.changeText(field(), '');
+    expect(fieldStyle()).toMatchObject({ fontFamily: Fonts.iran_sans_regular, textAlign: 'right' });
+  });
+
+  it('ignores later changes of the text property', () => {
+    const view = render(<EditText testID="field" text="first" />);
+    view.rerender(<EditText testID="field" text="second" />);
+    expect(field().props.value).toBe('first');
+  });
+});
+
+describe('EditText defaults, errors and the owner operations', () => {
+  it('takes at most 40 characters, a "done" key on one line and a reserved empty error band', () => {
+    render(<EditText testID="field" hasError errorText="" />);
+    expect(field().props).toMatchObject({ maxLength: 40, returnKeyType: 'done' });
+    expect(screen.getByTestId('error-line')).toHaveTextContent('');
+    expect(fieldStyle().borderColor).not.toBe(Colors.red);
+  });
+
+  it('shows an error in red and turns the border red', () => {
+    render(<EditText testID="field" errorText="Required" />);
+    expect(screen.getByTestId('error-line')).toHaveTextContent('Required');
+    expect(fieldStyle().borderColor).toBe(Colors.red);
+  });
+
+  it('dismisses the keyboard before telling the owner of the return key on one line', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const order: string[] = [];
+    dismiss.mockImplementation(() => order.push('dismiss'));
+    render(<EditText testID="field" onSubmitEditCallback={() => order.push('submit')} />);
+    fireEvent(field(), 'submitEditing');
+    expect(order).toEqual(['dismiss', 'submit']);
+    dismiss.mockRestore();
+  });
+
+  it('sets and removes the text without normalising it or telling the owner', () => {
+    const ref = React.createRef<EditText>();
+    const onChangeText = jest.fn();
+    render(<EditText ref={ref} testID="field" onChangeText={onChangeText} />);
+    React.act(() => ref.current?.setText('۱۲'));
+    expect(field().props.value).toBe('۱۲');
+    React.act(() => ref.current?.removeText());
+    expect(field().props.value).toBe('');
+    expect(onChangeText).not.toHaveBeenCalled();
+  });
+});
