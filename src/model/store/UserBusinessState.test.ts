@@ -47,6 +47,18 @@ describe('clients', () => {
     expect(held?.getDataCompletionLevel()).toBe('complete');
   });
 
+  test('records without an id are logged and kept nowhere', () => {
+    const error = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    store.addOrUpdateTrainee(fakeRawTrainee({ _id: '' }), 'short');
+    store.addOrUpdateTraineeFinancialPlanMap([
+      fakeRawSoldPackage({ _id: null }),
+      fakeRawSoldPackage({ _id: undefined }),
+    ]);
+    expect([store.getTraineeMap().size, store.getTraineeFinancialPlanMap().size]).toEqual([0, 0]);
+    expect(error).toHaveBeenCalledTimes(3);
+    expect(recalculations).toBe(1);
+  });
+
   test.each([
     ['side_photo', 'sidePhotoList'],
     ['front_photo', 'frontPhotoList'],

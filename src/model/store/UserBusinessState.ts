@@ -4,6 +4,7 @@ import { WebSocket } from '../../backend/events/WebSocket';
 import { FeatureNames } from '../../backend/shared/FeatureNames';
 import { Pagination } from '../../foundation/constants/Pagination';
 import { Logger } from '../../foundation/logging/Logger';
+import { CommonValidator } from '../../foundation/validation/CommonValidator';
 import type { SportLicence } from '../catalogue/SportLicence';
 import type { SportRecord } from '../catalogue/SportRecord';
 import type { BodyPhotoSide } from '../clients/BodyPhotoSide';
@@ -185,8 +186,13 @@ export abstract class UserBusinessState {
 
   // Clients
 
+  /** A record without an id cannot be told apart from other clients: it is logged and not kept. */
   addOrUpdateTrainee(raw: RawTrainee, level: DataCompletionLevel): void {
-    const id = raw._id as string;
+    if (CommonValidator.isNullOrEmpty(raw._id)) {
+      Logger.error({ message: 'Client record without an id cannot be stored' });
+      return;
+    }
+    const id = String(raw._id);
     const held = this.business.traineeMap.get(id);
     if (held === undefined) this.business.traineeMap.set(id, new Trainee(raw, level));
     else held.updateInfo(raw, level);
@@ -217,6 +223,10 @@ export abstract class UserBusinessState {
   addOrUpdateTraineeFinancialPlanMap(records: readonly RawTraineeFinancialPlan[] | null | undefined): void {
     const plans = this.business.traineeFinancialPlanMap;
     for (const raw of records ?? []) {
+      if (CommonValidator.isNullOrEmpty(raw._id)) {
+        Logger.error({ message: 'Sold package record without an id cannot be stored' });
+        continue;
+      }
       const held = plans.get(String(raw._id));
       if (held === undefined) plans.set(new TraineeFinancialPlan(raw));
       else held.update(raw);
