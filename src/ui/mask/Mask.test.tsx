@@ -5,7 +5,7 @@ import { Dimension } from '../../foundation/theme/Dimension';
 import type { Measurable } from '../components/UIHelper';
 import { advanceTime } from '../testing/advanceTime';
 import { Mask } from './Mask';
-import type { MaskOptions } from './MaskGeometry';
+import type { MaskOptions } from './Mask';
 
 jest.mock('expo-font', () => jest.requireActual('../testing/loadedFontsMock'));
 
