@@ -1,3 +1,4 @@
+import { ConfigProvider } from '../../backend/config/ConfigProvider';
 import { OfflineEvents } from '../../backend/events/OfflineEvents';
 import { WebSocket } from '../../backend/events/WebSocket';
 import { Logger } from '../../foundation/logging/Logger';
@@ -264,6 +265,15 @@ describe('notifications', () => {
     ]).toEqual([3, 1740000000000, true]);
     expect(error).toHaveBeenCalledWith({ message: 'Expected boolean for hasNextPage' });
   });
+});
+
+test('the exercise library order follows the configuration read when the record is built', () => {
+  const cloud = jest.spyOn(ConfigProvider.instance, 'isFeatureEnabled').mockReturnValue(true);
+  const built = new TestUserState();
+  cloud.mockReturnValue(false);
+  expect(built.getExerciseList().needSort).toBe(false);
+  built.reset();
+  expect(built.getExerciseList().needSort).toBe(true);
 });
 
 test('a reset of the user state starts the business record anew with new collections', () => {

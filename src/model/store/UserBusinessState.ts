@@ -154,8 +154,9 @@ function initialBusinessRecord(): UserBusinessRecord {
  * templates, exercise library, packages, certificates, payment methods, manual payment requests, memberships,
  * conversations and notifications. The session, device and catalogue half extends it.
  *
- * The business record belongs to the other half's `state` record: when `reset()` puts a new `state` in place, the
- * next access builds a fresh business record too, so both halves always start anew together.
+ * The business record is built with the store and belongs to the other half's `state` record: when `reset()` puts a
+ * new `state` in place, the next access builds a fresh business record too, so both halves always start anew together.
+ * Each build reads the configuration current at that time (the exercise library's order depends on it).
  */
 export abstract class UserBusinessState {
   /** The session, device and catalogue record, replaced as a whole by `reset()`. */
@@ -164,7 +165,8 @@ export abstract class UserBusinessState {
   abstract getSportMap(): SportLookup | null | undefined;
   abstract getTrainerId(): string | null | undefined;
 
-  private businessRecord: UserBusinessRecord | undefined;
+  private businessRecord: UserBusinessRecord = initialBusinessRecord();
+  /** The `state` record the business record belongs to; adopted at the first access after construction. */
   private businessRecordOwner: object | undefined;
 
   constructor() {
@@ -172,7 +174,9 @@ export abstract class UserBusinessState {
   }
 
   protected get business(): UserBusinessRecord {
-    if (this.businessRecord === undefined || this.businessRecordOwner !== this.state) {
+    if (this.businessRecordOwner === undefined) {
+      this.businessRecordOwner = this.state;
+    } else if (this.businessRecordOwner !== this.state) {
       this.businessRecord = initialBusinessRecord();
       this.businessRecordOwner = this.state;
     }
