@@ -8,6 +8,7 @@ import type { UploadProgress } from '../../../platform/UploadTransfer';
 import { Headers, TokenHeader, UploadFileHeaders, UploadFileTypeHeader } from '../../constants/Headers';
 import { StatusCodes } from '../../constants/StatusCodes';
 import { TimeoutTime } from '../../constants/TimeoutTime';
+import { LegacySession } from './LegacySession';
 import {
   graphqlTextOf,
   operationNameOf,
@@ -39,7 +40,6 @@ type Failure = unknown;
  * see HTTP: every request ends in its answer callback or its failure callback with a status code.
  */
 export class FetchHelper {
-  protected readonly globalExtraHeaders: Record<string, string> = {};
   private readonly requestQueue: LegacyRequest[] = [];
   private readonly watchdogs = new Map<LegacyRequest, ReturnType<typeof setTimeout>[]>();
   private readonly uploadTaskMap = new Map<number, MultipartTask>();
@@ -63,12 +63,13 @@ export class FetchHelper {
     this.enqueue({ type: 'post', url: encodeURI(url), body, onParsedResponseIsReady, onTaskFailed, retryCount: 0 });
   }
 
-  setSession(token: string): void {
-    this.globalExtraHeaders[TokenHeader] = token;
+  /** The empty text keeps the header present and empty; no token at all leaves it out. */
+  setSession(token: string | undefined): void {
+    LegacySession.set(token);
   }
 
   getSession(): string | undefined {
-    return this.globalExtraHeaders[TokenHeader];
+    return LegacySession.get();
   }
 
   /** Stores the token (the empty text removes the stored one) without waiting, then sends it with later requests. */
@@ -109,7 +110,7 @@ export class FetchHelper {
       contentType: '*/*',
       headers: {
         ...UploadFileHeaders,
-        ...this.globalExtraHeaders,
+        ...this.globalExtraHeaders(),
         [UploadFileTypeHeader]: fileInformation.fileType.toLowerCase(),
         ...extraHeaders,
       },
@@ -140,6 +141,12 @@ export class FetchHelper {
     onCancelled?.(result);
   }
 
+  /** Headers added to every request and upload: the session header once a session is set. */
+  protected globalExtraHeaders(): Record<string, string> {
+    const session = LegacySession.get();
+    return session === undefined ? {} : { [TokenHeader]: session };
+  }
+
   private enqueue(request: LegacyRequest): void {
     this.requestQueue.push(request);
     if (this.requestQueue.length === 1) this.handleRequest();
@@ -151,7 +158,7 @@ export class FetchHelper {
     if (request === undefined) return;
     this.armWatchdog(request);
     const text = graphqlTextOf(request);
-    const headers = { ...Headers, ...this.globalExtraHeaders };
+    const headers = { ...Headers, ...this.globalExtraHeaders() };
     const sending =
       request.type === 'get'
         ? this.fetchTimeout(`${request.url}?query=${encodeURIComponent(text)}`, { method: 'GET', headers })
