@@ -1,0 +1,262 @@
+import * as FileSystem from 'expo-file-system/legacy';
+import { Platform } from 'react-native';
+
+export interface MediaDownloadOptions {
+  readonly headers: Readonly<Record<string, string>>;
+  readonly timeoutMs: number;
+  readonly onProgress?: (received: number, total: number) => void;
+}
+
+export interface MediaFileStats {
+  readonly name: string;
+  readonly path: string;
+  readonly size: number;
+  readonly type: 'file' | 'directory';
+  readonly lastModified: number;
+}
+
+/**
+ * Local media files: download to a path, test, stat, move and delete. Paths are plain (no scheme); `sourceUri` turns
+ * one into what the platform's image and video views load.
+ */
+export interface MediaFileStorePort {
+  readonly cacheDirectory: string;
+  readonly documentDirectory: string;
+  /** The HTTP status, or undefined without response information; rejects when the transfer fails or times out. */
+  download(url: string, path: string, options: MediaDownloadOptions): Promise<number | undefined>;
+  exists(path: string): Promise<boolean>;
+  stat(path: string): Promise<MediaFileStats>;
+  /** Replaces a file already at `to`. */
+  move(from: string, to: string): Promise<void>;
+  /** Does nothing for a missing file. */
+  delete(path: string): Promise<void>;
+  sourceUri(path: string): string;
+}
+
+const fileScheme = 'file://';
+
+const withoutScheme = (uri: string | null): string =>
+  (uri ?? '').startsWith(fileScheme) ? (uri ?? '').slice(fileScheme.length).replace(/\/$/, '') : (uri ?? '');
+
+const fileName = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
+
+/** Phones: expo-file-system; the time-out cancels the transfer. */
+export class NativeMediaFileStore implements MediaFileStorePort {
+  readonly cacheDirectory = withoutScheme(FileSystem.cacheDirectory);
+  readonly documentDirectory = withoutScheme(FileSystem.documentDirectory);
+
+  async download(url: string, path: string, options: MediaDownloadOptions): Promise<number | undefined> {
+    const task = FileSystem.createDownloadResumable(
+      url,
+      fileScheme + path,
+      { headers: { ...options.headers } },
+      (progress) => options.onProgress?.(progress.totalBytesWritten, progress.totalBytesExpectedToWrite),
+    );
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      task.cancelAsync().catch(() => undefined);
+    }, options.timeoutMs);
+    try {
+      const result = await task.downloadAsync();
+      if (timedOut) throw new Error('Download timed out: ' + url);
+      return result?.status;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  async exists(path: string): Promise<boolean> {
+    return (await FileSystem.getInfoAsync(fileScheme + path)).exists;
+  }
+
+  async stat(path: string): Promise<MediaFileStats> {
+    const info = await FileSystem.getInfoAsync(fileScheme + path);
+    if (!info.exists) throw new Error('No file at ' + path);
+    return {
+      name: fileName(path),
+      path,
+      size: info.size,
+      type: info.isDirectory ? 'directory' : 'file',
+      lastModified: info.modificationTime * 1000,
+    };
+  }
+
+  async move(from: string, to: string): Promise<void> {
+    await FileSystem.deleteAsync(fileScheme + to, { idempotent: true });
+    await FileSystem.moveAsync({ from: fileScheme + from, to: fileScheme + to });
+  }
+
+  async delete(path: string): Promise<void> {
+    await FileSystem.deleteAsync(fileScheme + path, { idempotent: true });
+  }
+
+  sourceUri(path: string): string {
+    return fileScheme + path;
+  }
+}
+
+const webCacheName = 'kolvane-media';
+
+/** Browser: files are Cache Storage entries under their path, shown through object URLs. */
+export class WebMediaFileStore implements MediaFileStorePort {
+  readonly cacheDirectory = '/cache';
+  readonly documentDirectory = '/documents';
+  private readonly objectUrls = new Map<string, string>();
+
+  async download(url: string, path: string, options: MediaDownloadOptions): Promise<number | undefined> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), options.timeoutMs);
+    try {
+      const response = await fetch(url, { headers: { ...options.headers }, signal: controller.signal });
+      if (response.status === 200) {
+        const blob = await response.blob();
+        options.onProgress?.(blob.size, blob.size);
+        await this.write(path, blob);
+      }
+      return response.status;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  async exists(path: string): Promise<boolean> {
+    if (this.objectUrls.has(path)) return true;
+    const blob = await this.read(path);
+    if (blob === undefined) return false;
+    this.objectUrls.set(path, URL.createObjectURL(blob));
+    return true;
+  }
+
+  async stat(path: string): Promise<MediaFileStats> {
+    const blob = await this.read(path);
+    if (blob === undefined) throw new Error('No file at ' + path);
+    return { name: fileName(path), path, size: blob.size, type: 'file', lastModified: Date.now() };
+  }
+
+  async move(from: string, to: string): Promise<void> {
+    const blob = await this.read(from);
+    if (blob === undefined) throw new Error('No file at ' + from);
+    await this.write(to, blob);
+    await this.delete(from);
+  }
+
+  async delete(path: string): Promise<void> {
+    const url = this.objectUrls.get(path);
+    if (url !== undefined) URL.revokeObjectURL(url);
+    this.objectUrls.delete(path);
+    await (await caches.open(webCacheName)).delete(this.requestFor(path));
+  }
+
+  sourceUri(path: string): string {
+    return this.objectUrls.get(path) ?? path;
+  }
+
+  private requestFor(path: string): string {
+    return new URL(path, globalThis.location?.origin ?? 'http://localhost').toString();
+  }
+
+  private async read(path: string): Promise<Blob | undefined> {
+    const response = await (await caches.open(webCacheName)).match(this.requestFor(path));
+    return response === undefined ? undefined : response.blob();
+  }
+
+  private async write(path: string, blob: Blob): Promise<void> {
+    await (await caches.open(webCacheName)).put(this.requestFor(path), new Response(blob));
+    const previous = this.objectUrls.get(path);
+    if (previous !== undefined) URL.revokeObjectURL(previous);
+    this.objectUrls.set(path, URL.createObjectURL(blob));
+  }
+}
+
+/** What a scripted download answers: a status (absent: no response information), or a failed transfer. */
+export type ScriptedAnswer =
+  { readonly status: number | undefined; readonly body?: string } | { readonly fails: Error };
+
+export interface RecordedDownload {
+  readonly url: string;
+  readonly path: string;
+  readonly headers: Readonly<Record<string, string>>;
+}
+
+/**
+ * Test double: files in memory; each URL answers as scripted (200 with a body by default). A download can be held
+ * open until `release(url)`, to see what happens while it runs. Like the native store, the file is written even for
+ * a status other than 200 (the server's error page), so callers must clean up.
+ */
+export class FakeMediaFileStore implements MediaFileStorePort {
+  readonly cacheDirectory = '/cache';
+  readonly documentDirectory = '/documents';
+  readonly files = new Map<string, string>();
+  readonly downloads: RecordedDownload[] = [];
+  private readonly answers = new Map<string, ScriptedAnswer[]>();
+  private readonly held = new Map<string, () => void>();
+  private readonly holding = new Set<string>();
+
+  answer(url: string, ...answers: ScriptedAnswer[]): void {
+    this.answers.set(url, answers);
+  }
+
+  hold(url: string): void {
+    this.holding.add(url);
+  }
+
+  release(url: string): void {
+    this.holding.delete(url);
+    this.held.get(url)?.();
+    this.held.delete(url);
+  }
+
+  async download(url: string, path: string, options: MediaDownloadOptions): Promise<number | undefined> {
+    this.downloads.push({ url, path, headers: { ...options.headers } });
+    if (this.holding.has(url)) await new Promise<void>((resolve) => this.held.set(url, resolve));
+    const queued = this.answers.get(url);
+    const answer: ScriptedAnswer = (queued !== undefined && queued.length > 1 ? queued.shift() : queued?.[0]) ?? {
+      status: 200,
+    };
+    if ('fails' in answer) throw answer.fails;
+    const body = answer.body ?? 'bytes of ' + url;
+    options.onProgress?.(body.length, body.length);
+    this.files.set(path, body);
+    return answer.status;
+  }
+
+  async exists(path: string): Promise<boolean> {
+    return this.files.has(path);
+  }
+
+  async stat(path: string): Promise<MediaFileStats> {
+    const body = this.files.get(path);
+    if (body === undefined) throw new Error('No file at ' + path);
+    return { name: fileName(path), path, size: body.length, type: 'file', lastModified: 0 };
+  }
+
+  async move(from: string, to: string): Promise<void> {
+    const body = this.files.get(from);
+    if (body === undefined) throw new Error('No file at ' + from);
+    this.files.set(to, body);
+    this.files.delete(from);
+  }
+
+  async delete(path: string): Promise<void> {
+    this.files.delete(path);
+  }
+
+  sourceUri(path: string): string {
+    return 'file://' + path;
+  }
+}
+
+/** The process-wide media file store; tests put a fake in its place. */
+export class MediaFileStore {
+  private static current: MediaFileStorePort | undefined;
+
+  static get port(): MediaFileStorePort {
+    MediaFileStore.current ??= Platform.OS === 'web' ? new WebMediaFileStore() : new NativeMediaFileStore();
+    return MediaFileStore.current;
+  }
+
+  static setPort(port: MediaFileStorePort): void {
+    MediaFileStore.current = port;
+  }
+}
