@@ -4,7 +4,7 @@ import { SportList } from '../../../catalogues/SportList';
 import { LanguageIds } from '../../../foundation/constants/LanguageIds';
 
 /** Stands in for a session token in offline mode. */
-export const placeholderToken = 'offline-000';
+export const placeholderToken = 'offline-00';
 export const shortPlaceholderToken = 'o';
 
 const englishNameIs = (name: string) => (entries: readonly { lang_id: string; text: string }[]) =>

@@ -144,23 +144,19 @@ export class AccountOperations extends LegacyOperationFrame {
     );
   }
 
-  /** A 401 means the service no longer knows the session: the phone forgets it just the same. */
+  /**
+   * The phone forgets the session whatever the service answers (a 401 means it no longer knows it; a failure must not
+   * leave a signed-in phone behind), and the service's code is passed on.
+   */
   async logout(): Promise<OperationResult> {
     const result = await this.account(
-      {
-        url: NetworkUrls.trainer,
-        request: Queries.generateLogoutQuery(),
-        field: 'logout',
-        appliedCodes: [StatusCodes.ok, StatusCodes.unauthorized],
-      },
+      { url: NetworkUrls.trainer, request: Queries.generateLogoutQuery(), field: 'logout' },
       OfflineReplies.ok('logout'),
     );
-    if (result.statusCode === StatusCodes.ok || result.statusCode === StatusCodes.unauthorized) {
-      WebSocket.removeInstance();
-      DataAccessPoint.getInstance().reset();
-      this.saveSession('');
-      await StorageHelper.removeUnusedData();
-    }
+    WebSocket.removeInstance();
+    DataAccessPoint.getInstance().reset();
+    this.saveSession('');
+    await StorageHelper.removeUnusedData();
     return result;
   }
 

@@ -370,14 +370,16 @@ describe('argument values', () => {
       loginOs: expect.any(String),
       preferredLanguage: 'fa',
       javascriptVersion: 2,
-      ratingAppIsShownOnce: null,
       role: 'Trainer',
     });
     expect(login.args).not.toHaveProperty('deviceOs');
     const profile = parseText(Queries.generateGetUserQuery());
     expect(profile.args).toHaveProperty('deviceOs');
     expect(profile.args).not.toHaveProperty('loginOs');
-    DataAccessPoint.getInstance().getProfileState().setRatingAppIsShownOnce(true);
+    const rating = jest.spyOn(DataAccessPoint.getInstance().getProfileState(), 'getRatingAppIsShownOnce');
+    rating.mockReturnValue(false);
+    expect(parseText(Queries.generateForgotPasswordQuery({ username: 'u' })).args.ratingAppIsShownOnce).toBeNull();
+    rating.mockReturnValue(true);
     expect(parseText(Queries.generateForgotPasswordQuery({ username: 'u' })).args.ratingAppIsShownOnce).toBe(true);
   });
 

@@ -1,9 +1,6 @@
 import { DataAccessPoint } from '../../../model/store/DataAccessPoint';
 import { QueryValues, type QueryArguments } from './QueryValues';
 
-/** The version of the app's request form that the legacy service reads from every sign-in. */
-export const javascriptVersion = 2;
-
 /**
  * The device block that sign-in, registration, recovery and the profile query carry, read from the stores when the
  * text is built. `getUser` names the system field `deviceOs`, the others `loginOs`.
@@ -15,7 +12,7 @@ export function fillQueryMetaData(osArgumentName: 'loginOs' | 'deviceOs' = 'logi
     loginDeviceId: QueryValues.text(user.getLoginDeviceId()),
     [osArgumentName]: QueryValues.text(user.getLoginOs()),
     appVersion: QueryValues.numberOrFlag(user.getAppVersion()),
-    javascriptVersion: QueryValues.numberOrFlag(javascriptVersion),
+    javascriptVersion: QueryValues.numberOrFlag(user.getJavascriptVersion()),
     preferredLanguage: QueryValues.text(user.getLanguage()),
     // Never false: the service reads a missing flag as "not shown yet".
     ratingAppIsShownOnce:

@@ -3,17 +3,6 @@ import { MultipartUpload, type MultipartRequest } from '../../../platform/Multip
 import { FetchHelper, requestWatchdogTime } from './FetchHelper';
 import type { LegacyAnswerData } from './LegacyRequest';
 
-jest.mock(
-  '../../../foundation/storage/EncryptedKeyValueStore',
-  () => ({
-    EncryptedKeyValueStore: { encrypt: jest.fn(() => Promise.resolve()) },
-  }),
-  { virtual: true },
-);
-jest.mock('../../../foundation/storage/storageKeys', () => ({ storageKeys: { Session: { key: 's' } } }), {
-  virtual: true,
-});
-
 interface Sent {
   readonly url: string;
   readonly init: RequestInit;
