@@ -1,0 +1,358 @@
+import { GenerateDownloadUrl } from '../../foundation/cache/GenerateDownloadUrl';
+import { FullBodyId } from '../../foundation/constants/CatalogueIds';
+import { OrderList } from '../../foundation/constants/OrderList';
+import { Logger } from '../../foundation/logging/Logger';
+import { translateLanguageAndText } from '../../foundation/translation/translateLanguageAndText';
+import { RandomGenerator } from '../../foundation/utils/RandomGenerator';
+import { CommonValidator } from '../../foundation/validation/CommonValidator';
+import { DifficultyLevelFactory } from '../catalogue/DifficultyLevelFactory';
+import type { EquipmentRecord } from '../catalogue/EquipmentRecord';
+import type { LanguageAndText } from '../catalogue/LanguageAndText';
+import { LanguageAndTextFactory } from '../catalogue/LanguageAndTextFactory';
+import { MuscleFactory } from '../catalogue/MuscleFactory';
+import type { MuscleRecord } from '../catalogue/MuscleRecord';
+import { ExerciseTemplateDosage } from './ExerciseTemplateDosage';
+import type { ExerciseTypeInfo } from './ExerciseTypeInfo';
+import type { PlanExercise } from './PlanExercise';
+import { copyOfList } from './copyOfList';
+import { linkedUserState } from './linkedUserState';
+import { RawReader, type RawRecord } from './RawReader';
+import type { RawExerciseType, RawLanguageAndTextEntry } from './RawWorkoutPlan';
+import { TraineeWorkoutPlanFactory } from './TraineeWorkoutPlanFactory';
+
+/** A picture picked on the phone and not uploaded yet. */
+export interface PickedImageSource {
+  readonly path: string;
+}
+
+/** The record the legacy back end takes when an exercise is created or updated. */
+export interface RawExerciseTemplate {
+  _id: string;
+  difficulty_level: string | null | undefined;
+  direct_instruction_description: string[];
+  equipment: string[];
+  exercise_name: RawLanguageAndTextEntry[];
+  exercise_type: RawExerciseType;
+  first_muscle: string[];
+  image_url: string | null | undefined;
+  instruction_description: string[];
+  is_active: boolean;
+  is_verified_by_admin: boolean;
+  second_muscle: string[];
+  trainer_id: string | null | undefined;
+  video_url: string | null | undefined;
+  direct_exercise_attention: string[];
+  exercise_attention: string[];
+}
+
+/** The record the cloud back end takes: the create operation assigns the id and the media addresses. */
+export type RawExerciseTemplateV2 = Pick<
+  RawExerciseTemplate,
+  | 'difficulty_level'
+  | 'direct_instruction_description'
+  | 'equipment'
+  | 'exercise_name'
+  | 'exercise_type'
+  | 'first_muscle'
+  | 'instruction_description'
+  | 'second_muscle'
+  | 'direct_exercise_attention'
+  | 'exercise_attention'
+>;
+
+function absoluteUrl(url: string | null | undefined): string | null | undefined {
+  return CommonValidator.isNullOrEmpty(url) ? url : GenerateDownloadUrl(url);
+}
+
+function rankOf(character: string): number | undefined {
+  return Object.hasOwn(OrderList, character) ? OrderList[character] : undefined;
+}
+
+/** What a copy takes over from its source. */
+type CopiedFields = Pick<
+  ExerciseTemplate,
+  | 'objectId'
+  | 'exerciseType'
+  | 'exerciseName'
+  | 'secondaryMuscleList'
+  | 'exerciseAttention'
+  | 'directExerciseAttention'
+  | 'primaryMuscleList'
+  | 'imageUrl'
+  | 'imageSource'
+  | 'instructionDescriptionList'
+  | 'trainerId'
+  | 'videoUrl'
+  | 'videoPath'
+  | 'equipmentList'
+  | 'difficultyLevelObjectId'
+  | 'directInstructionDescription'
+>;
+
+/** An exercise being created: no id yet, nothing chosen. */
+function blankSource(): CopiedFields {
+  return {
+    objectId: '',
+    exerciseType: ExerciseTemplateDosage.blank(),
+    exerciseName: [],
+    secondaryMuscleList: [],
+    exerciseAttention: [],
+    directExerciseAttention: [],
+    primaryMuscleList: [],
+    imageUrl: null,
+    imageSource: null,
+    instructionDescriptionList: [],
+    trainerId: null,
+    videoUrl: null,
+    videoPath: '',
+    equipmentList: [],
+    difficultyLevelObjectId: null,
+    directInstructionDescription: [],
+  };
+}
+
+/** One exercise of the trainer's library, from which plan exercises are made. */
+export class ExerciseTemplate {
+  /** First-letter scores by object id, kept for the life of the process. */
+  static readonly exerciseScoreCache = new Map<string, number | undefined>();
+
+  objectId: string;
+  exerciseType: ExerciseTypeInfo | null;
+  exerciseName: LanguageAndText;
+  secondaryMuscleList: string[] | null | undefined;
+  exerciseAttention: string[];
+  directExerciseAttention: string[];
+  primaryMuscleList: string[] | null | undefined;
+  imageUrl: string | null | undefined;
+  imageSource: PickedImageSource | null | undefined;
+  instructionDescriptionList: string[];
+  isActive: boolean;
+  isVerifiedByAdmin: boolean;
+  trainerId: string | null | undefined;
+  videoUrl: string | null | undefined;
+  /** A picked, trimmed video not uploaded yet. */
+  videoPath: string | null | undefined;
+  equipmentList: string[] | null | undefined;
+  difficultyLevelObjectId: string | null | undefined;
+  directInstructionDescription: string[];
+  primaryMusclesLanguageAndText: LanguageAndText[] | null = null;
+  equipmentLanguageAndText: LanguageAndText[] | null = null;
+  difficultyLevelLanguageAndText: LanguageAndText | null = null;
+
+  /**
+   * Built from a server record when one is given, else as a copy of `source`, else blank (a copy of nothing chosen
+   * yet, under a fresh id). A copy shares no list with its source, so a copy edited and then abandoned leaves the
+   * source as it was.
+   */
+  constructor(raw?: RawRecord | null, source?: ExerciseTemplate | null) {
+    if (raw !== null && raw !== undefined) {
+      this.objectId = CommonValidator.isNullOrEmpty(raw._id) ? RandomGenerator.generateObjectId() : String(raw._id);
+      this.exerciseType = ExerciseTemplateDosage.read(raw.exercise_type);
+      this.exerciseName = LanguageAndTextFactory.generateObject(raw.exercise_name);
+      this.secondaryMuscleList = RawReader.asReceived(raw.second_muscle);
+      this.exerciseAttention = RawReader.copyOfList(raw.exercise_attention);
+      this.directExerciseAttention = RawReader.copyOfList(raw.direct_exercise_attention);
+      this.primaryMuscleList = RawReader.asReceived(raw.first_muscle);
+      this.imageUrl = RawReader.asReceived(raw.image_url);
+      this.imageSource = RawReader.asReceived(raw.imageSource);
+      this.instructionDescriptionList = RawReader.copyOfList(raw.instruction_description);
+      this.isActive = Boolean(raw.is_active);
+      this.isVerifiedByAdmin = false;
+      this.trainerId = RawReader.asReceived(raw.trainer_id);
+      this.videoUrl = RawReader.asReceived(raw.video_url);
+      this.videoPath = RawReader.asReceived(raw.videoPath);
+      this.equipmentList = RawReader.asReceived(raw.equipment);
+      this.difficultyLevelObjectId = RawReader.asReceived(raw.difficulty_level);
+      this.directInstructionDescription = RawReader.copyOfList(raw.direct_instruction_description);
+    } else {
+      const from = source ?? blankSource();
+      this.objectId = CommonValidator.isNullOrEmpty(from.objectId) ? RandomGenerator.generateObjectId() : from.objectId;
+      this.exerciseType = TraineeWorkoutPlanFactory.cloneExerciseType(from.exerciseType);
+      this.exerciseName = TraineeWorkoutPlanFactory.cloneLanguageAndText(from.exerciseName);
+      this.secondaryMuscleList = copyOfList(from.secondaryMuscleList);
+      this.exerciseAttention = copyOfList(from.exerciseAttention);
+      this.directExerciseAttention = copyOfList(from.directExerciseAttention);
+      this.primaryMuscleList = copyOfList(from.primaryMuscleList);
+      this.imageUrl = from.imageUrl;
+      this.imageSource = from.imageSource;
+      this.instructionDescriptionList = copyOfList(from.instructionDescriptionList);
+      this.isActive = true;
+      this.isVerifiedByAdmin = false;
+      this.trainerId = from.trainerId;
+      this.videoUrl = from.videoUrl;
+      this.videoPath = from.videoPath;
+      this.equipmentList = copyOfList(from.equipmentList);
+      this.difficultyLevelObjectId = from.difficultyLevelObjectId;
+      this.directInstructionDescription = copyOfList(from.directInstructionDescription);
+    }
+    this.imageUrl = absoluteUrl(this.imageUrl);
+    this.videoUrl = absoluteUrl(this.videoUrl);
+  }
+
+  containsEquipment(equipment: Pick<EquipmentRecord, 'objectId'>): boolean {
+    return (this.equipmentList ?? []).includes(equipment.objectId);
+  }
+
+  /** Whether a primary muscle is the muscle itself or, for a muscle group, one of the group's muscles. */
+  hasMuscle(muscle: Pick<MuscleRecord, 'objectId'>): boolean {
+    const primary = this.primaryMuscleList ?? [];
+    return MuscleFactory.getAllSvgMuscles(muscle).some((id) => primary.includes(id));
+  }
+
+  /** Whether the exercise's level ranks at or above the given one; an unknown level on either side gives false. */
+  containsDifficulty(difficultyLevelId: string): boolean {
+    return DifficultyLevelFactory.compare(this.difficultyLevelObjectId, difficultyLevelId) >= 0;
+  }
+
+  /** The equipment names, looked up on the first call and kept. */
+  getEquipmentLanguageAndText(): LanguageAndText[] {
+    if (this.equipmentLanguageAndText !== null) return this.equipmentLanguageAndText;
+    const names: LanguageAndText[] = [];
+    try {
+      const equipmentMap = linkedUserState()?.getEquipmentList();
+      for (const id of this.equipmentList ?? []) {
+        const equipment = equipmentMap?.get(id);
+        if (equipment === undefined) {
+          Logger.error('Equipment with id ' + id + ' does not exists');
+        } else {
+          names.push(equipment.data);
+        }
+      }
+    } catch (error) {
+      Logger.error(error, 'Error in getEquipmentLanguageAndText');
+    }
+    this.equipmentLanguageAndText = names;
+    return names;
+  }
+
+  /** The level's name once the level was found; null until then. */
+  getDifficultyLevel(): LanguageAndText | null {
+    const id = this.difficultyLevelObjectId;
+    const level = CommonValidator.isNullOrEmpty(id)
+      ? undefined
+      : linkedUserState()?.getDifficultyLevelMap().get(String(id));
+    if (level !== undefined) this.difficultyLevelLanguageAndText = level.name;
+    return this.difficultyLevelLanguageAndText;
+  }
+
+  isFullBody(): boolean {
+    const primary = this.primaryMuscleList ?? [];
+    return primary.length === 1 && primary[0] === FullBodyId;
+  }
+
+  getPrimaryMuscleLanguageAndText(): LanguageAndText[] {
+    this.primaryMusclesLanguageAndText ??= ExerciseTemplate.getPrimaryMuscleLanguageAndText(this);
+    return this.primaryMusclesLanguageAndText;
+  }
+
+  /** The legacy back end's form; empty instruction lines are dropped from the exercise itself first. */
+  generateRawObject(): RawExerciseTemplate {
+    this.removeEmptyInstructionLines();
+    return {
+      _id: this.objectId,
+      difficulty_level: this.difficultyLevelObjectId,
+      direct_instruction_description: copyOfList(this.directInstructionDescription),
+      equipment: copyOfList(this.equipmentList),
+      exercise_name: TraineeWorkoutPlanFactory.generateRawLanguageAndText(this.exerciseName),
+      exercise_type: ExerciseTemplateDosage.write(this.exerciseType),
+      first_muscle: copyOfList(this.primaryMuscleList),
+      image_url: this.imageUrl,
+      instruction_description: copyOfList(this.instructionDescriptionList),
+      is_active: this.isActive,
+      is_verified_by_admin: this.isVerifiedByAdmin,
+      second_muscle: copyOfList(this.secondaryMuscleList),
+      trainer_id: this.trainerId,
+      video_url: this.videoUrl,
+      direct_exercise_attention: this.directExerciseAttention,
+      exercise_attention: this.exerciseAttention,
+    };
+  }
+
+  /** The cloud back end's form; empty instruction lines are dropped from the exercise itself first. */
+  generateRawObjectV2(): RawExerciseTemplateV2 {
+    this.removeEmptyInstructionLines();
+    return {
+      difficulty_level: this.difficultyLevelObjectId,
+      direct_instruction_description: copyOfList(this.directInstructionDescription),
+      equipment: copyOfList(this.equipmentList),
+      exercise_name: TraineeWorkoutPlanFactory.generateRawLanguageAndText(this.exerciseName),
+      exercise_type: ExerciseTemplateDosage.write(this.exerciseType),
+      first_muscle: copyOfList(this.primaryMuscleList),
+      instruction_description: copyOfList(this.instructionDescriptionList),
+      second_muscle: copyOfList(this.secondaryMuscleList),
+      direct_exercise_attention: copyOfList(this.directExerciseAttention),
+      exercise_attention: copyOfList(this.exerciseAttention),
+    };
+  }
+
+  /** The names of the primary muscles the muscle catalogue knows, in order. */
+  static getPrimaryMuscleLanguageAndText(exercise: ExerciseTemplate): LanguageAndText[] {
+    const muscleMap = linkedUserState()?.getMuscleMap();
+    return (exercise.primaryMuscleList ?? []).flatMap((id) => {
+      const muscle = muscleMap?.get(id);
+      return muscle === undefined ? [] : [muscle.detail];
+    });
+  }
+
+  static keyExtractor(exercise: ExerciseTemplate): string {
+    return String(exercise.objectId);
+  }
+
+  /**
+   * 1 only when both exercises have a score and `a` ranks after `b`: a new exercise goes before the first one whose
+   * score is not lower than its own, and to the front when it or a listed exercise has no score.
+   */
+  static sortFunction(a: ExerciseTemplate, b: ExerciseTemplate): number {
+    const scoreA = ExerciseTemplate.calculateExerciseScore(a);
+    const scoreB = ExerciseTemplate.calculateExerciseScore(b);
+    return scoreA !== undefined && scoreB !== undefined && scoreA > scoreB ? 1 : -1;
+  }
+
+  /**
+   * The rank of the name's first character in the alphabet order, -1 for an empty name, no score for a character
+   * outside the order. Computed once per object id.
+   */
+  static calculateExerciseScore(exercise: ExerciseTemplate): number | undefined {
+    const key = ExerciseTemplate.keyExtractor(exercise);
+    if (ExerciseTemplate.exerciseScoreCache.has(key)) return ExerciseTemplate.exerciseScoreCache.get(key);
+    const name = translateLanguageAndText(exercise.exerciseName);
+    const score = name === '' ? -1 : rankOf(name.charAt(0));
+    ExerciseTemplate.exerciseScoreCache.set(key, score);
+    return score;
+  }
+
+  /**
+   * Takes a library exercise's current content into a plan exercise made from it: names, muscles, equipment,
+   * instructions, media and the dosage kind. The plan exercise's own sets, unit, RM, training system, rest time,
+   * note, drop-set flag, durations, distances, speeds and attention notes stay.
+   */
+  static updateExerciseFromTemplate(planExercise: PlanExercise, exercise: ExerciseTemplate): void {
+    planExercise.directInstructionDescriptionList = copyOfList(exercise.directInstructionDescription);
+    planExercise.equipmentList = copyOfList(exercise.equipmentList);
+    planExercise.primaryMuscleList = copyOfList(exercise.primaryMuscleList);
+    planExercise.secondaryMuscleList = copyOfList(exercise.secondaryMuscleList);
+    planExercise.instructionDescriptionList = copyOfList(exercise.instructionDescriptionList);
+    planExercise.exerciseName = TraineeWorkoutPlanFactory.cloneLanguageAndText(exercise.exerciseName);
+    planExercise.videoUrl = exercise.videoUrl;
+    planExercise.imageUrl = exercise.imageUrl;
+    const libraryType = exercise.exerciseType;
+    const planType = planExercise.exerciseType;
+    if (libraryType === null || planType === null) return;
+    planType.hasWeight = libraryType.hasWeight;
+    planType.isRepetitionBased = libraryType.isRepetitionBased;
+    if (libraryType.timeBasedData !== null && planType.timeBasedData !== null) {
+      planType.timeBasedData.hasDistance = libraryType.timeBasedData.hasDistance;
+    }
+  }
+
+  static generateRepetitionData(raw: unknown): number[] {
+    return TraineeWorkoutPlanFactory.generateRepetitionData(raw);
+  }
+
+  private removeEmptyInstructionLines(): void {
+    const lines = this.directInstructionDescription;
+    for (let index = lines.length - 1; index >= 0; index--) {
+      if (CommonValidator.isNullOrEmpty(lines[index])) lines.splice(index, 1);
+    }
+  }
+}
