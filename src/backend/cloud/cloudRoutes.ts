@@ -1,0 +1,72 @@
+/** The route of each cloud operation under the base endpoint; any other operation goes to the default route. */
+const routeOperations: Readonly<Record<string, readonly string[]>> = {
+  '/user': [
+    'Login',
+    'ForgotPassword',
+    'ChangePassword',
+    'Register',
+    'RenewAccessToken',
+    'ResendOtp',
+    'VerifyOtp',
+    'CheckToken',
+    'UpdateProfileImage',
+    'RemoveProfileImage',
+    'UpdatePushNotificationToken',
+    'UpdateEmail',
+    'UpdateMobile',
+    'UpdateGyms',
+    'UpdatePersonalInformation',
+    'AddUpdateSport',
+    'RemoveSport',
+    'GetUpdateProfileImageSAS',
+  ],
+  '/trainer': [
+    'GetSelfSportCertificates',
+    'GetTrainerSportCertificates',
+    'RemoveSportCertificate',
+    'UpdateKolvaneId',
+    'UpdateOverview',
+    'UpdateProfilePrivacy',
+    'UpdatePaymentMethods',
+  ],
+  '/exercise': [
+    'GetExercises',
+    'CreateExerciseTemplate',
+    'UpdateExerciseTemplate',
+    'DeleteExerciseTemplate',
+    'RemoveExerciseAsset',
+  ],
+  '/notification': ['GetNotifications', 'SetNotificationsSeen', 'GetNotificationsCount'],
+  '/kolvane-package': [
+    'GetTraineeWorkoutPlan',
+    'GetTraineeNutritionPlan',
+    'GetPackages',
+    'GetSentPlansCount',
+    'GetManualPaymentRequests',
+    'CreateUpdatePackage',
+    'ChangePackageActivation',
+    'RemovePackageImage',
+    'RemovePackage',
+    'SaveWorkoutPlanTemplate',
+    'SendWorkoutPlan',
+    'SaveNutritionPlanTemplate',
+    'SendNutritionPlan',
+    'GetTraineePackagesHistory',
+    'SetManualPaymentStatus',
+    'GetNutritionPlanTemplates',
+    'GetWorkoutPlanTemplates',
+    'GetSoldPackages',
+    'GetMinPackagePrice',
+    'GetManualPaymentsCount',
+  ],
+  '/trainee': ['GetProfileById', 'GetBodyProgress', 'GetBodyProgressImages', 'InviteByEmail'],
+  '/chat': ['GetGroups', 'DeleteMessageHistory', 'NegotiateAccessToken', 'SetGroupPolicy'],
+  '/credit': ['GetCreditBalance', 'GetCouponIsValid', 'RedeemCoupon'],
+};
+
+export const defaultCloudRoute = '/user';
+
+/** Operation name → route. */
+export const cloudRoutes: ReadonlyMap<string, string> = new Map(
+  Object.entries(routeOperations).flatMap(([route, operations]) => operations.map((name) => [name, route] as const)),
+);

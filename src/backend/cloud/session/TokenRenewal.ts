@@ -1,0 +1,52 @@
+import type { DocumentNode } from 'graphql';
+import { Logger } from '../../../foundation/logging/Logger';
+import type { CloudCaller } from '../CloudCaller';
+import { applyAuthInfo } from './applyAuthInfo';
+import { checkAccessTokenValidation } from './checkAccessTokenValidation';
+import { renewalExemptDocuments, renewToken } from './sessionDocuments';
+import { readSessionEntry } from './sessionStorage';
+import type { TokenRecord } from './TokenRecord';
+
+const renewalFailure = 'ServerError: renewToken';
+
+/**
+ * Renews the access token on demand. Calls that find the token outdated while a renewal is under way wait for that
+ * one instead of starting their own: with rotating refresh tokens a second renewal would present a retired token.
+ */
+export class TokenRenewal {
+  private inFlight: Promise<string> | undefined;
+
+  constructor(private readonly caller: CloudCaller) {}
+
+  /** The new access token, or the empty text when renewal failed (the stored tokens then stay as they were). */
+  renewAccessToken(): Promise<string> {
+    this.inFlight ??= this.renew().finally(() => {
+      this.inFlight = undefined;
+    });
+    return this.inFlight;
+  }
+
+  /** Renews first when the token is outdated, unless the document is one of the sign-in or renewal documents. */
+  async renewInvalidToken(document: DocumentNode): Promise<void> {
+    if (renewalExemptDocuments.includes(document)) return;
+    if (!(await checkAccessTokenValidation())) await this.renewAccessToken();
+  }
+
+  private async renew(): Promise<string> {
+    try {
+      const refreshToken = (await readSessionEntry('RefreshToken')) ?? '';
+      const answer = await this.caller.mutate<{ RenewAccessToken?: TokenRecord | null }>(renewToken, { refreshToken });
+      if (answer === undefined) {
+        Logger.error(renewalFailure);
+        return '';
+      }
+      const record = answer.data?.RenewAccessToken;
+      if (record === undefined || record === null) return '';
+      await applyAuthInfo(record, this.caller);
+      return record.accessToken;
+    } catch (error) {
+      Logger.error(error, renewalFailure);
+      return '';
+    }
+  }
+}

@@ -1,0 +1,23 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { DevServer } from '../../../devserver';
+import { DataAccessPoint } from '../../model/store/DataAccessPoint';
+import { CloudGraphQLClient } from '../cloud/CloudGraphQLClient';
+import { ConfigProvider } from '../config/ConfigProvider';
+import { InstallationIdProvider } from '../config/InstallationIdProvider';
+import { WebSocket } from '../events/WebSocket';
+
+/**
+ * A fresh start of the app against the stand-in: empty storage, stores and bus, the configuration fetched from the
+ * stand-in, and a new cloud client. The request log and scripted behaviours start empty.
+ */
+export async function freshCloudStart(server: DevServer): Promise<void> {
+  await AsyncStorage.clear();
+  DataAccessPoint.getInstance().reset();
+  WebSocket.removeInstance();
+  ConfigProvider.reset();
+  InstallationIdProvider.reset();
+  CloudGraphQLClient.reset();
+  await ConfigProvider.instance.loadCache();
+  await ConfigProvider.instance.loadBaseConfig({ force: true });
+  server.cloud.reset();
+}
