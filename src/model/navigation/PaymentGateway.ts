@@ -1,0 +1,4 @@
+export enum PaymentGateway {
+  paypal = 0,
+  shetab = 1,
+}
