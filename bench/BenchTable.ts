@@ -9,7 +9,7 @@ export interface BenchTable {
 
 export interface Bench {
   readonly name: string;
-  run(): BenchTable;
+  run(): BenchTable | Promise<BenchTable>;
 }
 
 /** The table as aligned plain-text columns. */

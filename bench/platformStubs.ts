@@ -15,5 +15,10 @@ const stubs: Readonly<Record<string, unknown>> = {
 type Load = (request: string, parent: unknown, isMain: boolean) => unknown;
 const loader = Module as unknown as { _load: Load };
 const load = loader._load;
-loader._load = (request, parent, isMain) =>
-  Object.prototype.hasOwnProperty.call(stubs, request) ? stubs[request] : load(request, parent, isMain);
+/** Phone-only modules the benches load but never call. */
+const phoneOnly = /^(expo-|@expo\/|@react-native-async-storage\/)/;
+loader._load = (request, parent, isMain) => {
+  if (Object.prototype.hasOwnProperty.call(stubs, request)) return stubs[request];
+  if (phoneOnly.test(request)) return {};
+  return load(request, parent, isMain);
+};

@@ -1,15 +1,20 @@
 import './platformStubs';
 
 import { type Bench, formatBenchTable } from './BenchTable';
+import { LegacyQueueBench } from './LegacyQueueBench';
 import { MapArrayBench } from './MapArrayBench';
 
 /** Every bench of the project; add new ones here. */
-const benches: readonly Bench[] = [MapArrayBench];
+const benches: readonly Bench[] = [MapArrayBench, LegacyQueueBench];
 
-let failed = false;
-for (const bench of benches) {
-  const table = bench.run();
-  process.stdout.write(formatBenchTable(table) + '\n\n');
-  if (!table.passed) failed = true;
+async function main(): Promise<void> {
+  let failed = false;
+  for (const bench of benches) {
+    const table = await bench.run();
+    process.stdout.write(formatBenchTable(table) + '\n\n');
+    if (!table.passed) failed = true;
+  }
+  process.exitCode = failed ? 1 : 0;
 }
-process.exitCode = failed ? 1 : 0;
+
+void main();
