@@ -1,12 +1,25 @@
 import { translate } from '../../foundation/translation/translate';
-import { DataAccessPoint } from '../store/DataAccessPoint';
+import { StoreLink } from '../clients/StoreLink';
 
 import type { CurrencyRecord, RawCurrencyRow } from './CurrencyRecord';
+
+/** What the display operations read of the user state, reached without importing the store that imports them. */
+interface CurrencyStore {
+  getCurrencyMap(): ReadonlyMap<string, CurrencyRecord>;
+  getLanguage(): string;
+}
+
+function currencyStore(): CurrencyStore | undefined {
+  const store = StoreLink.userState() as Partial<CurrencyStore> | undefined;
+  return typeof store?.getCurrencyMap === 'function' && typeof store.getLanguage === 'function'
+    ? (store as CurrencyStore)
+    : undefined;
+}
 
 /** The held currency of a reference id; undefined for none, so that callers fall back to the toman. */
 function findCurrency(referenceId: string | null | undefined): CurrencyRecord | undefined {
   if (referenceId === null || referenceId === undefined) return undefined;
-  return DataAccessPoint.getInstance().getUserState().getCurrencyMap().get(referenceId);
+  return currencyStore()?.getCurrencyMap().get(referenceId);
 }
 
 export class CurrencyFactory {
@@ -32,7 +45,7 @@ export class CurrencyFactory {
     const currency = findCurrency(referenceId);
     if (currency === undefined) return translate('toman');
     if (currency.nativeLanguage === 'en') return currency.symbol;
-    const language = DataAccessPoint.getInstance().getUserState().getLanguage();
+    const language = currencyStore()?.getLanguage();
     return currency.nativeLanguage === language ? currency.symbolNative : currency.symbol;
   }
 
