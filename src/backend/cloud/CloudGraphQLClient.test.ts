@@ -142,6 +142,17 @@ describe('retries', () => {
 });
 
 describe('answers', () => {
+  test('collectable errors in the body of a failed HTTP answer are logged too, and the call has no answer', async () => {
+    const logged = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    const body = {
+      errors: [{ message: 'Token expired', path: ['GetCreditBalance'], extensions: { errorNumber: 1022 } }],
+    };
+    server.cloud.behaviours.script('Login', { status: 500, body });
+    expect(await CloudGraphQLClient.instance.mutate(login, signInInput)).toBeUndefined();
+    expect(logged).toHaveBeenCalledWith(expect.objectContaining({ errorCode: 1022 }));
+    expect(Logger.warn).toHaveBeenCalledWith('error', body.errors);
+  });
+
   test('the credit-balance header is stored even when the answer holds errors', async () => {
     server.cloud.behaviours.script('Login', {
       headers: { 'x-kv-newusercredit': '42' },
