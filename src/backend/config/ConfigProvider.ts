@@ -74,22 +74,15 @@ export class ConfigProvider {
   }
 
   /**
-   * Takes the cached configuration. A damaged one is removed and counts as none, so the remote load can write a
-   * fresh one and a retry can never fail on the same entry again.
+   * Takes the cached configuration. An entry that is not a configuration record is removed and counts as none, so
+   * the remote load writes a fresh one and a retry can never fail on the same entry again.
    */
   async loadCache(): Promise<void> {
-    let record: unknown;
-    try {
-      record = await CacheHandler.getInstance().readFromCache();
-    } catch (error) {
-      Logger.error(error, 'Cached configuration could not be read');
-      record = null;
-      await forgetCachedConfiguration();
-    }
+    let record: unknown = await CacheHandler.getInstance().readFromCache();
     if (record !== undefined && record !== null && !isConfigurationRecord(record)) {
       Logger.error({ message: 'Cached configuration is damaged' });
-      record = null;
       await forgetCachedConfiguration();
+      record = undefined;
     }
     if (isConfigurationRecord(record)) {
       this.configuration = record;
