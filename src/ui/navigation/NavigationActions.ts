@@ -1,4 +1,5 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
 import { Logger } from '../../foundation/logging/Logger';
 import { navigationRef } from '../../model/navigation/navigationRef';
 import type { ActionType } from './ActionTypes';
@@ -69,7 +70,7 @@ class NavigationActionsImpl {
     if (this.isReady(name)) navigationRef.dispatch(nestedNavigateAction(navigationRef.getRootState(), name, params));
   }
 
-  private dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
+  private dispatch(action: NavigationAction): void {
     if (this.isReady(action.type)) navigationRef.dispatch(action);
   }
 
