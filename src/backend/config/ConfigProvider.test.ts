@@ -154,12 +154,25 @@ describe('remote configuration', () => {
     expect(provider.getBaseEndpoint()).toBe(server.cloud.baseEndpoint);
   });
 
-  test('a damaged cached configuration is removed and counts as none, so the next load writes a fresh one', async () => {
-    await EncryptedKeyValueStore.instance.set(storageKeys.ConfigProvider.key, JSON.stringify({ features: 'all' }));
+  test.each([
+    [
+      'cipher text that does not decrypt',
+      () => AsyncStorage.setItem(storageKeys.ConfigProvider.key, 'not-a-cipher-text'),
+    ],
+    [
+      'text that is not JSON',
+      () => EncryptedKeyValueStore.instance.set(storageKeys.ConfigProvider.key, '{"features":'),
+    ],
+    [
+      'a record of the wrong shape',
+      () => EncryptedKeyValueStore.instance.set(storageKeys.ConfigProvider.key, '{"features":"all"}'),
+    ],
+  ])('an unreadable cached configuration (%s) is removed and counts as none', async (_case, damage) => {
+    await damage();
     const provider = ConfigProvider.instance;
     await provider.loadCache();
     expect(provider.isCached).toBe(true);
-    expect(await EncryptedKeyValueStore.instance.get(storageKeys.ConfigProvider.key)).toBeUndefined();
+    expect(await AsyncStorage.getItem(storageKeys.ConfigProvider.key)).toBeNull();
     await provider.loadBaseConfig({ force: true });
     expect((await CacheHandler.getInstance().readFromCache())?.features).toEqual(
       server.cloud.store.configuration.features,
