@@ -27,6 +27,8 @@ export interface DevServer {
   readonly port: number;
   readonly cloud: CloudDomain;
   readonly legacy: LegacyDomain;
+  /** Serves a further group of services, tried after those already mounted. */
+  addDomain(domain: HttpDomain): void;
   close(): Promise<void>;
 }
 
@@ -66,6 +68,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     port,
     cloud,
     legacy,
+    addDomain: (domain) => void domains.push(domain),
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.closeAllConnections();

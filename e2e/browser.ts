@@ -64,3 +64,28 @@ export async function saveScreenshot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(screenshotDir, { recursive: true });
   await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
 }
+
+export function standInUrl(): string {
+  const url = process.env.STANDIN_URL;
+  if (!url) throw new Error('STANDIN_URL is not set: run the browser tests through `npm run e2e`');
+  return url;
+}
+
+/** Makes the stand-in hand out the feature flags of one back-end road to the next start of the app. */
+export async function useRoad(road: 'cloud' | 'legacy'): Promise<void> {
+  const features =
+    road === 'cloud'
+      ? { cloud_service: true, auth_v1: false, auth_v2: true }
+      : { cloud_service: false, auth_v1: true, auth_v2: false };
+  const response = await fetch(`${standInUrl()}/__standin/features`, {
+    method: 'POST',
+    body: JSON.stringify(features),
+  });
+  if (!response.ok) throw new Error(`The stand-in refused the road ${road}`);
+}
+
+/** The one-time codes the stand-in "sent", newest last. */
+export async function sentCodes(): Promise<{ username: string; code: string }[]> {
+  const response = await fetch(`${standInUrl()}/__standin/codes`);
+  return ((await response.json()) as { legacy: { username: string; code: string }[] }).legacy;
+}

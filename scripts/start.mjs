@@ -1,11 +1,22 @@
-// Builds the web app and serves it on 127.0.0.1; Ctrl-C stops it.
-import { webBuild } from './web-build.mjs';
+// `npm start`: the stand-in services on 127.0.0.1, the web app built against them and served; Ctrl-C stops both.
+// `npm start -- --legacy` hands out the legacy road's feature flags.
 import { serveDist } from './staticServer.mjs';
+import { startStandIn, standInBuildEnv } from './standIn.mjs';
+import { webBuild } from './web-build.mjs';
 
-const port = Number(process.env.PORT ?? 8080);
-if ((await webBuild()) !== 0) process.exit(1);
-const { server, url } = await serveDist(port);
-console.log(`\nKolvane Trainer is running at ${url}\nPress Ctrl-C to stop.`);
-const stop = () => server.close(() => process.exit(0));
+const road = process.argv.includes('--legacy') ? 'legacy' : 'cloud';
+const standIn = await startStandIn({ port: Number(process.env.STANDIN_PORT ?? 4000), road });
+if ((await webBuild(standInBuildEnv(standIn.url))) !== 0) {
+  await standIn.stop();
+  process.exit(1);
+}
+const { server, url } = await serveDist(Number(process.env.PORT ?? 8080));
+console.log(`\nKolvane Trainer is running at ${url} (stand-in services at ${standIn.url}, ${road} road)`);
+console.log('Sign in with coach@kolvane.example / coach123. Press Ctrl-C to stop.');
+const stop = async () => {
+  server.close();
+  await standIn.stop();
+  process.exit(0);
+};
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

@@ -1,0 +1,30 @@
+import { ControlDomain, type Road } from './control/ControlDomain';
+import { startDevServer } from './index';
+import { legacyDemoTrainer, seedLegacy } from './legacy/legacySeed';
+
+/** `tsx devserver/cli.ts [--port N] [--road cloud|legacy]`; STANDIN_PORT and STANDIN_ROAD do the same. */
+function option(name: string): string | undefined {
+  const index = process.argv.indexOf(`--${name}`);
+  return index >= 0 ? process.argv[index + 1] : undefined;
+}
+
+async function main(): Promise<void> {
+  const port = Number.parseInt(option('port') ?? process.env.STANDIN_PORT ?? '4000', 10);
+  const road = (option('road') ?? process.env.STANDIN_ROAD ?? 'cloud') as Road;
+  if (road !== 'cloud' && road !== 'legacy') throw new Error(`Unknown road "${road}": use cloud or legacy`);
+  const server = await startDevServer({ port });
+  const control = new ControlDomain(server.cloud, server.legacy);
+  server.addDomain(control);
+  control.setRoad(road);
+  seedLegacy(server.legacy.store);
+  process.stdout.write(`Stand-in services listening on ${server.url} (${road} road)\n`);
+  process.stdout.write(`Demo trainer: ${legacyDemoTrainer.username} / ${legacyDemoTrainer.password}\n`);
+  const stop = () => void server.close().finally(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`Stand-in services could not start: ${String(error)}\n`);
+  process.exit(1);
+});

@@ -1,0 +1,55 @@
+import type { CloudDomain } from '../cloud/CloudDomain';
+import type { HttpDomain, HttpExchange } from '../http/HttpExchange';
+import { sendEmpty, sendJson } from '../http/respond';
+import type { LegacyDomain } from '../legacy/LegacyDomain';
+
+export const controlPrefix = '/__standin/';
+
+/** The back-end road the configuration hands out. */
+export type Road = 'cloud' | 'legacy';
+
+export const featuresOfRoad: Readonly<Record<Road, Readonly<Record<string, boolean>>>> = {
+  cloud: { cloud_service: true, auth_v1: false, auth_v2: true },
+  legacy: { cloud_service: false, auth_v1: true, auth_v2: false },
+};
+
+/**
+ * Controls for tests and demos: the feature flags the configuration hands out, and the one-time codes the services
+ * "sent" (there is no real mail or text message here).
+ */
+export class ControlDomain implements HttpDomain {
+  constructor(
+    private readonly cloud: CloudDomain,
+    private readonly legacy: LegacyDomain,
+  ) {}
+
+  setRoad(road: Road): void {
+    this.setFeatures(featuresOfRoad[road]);
+  }
+
+  setFeatures(features: Readonly<Record<string, boolean>>): void {
+    this.cloud.store.configuration = {
+      ...this.cloud.store.configuration,
+      features: { ...this.cloud.store.configuration.features, ...features },
+    };
+  }
+
+  async handle(exchange: HttpExchange): Promise<boolean> {
+    const path = exchange.url.pathname;
+    if (!path.startsWith(controlPrefix)) return false;
+    const action = path.slice(controlPrefix.length);
+    if (exchange.method === 'OPTIONS') {
+      sendEmpty(exchange.response, 204);
+    } else if (action === 'features' && exchange.method === 'POST') {
+      this.setFeatures(JSON.parse(exchange.body.toString('utf8') || '{}') as Record<string, boolean>);
+      sendJson(exchange.response, 200, this.cloud.store.configuration.features);
+    } else if (action === 'features' && exchange.method === 'GET') {
+      sendJson(exchange.response, 200, this.cloud.store.configuration.features);
+    } else if (action === 'codes' && exchange.method === 'GET') {
+      sendJson(exchange.response, 200, { legacy: this.legacy.store.sentCodes });
+    } else {
+      sendJson(exchange.response, 404, { message: `No control at ${path}` });
+    }
+    return true;
+  }
+}

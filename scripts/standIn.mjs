@@ -1,0 +1,45 @@
+// Starts the stand-in services (devserver/cli.ts) in a child process and gives their address once they listen.
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import { root, toolEnv } from './env.mjs';
+
+export function startStandIn({ port = 0, road = 'cloud', quiet = false } = {}) {
+  const child = spawn(
+    path.join(root, 'node_modules', '.bin', 'tsx'),
+    ['devserver/cli.ts', '--port', String(port), '--road', road],
+    {
+      cwd: root,
+      env: toolEnv(),
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  return new Promise((resolve, reject) => {
+    let output = '';
+    child.stdout.on('data', (chunk) => {
+      const text = chunk.toString();
+      if (!quiet) process.stdout.write(text);
+      output += text;
+      const match = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
+      if (match)
+        resolve({
+          url: match[1],
+          stop: () =>
+            new Promise((done) =>
+              child.exitCode !== null ? done() : (child.once('exit', done), child.kill('SIGTERM')),
+            ),
+        });
+    });
+    child.once('exit', (code) => reject(new Error(`The stand-in services stopped (exit ${code})`)));
+  });
+}
+
+/** The build settings that point the app at the stand-in at `url`. */
+export function standInBuildEnv(url) {
+  return {
+    EXPO_PUBLIC_API_GATEWAY_URL: url,
+    EXPO_PUBLIC_DEV_SERVICE_URL: `${url}/development`,
+    EXPO_PUBLIC_LEGACY_SERVICE_URL: `${url}/legacy`,
+    EXPO_PUBLIC_LEGACY_SOCKET_URL: url,
+    EXPO_PUBLIC_DEVELOPER_TOOLS: '1',
+  };
+}
