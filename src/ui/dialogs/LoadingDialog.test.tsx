@@ -79,3 +79,20 @@ describe('LoadingDialog cannot be dismissed by the user', () => {
     expect(dialog.current?.isVisible()).toBe(false);
   });
 });
+
+describe('LoadingDialog removed with its screen', () => {
+  it('ignores later state changes and still completes its awaitables', async () => {
+    const removed = React.createRef<LoadingDialog>();
+    const view = render(<LoadingDialog ref={removed} />);
+    const instance = removed.current as LoadingDialog;
+    view.unmount();
+    const outcomes: unknown[] = [];
+    act(() => {
+      void instance.show().then((visible) => outcomes.push(['show', visible]));
+      void instance.hide().then(() => outcomes.push(['hide']));
+    });
+    await advanceTime(1000);
+    expect(outcomes).toEqual([['show', undefined], ['hide']]);
+    expect(instance.isVisible()).toBe(false);
+  });
+});
