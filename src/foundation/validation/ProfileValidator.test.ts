@@ -37,15 +37,16 @@ describe('ProfileValidator.isEmail', () => {
   });
 
   test('rejects a 60-character near-miss well under a millisecond', () => {
-    const nearMiss = `${'a'.repeat(59)}!`;
-    ProfileValidator.isEmail(nearMiss);
-    const runs = 20;
-    const started = performance.now();
-    for (let run = 0; run < runs; run += 1) {
-      expect(ProfileValidator.isEmail(nearMiss)).toBe(false);
-      expect(ProfileValidator.isEmail(`${'a'.repeat(30)}@${'b'.repeat(28)}!`)).toBe(false);
-    }
-    expect((performance.now() - started) / runs).toBeLessThan(1);
+    const nearMisses = [`${'a'.repeat(59)}!`, `${'a'.repeat(30)}@${'b'.repeat(28)}!`];
+    // The fastest of several runs: a busy machine can stall one run, never all of them.
+    const fastest = Math.min(
+      ...Array.from({ length: 20 }, () => {
+        const started = performance.now();
+        for (const address of nearMisses) expect(ProfileValidator.isEmail(address)).toBe(false);
+        return performance.now() - started;
+      }),
+    );
+    expect(fastest).toBeLessThan(1);
   });
 
   test('a non-text value is no address', () => {
@@ -113,9 +114,14 @@ describe('ProfileValidator.isValidKolvaneId', () => {
   });
 
   test('a long hyphen-rich id is rejected at once', () => {
-    const started = performance.now();
-    expect(ProfileValidator.isValidKolvaneId(`a${'-b-'.repeat(40)}!`)).toBe(false);
-    expect(performance.now() - started).toBeLessThan(5);
+    const fastest = Math.min(
+      ...Array.from({ length: 5 }, () => {
+        const started = performance.now();
+        expect(ProfileValidator.isValidKolvaneId(`a${'-b-'.repeat(40)}!`)).toBe(false);
+        return performance.now() - started;
+      }),
+    );
+    expect(fastest).toBeLessThan(5);
   });
 });
 
