@@ -30,8 +30,8 @@ export const EnvironmentVariables = Object.freeze({
   /** Phones with a bottom home indicator; screens add bottom space. */
   isIPhoneX: hasHomeIndicator(),
   appId: storeAppId(),
-  /** Page the update prompts open; the platform's web site links to both stores. */
-  downloadUrl: BuildSettings.websiteUrl,
+  /** The app's store page, which the update prompts open. */
+  downloadUrl: Platform.OS === 'ios' ? BuildSettings.appStoreUrl : BuildSettings.playStoreUrl,
   /** Prefix of every key of the encrypted key-value storage. */
   defaultDbName: '@t_kolvane_storage',
   /** This build is the trainer app (analytics role; the legacy socket skips a trainee-only subscription). */

@@ -12,10 +12,6 @@ export interface BuildSettingsRecord {
   readonly isOfflineMode: boolean;
   /** The hidden developer dialog (ten taps on the welcome logo) exists only when this is on. */
   readonly developerTools: boolean;
-  /** Address of the remote configuration service (GET). */
-  readonly configurationUrl: string;
-  /** Base endpoint used until the configuration service names one. */
-  readonly defaultBaseEndpoint: string;
   /** Base address of the API gateway that serves the configuration request. */
   readonly apiGatewayUrl: string;
   /** Base address of the development cloud service used in dev mode. */
@@ -38,6 +34,16 @@ export interface BuildSettingsRecord {
   readonly googleIosClientId: string;
   /** Public web site of the platform (terms, privacy, buy-credits pages live under it). */
   readonly websiteUrl: string;
+  /** The app's store pages, opened by the update prompts and the rating link. */
+  readonly appStoreUrl: string;
+  readonly playStoreUrl: string;
+  /** Mailbox of the support desk. */
+  readonly supportEmail: string;
+  /** The platform's social accounts. */
+  readonly telegramUrl: string;
+  readonly facebookUrl: string;
+  readonly twitterUrl: string;
+  readonly instagramUrl: string;
   /** User names (phone numbers or e-mail addresses) of the store-review account. */
   readonly restrictedUsernames: readonly string[];
   /** Source revision the build was made from. */
@@ -75,8 +81,6 @@ export const BuildSettings: BuildSettingsRecord = Object.freeze({
   isTest: flag(process.env.EXPO_PUBLIC_IS_TEST, false),
   isOfflineMode: flag(process.env.EXPO_PUBLIC_OFFLINE_MODE, false),
   developerTools: flag(process.env.EXPO_PUBLIC_DEVELOPER_TOOLS, isDevDefault),
-  configurationUrl: text(process.env.EXPO_PUBLIC_CONFIGURATION_URL, `${localStandIn}/config/api/configuration`),
-  defaultBaseEndpoint: text(process.env.EXPO_PUBLIC_BASE_ENDPOINT, localStandIn),
   apiGatewayUrl: text(process.env.EXPO_PUBLIC_API_GATEWAY_URL, localStandIn),
   devServiceUrl: text(process.env.EXPO_PUBLIC_DEV_SERVICE_URL, localStandIn),
   legacyServiceUrl: text(process.env.EXPO_PUBLIC_LEGACY_SERVICE_URL, `${localStandIn}/legacy`),
@@ -88,6 +92,16 @@ export const BuildSettings: BuildSettingsRecord = Object.freeze({
   googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'local-google-web-client-id'),
   googleIosClientId: text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, 'local-google-ios-client-id'),
   websiteUrl: text(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://www.kolvane.example'),
+  appStoreUrl: text(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/app/id0000000000'),
+  playStoreUrl: text(
+    process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+    'https://play.google.com/store/apps/details?id=com.kolvane.trainer',
+  ),
+  supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@kolvane.example'),
+  telegramUrl: text(process.env.EXPO_PUBLIC_TELEGRAM_URL, 'https://t.me/kolvane'),
+  facebookUrl: text(process.env.EXPO_PUBLIC_FACEBOOK_URL, 'https://www.facebook.com/kolvane'),
+  twitterUrl: text(process.env.EXPO_PUBLIC_TWITTER_URL, 'https://twitter.com/kolvane'),
+  instagramUrl: text(process.env.EXPO_PUBLIC_INSTAGRAM_URL, 'https://www.instagram.com/kolvane'),
   restrictedUsernames: list(process.env.EXPO_PUBLIC_RESTRICTED_USERNAMES, ['+10000000000']),
   commitId: text(process.env.EXPO_PUBLIC_COMMIT_ID, 'local'),
   appVersion: text(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
