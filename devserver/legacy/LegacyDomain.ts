@@ -6,9 +6,11 @@ import type { HttpDomain, HttpExchange } from '../http/HttpExchange';
 import { RequestLog } from '../http/RequestLog';
 import { sendEmpty, sendJson } from '../http/respond';
 import { accountResolvers } from './accountResolvers';
+import { businessResolvers } from './businessResolvers';
 import { LegacyParseError, parseLegacyOperation, project, type LegacyOperation } from './legacyOperation';
 import type { LegacyGroup, LegacyResolver } from './LegacyResolver';
 import { LegacyStore } from './LegacyStore';
+import { serveMediaUpload } from './mediaUploads';
 
 /** Where the legacy service lives on the stand-in. */
 export const legacyPrefix = '/legacy/';
@@ -30,7 +32,9 @@ export class LegacyDomain implements HttpDomain {
   readonly log = new RequestLog();
   readonly behaviours = new Behaviours();
   readonly operations: ReceivedOperation[] = [];
-  private readonly resolvers = new Map<string, LegacyResolver>(Object.entries(accountResolvers));
+  private readonly resolvers = new Map<string, LegacyResolver>(
+    Object.entries({ ...accountResolvers, ...businessResolvers }),
+  );
 
   constructor(readonly baseUrl: string) {}
 
@@ -65,6 +69,7 @@ export class LegacyDomain implements HttpDomain {
       }
       return true;
     }
+    if (group === 'media') return serveMediaUpload(exchange, this, rest);
     if (!groups.includes(group as LegacyGroup) || rest.some((part) => part !== '')) {
       sendJson(exchange.response, 404, { message: `Nothing is served at ${path}` });
       return true;

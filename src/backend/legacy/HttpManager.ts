@@ -1,7 +1,7 @@
-import { AccountOperations } from './operations/AccountOperations';
+import { ProfileCommerceOperations } from './operations/ProfileCommerceOperations';
 
 /** The legacy service's client: one method per operation, each resolving a status code and never rejecting. */
-export class HttpManagerClass extends AccountOperations {}
+export class HttpManagerClass extends ProfileCommerceOperations {}
 
 /** Holder of the one client, made on first use and kept for the whole process (log-out only clears its session). */
 export class HttpManager {

@@ -35,7 +35,7 @@ type ClientOperation = Omit<QueuedOperation, 'apply'>;
 
 const userState = (): UserState => DataAccessPoint.getInstance().getUserState();
 const listOf = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
-const recordOf = (value: unknown): Readonly<Record<string, unknown>> =>
+export const recordOf = (value: unknown): Readonly<Record<string, unknown>> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
 /** The trainer's clients, their sold packages and plans, the templates and the exercise library. */
@@ -44,24 +44,15 @@ export class ClientPlanOperations extends AccountOperations {
 
   /** Only the loading after a sign-in calls it; a fault while storing the answer resolves 500. */
   getTrainerSoldPlanList(): Promise<OperationResult> {
-    return this.queued({
-      url: NetworkUrls.trainer,
-      request: Queries.generateGetTrainerSoldPlanListQuery(),
-      field: 'getTrainerSoldPlanList',
-      apply: (answer) =>
-        userState().addOrUpdateTraineeFinancialPlanMap(listOf(answer.res) as RawTraineeFinancialPlan[]),
-    });
+    return this.onTrainer('getTrainerSoldPlanList', Queries.generateGetTrainerSoldPlanListQuery(), (answer) =>
+      userState().addOrUpdateTraineeFinancialPlanMap(listOf(answer.res) as RawTraineeFinancialPlan[]),
+    );
   }
 
   getClientsShortInfo(clientIds: readonly string[]): Promise<OperationResult> {
-    return this.queued({
-      url: NetworkUrls.trainer,
-      request: Queries.generateGetClientsShortInfoQuery(clientIds),
-      field: 'getClientsShortInfo',
-      apply: (answer) => {
-        Dispatcher.dispatchClientsInfo(answer.res, 'short');
-        userState().notifyTraineeMapIsLoadedOnce();
-      },
+    return this.onTrainer('getClientsShortInfo', Queries.generateGetClientsShortInfoQuery(clientIds), (answer) => {
+      Dispatcher.dispatchClientsInfo(answer.res, 'short');
+      userState().notifyTraineeMapIsLoadedOnce();
     });
   }
 
@@ -84,26 +75,22 @@ export class ClientPlanOperations extends AccountOperations {
   }
 
   getClientCompleteInfo(clientId: string): Promise<OperationResult> {
-    return this.queued({
-      url: NetworkUrls.trainer,
-      request: Queries.generateGetClientCompleteInfoQuery(clientId),
-      field: 'getClientCompleteInfo',
-      apply: (answer) => Dispatcher.dispatchClientsInfo([answer.res], 'complete'),
-    });
+    return this.onTrainer('getClientCompleteInfo', Queries.generateGetClientCompleteInfoQuery(clientId), (answer) =>
+      Dispatcher.dispatchClientsInfo([answer.res], 'complete'),
+    );
   }
 
   /** `data.traineeId` is the client found, or null. */
   async getTraineeShortInfoByUsername(username: string): Promise<OperationResult> {
-    const result = await this.queued({
-      url: NetworkUrls.trainer,
-      request: Queries.generateGetTraineeShortInfoByUsernameQuery(username),
-      field: 'getTraineeShortInfoByUsername',
-      apply: (answer) => {
+    const result = await this.onTrainer(
+      'getTraineeShortInfoByUsername',
+      Queries.generateGetTraineeShortInfoByUsernameQuery(username),
+      (answer) => {
         Dispatcher.dispatchClientsInfo([answer.res], 'short');
         const id = recordOf(answer.res)._id;
         return { data: { traineeId: typeof id === 'string' ? id : null } };
       },
-    });
+    );
     return { data: { traineeId: null }, ...result };
   }
 
@@ -188,21 +175,17 @@ export class ClientPlanOperations extends AccountOperations {
   // Plans of a sold package
 
   getTrainerWorkoutPlan(soldPackageId: string): Promise<OperationResult> {
-    return this.queued({
-      url: NetworkUrls.trainer,
-      request: Queries.generateGetTrainerWorkoutPlanQuery(soldPackageId),
-      field: 'getTrainerWorkoutPlan',
-      apply: (answer) => Dispatcher.dispatchTrainerWorkoutPlan(answer.res, soldPackageId),
-    });
+    return this.onTrainer(
+      'getTrainerWorkoutPlan',
+      Queries.generateGetTrainerWorkoutPlanQuery(soldPackageId),
+      (answer) => Dispatcher.dispatchTrainerWorkoutPlan(answer.res, soldPackageId),
+    );
   }
 
   saveWithoutSending(input: { traineeFinancialPlanId: string; trainingPlans: RawSessions }): Promise<OperationResult> {
-    return this.queued({
-      url: NetworkUrls.trainer,
-      request: Queries.saveWithoutSendingMutations(input),
-      field: 'saveWithoutSending',
-      apply: (answer) => Dispatcher.dispatchTrainerWorkoutPlan(answer.res, input.traineeFinancialPlanId),
-    });
+    return this.onTrainer('saveWithoutSending', Queries.saveWithoutSendingMutations(input), (answer) =>
+      Dispatcher.dispatchTrainerWorkoutPlan(answer.res, input.traineeFinancialPlanId),
+    );
   }
 
   /** The plan editor itself dates the sold package and announces the sending. */
@@ -211,105 +194,81 @@ export class ClientPlanOperations extends AccountOperations {
     workout_weeks: number;
     training_plans: RawSessions;
   }): Promise<OperationResult> {
-    return this.queued({
-      url: NetworkUrls.trainer,
-      request: Queries.generateSaveAndSendTraineeWorkoutPlanBody(input),
-      field: 'saveAndSendTraineeWorkoutPlan',
-    });
+    return this.onTrainer('saveAndSendTraineeWorkoutPlan', Queries.generateSaveAndSendTraineeWorkoutPlanBody(input));
   }
 
   getClientTraineeNutritionPlan(input: { financialPlanObjectId: string; traineeId: string }): Promise<OperationResult> {
-    return this.queued({
-      url: NetworkUrls.trainer,
-      request: Queries.generateGetClientTraineeNutritionPlanQuery(input),
-      field: 'getClientTraineeNutritionPlan',
-      apply: (answer) => Dispatcher.dispatchTraineeNutritionPlan(answer.res, input.financialPlanObjectId),
-    });
+    return this.onTrainer(
+      'getClientTraineeNutritionPlan',
+      Queries.generateGetClientTraineeNutritionPlanQuery(input),
+      (answer) => Dispatcher.dispatchTraineeNutritionPlan(answer.res, input.financialPlanObjectId),
+    );
   }
 
   saveAndSendNutritionPlan(plan: RawNutritionPlanInput): Promise<OperationResult> {
-    return this.queued({
-      url: NetworkUrls.trainer,
-      request: Queries.generateSaveAndSendNutritionPlanBody(plan),
-      field: 'saveAndSendNutrition',
-      apply: (answer) => Dispatcher.dispatchTraineeNutritionPlan(answer.res, plan.financial_plan_id),
-    });
+    return this.onTrainer('saveAndSendNutrition', Queries.generateSaveAndSendNutritionPlanBody(plan), (answer) =>
+      Dispatcher.dispatchTraineeNutritionPlan(answer.res, plan.financial_plan_id),
+    );
   }
 
   // Templates
 
   getNutritionTemplates(): Promise<OperationResult> {
-    return this.queued({
-      url: NetworkUrls.trainer,
-      request: Queries.generateGetNutritionTemplateQuery(),
-      field: 'getNutritionTemplates',
-      apply: (answer) => Dispatcher.dispatchNutritionTemplateList(answer.res),
-    });
+    return this.onTrainer('getNutritionTemplates', Queries.generateGetNutritionTemplateQuery(), (answer) =>
+      Dispatcher.dispatchNutritionTemplateList(answer.res),
+    );
   }
 
   saveNewNutritionPlanTemplate(template: RawNutritionTemplateInput): Promise<OperationResult> {
-    return this.queued({
-      url: NetworkUrls.trainer,
-      request: Queries.generateSaveNewNutritionPlanTemplateBody(template),
-      field: 'saveNewNutritionPlanTemplate',
-      apply: (answer) => {
+    return this.onTrainer(
+      'saveNewNutritionPlanTemplate',
+      Queries.generateSaveNewNutritionPlanTemplateBody(template),
+      (answer) => {
         const saved = NutritionTemplateFactory.generate(answer.res);
         if (saved !== null) userState().getTraineeNutritionPlanTemplateMap().set(saved);
       },
-    });
+    );
   }
 
   getWorkoutPlanTemplates(): Promise<OperationResult> {
-    return this.queued({
-      url: NetworkUrls.trainer,
-      request: Queries.generateGetWorkoutPlanTemplatesQuery(),
-      field: 'getWorkoutPlanTemplates',
-      apply: (answer) => Dispatcher.dispatchWorkoutPlanTemplateList(answer.res),
-    });
+    return this.onTrainer('getWorkoutPlanTemplates', Queries.generateGetWorkoutPlanTemplatesQuery(), (answer) =>
+      Dispatcher.dispatchWorkoutPlanTemplateList(answer.res),
+    );
   }
 
   saveWorkoutPlanTemplate(template: { template_name: string; training_plans: RawSessions }): Promise<OperationResult> {
-    return this.queued({
-      url: NetworkUrls.trainer,
-      request: Queries.generateSaveWorkoutPlanTemplateBody(template),
-      field: 'saveWorkoutPlanTemplate',
-      apply: (answer) =>
-        userState()
-          .getWorkoutPlanTemplateList()
-          .set(new WorkoutPlanTemplate(recordOf(answer.res))),
-    });
+    return this.onTrainer('saveWorkoutPlanTemplate', Queries.generateSaveWorkoutPlanTemplateBody(template), (answer) =>
+      userState()
+        .getWorkoutPlanTemplateList()
+        .set(new WorkoutPlanTemplate(recordOf(answer.res))),
+    );
   }
 
   // Exercise library and catalogues
 
   requestForExercises(): Promise<OperationResult> {
-    return this.queued({
-      url: NetworkUrls.trainer,
-      request: Queries.generateGetExercisesQuery(),
-      field: 'getExercises',
-      apply: (answer) => Dispatcher.dispatchExerciseTemplateList(answer.res),
-    });
+    return this.onTrainer('getExercises', Queries.generateGetExercisesQuery(), (answer) =>
+      Dispatcher.dispatchExerciseTemplateList(answer.res),
+    );
   }
 
   createNewExerciseTemplate(exercise: ExerciseTemplate): Promise<OperationResult> {
-    return this.queued({
-      url: NetworkUrls.trainer,
-      request: Queries.generateCreateNewExerciseTemplateBody(exercise.generateRawObject()),
-      field: 'createNewExerciseTemplate',
-      apply: (answer) => {
+    return this.onTrainer(
+      'createNewExerciseTemplate',
+      Queries.generateCreateNewExerciseTemplateBody(exercise.generateRawObject()),
+      (answer) => {
         userState().addOrReplaceExercise(new ExerciseTemplate(recordOf(answer.res)));
         WebSocket.getInstance().emitOfflineEvent(OfflineEvents.newExerciseAdded, exercise.objectId);
       },
-    });
+    );
   }
 
   /** The library entry changes at once; carrying the change into templates and plans may go on after resolving. */
   updateExerciseTemplate(exercise: ExerciseTemplate): Promise<OperationResult> {
-    return this.queued({
-      url: NetworkUrls.trainer,
-      request: Queries.generateUpdateExerciseTemplateBody(exercise.generateRawObject()),
-      field: 'updateExerciseTemplate',
-      apply: (answer) => {
+    return this.onTrainer(
+      'updateExerciseTemplate',
+      Queries.generateUpdateExerciseTemplateBody(exercise.generateRawObject()),
+      (answer) => {
         const stored = recordOf(answer.res);
         exercise.imageUrl = GenerateDownloadUrl(stored.image_url);
         exercise.videoUrl = GenerateDownloadUrl(stored.video_url);
@@ -318,16 +277,13 @@ export class ClientPlanOperations extends AccountOperations {
           .catch((error: unknown) => Logger.error(error, 'HttpManager.updateExerciseTemplate'));
         WebSocket.getInstance().emitOfflineEvent(OfflineEvents.exerciseUpdated, exercise.objectId);
       },
-    });
+    );
   }
 
   removeExerciseTemplate(exerciseId: string): Promise<OperationResult> {
-    return this.queued({
-      url: NetworkUrls.trainer,
-      request: Queries.generateRemoveExerciseTemplateBody(exerciseId),
-      field: 'removeExerciseTemplate',
-      apply: () => userState().getExerciseList().removeByKey(exerciseId),
-    });
+    return this.onTrainer('removeExerciseTemplate', Queries.generateRemoveExerciseTemplateBody(exerciseId), () =>
+      userState().getExerciseList().removeByKey(exerciseId),
+    );
   }
 
   /** `data` is the stored file's download address (its cached copy forgotten first), or null. */
@@ -351,11 +307,10 @@ export class ClientPlanOperations extends AccountOperations {
   }
 
   removeTrainerTemporaryFile(kind: TemporaryFileKind, url: string): Promise<OperationResult> {
-    return this.queued({
-      url: NetworkUrls.trainer,
-      request: Queries.generateRemoveTrainerTemporaryFileMutation(kind, FileHelper.getFileFormatFromUrl(url)),
-      field: 'removeTrainerTemporaryFile',
-    });
+    return this.onTrainer(
+      'removeTrainerTemporaryFile',
+      Queries.generateRemoveTrainerTemporaryFileMutation(kind, FileHelper.getFileFormatFromUrl(url)),
+    );
   }
 
   getAllSports(): Promise<OperationResult> {
@@ -375,6 +330,16 @@ export class ClientPlanOperations extends AccountOperations {
       apply: (answer) =>
         userState().setTrainingSystemList(answer.res as Parameters<UserState['setTrainingSystemList']>[0]),
     });
+  }
+
+  /** One operation on the trainer's address group. */
+  protected onTrainer(
+    field: string,
+    request: QueuedOperation['request'],
+    apply?: QueuedOperation['apply'],
+    appliedCodes?: readonly number[],
+  ): Promise<OperationResult> {
+    return this.queued({ url: NetworkUrls.trainer, request, field, apply, appliedCodes });
   }
 
   /** Ids of clients the trainee map does not hold, in order and without repeats. */
