@@ -1,29 +1,9 @@
 import { CommonValidator } from '../../../foundation/validation/CommonValidator';
 import { PaymentMethodsFactory } from '../../../model/commerce/PaymentMethodsFactory';
 import { DataAccessPoint } from '../../../model/store/DataAccessPoint';
-import type { PrivacySettings } from '../../../model/store/PrivacySettings';
+import { privacySettingsOf } from '../../../model/store/privacySettingsOf';
 import { UserSportAndExpertise } from '../../../model/store/UserSportAndExpertise';
 import type { CheckTokenProfile } from './CheckTokenProfile';
-
-/** Each privacy setting, the server field it comes from, and the setting's value when the server sends none. */
-const privacyFields = [
-  ['oppositeSexCanBuyMyPlan', 'opposite_sex_can_buy_my_plan', true],
-  ['showMyAccountInAppSearch', 'show_my_account_in_app_search', true],
-  ['traineesCanSeeMySportsLicense', 'trainees_can_see_my_Sports_license', true],
-  ['defaultNewConversationIsOneWay', 'default_new_conversation_is_one_way', false],
-  ['newClientsCanChatWithMe', 'new_clients_can_chat_with_me', false],
-  ['formerClientsCanChatWithMe', 'former_clients_can_chat_with_me', false],
-] as const satisfies readonly (readonly [keyof PrivacySettings, string, boolean])[];
-
-/** The privacy settings: every boolean the server sends (false included) in place of its default. */
-export function privacyOf(raw: Readonly<Record<string, unknown>> | null | undefined): PrivacySettings {
-  const settings = {} as PrivacySettings;
-  for (const [name, field, fallback] of privacyFields) {
-    const value = raw?.[field];
-    settings[name] = typeof value === 'boolean' ? value : fallback;
-  }
-  return settings;
-}
 
 function filled(value: string | null | undefined): value is string {
   return !CommonValidator.isNullOrEmpty(value);
@@ -61,6 +41,6 @@ export function copyProfileToStores(record: CheckTokenProfile, creditBalance: nu
   if (filled(record.quelvor_id)) profile.setKolvaneId(record.quelvor_id);
   if (filled(record.overview)) profile.setOverview(record.overview);
   profile.setGymList((record.my_gym ?? []).map((gym) => gym.name ?? ''));
-  profile.setPrivacySettings(privacyOf(record.privacy));
+  profile.setPrivacySettings(privacySettingsOf(record.privacy));
   profile.setCountryName(record.country ?? undefined);
 }

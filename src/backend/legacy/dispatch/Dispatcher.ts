@@ -17,7 +17,7 @@ import { Notification } from '../../../model/messaging/Notification';
 import { NutritionTemplateFactory } from '../../../model/nutrition/NutritionTemplateFactory';
 import { TraineeNutritionPlanFactory } from '../../../model/nutrition/TraineeNutritionPlanFactory';
 import { DataAccessPoint } from '../../../model/store/DataAccessPoint';
-import type { PrivacySettings } from '../../../model/store/PrivacySettings';
+import { privacySettingsOf } from '../../../model/store/privacySettingsOf';
 import { UserSportAndExpertise, type RawSportAndExpertise } from '../../../model/store/UserSportAndExpertise';
 import { ExerciseTemplate } from '../../../model/workout/ExerciseTemplate';
 import { TraineeWorkoutPlanFactory } from '../../../model/workout/TraineeWorkoutPlanFactory';
@@ -33,33 +33,6 @@ const recordsOf = (value: unknown): RawRecord[] =>
   CommonValidator.isEmptyArray(value)
     ? []
     : (value as unknown[]).filter((item): item is RawRecord => typeof item === 'object' && item !== null);
-
-const rawPrivacyNames: Readonly<Record<keyof PrivacySettings, string>> = {
-  oppositeSexCanBuyMyPlan: 'opposite_sex_can_buy_my_plan',
-  showMyAccountInAppSearch: 'show_my_account_in_app_search',
-  traineesCanSeeMySportsLicense: 'trainees_can_see_my_Sports_license',
-  defaultNewConversationIsOneWay: 'default_new_conversation_is_one_way',
-  newClientsCanChatWithMe: 'new_clients_can_chat_with_me',
-  formerClientsCanChatWithMe: 'former_clients_can_chat_with_me',
-};
-
-/** The defaults, replaced by each privacy field of the record that is a boolean. */
-function privacyOf(raw: unknown): PrivacySettings {
-  const privacy: PrivacySettings = {
-    oppositeSexCanBuyMyPlan: true,
-    showMyAccountInAppSearch: true,
-    traineesCanSeeMySportsLicense: true,
-    defaultNewConversationIsOneWay: false,
-    newClientsCanChatWithMe: false,
-    formerClientsCanChatWithMe: false,
-  };
-  if (typeof raw !== 'object' || raw === null) return privacy;
-  for (const [name, rawName] of Object.entries(rawPrivacyNames) as [keyof PrivacySettings, string][]) {
-    const value = (raw as RawRecord)[rawName];
-    if (typeof value === 'boolean') privacy[name] = value;
-  }
-  return privacy;
-}
 
 const profileState = () => DataAccessPoint.getInstance().getProfileState();
 const userState = () => DataAccessPoint.getInstance().getUserState();
@@ -94,7 +67,7 @@ export class Dispatcher {
     profile.addOrReplaceSportAndExpertiseList(
       recordsOf(record.my_sport).map((sport) => new UserSportAndExpertise(sport as RawSportAndExpertise)),
     );
-    profile.setPrivacySettings(privacyOf(record.privacy));
+    profile.setPrivacySettings(privacySettingsOf(record.privacy));
     if (isFilled(record.status)) profile.setStatus(String(record.status));
     if (isFilled(record.country)) profile.setCountryName(String(record.country));
     if (isFilled(record._id)) profile.setUserObjectId(String(record._id));
