@@ -15,6 +15,9 @@ export interface BusinessModules {
   readonly CacheHandler: typeof import('../../../../foundation/cache/CacheHandler').CacheHandler;
   readonly clientFakes: typeof import('../../../../model/clients/testing/clientFakes');
   readonly exerciseFakes: typeof import('../../../../model/workout/testing/fakeExerciseRecords');
+  readonly commerceFakes: typeof import('../../../../model/commerce/testing/commerceFakes');
+  readonly StaticImages: typeof import('../../../../foundation/theme/StaticImages').StaticImages;
+  readonly UserSportAndExpertise: typeof import('../../../../model/store/UserSportAndExpertise').UserSportAndExpertise;
 }
 
 export interface BusinessTestBed {
@@ -51,6 +54,9 @@ export function useBusinessTestBed(recordedEvents: readonly string[]): BusinessT
       CacheHandler: require('../../../../foundation/cache/CacheHandler').CacheHandler,
       clientFakes: require('../../../../model/clients/testing/clientFakes'),
       exerciseFakes: require('../../../../model/workout/testing/fakeExerciseRecords'),
+      commerceFakes: require('../../../../model/commerce/testing/commerceFakes'),
+      StaticImages: require('../../../../foundation/theme/StaticImages').StaticImages,
+      UserSportAndExpertise: require('../../../../model/store/UserSportAndExpertise').UserSportAndExpertise,
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
