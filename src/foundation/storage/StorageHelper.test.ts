@@ -149,14 +149,17 @@ describe('StorageHelper loaders', () => {
     expect(profile.state.ratingAppIsShownOnce).toBe(true);
   });
 
-  test('a stored last-seen time of 0 leaves it unset; a muted video preference reads "1"', async () => {
-    put(storageKeys.NotificationLastSeen, '0');
-    put(storageKeys.VideoPlayerMuteUnMutePreference, '1');
-    await StorageHelper.loadOfflineData();
-    const { user } = DataAccessPoint.getInstance();
-    expect(user.getNotificationLastSeenTimestamp()).toBeUndefined();
-    expect(user.getIsVideoPlayerMuteByDefault()).toBe(true);
-  });
+  test.each(['0', 'yesterday'])(
+    'a stored last-seen time of %p leaves it unset; a muted video preference reads "1"',
+    async (stored) => {
+      put(storageKeys.NotificationLastSeen, stored);
+      put(storageKeys.VideoPlayerMuteUnMutePreference, '1');
+      await StorageHelper.loadOfflineData();
+      const { user } = DataAccessPoint.getInstance();
+      expect(user.getNotificationLastSeenTimestamp()).toBeUndefined();
+      expect(user.getIsVideoPlayerMuteByDefault()).toBe(true);
+    },
+  );
 });
 
 describe('StorageHelper plain entries', () => {

@@ -114,8 +114,9 @@ export class StorageHelper {
     await guarded(async () => {
       const lastSeen = await StorageHelper.decrypt(storageKeys.NotificationLastSeen.key);
       if (isEmpty(lastSeen)) return;
+      // A damaged entry (not a number) is passed over like a missing one.
       const time = Number(lastSeen);
-      if (time !== 0) user.setNotificationLastSeenTimestamp(time);
+      if (Number.isFinite(time) && time !== 0) user.setNotificationLastSeenTimestamp(time);
     });
     for (const name of hintFlagKeys) {
       await guarded(async () => StorageHelper.restoreHintFlag(user, name));
