@@ -68,15 +68,11 @@ export function buildToolbarPart(part: ToolbarPartParams, color: string, testID:
     return inButtonBox(picture, part.onPress, testID);
   }
   if (part.avatar !== undefined || !CommonValidator.isNullOrEmpty(part.avatarUrl)) {
+    // The round picture keeps its own frame; the icon-button box around it gives the part its touch-area size.
     return (
-      <CircleImage
-        source={part.avatar}
-        url={part.avatarUrl}
-        onPress={part.onPress}
-        diameter={part.width}
-        style={toolbarButtonStyles.iconButton}
-        testID={testID}
-      />
+      <View style={toolbarButtonStyles.iconButton} testID={testID}>
+        <CircleImage source={part.avatar} url={part.avatarUrl} onPress={part.onPress} diameter={part.width} />
+      </View>
     );
   }
   if (!CommonValidator.isNullOrEmpty(part.text)) {
