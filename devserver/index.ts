@@ -4,7 +4,7 @@ import { CloudDomain } from './cloud/CloudDomain';
 import { LegacyDomain } from './legacy/LegacyDomain';
 import type { HttpDomain, HttpExchange } from './http/HttpExchange';
 import { BodyTooLargeError, readBody } from './http/readBody';
-import { sendJson } from './http/respond';
+import { sendJson, sendPreflight } from './http/respond';
 
 export { CloudDomain } from './cloud/CloudDomain';
 export { LegacyDomain } from './legacy/LegacyDomain';
@@ -33,6 +33,10 @@ export interface DevServer {
 }
 
 async function dispatch(domains: readonly HttpDomain[], exchange: HttpExchange): Promise<void> {
+  if (exchange.method === 'OPTIONS') {
+    sendPreflight(exchange.response, exchange.headers['access-control-request-headers']);
+    return;
+  }
   for (const domain of domains) {
     if (await domain.handle(exchange)) return;
   }
@@ -75,15 +79,4 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         server.close((error) => (error ? reject(error) : resolve()));
       }),
   };
-}
-
-if (require.main === module) {
-  const port = Number.parseInt(process.env.PORT ?? '4000', 10);
-  startDevServer({ port }).then(
-    (devServer) => process.stdout.write(`Stand-in services listening on ${devServer.url}\n`),
-    (error: unknown) => {
-      process.stderr.write(`Stand-in services could not start: ${String(error)}\n`);
-      process.exitCode = 1;
-    },
-  );
 }

@@ -1,5 +1,5 @@
 import { loopbackFetch as fetch } from '../http/loopbackFetch';
-import type { DevServer } from '../index';
+import type { Behaviour, DevServer } from '../index';
 import { startDevServer } from '../index';
 
 let server: DevServer;
@@ -34,6 +34,16 @@ const renew =
   'mutation RenewAccessToken($input: RenewAccessTokenArgs!) { RenewAccessToken(input: $input) { accessToken refreshToken } }';
 const credit = 'query GetCreditBalance($input: GetCreditBalanceArgs) { GetCreditBalance(input: $input) { balance } }';
 
+/** A token the service issued with a lifetime that has already passed. */
+async function expiredToken(): Promise<string> {
+  server.cloud.store.tokenLifetimeSeconds = 0;
+  try {
+    return (await signIn()).accessToken;
+  } finally {
+    server.cloud.store.tokenLifetimeSeconds = 3600;
+  }
+}
+
 async function signIn() {
   const { body } = await graphql('/user', login, {
     input: { username: 'coach@kolvane.example', password: 'coach123', role: 'Trainer' },
@@ -61,6 +71,95 @@ describe('cloud stand-in', () => {
     const { accessToken } = await signIn();
     expect((await graphql('/credit', credit, {}, accessToken)).body.data?.GetCreditBalance?.balance).toBe(12);
     expect((await graphql('/credit', credit, {}, 'unknown')).body.errors?.[0]?.extensions.errorNumber).toBe(1022);
+  });
+
+  type TokenMaker = (() => Promise<string | undefined>) | undefined;
+  test.each<[string, TokenMaker, Behaviour, number]>([
+    ['no token', async () => undefined, {}, 1017],
+    ['an unknown token', async () => 'unknown', {}, 1022],
+    ['a token past its lifetime', () => expiredToken(), {}, 1051],
+    ['a live token under the expiry switch', undefined, { expiredToken: true }, 1051],
+  ])('%s gets the error number for it', async (_case, token, behaviour, errorNumber) => {
+    const accessToken = token === undefined ? (await signIn()).accessToken : await token();
+    server.cloud.behaviours.script('GetCreditBalance', behaviour);
+    const answer = await graphql('/credit', credit, {}, accessToken);
+    expect(answer.body.errors?.[0]?.extensions.errorNumber).toBe(errorNumber);
+    expect(answer.body.data?.GetCreditBalance).toBeNull();
+  });
+
+  test('lists page by the id of the last record held', async () => {
+    const { accessToken } = await signIn();
+    const trainerId = server.cloud.store.accounts.get('coach@kolvane.example')?.profile._id ?? '';
+    const notifications = server.cloud.store.businessOf(trainerId).notifications;
+    notifications.splice(0, notifications.length, ...['n1', 'n2', 'n3'].map((_id) => ({ _id, is_seen: false })));
+    const page = async (pagination: object) => {
+      const query =
+        'query GetNotifications($pagination: PaginationArgs) { GetNotifications(pagination: $pagination) { _id } }';
+      const answer = await graphql('/notification', query, { input: {}, pagination }, accessToken);
+      return (answer.body.data?.GetNotifications as unknown as { _id: string }[]).map((record) => record._id);
+    };
+    expect(await page({ limit: 2 })).toEqual(['n1', 'n2']);
+    expect(await page({ limit: 2, lastId: 'n2' })).toEqual(['n3']);
+    expect(await page({ limit: 2, lastId: 'n3' })).toEqual([]);
+    expect(await page({ limit: 2, lastId: 'gone' })).toEqual([]);
+  });
+
+  test('a new account is told its credit balance in the credit header', async () => {
+    const register = 'mutation Register($input: RegisterArgs!) { Register(input: $input) { accessToken } }';
+    const answer = await graphql('/user', register, {
+      input: { email: 'new@kolvane.example', password: 'abc123', role: 'Trainer' },
+    });
+    expect(answer.headers.get('x-kv-newusercredit')).toBe(String(server.cloud.store.newUserCredit));
+    expect((await signIn()).accessToken).toEqual(expect.any(String));
+    server.cloud.store.accounts.delete('new@kolvane.example');
+  });
+
+  test('a sent code verifies the channel once; a wrong one is refused', async () => {
+    const { accessToken } = await signIn();
+    const resend = 'query ResendOtp($input: ResendOtpArgs!) { ResendOtp(input: $input) { status } }';
+    const verify = 'mutation VerifyOtp($input: VerifyOtpArgs!) { VerifyOtp(input: $input) { status } }';
+    const account = server.cloud.store.accounts.get('coach@kolvane.example');
+    const verifyWith = async (otpCode: string) =>
+      (await graphql('/user', verify, { input: { otpCode, verificationType: 'EMAIL' } }, accessToken)).body;
+    expect((await verifyWith('00000')).errors?.[0]?.extensions.errorNumber).toBe(1014);
+    await graphql('/user', resend, { input: { verificationType: 'EMAIL', sendLink: false } }, accessToken);
+    const code = server.cloud.store.sentCodes[server.cloud.store.sentCodes.length - 1]?.code ?? '';
+    expect((await verifyWith(code === '00000' ? '11111' : '00000')).errors?.[0]?.extensions.errorNumber).toBe(1011);
+    expect((await verifyWith(code)).data?.VerifyOtp).toEqual({ status: true });
+    expect(account?.profile.is_email_verified).toBe(true);
+    expect((await verifyWith(code)).errors?.[0]?.extensions.errorNumber).toBe(1012);
+    if (account !== undefined) account.profile = { ...account.profile, is_email_verified: false };
+  });
+
+  test('a share of answers fails, the same ones in every run', async () => {
+    const statuses = async () => {
+      server.cloud.behaviours.clear();
+      server.cloud.behaviours.scriptShare('GetCreditBalance', { status: 503 }, 0.3, Infinity, 7);
+      const { accessToken } = await signIn();
+      const results: number[] = [];
+      for (let index = 0; index < 40; index++) results.push((await graphql('/credit', credit, {}, accessToken)).status);
+      return results;
+    };
+    const first = await statuses();
+    expect(first.filter((status) => status === 503).length).toBeGreaterThan(4);
+    expect(first.filter((status) => status === 503).length).toBeLessThan(20);
+    expect(await statuses()).toEqual(first);
+    expect(server.cloud.carriedOut.of('GetCreditBalance')).toBe(first.filter((status) => status === 200).length * 2);
+  });
+
+  test('preflights allow the app headers and the asked-for metadata headers, and expose the credit header', async () => {
+    const response = await fetch(`${server.cloud.baseEndpoint}/user`, {
+      method: 'OPTIONS',
+      headers: { 'access-control-request-headers': 'x-access-token, x-ms-meta-devicemessageid, x-evil header' },
+    });
+    const allowed = response.headers.get('access-control-allow-headers')?.split(', ') ?? [];
+    expect(response.status).toBe(204);
+    expect(allowed).toEqual(
+      expect.arrayContaining(['x-access-token', 'x-app-installation-id', 'x-ms-meta-devicemessageid']),
+    );
+    expect(allowed).not.toContain('x-evil header');
+    const answer = await graphql('/credit', credit, {});
+    expect(answer.headers.get('access-control-expose-headers')).toBe('x-kv-newusercredit');
   });
 
   test('scripted behaviours fail, add headers to, and then release the next answers', async () => {

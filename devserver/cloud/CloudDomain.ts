@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { Behaviours } from '../http/Behaviours';
 import type { HttpDomain, HttpExchange } from '../http/HttpExchange';
+import { OperationCounts } from '../http/OperationCounts';
 import { RequestLog } from '../http/RequestLog';
 import { sendEmpty } from '../http/respond';
 import { signBlobPath } from './blobSignature';
@@ -24,6 +25,8 @@ export class CloudDomain implements HttpDomain {
   readonly store: CloudStore;
   readonly log = new RequestLog();
   readonly behaviours = new Behaviours();
+  /** GraphQL operations that reached the resolvers: received, and not answered by a scripted failure. */
+  readonly carriedOut = new OperationCounts();
   private readonly blobSecret = randomBytes(32);
 
   constructor(readonly baseUrl: string) {
@@ -44,9 +47,10 @@ export class CloudDomain implements HttpDomain {
     return `${this.baseUrl}${path}?${query.toString()}`;
   }
 
-  /** Forgets the request log and every scripted behaviour. */
+  /** Forgets the request log, the counts and every scripted behaviour. */
   reset(): void {
     this.log.clear();
+    this.carriedOut.clear();
     this.behaviours.clear();
   }
 

@@ -1,6 +1,27 @@
 import { randomBytes } from 'node:crypto';
 import type { CloudAccount, ServiceConfiguration, StoredBlob, TokenRecord } from './CloudRecords';
+import type { CloudBusiness } from './CloudBusiness';
+import { emptyBusiness } from './CloudBusiness';
 import { federatedTestTokens, seedTrainer } from './seedAccounts';
+
+/** Why a request's access token gives it no session. */
+export type TokenFault = 'missing' | 'unknown' | 'expired';
+
+/** The account an access token signs in, or why it signs in none. */
+export type TokenCheck = { readonly account: CloudAccount } | { readonly fault: TokenFault };
+
+interface IssuedToken {
+  readonly username: string;
+  readonly issuedAt: number;
+  readonly lifetimeSeconds: number;
+}
+
+/** The one-time codes the service "sent", for tests and the demo to read. */
+export interface SentCloudCode {
+  readonly username: string;
+  readonly channel: string;
+  readonly code: string;
+}
 
 function newToken(kind: string): string {
   return `${kind}-${randomBytes(12).toString('hex')}`;
@@ -18,6 +39,8 @@ export function newObjectId(): string {
 export class CloudStore {
   /** Lifetime given to new access tokens, in seconds. */
   tokenLifetimeSeconds = 3600;
+  /** Credit tokens a newly signed-up account starts with. */
+  newUserCredit = 3;
   /** Largest blob the storage accepts, in bytes. */
   maxBlobBytes = 64 * 1024 * 1024;
   readonly accounts = new Map<string, CloudAccount>();
@@ -26,9 +49,14 @@ export class CloudStore {
   configuration: ServiceConfiguration;
   /** The subscription key the gateway accepts; requests with another one get 401. */
   subscriptionKey: string | undefined;
+  /** The trainers' business (clients, plans, conversations, …) by trainer id. */
+  readonly business = new Map<string, CloudBusiness>();
+  readonly sentCodes: SentCloudCode[] = [];
 
-  private readonly accessTokens = new Map<string, string>();
+  private readonly accessTokens = new Map<string, IssuedToken>();
   private readonly refreshTokens = new Map<string, string>();
+  /** "username channel" → the code sent last. */
+  private readonly codes = new Map<string, string>();
 
   constructor(baseEndpoint: string) {
     const trainer = seedTrainer();
@@ -43,7 +71,7 @@ export class CloudStore {
     const account = this.accounts.get(username);
     const accessToken = newToken('access');
     const refreshToken = newToken('refresh');
-    this.accessTokens.set(accessToken, username);
+    this.accessTokens.set(accessToken, { username, issuedAt: Date.now(), lifetimeSeconds: this.tokenLifetimeSeconds });
     this.refreshTokens.set(refreshToken, username);
     return {
       accessToken,
@@ -61,9 +89,50 @@ export class CloudStore {
     return this.issueTokens(username);
   }
 
-  accountOfAccessToken(accessToken: string | undefined): CloudAccount | undefined {
-    const username = accessToken === undefined ? undefined : this.accessTokens.get(accessToken);
-    return username === undefined ? undefined : this.accounts.get(username);
+  /** The account of a live access token; an issued token counts as expired once its lifetime has passed. */
+  checkAccessToken(accessToken: string | undefined, now = Date.now()): TokenCheck {
+    if (accessToken === undefined || accessToken === '') return { fault: 'missing' };
+    const issued = this.accessTokens.get(accessToken);
+    const account = issued === undefined ? undefined : this.accounts.get(issued.username);
+    if (issued === undefined || account === undefined) return { fault: 'unknown' };
+    if (now - issued.issuedAt >= issued.lifetimeSeconds * 1000) return { fault: 'expired' };
+    return { account };
+  }
+
+  /** The access tokens of an account that are still live, for tests to compare with what the app holds. */
+  liveAccessTokens(username: string, now = Date.now()): string[] {
+    return [...this.accessTokens.keys()].filter((token) => {
+      const check = this.checkAccessToken(token, now);
+      return 'account' in check && check.account.username === username;
+    });
+  }
+
+  /** The business of one trainer, made empty on first use. */
+  businessOf(trainerId: string): CloudBusiness {
+    let business = this.business.get(trainerId);
+    if (business === undefined) {
+      business = emptyBusiness();
+      this.business.set(trainerId, business);
+    }
+    return business;
+  }
+
+  /** Makes and "sends" a new five-digit code to the account's phone or mailbox. */
+  sendCode(username: string, channel: string): string {
+    const code = String(10000 + (randomBytes(2).readUInt16BE(0) % 90000));
+    this.codes.set(`${username} ${channel}`, code);
+    this.sentCodes.push({ username, channel, code });
+    return code;
+  }
+
+  /** Whether a code was sent and not yet used, and whether `code` is it (a matching code is used up). */
+  takeCode(username: string, channel: string, code: string): 'taken' | 'wrong' | 'none' {
+    const key = `${username} ${channel}`;
+    const sent = this.codes.get(key);
+    if (sent === undefined) return 'none';
+    if (sent !== code) return 'wrong';
+    this.codes.delete(key);
+    return 'taken';
   }
 
   accountById(userId: string): CloudAccount | undefined {

@@ -4,12 +4,17 @@ import type { HttpExchange } from '../http/HttpExchange';
 import { sendJson } from '../http/respond';
 import { applyBehaviour } from './applyBehaviour';
 import type { CloudDomain } from './CloudDomain';
-import type { CloudContext } from './cloudResolvers';
+import type { CloudAccount } from './CloudRecords';
+import type { TokenCheck } from './CloudStore';
+import type { CloudContext } from './resolverSupport';
 import { cloudResolvers } from './cloudResolvers';
 import { cloudSchema } from './cloudSchema';
 import { logRequest } from './logRequest';
 
 const authScheme = 'Trainer ';
+
+/** Answer header that tells the app the trainer's new credit balance. */
+export const creditBalanceHeader = 'x-kv-newusercredit';
 
 interface GraphQLBody {
   readonly query?: unknown;
@@ -63,7 +68,7 @@ export async function serveGraphQL(exchange: HttpExchange, cloud: CloudDomain): 
     sendJson(exchange.response, 400, { errors: validationErrors.map((error) => error.toJSON()) });
     return;
   }
-  const headers = behaviour?.headers;
+  const headers = { ...behaviour?.headers };
   if (behaviour?.graphqlErrors !== undefined && rootField !== undefined) {
     const errors = behaviour.graphqlErrors.map((error) =>
       new GraphQLError(error.message, { path: [rootField], extensions: { errorNumber: error.errorNumber } }).toJSON(),
@@ -71,12 +76,22 @@ export async function serveGraphQL(exchange: HttpExchange, cloud: CloudDomain): 
     sendJson(exchange.response, 200, { data: { [rootField]: null }, errors }, headers);
     return;
   }
+  const checkToken = (token: string | undefined): TokenCheck =>
+    behaviour?.expiredToken === true && token !== undefined && token !== ''
+      ? { fault: 'expired' }
+      : cloud.store.checkAccessToken(token);
+  let credited: CloudAccount | undefined;
   const context: CloudContext = {
     store: cloud.store,
-    caller: cloud.store.accountOfAccessToken(accessTokenOf(exchange.headers['x-access-token'])),
+    session: checkToken(accessTokenOf(exchange.headers['x-access-token'])),
+    checkToken,
     makeWriteUrl: (blobPath) => cloud.makeWriteUrl(blobPath),
+    creditChanged: (account) => {
+      credited = account;
+    },
   };
   const variables = typeof body?.variables === 'object' && body.variables !== null ? body.variables : {};
+  if (key !== undefined) cloud.carriedOut.add(key);
   const result = await execute({
     schema: cloudSchema,
     document,
@@ -85,5 +100,6 @@ export async function serveGraphQL(exchange: HttpExchange, cloud: CloudDomain): 
     variableValues: variables as Record<string, unknown>,
     operationName,
   });
+  if (credited !== undefined) headers[creditBalanceHeader] = String(credited.balance);
   sendJson(exchange.response, 200, result, headers);
 }

@@ -11,11 +11,27 @@ export interface Behaviour {
   readonly drop?: boolean;
   /** GraphQL errors to return in a 200 answer, with `data` holding null for the operation. */
   readonly graphqlErrors?: readonly { readonly message: string; readonly errorNumber?: number }[];
+  /** The request's access token counts as expired, as if its lifetime had passed. */
+  readonly expiredToken?: boolean;
 }
 
 interface Script {
   readonly behaviour: Behaviour;
   remaining: number;
+  /** Applies to about this share of the requests (drawn from `draw`) instead of to each. */
+  readonly share?: number;
+  readonly draw?: () => number;
+}
+
+/** A small seeded generator (mulberry32): the same seed picks the same requests in every run. */
+function seededDraw(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let mixed = Math.imul(state ^ (state >>> 15), 1 | state);
+    mixed = (mixed + Math.imul(mixed ^ (mixed >>> 7), 61 | mixed)) ^ mixed;
+    return ((mixed ^ (mixed >>> 14)) >>> 0) / 4294967296;
+  };
 }
 
 /** Any request without a script of its own. */
@@ -29,9 +45,15 @@ export class Behaviours {
   private readonly scripts = new Map<string, Script[]>();
 
   script(key: string, behaviour: Behaviour, times = 1): void {
-    const list = this.scripts.get(key) ?? [];
-    list.push({ behaviour, remaining: times });
-    this.scripts.set(key, list);
+    this.add(key, { behaviour, remaining: times });
+  }
+
+  /**
+   * Applies `behaviour` to a share (0 to 1) of the next `times` requests of `key`, picked by a generator seeded with
+   * `seed`; the others get the normal answer.
+   */
+  scriptShare(key: string, behaviour: Behaviour, share: number, times = Infinity, seed = 1): void {
+    this.add(key, { behaviour, remaining: times, share, draw: seededDraw(seed) });
   }
 
   /** The behaviour for the next request of `key`, used up by this call; undefined for a normal answer. */
@@ -43,12 +65,19 @@ export class Behaviours {
     this.scripts.clear();
   }
 
+  private add(key: string, script: Script): void {
+    this.scripts.set(key, [...(this.scripts.get(key) ?? []), script]);
+  }
+
   private takeFrom(key: string): Behaviour | undefined {
     const list = this.scripts.get(key);
     const first = list?.[0];
     if (list === undefined || first === undefined) return undefined;
     first.remaining -= 1;
     if (first.remaining <= 0) list.shift();
+    if (first.share !== undefined && first.draw !== undefined) {
+      return first.draw() < first.share ? first.behaviour : undefined;
+    }
     return first.behaviour;
   }
 }

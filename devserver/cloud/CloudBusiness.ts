@@ -1,0 +1,39 @@
+/** A record as the cloud service keeps and answers it (snake_case fields, like its GraphQL types). */
+export type CloudRecord = Record<string, unknown> & { readonly _id: string };
+
+/**
+ * What the cloud stand-in keeps of one trainer's business. Lists keep the service's order: newest first for
+ * notifications, oldest first for messages, the order of creation otherwise.
+ */
+export interface CloudBusiness {
+  readonly clients: CloudRecord[];
+  readonly soldPackages: CloudRecord[];
+  readonly workoutPlans: CloudRecord[];
+  readonly nutritionPlans: CloudRecord[];
+  readonly workoutTemplates: CloudRecord[];
+  readonly nutritionTemplates: CloudRecord[];
+  readonly exercises: CloudRecord[];
+  readonly packages: CloudRecord[];
+  readonly manualPaymentRequests: CloudRecord[];
+  readonly groups: CloudRecord[];
+  /** Conversation id → its messages. */
+  readonly messages: Map<string, CloudRecord[]>;
+  readonly notifications: CloudRecord[];
+}
+
+export function emptyBusiness(): CloudBusiness {
+  return {
+    clients: [],
+    soldPackages: [],
+    workoutPlans: [],
+    nutritionPlans: [],
+    workoutTemplates: [],
+    nutritionTemplates: [],
+    exercises: [],
+    packages: [],
+    manualPaymentRequests: [],
+    groups: [],
+    messages: new Map(),
+    notifications: [],
+  };
+}
