@@ -1,9 +1,15 @@
 import { AppRegistry, Platform } from 'react-native';
+// Loading the root module applies the app-wide defaults; the error handlers and the registration follow.
 import { AppRoot } from './src/shell/AppRoot';
-import { APP_NAME } from './src/shell/appName';
+import { AppManifest } from './src/shell/AppManifest';
+import { GlobalExceptionHandlers } from './src/shell/startup/GlobalExceptionHandlers';
 
-AppRegistry.registerComponent(APP_NAME, () => AppRoot);
+GlobalExceptionHandlers.install();
+
+export { commitHash } from './src/shell/AppManifest';
+
+AppRegistry.registerComponent(AppManifest.name, () => AppRoot);
 
 if (Platform.OS === 'web') {
-  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+  AppRegistry.runApplication(AppManifest.name, { rootTag: document.getElementById('root') });
 }

@@ -1,16 +1,46 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SplashLogo } from './SplashLogo';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { FontFiles } from '../foundation/theme/FontFiles';
+import { navigationRef } from '../model/navigation/navigationRef';
+import { AppName } from './AppManifest';
+import { ConfigProviderWrapper } from './gates/ConfigProviderWrapper';
+import { LanguageProvider } from './gates/LanguageProvider';
+import { StaticWelcomeScene } from './gates/StaticWelcomeScene';
+import { RootStackNavigator } from './navigation/RootStackNavigator';
+import { applyGlobalDefaults } from './startup/applyGlobalDefaults';
 
-/** Root component: the splash until the navigators are in place. */
+// The app-wide settings hold from the moment this module is loaded, before the root component is registered.
+applyGlobalDefaults();
+
+/**
+ * The root component: the configuration gate, then the language gate, then the navigators, so that no route exists
+ * before both are in place. The splash stays up meanwhile (and while the app's fonts load).
+ */
 export function AppRoot(): React.JSX.Element {
+  const [fontsLoaded, fontError] = useFonts(FontFiles);
   return (
-    <View style={styles.splash} testID="splash" accessibilityLabel="Kolvane">
-      <SplashLogo size={120} />
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        {fontsLoaded || fontError !== null ? (
+          <ConfigProviderWrapper appName={AppName}>
+            <LanguageProvider>
+              <NavigationContainer ref={navigationRef}>
+                <RootStackNavigator />
+              </NavigationContainer>
+            </LanguageProvider>
+          </ConfigProviderWrapper>
+        ) : (
+          <StaticWelcomeScene />
+        )}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  splash: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#4177F8' },
+  fill: { flex: 1 },
 });

@@ -1,0 +1,88 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ConfigProvider } from '../../backend/config/ConfigProvider';
+import { Logger } from '../../foundation/logging/Logger';
+import { translate } from '../../foundation/translation/translate';
+import { OkDialog } from '../../ui/dialogs/OkDialog';
+import { DevelopmentModeLabel } from './DevelopmentModeLabel';
+import { StaticWelcomeScene } from './StaticWelcomeScene';
+
+export interface ConfigProviderWrapperProps {
+  readonly appName: string;
+  readonly children?: React.ReactNode;
+}
+
+interface ConfigProviderWrapperState {
+  readonly isReady: boolean;
+  readonly showsDevMode: boolean;
+}
+
+/**
+ * The configuration gate: the splash until the remote configuration is in place (fetched on every start; a cached
+ * one serves when the fetch fails). Without any configuration it offers a retry that cannot be dismissed otherwise,
+ * since a dismissed dialog would leave the app on the splash for good.
+ */
+export class ConfigProviderWrapper extends React.Component<ConfigProviderWrapperProps, ConfigProviderWrapperState> {
+  override state: ConfigProviderWrapperState = { isReady: false, showsDevMode: false };
+  private readonly okDialog = React.createRef<OkDialog>();
+  private isMountedNow = false;
+
+  override componentDidMount(): void {
+    this.isMountedNow = true;
+    void this.loadConfiguration();
+  }
+
+  override componentWillUnmount(): void {
+    this.isMountedNow = false;
+  }
+
+  readonly loadConfiguration = async (): Promise<void> => {
+    const provider = ConfigProvider.instance;
+    try {
+      provider.init(this.props.appName);
+      await provider.loadCache();
+      await provider.loadBaseConfig({ force: true, ipLog: false });
+      this.open();
+    } catch (error) {
+      Logger.error(error, 'ConfigProviderWrapper');
+      if (provider.isCached) this.open();
+      else this.offerRetry();
+    }
+  };
+
+  private open(): void {
+    if (this.isMountedNow) this.setState({ isReady: true, showsDevMode: ConfigProvider.instance.devMode });
+  }
+
+  private offerRetry(): void {
+    this.okDialog.current?.show({
+      title: translate('oops'),
+      description: translate('app_config_initialization_failed_description'),
+      okBtnText: translate('retry'),
+      showInstallationID: true,
+      cancellable: false,
+      onOkBtnCallback: () => void this.loadConfiguration(),
+    });
+  }
+
+  override render(): React.ReactNode {
+    if (!this.state.isReady) {
+      return (
+        <View style={styles.fill}>
+          <StaticWelcomeScene />
+          <OkDialog ref={this.okDialog} cancellable={false} />
+        </View>
+      );
+    }
+    return (
+      <View style={styles.fill}>
+        {this.props.children}
+        {this.state.showsDevMode ? <DevelopmentModeLabel /> : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
