@@ -1,0 +1,135 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { ConfigProvider } from '../../backend/config/ConfigProvider';
+import { getDateLocale } from '../../foundation/calendar/DateLocale';
+import { Logger } from '../../foundation/logging/Logger';
+import { EncryptedKeyValueStore } from '../../foundation/storage/EncryptedKeyValueStore';
+import { storageKeys } from '../../foundation/storage/storageKeys';
+import { changeLanguage } from '../../foundation/translation/changeLanguage';
+import { translate } from '../../foundation/translation/translate';
+import { AppText } from '../../ui/components/text/AppText';
+import { advanceTime } from '../../ui/testing/advanceTime';
+import { pressBack, tap } from '../../ui/testing/userSteps';
+import { ConfigProviderWrapper } from './ConfigProviderWrapper';
+import { LanguageProvider } from './LanguageProvider';
+
+function Content(): React.JSX.Element {
+  return <AppText testID="content">{translate('login')}</AppText>;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  ConfigProvider.reset();
+  changeLanguage('en');
+  await AsyncStorage.clear();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('the configuration gate', () => {
+  let provider: ConfigProvider;
+  let loadCache: jest.SpyInstance;
+  let loadBaseConfig: jest.SpyInstance;
+  beforeEach(() => {
+    provider = ConfigProvider.instance;
+    jest.spyOn(provider, 'init');
+    loadCache = jest.spyOn(provider, 'loadCache').mockResolvedValue();
+    loadBaseConfig = jest.spyOn(provider, 'loadBaseConfig').mockResolvedValue();
+    jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+  });
+
+  async function renderGate(): Promise<void> {
+    render(
+      <ConfigProviderWrapper appName="trainer-app">
+        <Content />
+      </ConfigProviderWrapper>,
+    );
+    await advanceTime(500);
+  }
+
+  test('the splash stays until the cache is read and the configuration fetched, forced and without IP logging', async () => {
+    let fetched: () => void = () => undefined;
+    loadBaseConfig.mockReturnValue(new Promise<void>((resolve) => (fetched = resolve)));
+    await renderGate();
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(screen.queryByTestId('content')).toBeNull();
+    fetched();
+    await advanceTime(100);
+    expect(screen.getByTestId('content')).toBeTruthy();
+    expect(provider.init).toHaveBeenCalledWith('trainer-app');
+    expect(loadCache).toHaveBeenCalled();
+    expect(loadBaseConfig).toHaveBeenCalledWith({ force: true, ipLog: false });
+  });
+
+  test('a failed fetch with a configuration in hand opens on it without any dialog', async () => {
+    loadBaseConfig.mockRejectedValue(new Error('offline'));
+    jest.spyOn(provider, 'isCached', 'get').mockReturnValue(true);
+    await renderGate();
+    expect(screen.getByTestId('content')).toBeTruthy();
+    expect(screen.queryByText('OOPS!')).toBeNull();
+  });
+
+  test('without any configuration a retry dialog shows that cannot be dismissed; retry starts over and opens the app', async () => {
+    loadCache.mockRejectedValueOnce(new Error('unreadable'));
+    const isCached = jest.spyOn(provider, 'isCached', 'get').mockReturnValue(false);
+    await renderGate();
+    expect(screen.getByText('OOPS!')).toBeTruthy();
+    expect(screen.getByText('There was an error initializing the app.')).toBeTruthy();
+    expect(screen.getByText(translate('installation_id'))).toBeTruthy();
+    await pressBack('dialog-modal');
+    expect(screen.getByText('OOPS!')).toBeTruthy();
+    expect(screen.queryByTestId('content')).toBeNull();
+    isCached.mockReturnValue(true);
+    await tap('Retry');
+    expect(provider.init).toHaveBeenCalledTimes(2);
+    expect(loadCache).toHaveBeenCalledTimes(2);
+    expect(loadBaseConfig).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('content')).toBeTruthy();
+  });
+
+  test.each([
+    [true, true],
+    [false, false],
+  ])('dev mode %s at opening: the "Development Mode" label shows: %s', async (devMode, shown) => {
+    jest.spyOn(provider, 'devMode', 'get').mockReturnValue(devMode);
+    await renderGate();
+    expect(screen.queryByText('Development Mode') !== null).toBe(shown);
+  });
+});
+
+describe('the language gate', () => {
+  async function renderGate(): Promise<void> {
+    render(
+      <LanguageProvider>
+        <Content />
+      </LanguageProvider>,
+    );
+    await advanceTime(100);
+  }
+
+  test.each([
+    ['fa', 'fa', 'fa'],
+    ['ar', 'ar', 'en'],
+    [undefined, 'en', 'en'],
+  ])('stored language %s: texts in %s and dates in the %s locale before the content shows', async (stored, language, dates) => {
+    changeLanguage(language);
+    const expected = translate('login');
+    changeLanguage(language === 'en' ? 'fa' : 'en');
+    if (stored !== undefined) await EncryptedKeyValueStore.instance.set(storageKeys.Language.key, stored);
+    await renderGate();
+    expect(screen.getByTestId('content').props.children).toBe(expected);
+    expect(getDateLocale()).toBe(dates);
+  });
+
+  test('an unreadable language is logged and English applies', async () => {
+    const logged = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    jest.spyOn(EncryptedKeyValueStore.instance, 'get').mockRejectedValue(new Error('bad cipher'));
+    changeLanguage('fa');
+    await renderGate();
+    expect(screen.getByTestId('content').props.children).toBe('Login');
+    expect(logged).toHaveBeenCalled();
+  });
+});
