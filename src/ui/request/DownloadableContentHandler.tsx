@@ -66,7 +66,10 @@ export class DownloadableContentHandler extends React.PureComponent<Downloadable
 
   private renderEmpty(): React.ReactNode {
     return (
-      <View style={[styles.centred, this.props.style, this.props.emptyStateStyle, styles.fixedFace]} testID="empty-face">
+      <View
+        style={[styles.centred, this.props.style, this.props.emptyStateStyle, styles.fixedFace]}
+        testID="empty-face"
+      >
         <PText text={orDefault(this.props.emptyStateText, 'no_item')} size={Size.h3} color={this.themeColor()} />
         {this.renderSpacer()}
       </View>

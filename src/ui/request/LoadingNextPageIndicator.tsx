@@ -21,7 +21,10 @@ export const LoadingNextPageIndicator = React.memo(function LoadingNextPageIndic
   hasIndicator = true,
 }: LoadingNextPageIndicatorProps): React.JSX.Element {
   return (
-    <DirectionAwareLayout style={[GlobalStyles.loadingNextPageIndicator, styles.pill, style]} testID="next-page-indicator">
+    <DirectionAwareLayout
+      style={[GlobalStyles.loadingNextPageIndicator, styles.pill, style]}
+      testID="next-page-indicator"
+    >
       {hasIndicator ? (
         <ActivityIndicator
           size="small"

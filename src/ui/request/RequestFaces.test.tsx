@@ -2,19 +2,18 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Dimension } from '../../foundation/theme/Dimension';
+import { DeviceInfo, FixedDeviceInfo } from '../../platform/DeviceInfo';
 import { advanceTime } from '../testing/advanceTime';
+import { setInterfaceLanguage } from '../testing/interfaceLanguage';
 import { DownloadableContentHandler, rootHeight } from './DownloadableContentHandler';
 import { LinearLoading, sweepCanRunOn } from './LinearLoading';
 import { LoadingNextPageIndicator } from './LoadingNextPageIndicator';
 import { RequestState } from './RequestState';
 
-let mockRtl = false;
-jest.mock('../direction/InterfaceDirection', () => ({
-  InterfaceDirection: { isRtl: () => mockRtl, webTextProps: () => ({}) },
-}));
+beforeAll(() => DeviceInfo.setPort(new FixedDeviceInfo()));
 
 beforeEach(() => {
-  mockRtl = false;
+  setInterfaceLanguage('en');
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -102,7 +101,7 @@ describe('LoadingNextPageIndicator', () => {
   });
 
   test('right to left puts the spacer first and the spinner last', () => {
-    mockRtl = true;
+    setInterfaceLanguage('fa');
     render(<LoadingNextPageIndicator text="x" />);
     expect(childIds()).toEqual(['next-page-trailing-space', 'text', 'next-page-spinner']);
   });

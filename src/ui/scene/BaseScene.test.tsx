@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Keyboard } from 'react-native';
 import { WebSocket } from '../../backend/events/WebSocket';
 import { Logger } from '../../foundation/logging/Logger';
 import { navigationRef } from '../../model/navigation/navigationRef';
@@ -121,6 +121,28 @@ describe('a screen opened without a required route parameter', () => {
     expect(error).toHaveBeenCalledWith('Missing parameter traineeId');
     expect(currentRoute()).toBe('home');
     expect(steps).toEqual(['sceneWillUnMount']);
+  });
+});
+
+describe('the frame', () => {
+  test('the keyboard is dismissed at mount, for an invalid screen too', async () => {
+    jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    render(<SampleDetailScene route={{ params: { traineeId: 'a' } }} />);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    render(<SampleDetailScene route={{ params: {} }} />);
+    expect(dismiss).toHaveBeenCalledTimes(2);
+    await advanceTime(50);
+  });
+
+  test.each([
+    ['iOS', 'ios', 'scene-keyboard-aware'],
+    ['Android', 'android', 'scene-box'],
+  ])('on %s (%s) the body lies in %s', async (_name, os, frame) => {
+    restorePlatform = switchPlatform(os as 'ios' | 'android');
+    await openApp();
+    expect(screen.getByTestId(frame)).toBeTruthy();
   });
 });
 

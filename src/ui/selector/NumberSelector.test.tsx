@@ -6,10 +6,6 @@ import type { WheelColumn } from './NumberSelector';
 import { wholePartList } from './UnitRange';
 import type { SelectedNumber, UnitRange } from './UnitRange';
 
-jest.mock('../direction/InterfaceDirection', () => ({
-  InterfaceDirection: { isRtl: () => false, webTextProps: () => ({}) },
-}));
-
 const restTime: UnitRange = { unit: 'second', minValue: 0, maxValue: 280, jumpValue: 5 };
 const seconds: UnitRange = { unit: 'second', minValue: 0, maxValue: 60, jumpValue: 1 };
 const minutes: UnitRange = { unit: 'minute', minValue: 0, maxValue: 120, jumpValue: 1 };

@@ -6,10 +6,6 @@ import type { NumberSelectorDialogOptions } from './NumberSelectorDialog';
 import type { UnitRange } from './UnitRange';
 
 jest.mock('expo-font', () => jest.requireActual('../testing/loadedFontsMock'));
-jest.mock('../direction/InterfaceDirection', () => ({
-  InterfaceDirection: { isRtl: () => false, webTextProps: () => ({}) },
-}));
-
 const preparationDays: UnitRange = { unit: 'day', minValue: 1, maxValue: 30, jumpValue: 1 };
 
 function setup(): { dialog: NumberSelectorDialog; callbacks: Record<string, jest.Mock> } {
