@@ -256,7 +256,14 @@ export abstract class BaseScene<P extends SceneProps = SceneProps, S extends obj
     this.restartApp();
   };
 
-  private readonly renderContent = (): React.ReactNode => this.renderSafe();
+  /** Everything the screen draws, inside the boundary: its mask, its dialogs and status bar, its content. */
+  private readonly renderContent = (): React.ReactNode => (
+    <>
+      <Mask renderAsModal ref={this.setMaskRef} />
+      {this.renderElements()}
+      {this.renderSafe()}
+    </>
+  );
 
   private readonly setMaskRef = (mask: Mask | null): void => {
     this.mask = mask;
@@ -310,13 +317,7 @@ export abstract class BaseScene<P extends SceneProps = SceneProps, S extends obj
 
   override render(): React.ReactNode {
     if (this.isInvalid()) return <View style={styles.container} testID="invalid-scene" />;
-    const children = (
-      <>
-        <Mask renderAsModal ref={this.setMaskRef} />
-        {this.renderElements()}
-        <SceneErrorBoundary onError={this.onContentFailed} renderContent={this.renderContent} />
-      </>
-    );
+    const children = <SceneErrorBoundary onError={this.onContentFailed} renderContent={this.renderContent} />;
     if (Platform.OS === 'ios' && !this.iosKeyboardIsHandledManually) {
       return (
         <AppScrollView
