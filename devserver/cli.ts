@@ -1,6 +1,8 @@
 import { ControlDomain, type Road } from './control/ControlDomain';
 import { startDevServer } from './index';
 import { legacyDemoTrainer, seedLegacy } from './legacy/legacySeed';
+import { trainerDataOf } from './legacy/TrainerData';
+import { seedCloud, seedLegacyBusiness } from './seed/seedStandIn';
 
 /** `tsx devserver/cli.ts [--port N] [--road cloud|legacy]`; STANDIN_PORT and STANDIN_ROAD do the same. */
 function option(name: string): string | undefined {
@@ -17,6 +19,8 @@ async function main(): Promise<void> {
   server.addDomain(control);
   control.setRoad(road);
   seedLegacy(server.legacy.store);
+  seedLegacyBusiness(trainerDataOf(server.legacy.store));
+  seedCloud(server.cloud);
   process.stdout.write(`Stand-in services listening on ${server.url} (${road} road)\n`);
   process.stdout.write(`Demo trainer: ${legacyDemoTrainer.username} / ${legacyDemoTrainer.password}\n`);
   const stop = () => void server.close().finally(() => process.exit(0));

@@ -5,7 +5,7 @@ import { OperationCounts } from '../http/OperationCounts';
 import { RequestLog } from '../http/RequestLog';
 import { sendEmpty } from '../http/respond';
 import { signBlobPath } from './blobSignature';
-import { serveBlob } from './blobService';
+import { serveBlob, serveStoredBlob } from './blobService';
 import { cloudPrefix, cloudRoutes } from './cloudRoutes';
 import { CloudStore } from './CloudStore';
 import { serveConfiguration } from './configService';
@@ -38,6 +38,11 @@ export class CloudDomain implements HttpDomain {
     return this.baseUrl + cloudPrefix;
   }
 
+  /** The address a stored blob is read from. */
+  blobUrl(blobPath: string): string {
+    return this.baseUrl + blobPrefix + blobPath;
+  }
+
   /** A write address for one blob, valid for `lifetimeSeconds`, in the form of a storage address with a signature. */
   makeWriteUrl(blobPath: string, lifetimeSeconds = 3600): string {
     const path = blobPrefix + blobPath;
@@ -68,6 +73,8 @@ export class CloudDomain implements HttpDomain {
       await serveGraphQL(exchange, this);
     } else if (isBlob && method === 'PUT') {
       await serveBlob(exchange, this, this.blobSecret);
+    } else if (isBlob && method === 'GET') {
+      await serveStoredBlob(exchange, this);
     } else if (path === configurationPath && method === 'GET') {
       await serveConfiguration(exchange, this);
     } else {

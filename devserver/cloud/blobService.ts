@@ -1,5 +1,5 @@
 import type { HttpExchange } from '../http/HttpExchange';
-import { sendJson } from '../http/respond';
+import { corsHeaders, sendJson } from '../http/respond';
 import { applyBehaviour } from './applyBehaviour';
 import { isValidBlobSignature } from './blobSignature';
 import type { CloudDomain } from './CloudDomain';
@@ -46,4 +46,18 @@ export async function serveBlob(exchange: HttpExchange, cloud: CloudDomain, secr
     metadata: metadataOf(headers),
   });
   sendJson(exchange.response, 201, {}, behaviour?.headers);
+}
+
+/** GET of a stored blob: its bytes with the content type it was stored with; 404 when nothing is stored there. */
+export async function serveStoredBlob(exchange: HttpExchange, cloud: CloudDomain): Promise<void> {
+  logRequest(cloud.log, exchange);
+  if (await applyBehaviour(exchange.response, cloud.behaviours.take('blob'))) return;
+  const blob = cloud.store.blobs.get(exchange.url.pathname);
+  if (blob === undefined) return storageError(exchange, 404, 'BlobNotFound');
+  exchange.response.writeHead(200, {
+    ...corsHeaders,
+    'content-type': blob.contentType?.includes('/') === true ? blob.contentType : 'application/octet-stream',
+    'content-length': blob.bytes.length,
+  });
+  exchange.response.end(blob.bytes);
 }

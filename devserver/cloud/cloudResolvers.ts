@@ -1,3 +1,4 @@
+import { accountsResolvers } from './accountsResolvers';
 import { notificationResolvers } from './notificationResolvers';
 import { profileResolvers } from './profileResolvers';
 import { sessionResolvers } from './sessionResolvers';
@@ -9,4 +10,5 @@ export const cloudResolvers = {
   ...profileResolvers,
   ...verificationResolvers,
   ...notificationResolvers,
+  ...accountsResolvers,
 };

@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildSchema } from 'graphql';
+import { accountsSchemaText } from './accountsResolvers';
 
 /** The SDL of the part of the cloud service that the stand-in answers. */
 export const cloudSchemaText = readFileSync(join(__dirname, 'cloudSchema.graphql'), 'utf8');
 
-export const cloudSchema = buildSchema(cloudSchemaText);
+export const cloudSchema = buildSchema(cloudSchemaText + accountsSchemaText);

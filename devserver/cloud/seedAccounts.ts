@@ -1,48 +1,18 @@
+import { demoTrainerBalance, demoTrainerCredentials, demoTrainerProfile } from '../seed/demoTrainer';
 import type { CloudAccount } from './CloudRecords';
 
 /** A signed-up trainer with a full profile, ready for sign-in. */
 export function seedTrainer(): CloudAccount {
   return {
-    username: 'coach@kolvane.example',
-    password: 'coach123',
+    ...demoTrainerCredentials,
     role: 'Trainer',
-    balance: 12,
-    profile: {
-      _id: '650000000000000000000001',
-      mobile: '+15550000001',
-      country_code: 'US',
-      email: 'coach@kolvane.example',
-      firstname: 'Sam',
-      lastname: 'Rivera',
-      photo_url: 'https://media.kolvane.example/profile/coach.jpg',
-      gender: 'male',
-      preferred_language: 'en',
-      my_sport: [{ knowledge: 'expert', sport_id: '59648188c3f0453e53ad2d4e', is_verified_by_admin: true }],
-      push_notification_token: 'push-token-1',
-      is_mobile_verified: true,
-      is_email_verified: false,
-      reset_password_is_required: false,
-      payment_methods: [{ method_title: 'Bank', method_currency: 'USD', method_description: 'Account 0001' }],
-      status: 'Confirmed',
-      privacy: {
-        opposite_sex_can_buy_my_plan: false,
-        show_my_account_in_app_search: true,
-        trainees_can_see_my_Sports_license: true,
-        default_new_conversation_is_one_way: false,
-        new_clients_can_chat_with_me: true,
-        former_clients_can_chat_with_me: false,
-      },
-      show_total_sent_plans: true,
-      quelvor_id: 'coach-sam',
-      overview: 'Strength coach.',
-      my_gym: [{ name: 'North Gym' }],
-      country: 'United States',
-    },
+    balance: demoTrainerBalance,
+    profile: structuredClone(demoTrainerProfile),
   };
 }
 
 /** Identity tokens the stand-in's federated sign-in accepts, and whose account each signs into. */
 export const federatedTestTokens: Readonly<Record<string, string>> = {
-  'google-test-token': 'coach@kolvane.example',
-  'apple-test-token': 'coach@kolvane.example',
+  'google-test-token': demoTrainerCredentials.username,
+  'apple-test-token': demoTrainerCredentials.username,
 };

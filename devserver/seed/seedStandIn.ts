@@ -1,0 +1,57 @@
+import type { CloudDomain } from '../cloud/CloudDomain';
+import type { TrainerData } from '../legacy/TrainerData';
+import { demoBusiness } from './demoBusiness';
+import { demoTrainerCredentials, demoTrainerPicture, demoTrainerPicturePath } from './demoTrainer';
+
+/**
+ * Fills the cloud store with the demo trainer's business. The trainer's picture is stored on the stand-in's own
+ * blob storage, so a browser run asks no other host for it.
+ */
+export function seedCloud(cloud: CloudDomain): void {
+  const account = cloud.store.accounts.get(demoTrainerCredentials.username);
+  if (account === undefined) return;
+  cloud.store.blobs.set(`/blob/${demoTrainerPicturePath}`, {
+    path: `/blob/${demoTrainerPicturePath}`,
+    bytes: demoTrainerPicture,
+    contentType: 'image/png',
+    metadata: {},
+  });
+  account.profile = { ...account.profile, photo_url: cloud.blobUrl(demoTrainerPicturePath) };
+  const business = cloud.store.businessOf(account.profile._id);
+  const demo = demoBusiness();
+  business.clients.push(...demo.clients.map((client) => client.complete));
+  business.soldPackages.push(...demo.soldPackages);
+  business.workoutPlans.push(...demo.workoutPlans);
+  business.nutritionPlans.push(...demo.nutritionPlans);
+  business.workoutTemplates.push(...demo.workoutTemplates);
+  business.nutritionTemplates.push(...demo.nutritionTemplates);
+  business.exercises.push(...demo.exercises);
+  business.packages.push(...demo.packages);
+  business.manualPaymentRequests.push(...demo.manualPaymentRequests);
+  business.groups.push(...demo.groups);
+  for (const [groupId, messages] of demo.messages) business.messages.set(groupId, messages);
+  business.notifications.push(...demo.notifications);
+}
+
+/** Fills the legacy service's business data: plans are kept under the sold package they were sent with. */
+export function seedLegacyBusiness(data: TrainerData): void {
+  const demo = demoBusiness();
+  for (const client of demo.clients) data.addClient(client.short, client.complete);
+  const byId = <T extends { _id: string }>(map: Map<string, T>, records: readonly T[]) => {
+    for (const record of records) map.set(record._id, record);
+  };
+  byId(data.soldPackages, demo.soldPackages);
+  for (const plan of demo.workoutPlans) {
+    data.workoutPlans.set(String(plan.financial_plan_id), plan);
+    data.sentWorkoutPlans.add(String(plan.financial_plan_id));
+  }
+  for (const plan of demo.nutritionPlans) data.nutritionPlans.set(String(plan.financial_plan_id), plan);
+  byId(data.workoutTemplates, demo.workoutTemplates);
+  byId(data.nutritionTemplates, demo.nutritionTemplates);
+  byId(data.exercises, demo.exercises);
+  byId(data.packages, demo.packages);
+  byId(data.manualPaymentRequests, demo.manualPaymentRequests);
+  byId(data.groups, demo.groups);
+  for (const [groupId, messages] of demo.messages) data.messages.set(groupId, messages);
+  data.notifications.push(...demo.notifications);
+}
