@@ -22,7 +22,7 @@ export const LoadingNextPageIndicator = React.memo(function LoadingNextPageIndic
 }: LoadingNextPageIndicatorProps): React.JSX.Element {
   return (
     <DirectionAwareLayout
-      style={[GlobalStyles.loadingNextPageIndicator, styles.pill, style]}
+      style={[GlobalStyles.loadingNextPageIndicator, style]}
       testID="next-page-indicator"
     >
       {hasIndicator ? (
@@ -40,15 +40,6 @@ export const LoadingNextPageIndicator = React.memo(function LoadingNextPageIndic
 });
 
 const styles = StyleSheet.create({
-  /** The pill's own look: the notice's text and spinner are in the accent colour, so the pill stays light. */
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.light_alpha_blue,
-    borderRadius: 8 * Dimension.scaleX,
-    padding: 4 * Dimension.scaleX,
-  },
   spinner: { marginHorizontal: 4 * Dimension.scaleX },
   trailingSpace: { width: 4 * Dimension.scaleX },
 });
