@@ -1,6 +1,12 @@
 import { Logger } from '../../foundation/logging/Logger';
 import { BuildSettings } from '../../foundation/settings/BuildSettings';
-import type { OfflineEventCallback, OfflineEventPayload } from './OfflineEventPayloads';
+import { WebSocketUrl } from '../constants/BaseUrl';
+import { LegacySocketChannel } from '../socket/LegacySocketChannel';
+import { LegacySocketSession } from '../socket/LegacySocketSession';
+import type { SocketEventCallback } from '../socket/SocketSubscribers';
+import type { ConnectionStatus, OfflineEventCallback, OfflineEventPayload } from './OfflineEventPayloads';
+import { OfflineEvents } from './OfflineEvents';
+import { OnlineEvents } from './OnlineEvents';
 
 const slowEmissionSeconds = 0.05;
 
@@ -15,6 +21,8 @@ export class WebSocket {
 
   /** Event name → subscriber key → callback; inner maps keep first-insertion order and are never removed. */
   private readonly offlineEventSubscribers = new Map<string, Map<string, AnyCallback>>();
+  /** The legacy socket, made on first use. */
+  private channel: LegacySocketChannel | undefined;
 
   static getInstance(): WebSocket {
     WebSocket.current ??= new WebSocket();
@@ -71,7 +79,44 @@ export class WebSocket {
     for (const subscribers of this.offlineEventSubscribers.values()) subscribers.delete(subscriberKey);
   }
 
+  /** Removes the key from socket events of the current instance; does nothing (and creates nothing) without one. */
+  static unsubscribeToEvent(subscriberKey: string, eventName: string = OnlineEvents.on.all): void {
+    WebSocket.current?.unsubscribeToEvent(subscriberKey, eventName);
+  }
+
+  /** Opens the legacy socket with the current legacy session (a previous socket is dropped). */
+  connect(): void {
+    this.socketChannel().connect();
+  }
+
+  getConnectionStatus(): ConnectionStatus {
+    return this.channel?.getConnectionStatus() ?? 'disconnected';
+  }
+
+  subscribeToEvent(eventName: string, subscriberKey: string, callback: SocketEventCallback): void {
+    this.socketChannel().subscribeToEvent(eventName, subscriberKey, callback);
+  }
+
+  unsubscribeToEvent(subscriberKey: string, eventName: string = OnlineEvents.on.all): void {
+    this.channel?.unsubscribeToEvent(subscriberKey, eventName);
+  }
+
+  /** With `onAck` the packet is queued and repeated until acknowledged; without, it is sent once at once. */
+  emitMessage(eventName: string, data: unknown, onAck?: (result: unknown) => void): void {
+    this.socketChannel().emitMessage(eventName, data, onAck);
+  }
+
+  private socketChannel(): LegacySocketChannel {
+    this.channel ??= new LegacySocketChannel({
+      url: WebSocketUrl,
+      session: () => LegacySocketSession.current(),
+      onStatus: (status) => this.emitOfflineEvent(OfflineEvents.connectionStatusChanged, status),
+    });
+    return this.channel;
+  }
+
   private dispose(): void {
+    this.channel?.close();
     this.offlineEventSubscribers.clear();
   }
 }

@@ -1,7 +1,7 @@
-import { ProfileCommerceOperations } from './operations/ProfileCommerceOperations';
+import { PostLoginOperations } from './operations/PostLoginOperations';
 
 /** The legacy service's client: one method per operation, each resolving a status code and never rejecting. */
-export class HttpManagerClass extends ProfileCommerceOperations {}
+export class HttpManagerClass extends PostLoginOperations {}
 
 /** Holder of the one client, made on first use and kept for the whole process (log-out only clears its session). */
 export class HttpManager {
