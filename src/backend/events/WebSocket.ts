@@ -1,8 +1,8 @@
 import { Logger } from '../../foundation/logging/Logger';
 import { BuildSettings } from '../../foundation/settings/BuildSettings';
 import { WebSocketUrl } from '../constants/BaseUrl';
+import { LegacySession } from '../legacy/transport/LegacySession';
 import { LegacySocketChannel } from '../socket/LegacySocketChannel';
-import { LegacySocketSession } from '../socket/LegacySocketSession';
 import type { SocketEventCallback } from '../socket/SocketSubscribers';
 import type { ConnectionStatus, OfflineEventCallback, OfflineEventPayload } from './OfflineEventPayloads';
 import { OfflineEvents } from './OfflineEvents';
@@ -109,7 +109,7 @@ export class WebSocket {
   private socketChannel(): LegacySocketChannel {
     this.channel ??= new LegacySocketChannel({
       url: WebSocketUrl,
-      session: () => LegacySocketSession.current(),
+      session: () => LegacySession.get() ?? '',
       onStatus: (status) => this.emitOfflineEvent(OfflineEvents.connectionStatusChanged, status),
     });
     return this.channel;

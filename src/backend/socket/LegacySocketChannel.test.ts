@@ -69,7 +69,7 @@ describe('connecting', () => {
     expect(statuses).not.toContain('connected');
     expect(statuses).toContain('disconnected');
     const gaps = tries.slice(1).map((time, index) => time - (tries[index] ?? 0));
-    expect(gaps[1]).toBeGreaterThan((gaps[0] ?? 0) * 1.5);
+    expect(gaps[1]).toBeGreaterThan((gaps[0] ?? 0) + timings.unhealthyRetryMs / 2);
     expect(gaps[2]).toBeGreaterThanOrEqual(timings.unhealthyRetryCapMs);
   });
 

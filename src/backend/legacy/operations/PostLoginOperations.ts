@@ -15,7 +15,6 @@ import { UserRole } from '../../constants/UserRole';
 import { errorParser } from '../../errors/errorParser';
 import { SchemaErrorCode } from '../../errors/SchemaErrorCode';
 import { FeatureNames } from '../../shared/FeatureNames';
-import { LegacySocketSession } from '../../socket/LegacySocketSession';
 import type { OperationResult } from './OperationResult';
 import { ProfileCommerceOperations } from './ProfileCommerceOperations';
 
@@ -53,12 +52,6 @@ const googleWarnings: Partial<Record<GoogleSignInErrorKind, string>> = {
 
 /** The loading that follows a legacy sign-in, and the sign-in with Google or Apple. */
 export class PostLoginOperations extends ProfileCommerceOperations {
-  constructor() {
-    super();
-    // The socket connects with the session this client holds.
-    LegacySocketSession.use(() => this.getSession());
-  }
-
   /**
    * Loads what the home and client screens need after a legacy sign-in: the first notifications, the sold packages
    * and the first payment requests, each repeated through the error dialog until it succeeds.
