@@ -20,7 +20,10 @@ export interface ReceivedPacket {
 }
 
 export interface LegacySocketServerOptions {
+  /** Loopback by default. */
   readonly host?: string;
+  /** 0 (the default) picks a free port. */
+  readonly port?: number;
   /** Whether a session may connect; a refused one gets the error event with 401 and is disconnected. */
   readonly isSessionValid?: (session: string) => boolean;
 }
@@ -63,7 +66,7 @@ export class LegacySocketServer {
     const io = new Server(http, { cors: { origin: '*' } });
     await new Promise<void>((resolve, reject) => {
       http.once('error', reject);
-      http.listen(0, host, () => resolve());
+      http.listen(options.port ?? 0, host, () => resolve());
     });
     const { port } = http.address() as AddressInfo;
     return new LegacySocketServer(http, io, `http://${host}:${port}/`, options);

@@ -1,8 +1,10 @@
+import { BuildSettings } from '../../foundation/settings/BuildSettings';
 import { GoogleSignInError, type GoogleSignInErrorKind, type GoogleSignInService } from './FederatedSignInServices';
 
 /** The part of the Google sign-in package's API the app uses (its `GoogleSignin` object and `statusCodes`). */
 export interface GoogleSigninModule {
   readonly GoogleSignin: {
+    configure(options: { webClientId: string; iosClientId: string }): void;
     hasPreviousSignIn(): boolean | Promise<boolean>;
     signOut(): Promise<unknown>;
     hasPlayServices(options?: { showPlayServicesUpdateDialog?: boolean }): Promise<boolean>;
@@ -23,6 +25,10 @@ type SignInAnswer = { type?: string; data?: { idToken?: string | null } | null; 
  */
 export function googleSignInFromModule(module: GoogleSigninModule): GoogleSignInService {
   const { GoogleSignin, statusCodes } = module;
+  GoogleSignin.configure({
+    webClientId: BuildSettings.googleWebClientId,
+    iosClientId: BuildSettings.googleIosClientId,
+  });
   const kinds: Readonly<Record<string, GoogleSignInErrorKind>> = {
     [statusCodes.SIGN_IN_CANCELLED]: 'cancelled',
     [statusCodes.IN_PROGRESS]: 'inProgress',
