@@ -1,0 +1,83 @@
+import { CloudGraphQLClient } from '../../backend/cloud/CloudGraphQLClient';
+import { OfflineEvents } from '../../backend/events/OfflineEvents';
+import { WebSocket } from '../../backend/events/WebSocket';
+import { KolvaneErrorCodes } from '../../backend/shared/KolvaneErrorCodes';
+import { translate } from '../../foundation/translation/translate';
+import { CommonValidator } from '../../foundation/validation/CommonValidator';
+import { SceneParams } from '../../model/navigation/SceneParams';
+import { DataAccessPoint } from '../../model/store/DataAccessPoint';
+import type { AccountDialogs } from './AccountDialogs';
+import { showCloudError, underLoading } from './AccountDialogs';
+import { checkIsEmailVerified } from './checkIsEmailVerified';
+import { cloudStatus, done } from './cloudStatus';
+import type { LastPageType } from './LastPageType';
+import { resendOtpCode } from './verificationDocuments';
+import { verificationType } from './verificationType';
+
+/** How a request for a code or link ended: the verification screen opened, the account is already verified, or an error was shown. */
+export type VerificationRequestOutcome = 'opened' | 'verified' | 'failed';
+
+function markEmailVerified(): void {
+  DataAccessPoint.getInstance().profile.setIsEmailVerified(true);
+  WebSocket.getInstance().emitOfflineEvent(OfflineEvents.accountValditionChanges);
+}
+
+/**
+ * Asks the server for a code (phone) or a link (e-mail) and opens the verification screen for the caller. The e-mail
+ * address is the channel when the trainer has one, else the phone number.
+ */
+export async function requestAccountVerification(
+  dialogs: AccountDialogs,
+  lastPageType: LastPageType,
+): Promise<VerificationRequestOutcome> {
+  const byEmail = !CommonValidator.isNullOrEmpty(DataAccessPoint.getInstance().profile.getEmail());
+  const status = await underLoading(dialogs, () =>
+    cloudStatus(
+      'ResendOtp',
+      CloudGraphQLClient.instance.query(resendOtpCode, {
+        verificationType: byEmail ? verificationType.Email : verificationType.Mobile,
+        sendLink: byEmail,
+      }),
+    ),
+  );
+  if (status === done || status === KolvaneErrorCodes.OTP_LIMIT_REACHED) {
+    if (byEmail) DataAccessPoint.getInstance().user.setAccountVerificationChanges(true);
+    SceneParams.verifyCodeScene.navigate?.({ isPhone: !byEmail, lastPageType });
+    return 'opened';
+  }
+  if (status === KolvaneErrorCodes.EMAIL_ALREADY_VERIFIED) {
+    markEmailVerified();
+    return 'verified';
+  }
+  showCloudError(dialogs, status);
+  return 'failed';
+}
+
+/**
+ * Runs the action once the account is verified. A link asked for since the last check makes the flag be re-read
+ * first; an unverified account is asked to verify (the dialog's button asks the server), and an account that the
+ * server reports verified meanwhile runs the action at once.
+ */
+export async function runWhenVerified(
+  dialogs: AccountDialogs,
+  lastPageType: LastPageType,
+  action: () => void,
+  messageId = 'first_validate_account',
+): Promise<void> {
+  const { profile, user } = DataAccessPoint.getInstance();
+  if (user.getAccountVerificationChanges()) await underLoading(dialogs, checkIsEmailVerified);
+  if (profile.getIsEmailVerified() || profile.getIsPhoneNumberVerified()) {
+    user.setAccountVerificationChanges(false);
+    action();
+    return;
+  }
+  dialogs.okDialog.show({
+    title: translate('message'),
+    description: translate(messageId),
+    onOkBtnCallback: () => {
+      void requestAccountVerification(dialogs, lastPageType).then((outcome) => {
+        if (outcome === 'verified') action();
+      });
+    },
+  });
+}
