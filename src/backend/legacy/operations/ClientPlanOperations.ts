@@ -57,9 +57,10 @@ export class ClientPlanOperations extends AccountOperations {
   }
 
   /** Loads the clients who bought a package and are not held yet. */
-  getFinancialPlansClientsShortInfo(): Promise<OperationResult> {
+  async getFinancialPlansClientsShortInfo(): Promise<OperationResult> {
     const soldPackages = userState().getTraineeFinancialPlanMap().getAsList();
-    return this.loadMissingClients(soldPackages.map((soldPackage) => soldPackage.traineeId));
+    const missing = this.missingClients(soldPackages.map((soldPackage) => soldPackage.traineeId));
+    return missing.length === 0 ? { statusCode: StatusCodes.ok } : this.getClientsShortInfo(missing);
   }
 
   /** Loads the clients of payment requests who are not held yet, and announces it after a successful load. */
@@ -350,11 +351,6 @@ export class ClientPlanOperations extends AccountOperations {
       if (id !== undefined && id !== '' && !held.has(id)) missing.add(id);
     }
     return [...missing];
-  }
-
-  private async loadMissingClients(clientIds: readonly (string | undefined)[]): Promise<OperationResult> {
-    const missing = this.missingClients(clientIds);
-    return missing.length === 0 ? { statusCode: StatusCodes.ok } : this.getClientsShortInfo(missing);
   }
 
   /**
