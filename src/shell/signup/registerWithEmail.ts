@@ -1,0 +1,37 @@
+import { CloudGraphQLClient } from '../../backend/cloud/CloudGraphQLClient';
+import { SchemaErrorCode } from '../../backend/errors/SchemaErrorCode';
+import { ProfileValidator } from '../../foundation/validation/ProfileValidator';
+import { CommonValidator } from '../../foundation/validation/CommonValidator';
+import type { AccountDialogs } from '../verification/AccountDialogs';
+import { showCloudError } from '../verification/AccountDialogs';
+import { resendOtpCode } from '../verification/verificationDocuments';
+import { verificationType } from '../verification/verificationType';
+import { finishCloudSignIn } from './finishCloudSignIn';
+import type { FormCheck } from './FormCheck';
+import { registerOnCloud } from './registerOnCloud';
+
+export type EmailFormField = 'email' | 'password';
+
+/** The rules of the e-mail form, in order; the password's format is checked before the address's syntax. */
+export function checkEmailForm(email: string, password: string): FormCheck<EmailFormField> {
+  if (email === '') return { field: 'email', messageId: 'enter_email' };
+  if (CommonValidator.isNullOrEmpty(password)) return { field: 'password', messageId: 'enter_password' };
+  if (!ProfileValidator.isValidPassword(password)) return { dialogMessageId: 'password_format_error' };
+  if (!ProfileValidator.isEmail(email)) return { field: 'email', messageId: 'wrong_email' };
+  return null;
+}
+
+/**
+ * Creates the account, asks for the verification link (a failed request is shown and the road goes on: the link can
+ * be asked for again later) and signs the trainer in.
+ */
+export function registerWithEmail(dialogs: AccountDialogs, email: string, password: string): Promise<void> {
+  return registerOnCloud(dialogs, { email, password }, async () => {
+    const answer = await CloudGraphQLClient.instance.query(resendOtpCode, {
+      verificationType: verificationType.Email,
+      sendLink: true,
+    });
+    if (answer === undefined) showCloudError(dialogs, SchemaErrorCode);
+    await finishCloudSignIn(dialogs, email, password);
+  });
+}
