@@ -107,6 +107,11 @@ export class CloudStore {
     });
   }
 
+  /** Whether a renewal with this refresh token would be accepted. */
+  isLiveRefreshToken(refreshToken: string): boolean {
+    return this.refreshTokens.has(refreshToken);
+  }
+
   /** The business of one trainer, made empty on first use. */
   businessOf(trainerId: string): CloudBusiness {
     let business = this.business.get(trainerId);

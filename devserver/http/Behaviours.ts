@@ -43,6 +43,7 @@ export const anyRequest = '*';
  */
 export class Behaviours {
   private readonly scripts = new Map<string, Script[]>();
+  private readonly appliedCounts = new Map<string, number>();
 
   script(key: string, behaviour: Behaviour, times = 1): void {
     this.add(key, { behaviour, remaining: times });
@@ -61,8 +62,14 @@ export class Behaviours {
     return this.takeFrom(key) ?? this.takeFrom(anyRequest);
   }
 
+  /** How many requests of `key` got a scripted behaviour (those under `anyRequest` count there). */
+  applied(key: string): number {
+    return this.appliedCounts.get(key) ?? 0;
+  }
+
   clear(): void {
     this.scripts.clear();
+    this.appliedCounts.clear();
   }
 
   private add(key: string, script: Script): void {
@@ -75,9 +82,8 @@ export class Behaviours {
     if (list === undefined || first === undefined) return undefined;
     first.remaining -= 1;
     if (first.remaining <= 0) list.shift();
-    if (first.share !== undefined && first.draw !== undefined) {
-      return first.draw() < first.share ? first.behaviour : undefined;
-    }
+    if (first.share !== undefined && first.draw !== undefined && first.draw() >= first.share) return undefined;
+    this.appliedCounts.set(key, this.applied(key) + 1);
     return first.behaviour;
   }
 }
