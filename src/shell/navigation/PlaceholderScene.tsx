@@ -18,10 +18,10 @@ export function PlaceholderScene({ title }: PlaceholderSceneProps): React.JSX.El
 }
 
 /** A route component that draws the placeholder under the given name. */
-export function placeholder(title: string): React.ComponentType {
+export function placeholder(title: string): React.ComponentType & { readonly placeholderTitle: string } {
   const Placeholder = (): React.JSX.Element => <PlaceholderScene title={title} />;
   Placeholder.displayName = title;
-  return Placeholder;
+  return Object.assign(Placeholder, { placeholderTitle: title });
 }
 
 const styles = StyleSheet.create({

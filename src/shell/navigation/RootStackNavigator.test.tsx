@@ -18,7 +18,8 @@ function renderApp(): void {
 }
 
 const shown = (title: string): boolean => screen.queryByTestId('placeholder-' + title) !== null;
-const titleOf = (component: { displayName?: string; name: string }): string => component.displayName ?? component.name;
+/** A placeholder's title; real screens (which draw themselves) have none. */
+const titleOf = (component: object): string | undefined => (component as { placeholderTitle?: string }).placeholderTitle;
 
 async function step(action: () => void): Promise<void> {
   act(action);
@@ -36,21 +37,21 @@ test('the root stack starts at "welcome"', () => {
 });
 
 test.each(rootStackScenes.map((scene) => [scene.name, titleOf(scene.component)]))(
-  'the root route "%s" opens %s',
+  'the root route "%s" opens (placeholder: %s)',
   async (name, title) => {
     await step(() => NavigationActions.push(name));
     expect(navigationRef.getCurrentRoute()?.name).toBe(name);
-    expect(shown(title)).toBe(true);
+    if (title !== undefined) expect(shown(title)).toBe(true);
   },
 );
 
 test.each(mainStackScenes.map((scene) => [scene.name, titleOf(scene.component)]))(
-  'the main-stack route "%s" opens %s above the tabs',
+  'the main-stack route "%s" opens above the tabs (placeholder: %s)',
   async (name, title) => {
     await step(() => resetTo('mainPagesTabBar'));
     await step(() => NavigationActions.push(name));
     expect(navigationRef.getCurrentRoute()?.name).toBe(name);
-    expect(shown(title)).toBe(true);
+    if (title !== undefined) expect(shown(title)).toBe(true);
   },
 );
 
@@ -90,12 +91,13 @@ describe('the tab bar', () => {
   });
 
   test('another tab unmounts the one left; coming back builds it afresh', async () => {
-    expect(shown('TrainerHomeScene')).toBe(true);
     await tap('tab-clientsListScene');
     expect(navigationRef.getCurrentRoute()?.name).toBe('clientsListScene');
-    expect([shown('TrainerHomeScene'), shown('ClientsListScene')]).toEqual([false, true]);
-    await tap('tab-trainerHomeScene');
-    expect([shown('TrainerHomeScene'), shown('ClientsListScene')]).toEqual([true, false]);
+    expect(shown('ClientsListScene')).toBe(true);
+    await tap('tab-myExerciseListScene');
+    expect([shown('ClientsListScene'), shown('MyExerciseListScene')]).toEqual([false, true]);
+    await tap('tab-clientsListScene');
+    expect([shown('ClientsListScene'), shown('MyExerciseListScene')]).toEqual([true, false]);
   });
 
   test('pressing the focused tab stays on it', async () => {

@@ -1,4 +1,11 @@
 import { SceneParams } from '../../model/navigation/SceneParams';
+import { WelcomeScene } from '../welcome/WelcomeScene';
+import { ChooseLanguageScene } from '../onboarding/ChooseLanguageScene';
+import { GetFullnameScene } from '../onboarding/GetFullnameScene';
+import { LoginWelcomeScene } from '../onboarding/LoginWelcomeScene';
+import { WhatGenderScene } from '../onboarding/WhatGenderScene';
+import { RegisterWithEmailScene } from '../signup/RegisterWithEmailScene';
+import { VerifyCodeScene } from '../verification/VerifyCodeScene';
 import { placeholder } from './PlaceholderScene';
 import type { ScreenRegistration } from './ScreenRegistration';
 
@@ -12,24 +19,24 @@ const route = (entry: { readonly name: string }, component: ScreenRegistration['
  * not built yet stands as a placeholder; putting the real screen in its place changes only its line.
  */
 export const rootStackScenes: readonly ScreenRegistration[] = [
-  route(SceneParams.welcomeScene, placeholder('WelcomeScene')),
+  route(SceneParams.welcomeScene, WelcomeScene),
   route(SceneParams.registerWithPhoneScene, placeholder('RegisterWithPhoneNumberScene')),
-  route(SceneParams.verifyCodeScene, placeholder('VerifyCodeScene')),
+  route(SceneParams.verifyCodeScene, VerifyCodeScene),
   route(SceneParams.chooseLoginRegisterScene, placeholder('ChooseLoginRegisterScene')),
-  route(SceneParams.registerWithEmailScene, placeholder('RegisterWithEmailScene')),
+  route(SceneParams.registerWithEmailScene, RegisterWithEmailScene),
   route(SceneParams.loginScene, placeholder('LoginScene')),
   route(SceneParams.forgotPasswordMethodSelectScene, placeholder('ForgotPasswordMethodSelectScene')),
   route(SceneParams.resetPasswordScene, placeholder('ResetPasswordScene')),
   route(SceneParams.LoginToAccount, placeholder('LoginToAccount')),
   route(SceneParams.SigUpWithAccount, placeholder('SigUpWithAccount')),
-  route(SceneParams.chooseLanguageScene, placeholder('ChooseLanguageScene')),
+  route(SceneParams.chooseLanguageScene, ChooseLanguageScene),
 ];
 
 /** The onboarding questions, in the order they are asked. */
 export const loginQuestionScenes: readonly ScreenRegistration[] = [
-  route(SceneParams.whatGenderScene, placeholder('WhatGenderScene')),
-  route(SceneParams.getFullnameScene, placeholder('GetFullnameScene')),
-  route(SceneParams.loginWelcomeScene, placeholder('LoginWelcomeScene')),
+  route(SceneParams.whatGenderScene, WhatGenderScene),
+  route(SceneParams.getFullnameScene, GetFullnameScene),
+  route(SceneParams.loginWelcomeScene, LoginWelcomeScene),
 ];
 
 /** The language question that comes first for a trainer in Iran whose interface is not Persian. */
