@@ -1,0 +1,80 @@
+import { errorParser } from '../../backend/errors/errorParser';
+import { OfflineEvents } from '../../backend/events/OfflineEvents';
+import { WebSocket } from '../../backend/events/WebSocket';
+import { uploadService } from '../../backend/upload/uploadService';
+import { EncryptedKeyValueStore } from '../../foundation/storage/EncryptedKeyValueStore';
+import { storageKeys } from '../../foundation/storage/storageKeys';
+import { StaticImages } from '../../foundation/theme/StaticImages';
+import { translate } from '../../foundation/translation/translate';
+import { Parser } from '../../foundation/utils/Parser';
+import { DataAccessPoint } from '../../model/store/DataAccessPoint';
+import { recordingDialogs, signUpOnCloud, useCloudStandIn } from '../verification/testing/accountTestKit';
+import { AvatarChange } from './AvatarChange';
+
+jest.mock('../../backend/config/BackendSettings', () => require('../../backend/testing/testBackendSettings'));
+jest.mock('../../backend/upload/uploadService', () => ({ uploadService: jest.fn() }));
+
+const standIn = useCloudStandIn();
+const upload = uploadService as jest.MockedFunction<typeof uploadService>;
+beforeEach(() => upload.mockReset());
+
+function avatarChange(): { change: AvatarChange; dialogs: ReturnType<typeof recordingDialogs>; urls: unknown[] } {
+  const dialogs = recordingDialogs();
+  const urls: unknown[] = [];
+  return { change: new AvatarChange(dialogs, (url) => urls.push(url)), dialogs, urls };
+}
+
+test('an upload answered 201 shows the local picture everywhere and is remembered for the next start', async () => {
+  await signUpOnCloud('email');
+  upload.mockImplementation(async (_path, _url, onProgress) => {
+    onProgress(50, 100);
+    return 201;
+  });
+  const events: unknown[] = [];
+  WebSocket.getInstance().subscribeToOfflineEvent(OfflineEvents.profileImageChanged, 'test', () => events.push(1));
+  const { change, dialogs, urls } = avatarChange();
+  change.requestWriteUrl();
+  await change.onProfileImageSelected('file:///photo.jpg');
+  expect(upload.mock.calls[0]?.[1]).toContain('profile-images/');
+  expect(DataAccessPoint.getInstance().profile.getAvatarImage()).toEqual({ uri: 'file:///photo.jpg' });
+  expect(urls).toEqual(['']);
+  expect(events).toHaveLength(1);
+  expect(dialogs.steps).toEqual(['loading', 'progress 50', 'loaded']);
+  expect(await EncryptedKeyValueStore.instance.get(storageKeys.ProfileImageSource.key)).toBe('file:///photo.jpg');
+});
+
+test.each<[number | false, string]>([
+  [500, `ok: ${translate(Parser.convertStatusCodesToString(500))}`],
+  [false, `ok: ${translate('connection_error_try_again')}`],
+])('an upload answered %p is shown and changes nothing', async (status, shown) => {
+  await signUpOnCloud('email');
+  upload.mockResolvedValue(status);
+  const { change, dialogs, urls } = avatarChange();
+  change.requestWriteUrl();
+  await change.onProfileImageSelected('file:///photo.jpg');
+  expect(dialogs.steps).toEqual(['loading', 'loaded', shown]);
+  expect(urls).toEqual([]);
+});
+
+test('a refused write address surfaces only once a picture was picked', async () => {
+  await signUpOnCloud('email');
+  standIn().cloud.behaviours.script('GetUpdateProfileImageSAS', {
+    graphqlErrors: [{ message: 'no', errorNumber: 1022 }],
+  });
+  const { change, dialogs } = avatarChange();
+  change.requestWriteUrl();
+  await change.onProfileImageSelected('');
+  expect(dialogs.steps).toEqual([]);
+  await change.onProfileImageSelected('file:///photo.jpg');
+  expect(dialogs.steps).toEqual(['loading', 'loaded', `ok: ${errorParser(1022)}`]);
+  expect(upload).not.toHaveBeenCalled();
+});
+
+test('removing the photo brings back the default picture, stored for the next start', async () => {
+  await signUpOnCloud('email');
+  const { change, urls } = avatarChange();
+  await change.removeProfileImage();
+  expect(DataAccessPoint.getInstance().profile.getAvatarImage()).toBe(StaticImages.defaultAvatarImage);
+  expect(urls).toEqual([null]);
+  expect(await EncryptedKeyValueStore.instance.get(storageKeys.ProfileImageUrl.key)).toBeFalsy();
+});

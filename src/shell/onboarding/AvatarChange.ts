@@ -1,0 +1,138 @@
+import { CloudGraphQLClient } from '../../backend/cloud/CloudGraphQLClient';
+import { firstErrorNumber } from '../../backend/cloud/CloudAnswer';
+import { StatusCodes } from '../../backend/constants/StatusCodes';
+import { errorParser } from '../../backend/errors/errorParser';
+import { OfflineEvents } from '../../backend/events/OfflineEvents';
+import { WebSocket } from '../../backend/events/WebSocket';
+import { HttpManager } from '../../backend/legacy/HttpManager';
+import { getUpdateProfileImageSAS, removeProfileImage } from '../../backend/upload/profilePictureDocuments';
+import { uploadService } from '../../backend/upload/uploadService';
+import { EncryptedKeyValueStore } from '../../foundation/storage/EncryptedKeyValueStore';
+import { storageKeys } from '../../foundation/storage/storageKeys';
+import { StaticImages } from '../../foundation/theme/StaticImages';
+import { Logger } from '../../foundation/logging/Logger';
+import { DataAccessPoint } from '../../model/store/DataAccessPoint';
+import type { AccountDialogs } from '../verification/AccountDialogs';
+import { showCloudError, showErrorMessage, showStatusError, underLoading } from '../verification/AccountDialogs';
+import { cloudStatus, done } from '../verification/cloudStatus';
+import { featureFlags } from '../verification/featureFlags';
+
+interface WriteUrlAnswer {
+  readonly GetUpdateProfileImageSAS?: { readonly writeUrl?: string | null } | null;
+}
+
+/** Where the avatar comes from after a change: a remote address, none (the local picture), or removed. */
+export type AvatarUrlChange = (url: string | null) => void;
+
+const emit = (): void => WebSocket.getInstance().emitOfflineEvent(OfflineEvents.profileImageChanged);
+
+function storeAvatar(source: string, url: string): void {
+  void EncryptedKeyValueStore.instance.set(storageKeys.ProfileImageSource.key, source);
+  void EncryptedKeyValueStore.instance.set(storageKeys.ProfileImageUrl.key, url);
+}
+
+/**
+ * The trainer's photo: upload on either road (the cloud through a write address asked for while the picker is open)
+ * and removal. Every outcome ends in the profile and "profile-image-changed"; failures are shown in the dialogs.
+ */
+export class AvatarChange {
+  profileImageWriteUrl = '';
+  profileImageError = '';
+  private writeUrlRequest: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly dialogs: AccountDialogs,
+    private readonly onAvatarUrlChanged: AvatarUrlChange,
+  ) {}
+
+  /** Starts this attempt's write-address request; its outcome replaces the previous attempt's. */
+  requestWriteUrl(): void {
+    this.writeUrlRequest = this.getProfileImageWriteUrl();
+  }
+
+  async getProfileImageWriteUrl(): Promise<void> {
+    const answer = await CloudGraphQLClient.instance.query<WriteUrlAnswer>(getUpdateProfileImageSAS);
+    const writeUrl = answer?.data?.GetUpdateProfileImageSAS?.writeUrl;
+    if (typeof writeUrl === 'string' && writeUrl !== '') {
+      this.profileImageWriteUrl = writeUrl;
+      this.profileImageError = '';
+    } else {
+      this.profileImageWriteUrl = '';
+      this.profileImageError = errorParser(answer === undefined ? undefined : firstErrorNumber(answer));
+    }
+  }
+
+  async onProfileImageSelected(path: string | undefined): Promise<void> {
+    if (path === undefined || path === '') return;
+    await this.dialogs.loadingDialog.show({ alwaysShowProgress: true });
+    if (featureFlags.cloudService()) await this.uploadProfileImageV2(path);
+    else await this.uploadProfileImageV1(path);
+  }
+
+  onUploadProfilePhotoProgressed = (sent: number, total: number): void => {
+    this.dialogs.loadingDialog.updateProgress(Math.floor((sent / total) * 100));
+  };
+
+  async uploadProfileImageV2(path: string): Promise<void> {
+    await this.writeUrlRequest;
+    if (this.profileImageError !== '' || this.profileImageWriteUrl === '') {
+      await this.dialogs.loadingDialog.hide();
+      showErrorMessage(this.dialogs, this.profileImageError);
+      return;
+    }
+    let status: number | false;
+    try {
+      status = await uploadService(path, this.profileImageWriteUrl, this.onUploadProfilePhotoProgressed);
+    } catch (failure) {
+      Logger.error(failure, 'Profile photo upload');
+      status = false;
+    }
+    await this.dialogs.loadingDialog.hide();
+    if (status === 201) {
+      this.profileImageWriteUrl = '';
+      const profile = DataAccessPoint.getInstance().profile;
+      profile.setAvatarImage({ uri: path });
+      profile.setAvatarUrl('');
+      this.onAvatarUrlChanged('');
+      emit();
+      storeAvatar(path, '');
+    } else if (status === false) {
+      showCloudError(this.dialogs, undefined);
+    } else {
+      showStatusError(this.dialogs, status);
+    }
+  }
+
+  async uploadProfileImageV1(path: string): Promise<void> {
+    const { statusCode } = await HttpManager.getInstance().uploadProfileImage(
+      { path },
+      this.onUploadProfilePhotoProgressed,
+    );
+    await this.dialogs.loadingDialog.hide();
+    if (statusCode === StatusCodes.ok)
+      this.onAvatarUrlChanged(DataAccessPoint.getInstance().profile.getAvatarUrl() ?? '');
+    else showStatusError(this.dialogs, statusCode);
+  }
+
+  async removeProfileImage(): Promise<void> {
+    if (!featureFlags.cloudService()) {
+      const { statusCode } = await underLoading(this.dialogs, () => HttpManager.getInstance().removeProfileImage());
+      if (statusCode === StatusCodes.ok) this.onAvatarUrlChanged(null);
+      else showStatusError(this.dialogs, statusCode);
+      return;
+    }
+    const status = await underLoading(this.dialogs, () =>
+      cloudStatus('RemoveProfileImage', CloudGraphQLClient.instance.mutate(removeProfileImage)),
+    );
+    if (status !== done) {
+      showCloudError(this.dialogs, status);
+      return;
+    }
+    const profile = DataAccessPoint.getInstance().profile;
+    profile.setAvatarUrl(undefined);
+    profile.setAvatarImage(StaticImages.defaultAvatarImage);
+    storeAvatar('', '');
+    emit();
+    this.onAvatarUrlChanged(null);
+  }
+}

@@ -1,0 +1,9 @@
+import { gql } from '@apollo/client';
+
+export const updatePersonalInformation = gql`
+  mutation UpdatePersonalInformation($input: UpdatePersonalInformationArgs!) {
+    UpdatePersonalInformation(input: $input) {
+      status
+    }
+  }
+`;
