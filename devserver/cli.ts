@@ -1,6 +1,7 @@
 import { ControlDomain, type Road } from './control/ControlDomain';
 import { startDevServer } from './index';
 import { legacyDemoTrainer, seedLegacy } from './legacy/legacySeed';
+import { LegacySocketServer } from './legacy/socket/LegacySocketServer';
 import { trainerDataOf } from './legacy/TrainerData';
 import { seedCloud, seedLegacyBusiness } from './seed/seedStandIn';
 
@@ -21,9 +22,15 @@ async function main(): Promise<void> {
   seedLegacy(server.legacy.store);
   seedLegacyBusiness(trainerDataOf(server.legacy.store));
   seedCloud(server.cloud);
+  // The legacy socket channel listens on the next port, as the legacy service's socket has its own port.
+  const socket = await LegacySocketServer.start({
+    port: port === 0 ? 0 : port + 1,
+    isSessionValid: (token) => server.legacy.store.session(token)?.kind === 'trainer',
+  });
+  process.stdout.write(`Legacy socket listening on ${socket.url}\n`);
   process.stdout.write(`Stand-in services listening on ${server.url} (${road} road)\n`);
   process.stdout.write(`Demo trainer: ${legacyDemoTrainer.username} / ${legacyDemoTrainer.password}\n`);
-  const stop = () => void server.close().finally(() => process.exit(0));
+  const stop = () => void Promise.all([server.close(), socket.close()]).finally(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }

@@ -11,7 +11,7 @@ import { startStandIn, standInBuildEnv } from './standIn.mjs';
 export async function e2e() {
   fs.mkdirSync(cacheDir, { recursive: true });
   const standIn = await startStandIn({ quiet: true });
-  const built = await webBuild(standInBuildEnv(standIn.url));
+  const built = await webBuild(standInBuildEnv(standIn));
   if (built !== 0) {
     await standIn.stop();
     return { passed: 0, failed: 1 };

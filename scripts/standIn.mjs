@@ -33,13 +33,13 @@ export function startStandIn({ port = 0, road = 'cloud', quiet = false } = {}) {
   });
 }
 
-/** The build settings that point the app at the stand-in at `url`. */
-export function standInBuildEnv(url) {
+/** The build settings that point the app at the stand-in. */
+export function standInBuildEnv({ url, socketUrl }) {
   return {
     EXPO_PUBLIC_API_GATEWAY_URL: url,
     EXPO_PUBLIC_DEV_SERVICE_URL: `${url}/development`,
     EXPO_PUBLIC_LEGACY_SERVICE_URL: `${url}/legacy`,
-    EXPO_PUBLIC_LEGACY_SOCKET_URL: url,
+    EXPO_PUBLIC_LEGACY_SOCKET_URL: socketUrl,
     EXPO_PUBLIC_DEVELOPER_TOOLS: '1',
   };
 }

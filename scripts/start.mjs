@@ -6,7 +6,7 @@ import { webBuild } from './web-build.mjs';
 
 const road = process.argv.includes('--legacy') ? 'legacy' : 'cloud';
 const standIn = await startStandIn({ port: Number(process.env.STANDIN_PORT ?? 4000), road });
-if ((await webBuild(standInBuildEnv(standIn.url))) !== 0) {
+if ((await webBuild(standInBuildEnv(standIn))) !== 0) {
   await standIn.stop();
   process.exit(1);
 }
