@@ -34,6 +34,15 @@ export class ControlDomain implements HttpDomain {
     };
   }
 
+  /** The verification link of a mail the cloud "sent": `?username=…&code=…` verifies the address when the code is the one sent. */
+  private followEmailLink(exchange: HttpExchange): void {
+    const username = exchange.url.searchParams.get('username') ?? '';
+    const account = this.cloud.store.accounts.get(username);
+    const taken = this.cloud.store.takeCode(username, 'EMAIL', exchange.url.searchParams.get('code') ?? '') === 'taken';
+    if (account !== undefined && taken) account.profile = { ...account.profile, is_email_verified: true };
+    sendJson(exchange.response, account !== undefined && taken ? 200 : 404, { verified: taken });
+  }
+
   async handle(exchange: HttpExchange): Promise<boolean> {
     const path = exchange.url.pathname;
     if (!path.startsWith(controlPrefix)) return false;
@@ -46,7 +55,9 @@ export class ControlDomain implements HttpDomain {
     } else if (action === 'features' && exchange.method === 'GET') {
       sendJson(exchange.response, 200, this.cloud.store.configuration.features);
     } else if (action === 'codes' && exchange.method === 'GET') {
-      sendJson(exchange.response, 200, { legacy: this.legacy.store.sentCodes });
+      sendJson(exchange.response, 200, { legacy: this.legacy.store.sentCodes, cloud: this.cloud.store.sentCodes });
+    } else if (action === 'email-link' && exchange.method === 'GET') {
+      this.followEmailLink(exchange);
     } else {
       sendJson(exchange.response, 404, { message: `No control at ${path}` });
     }
