@@ -19,10 +19,7 @@ export interface GoogleSigninModule {
 
 type SignInAnswer = { type?: string; data?: { idToken?: string | null } | null; idToken?: string | null } | null;
 
-/**
- * The phone's Google sign-in from the package's module, for wiring once the package is part of the build:
- * `FederatedSignIn.use({ google: googleSignInFromModule(require(...)), apple: nativeAppleSignIn })`.
- */
+/** The phone's Google sign-in over the package's module, with the build's client ids. */
 export function googleSignInFromModule(module: GoogleSigninModule): GoogleSignInService {
   const { GoogleSignin, statusCodes } = module;
   GoogleSignin.configure({
