@@ -2,6 +2,7 @@ import type { CloudDomain } from '../cloud/CloudDomain';
 import type { HttpDomain, HttpExchange } from '../http/HttpExchange';
 import { sendEmpty, sendJson } from '../http/respond';
 import type { LegacyDomain } from '../legacy/LegacyDomain';
+import { applyFaultScript, parseFaultScript } from './faultScript';
 
 export const controlPrefix = '/__standin/';
 
@@ -14,8 +15,8 @@ export const featuresOfRoad: Readonly<Record<Road, Readonly<Record<string, boole
 };
 
 /**
- * Controls for tests and demos: the feature flags the configuration hands out, and the one-time codes the services
- * "sent" (there is no real mail or text message here).
+ * Controls for tests and demos: the feature flags the configuration hands out, the one-time codes the services
+ * "sent" (there is no real mail or text message here), and the fault switches.
  */
 export class ControlDomain implements HttpDomain {
   constructor(
@@ -43,6 +44,14 @@ export class ControlDomain implements HttpDomain {
     sendJson(exchange.response, account !== undefined && taken ? 200 : 404, { verified: taken });
   }
 
+  /** A fault switch for the next requests of one service (see `FaultScript`). */
+  private scriptFault(exchange: HttpExchange): void {
+    const fault = parseFaultScript(exchange.body.toString('utf8'));
+    if (typeof fault === 'string') return sendJson(exchange.response, 400, { message: fault });
+    applyFaultScript(fault.service === 'cloud' ? this.cloud.behaviours : this.legacy.behaviours, fault);
+    sendJson(exchange.response, 200, fault);
+  }
+
   async handle(exchange: HttpExchange): Promise<boolean> {
     const path = exchange.url.pathname;
     if (!path.startsWith(controlPrefix)) return false;
@@ -58,6 +67,12 @@ export class ControlDomain implements HttpDomain {
       sendJson(exchange.response, 200, { legacy: this.legacy.store.sentCodes, cloud: this.cloud.store.sentCodes });
     } else if (action === 'email-link' && exchange.method === 'GET') {
       this.followEmailLink(exchange);
+    } else if (action === 'faults' && exchange.method === 'POST') {
+      this.scriptFault(exchange);
+    } else if (action === 'faults' && exchange.method === 'DELETE') {
+      this.cloud.behaviours.clear();
+      this.legacy.behaviours.clear();
+      sendEmpty(exchange.response, 204);
     } else {
       sendJson(exchange.response, 404, { message: `No control at ${path}` });
     }
