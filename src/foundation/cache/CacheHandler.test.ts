@@ -59,6 +59,19 @@ describe('CacheHandler media downloads', () => {
     expect(files.downloads).toHaveLength(1);
   });
 
+  test('a transfer takes the final name only once complete, and a file left by an interrupted one is fetched again', async () => {
+    const path = '/cache/' + urlHash(photo) + '.png';
+    files.files.set(path + '.part', 'bytes cut short');
+    files.hold(photo);
+    cache.requestBinary('r1', photo, true, answer);
+    await until(() => files.downloads.length === 1);
+    expect(files.downloads[0]?.path).not.toBe(path);
+    expect(files.files.has(path)).toBe(false);
+    files.release(photo);
+    await until(() => answers.length === 1);
+    expect([...files.files.entries()]).toEqual([[path, 'bytes of ' + photo]]);
+  });
+
   test('a video goes to an .mp4 file and asks with the multipart content type', async () => {
     cache.requestBinary('r1', video, false, answer);
     await until(() => answers.length === 1);
