@@ -67,6 +67,16 @@ describe('cloud stand-in', () => {
     expect(reused.body.errors?.[0]?.extensions.errorNumber).toBe(1025);
   });
 
+  test('the development service answers the same routes from the same store', async () => {
+    const { accessToken } = await signIn();
+    const response = await fetch(`${server.url}/development/credit`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-access-token': `Trainer ${accessToken}` },
+      body: JSON.stringify({ query: credit, variables: {} }),
+    });
+    expect(await response.json()).toEqual({ data: { GetCreditBalance: { balance: 12 } } });
+  });
+
   test('calls that need a session read the access-token header', async () => {
     const { accessToken } = await signIn();
     expect((await graphql('/credit', credit, {}, accessToken)).body.data?.GetCreditBalance?.balance).toBe(12);

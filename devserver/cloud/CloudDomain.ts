@@ -6,7 +6,7 @@ import { RequestLog } from '../http/RequestLog';
 import { sendEmpty } from '../http/respond';
 import { signBlobPath } from './blobSignature';
 import { serveBlob, serveStoredBlob } from './blobService';
-import { cloudPrefix, cloudRoutes } from './cloudRoutes';
+import { cloudPrefix, isGraphQLPath } from './cloudRoutes';
 import { CloudStore } from './CloudStore';
 import { serveConfiguration } from './configService';
 import { serveGraphQL } from './graphqlService';
@@ -62,7 +62,7 @@ export class CloudDomain implements HttpDomain {
   async handle(exchange: HttpExchange): Promise<boolean> {
     const { method, url } = exchange;
     const path = url.pathname;
-    const isGraphQL = path.startsWith(cloudPrefix) && cloudRoutes.includes(path.slice(cloudPrefix.length));
+    const isGraphQL = isGraphQLPath(path);
     const isBlob = path.startsWith(blobPrefix);
     if (!isGraphQL && !isBlob && path !== configurationPath) return false;
     if (method === 'OPTIONS') {
