@@ -1,0 +1,9 @@
+import { gql } from '@apollo/client';
+
+export const ChangePassword = gql`
+  mutation ChangePassword($input: ChangePasswordArgs!) {
+    ChangePassword(input: $input) {
+      status
+    }
+  }
+`;
