@@ -1,8 +1,4 @@
 import { SceneParams } from '../../model/navigation/SceneParams';
-import { ChooseLoginRegisterScene } from '../signin/ChooseLoginRegisterScene';
-import { LoginScene } from '../signin/LoginScene';
-import { LoginToAccount } from '../signin/LoginToAccount';
-import { SigUpWithAccount } from '../signin/SigUpWithAccount';
 import { WelcomeScene } from '../welcome/WelcomeScene';
 import { ChooseLanguageScene } from '../onboarding/ChooseLanguageScene';
 import { GetFullnameScene } from '../onboarding/GetFullnameScene';
@@ -28,13 +24,13 @@ export const rootStackScenes: readonly ScreenRegistration[] = [
   route(SceneParams.welcomeScene, WelcomeScene),
   route(SceneParams.registerWithPhoneScene, placeholder('RegisterWithPhoneNumberScene')),
   route(SceneParams.verifyCodeScene, VerifyCodeScene),
-  route(SceneParams.chooseLoginRegisterScene, ChooseLoginRegisterScene),
+  route(SceneParams.chooseLoginRegisterScene, placeholder('ChooseLoginRegisterScene')),
   route(SceneParams.registerWithEmailScene, RegisterWithEmailScene),
-  route(SceneParams.loginScene, LoginScene),
+  route(SceneParams.loginScene, placeholder('LoginScene')),
   route(SceneParams.forgotPasswordMethodSelectScene, ForgotPasswordMethodSelectScene),
   route(SceneParams.resetPasswordScene, ResetPasswordScene),
-  route(SceneParams.LoginToAccount, LoginToAccount),
-  route(SceneParams.SigUpWithAccount, SigUpWithAccount),
+  route(SceneParams.LoginToAccount, placeholder('LoginToAccount')),
+  route(SceneParams.SigUpWithAccount, placeholder('SigUpWithAccount')),
   route(SceneParams.chooseLanguageScene, ChooseLanguageScene),
 ];
 
