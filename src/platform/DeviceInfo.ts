@@ -2,6 +2,7 @@ import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import { BuildSettings } from '../foundation/settings/BuildSettings';
+import { PlatformPort } from './PlatformPort';
 
 /** What the stores read of the device, synchronously, when they are built and at every reset. */
 export interface DeviceInfoPort {
@@ -51,15 +52,6 @@ export class FixedDeviceInfo implements DeviceInfoPort {
 }
 
 /** The process-wide device information; tests put a fixed one in its place. */
-export class DeviceInfo {
-  private static current: DeviceInfoPort | undefined;
-
-  static get port(): DeviceInfoPort {
-    DeviceInfo.current ??= Platform.OS === 'web' ? new FixedDeviceInfo() : new NativeDeviceInfo();
-    return DeviceInfo.current;
-  }
-
-  static setPort(port: DeviceInfoPort): void {
-    DeviceInfo.current = port;
-  }
-}
+export const DeviceInfo = new PlatformPort<DeviceInfoPort>(() =>
+  Platform.OS === 'web' ? new FixedDeviceInfo() : new NativeDeviceInfo(),
+);

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
+import { PlatformPort } from './PlatformPort';
 
 /** The platform's asynchronous store of texts under text keys. Every operation rejects when the store fails. */
 export interface KeyValueStorePort {
@@ -100,15 +101,4 @@ function platformStore(): KeyValueStorePort {
 }
 
 /** The process-wide key-value store; tests put a fake in its place. */
-export class KeyValueStore {
-  private static current: KeyValueStorePort | undefined;
-
-  static get port(): KeyValueStorePort {
-    KeyValueStore.current ??= platformStore();
-    return KeyValueStore.current;
-  }
-
-  static setPort(port: KeyValueStorePort): void {
-    KeyValueStore.current = port;
-  }
-}
+export const KeyValueStore = new PlatformPort<KeyValueStorePort>(platformStore);

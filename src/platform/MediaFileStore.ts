@@ -1,5 +1,6 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
+import { PlatformPort } from './PlatformPort';
 
 export interface MediaDownloadOptions {
   readonly headers: Readonly<Record<string, string>>;
@@ -248,15 +249,6 @@ export class FakeMediaFileStore implements MediaFileStorePort {
 }
 
 /** The process-wide media file store; tests put a fake in its place. */
-export class MediaFileStore {
-  private static current: MediaFileStorePort | undefined;
-
-  static get port(): MediaFileStorePort {
-    MediaFileStore.current ??= Platform.OS === 'web' ? new WebMediaFileStore() : new NativeMediaFileStore();
-    return MediaFileStore.current;
-  }
-
-  static setPort(port: MediaFileStorePort): void {
-    MediaFileStore.current = port;
-  }
-}
+export const MediaFileStore = new PlatformPort<MediaFileStorePort>(() =>
+  Platform.OS === 'web' ? new WebMediaFileStore() : new NativeMediaFileStore(),
+);
