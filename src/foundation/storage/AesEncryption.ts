@@ -28,6 +28,24 @@ function material(): KeyMaterial {
   return keyMaterial;
 }
 
+type Cipher = ReturnType<typeof cbc>;
+
+/** The cipher applied to a text that is not empty; undefined for an empty one or when the cipher fails (logged). */
+function applyCipher(
+  input: string | null | undefined,
+  where: string,
+  apply: (cipher: Cipher, input: string) => string,
+): string | undefined {
+  if (CommonValidator.isNullOrEmpty(input)) return undefined;
+  try {
+    const { key, iv } = material();
+    return apply(cbc(key, iv), input as string);
+  } catch (error) {
+    Logger.error(error, where);
+    return undefined;
+  }
+}
+
 /**
  * The app's text cipher: AES-128-CBC with PKCS#7 padding over the UTF-8 bytes, with the fixed key and vector of the
  * build settings, written as padded Base64 of the cipher bytes alone. A fixed vector makes equal texts give equal
@@ -37,25 +55,15 @@ function material(): KeyMaterial {
 export class AesEncryption {
   /** The cipher text, or undefined for an empty text or when the cipher fails (logged). */
   static encrypt(text: string | null | undefined): string | undefined {
-    if (CommonValidator.isNullOrEmpty(text)) return undefined;
-    try {
-      const { key, iv } = material();
-      return Base64.encode(cbc(key, iv).encrypt(Utf8.encode(text as string)));
-    } catch (error) {
-      Logger.error(error, 'AesEncryption.encrypt');
-      return undefined;
-    }
+    return applyCipher(text, 'AesEncryption.encrypt', (cipher, plain) =>
+      Base64.encode(cipher.encrypt(Utf8.encode(plain))),
+    );
   }
 
   /** The plain text, or undefined for an empty input or when decoding, decryption, unpadding or UTF-8 fails (logged). */
   static decrypt(cipherText: string | null | undefined): string | undefined {
-    if (CommonValidator.isNullOrEmpty(cipherText)) return undefined;
-    try {
-      const { key, iv } = material();
-      return Utf8.decode(cbc(key, iv).decrypt(Base64.decode(cipherText as string)));
-    } catch (error) {
-      Logger.error(error, 'AesEncryption.decrypt');
-      return undefined;
-    }
+    return applyCipher(cipherText, 'AesEncryption.decrypt', (cipher, encoded) =>
+      Utf8.decode(cipher.decrypt(Base64.decode(encoded))),
+    );
   }
 }
