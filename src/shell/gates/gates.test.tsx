@@ -114,15 +114,18 @@ describe('the language gate', () => {
     ['fa', 'fa', 'fa'],
     ['ar', 'ar', 'en'],
     [undefined, 'en', 'en'],
-  ])('stored language %s: texts in %s and dates in the %s locale before the content shows', async (stored, language, dates) => {
-    changeLanguage(language);
-    const expected = translate('login');
-    changeLanguage(language === 'en' ? 'fa' : 'en');
-    if (stored !== undefined) await EncryptedKeyValueStore.instance.set(storageKeys.Language.key, stored);
-    await renderGate();
-    expect(screen.getByTestId('content').props.children).toBe(expected);
-    expect(getDateLocale()).toBe(dates);
-  });
+  ])(
+    'stored language %s: texts in %s and dates in the %s locale before the content shows',
+    async (stored, language, dates) => {
+      changeLanguage(language);
+      const expected = translate('login');
+      changeLanguage(language === 'en' ? 'fa' : 'en');
+      if (stored !== undefined) await EncryptedKeyValueStore.instance.set(storageKeys.Language.key, stored);
+      await renderGate();
+      expect(screen.getByTestId('content').props.children).toBe(expected);
+      expect(getDateLocale()).toBe(dates);
+    },
+  );
 
   test('an unreadable language is logged and English applies', async () => {
     const logged = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);

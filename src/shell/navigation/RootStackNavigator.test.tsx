@@ -19,7 +19,8 @@ function renderApp(): void {
 
 const shown = (title: string): boolean => screen.queryByTestId('placeholder-' + title) !== null;
 /** A placeholder's title; real screens (which draw themselves) have none. */
-const titleOf = (component: object): string | undefined => (component as { placeholderTitle?: string }).placeholderTitle;
+const titleOf = (component: object): string | undefined =>
+  (component as { placeholderTitle?: string }).placeholderTitle;
 
 async function step(action: () => void): Promise<void> {
   act(action);
@@ -64,7 +65,10 @@ test('the main tabs come first in the signed-in app, in the order of the tab bar
 
 test.each([
   ['loginQuestionStack', ['whatGender', 'getFullnameScene', 'loginWelcome']],
-  [loginQuestionStackWithChooseLanguageRoute, ['chooseLanguageScene', 'whatGender', 'getFullnameScene', 'loginWelcome']],
+  [
+    loginQuestionStackWithChooseLanguageRoute,
+    ['chooseLanguageScene', 'whatGender', 'getFullnameScene', 'loginWelcome'],
+  ],
 ])('"%s" asks its questions in order, each route opening', async (stack, routes) => {
   await step(() => resetTo(stack));
   expect(navigationRef.getCurrentRoute()?.name).toBe((routes as string[])[0]);

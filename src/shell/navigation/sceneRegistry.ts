@@ -1,4 +1,8 @@
 import { SceneParams } from '../../model/navigation/SceneParams';
+import { ChooseLoginRegisterScene } from '../signin/ChooseLoginRegisterScene';
+import { LoginScene } from '../signin/LoginScene';
+import { LoginToAccount } from '../signin/LoginToAccount';
+import { SigUpWithAccount } from '../signin/SigUpWithAccount';
 import { WelcomeScene } from '../welcome/WelcomeScene';
 import { ChooseLanguageScene } from '../onboarding/ChooseLanguageScene';
 import { GetFullnameScene } from '../onboarding/GetFullnameScene';
@@ -24,13 +28,13 @@ export const rootStackScenes: readonly ScreenRegistration[] = [
   route(SceneParams.welcomeScene, WelcomeScene),
   route(SceneParams.registerWithPhoneScene, placeholder('RegisterWithPhoneNumberScene')),
   route(SceneParams.verifyCodeScene, VerifyCodeScene),
-  route(SceneParams.chooseLoginRegisterScene, placeholder('ChooseLoginRegisterScene')),
+  route(SceneParams.chooseLoginRegisterScene, ChooseLoginRegisterScene),
   route(SceneParams.registerWithEmailScene, RegisterWithEmailScene),
-  route(SceneParams.loginScene, placeholder('LoginScene')),
+  route(SceneParams.loginScene, LoginScene),
   route(SceneParams.forgotPasswordMethodSelectScene, ForgotPasswordMethodSelectScene),
   route(SceneParams.resetPasswordScene, ResetPasswordScene),
-  route(SceneParams.LoginToAccount, placeholder('LoginToAccount')),
-  route(SceneParams.SigUpWithAccount, placeholder('SigUpWithAccount')),
+  route(SceneParams.LoginToAccount, LoginToAccount),
+  route(SceneParams.SigUpWithAccount, SigUpWithAccount),
   route(SceneParams.chooseLanguageScene, ChooseLanguageScene),
 ];
 

@@ -106,12 +106,10 @@ describe('without a stored session', () => {
     ['legacy', true, true],
     ['legacy', false, false],
   ] as const)('%s road, Iranian network %s: Persian offered %s', async (road, iranian, offered) => {
-    jest
-      .spyOn(HttpManager.getInstance(), 'requestGeoLocation')
-      .mockImplementation(async () => {
-        if (iranian) DataAccessPoint.getInstance().getUserState().setIpCountry('ir');
-        return { statusCode: 200, country: iranian ? 'IR' : 'DE' };
-      });
+    jest.spyOn(HttpManager.getInstance(), 'requestGeoLocation').mockImplementation(async () => {
+      if (iranian) DataAccessPoint.getInstance().getUserState().setIpCountry('ir');
+      return { statusCode: 200, country: iranian ? 'IR' : 'DE' };
+    });
     await startWelcome({ road, iranIp: iranian });
     await advanceTime(6000);
     expect(screen.queryByTestId('welcome-language-fa') !== null).toBe(offered);
@@ -229,10 +227,9 @@ describe('the store-version check', () => {
     await startWelcome({ road: 'cloud' });
     await advanceTime(1000);
     expect(lookup.calls).toBe(1);
-    expect(Number(await EncryptedKeyValueStore.instance.get(storageKeys.AppVersionLastCheckoutStorage.key))).toBeCloseTo(
-      Date.now(),
-      -4,
-    );
+    expect(
+      Number(await EncryptedKeyValueStore.instance.get(storageKeys.AppVersionLastCheckoutStorage.key)),
+    ).toBeCloseTo(Date.now(), -4);
   });
 
   test('a newer store version is offered; "no" goes on with the start-up', async () => {
