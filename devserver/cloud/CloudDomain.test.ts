@@ -67,6 +67,15 @@ describe('cloud stand-in', () => {
     expect(reused.body.errors?.[0]?.extensions.errorNumber).toBe(1025);
   });
 
+  test('with a gateway key set, requests with another key are refused', async () => {
+    server.cloud.store.subscriptionKey = 'right-key';
+    try {
+      expect((await graphql('/credit', credit, {})).status).toBe(401);
+    } finally {
+      server.cloud.store.subscriptionKey = undefined;
+    }
+  });
+
   test('the development service answers the same routes from the same store', async () => {
     const { accessToken } = await signIn();
     const response = await fetch(`${server.url}/development/credit`, {

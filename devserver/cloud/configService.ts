@@ -2,6 +2,7 @@ import type { HttpExchange } from '../http/HttpExchange';
 import { sendJson } from '../http/respond';
 import { applyBehaviour } from './applyBehaviour';
 import type { CloudDomain } from './CloudDomain';
+import { refusedByGateway } from './gatewayKey';
 import { logRequest } from './logRequest';
 
 /** GET of the configuration function: `{success, result: {features, configs}}` for the installation. */
@@ -9,11 +10,7 @@ export async function serveConfiguration(exchange: HttpExchange, cloud: CloudDom
   logRequest(cloud.log, exchange);
   const behaviour = cloud.behaviours.take('config');
   if (await applyBehaviour(exchange.response, behaviour)) return;
-  const { subscriptionKey } = cloud.store;
-  if (subscriptionKey !== undefined && exchange.headers['x-subscription-key'] !== subscriptionKey) {
-    sendJson(exchange.response, 401, { success: false, message: 'Access denied due to invalid subscription key.' });
-    return;
-  }
+  if (refusedByGateway(exchange, cloud.store)) return;
   const { features, configs } = cloud.store.configuration;
   sendJson(exchange.response, 200, { success: true, result: { features, configs } }, behaviour?.headers);
 }

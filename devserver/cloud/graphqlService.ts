@@ -4,6 +4,7 @@ import type { HttpExchange } from '../http/HttpExchange';
 import { sendJson } from '../http/respond';
 import { applyBehaviour } from './applyBehaviour';
 import type { CloudDomain } from './CloudDomain';
+import { refusedByGateway } from './gatewayKey';
 import type { CloudAccount } from './CloudRecords';
 import type { TokenCheck } from './CloudStore';
 import type { CloudContext } from './resolverSupport';
@@ -60,6 +61,7 @@ export async function serveGraphQL(exchange: HttpExchange, cloud: CloudDomain): 
   logRequest(cloud.log, exchange, body, key);
   const behaviour = key === undefined ? undefined : cloud.behaviours.take(key);
   if (await applyBehaviour(exchange.response, behaviour)) return;
+  if (refusedByGateway(exchange, cloud.store)) return;
   if (document === undefined || operation === undefined || operation === null) {
     return badRequest(exchange, 'The body holds no GraphQL document.');
   }
