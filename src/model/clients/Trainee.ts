@@ -267,27 +267,17 @@ export class Trainee {
   }
 
   setLinkedHistoryWorkout(plan: TraineeWorkoutPlan): void {
-    const target = this.findHistoryPlan(plan.traineeFinancialPlanId);
-    if (target === undefined) {
-      Logger.error({
-        message: 'Workout plan connected history traineeFinancialPlan does not exists',
-        data: { traineeFinancialPlanId: plan.traineeFinancialPlanId },
-      });
-      return;
-    }
-    target.setWorkoutPlan(plan);
+    this.findHistoryPlan(
+      plan.traineeFinancialPlanId,
+      'Workout plan connected history traineeFinancialPlan does not exists',
+    )?.setWorkoutPlan(plan);
   }
 
   setLinkedHistoryNutrition(plan: TraineeNutritionPlan): void {
-    const target = this.findHistoryPlan(plan.traineeFinancialPlanId);
-    if (target === undefined) {
-      Logger.error({
-        message: 'Selected traineeFinancialPlan does not exists',
-        data: { traineeFinancialPlanId: plan.traineeFinancialPlanId },
-      });
-      return;
-    }
-    target.setNutritionPlan(plan);
+    this.findHistoryPlan(
+      plan.traineeFinancialPlanId,
+      'Selected traineeFinancialPlan does not exists',
+    )?.setNutritionPlan(plan);
   }
 
   /** Rebuilds every measurement series from the records, then derives the BMI and body-fat series from the weight. */
@@ -386,10 +376,15 @@ export class Trainee {
     return { hasActivePlan: false, hasExpiredPlan };
   }
 
-  private findHistoryPlan(traineeFinancialPlanId: string | null | undefined): TraineeFinancialPlan | undefined {
+  /** The history package a plan belongs to; an unknown one is logged with the given message and ids only. */
+  private findHistoryPlan(
+    traineeFinancialPlanId: string | null | undefined,
+    missingMessage: string,
+  ): TraineeFinancialPlan | undefined {
     for (const plan of this.traineeFinancialPlanHistory) {
       if (plan.objectId === traineeFinancialPlanId) return plan;
     }
+    Logger.error({ message: missingMessage, data: { traineeFinancialPlanId } });
     return undefined;
   }
 
