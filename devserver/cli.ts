@@ -1,8 +1,9 @@
 import { ControlDomain, type Road } from './control/ControlDomain';
 import { startDevServer } from './index';
-import { legacyDemoTrainer, seedLegacy } from './legacy/legacySeed';
+import { seedLegacy } from './legacy/legacySeed';
 import { LegacySocketServer } from './legacy/socket/LegacySocketServer';
 import { trainerDataOf } from './legacy/TrainerData';
+import { demoTrainerCredentials } from './seed/demoTrainer';
 import { seedCloud, seedLegacyBusiness } from './seed/seedStandIn';
 
 /** `tsx devserver/cli.ts [--port N] [--road cloud|legacy]`; STANDIN_PORT and STANDIN_ROAD do the same. */
@@ -29,7 +30,7 @@ async function main(): Promise<void> {
   });
   process.stdout.write(`Legacy socket listening on ${socket.url}\n`);
   process.stdout.write(`Stand-in services listening on ${server.url} (${road} road)\n`);
-  process.stdout.write(`Demo trainer: ${legacyDemoTrainer.username} / ${legacyDemoTrainer.password}\n`);
+  process.stdout.write(`Demo trainer: ${demoTrainerCredentials.username} / ${demoTrainerCredentials.password}\n`);
   const stop = () => void Promise.all([server.close(), socket.close()]).finally(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
