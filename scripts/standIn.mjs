@@ -19,10 +19,12 @@ export function startStandIn({ port = 0, road = 'cloud', quiet = false } = {}) {
       const text = chunk.toString();
       if (!quiet) process.stdout.write(text);
       output += text;
-      const match = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
-      if (match)
+      const services = /Stand-in services listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
+      const socket = /Legacy socket listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
+      if (services && socket)
         resolve({
-          url: match[1],
+          url: services[1],
+          socketUrl: socket[1],
           stop: () =>
             new Promise((done) =>
               child.exitCode !== null ? done() : (child.once('exit', done), child.kill('SIGTERM')),
