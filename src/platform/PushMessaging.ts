@@ -1,0 +1,75 @@
+/** The data part of a push message; the app reads nothing else of it. */
+export interface PushMessage {
+  readonly data?: Readonly<Record<string, unknown>> | null;
+}
+
+/** "authorized" and "provisional" allow push messages. */
+export type PushPermission = 'authorized' | 'provisional' | 'denied';
+
+/** The platform's push messaging. */
+export interface PushMessagingPort {
+  requestPermission(): Promise<PushPermission>;
+  registerDeviceForRemoteMessages(): Promise<void>;
+  getToken(): Promise<string>;
+  /** The message whose tap started the app; only the first request after a start gets it. */
+  getInitialNotification(): Promise<PushMessage | null>;
+  /** Calls the handler for each message tapped while the app ran in the background; returns the unsubscribe. */
+  onNotificationOpenedApp(handler: (message: PushMessage) => void): () => void;
+}
+
+/**
+ * Push messaging without a platform service, in the browser and in tests: it answers with the token, the permission
+ * and the launch message it was given, and `tap` delivers a tapped message later.
+ */
+export class ScriptedPushMessaging implements PushMessagingPort {
+  permission: PushPermission = 'authorized';
+  token = '';
+  readonly registrations: number[] = [];
+  private launchMessage: PushMessage | null = null;
+  private readonly handlers = new Set<(message: PushMessage) => void>();
+
+  launchWith(message: PushMessage | null): this {
+    this.launchMessage = message;
+    return this;
+  }
+
+  tap(message: PushMessage): void {
+    for (const handler of this.handlers) handler(message);
+  }
+
+  handlerCount(): number {
+    return this.handlers.size;
+  }
+
+  requestPermission(): Promise<PushPermission> {
+    return Promise.resolve(this.permission);
+  }
+
+  registerDeviceForRemoteMessages(): Promise<void> {
+    this.registrations.push(Date.now());
+    return Promise.resolve();
+  }
+
+  getToken(): Promise<string> {
+    return Promise.resolve(this.token);
+  }
+
+  getInitialNotification(): Promise<PushMessage | null> {
+    const message = this.launchMessage;
+    this.launchMessage = null;
+    return Promise.resolve(message);
+  }
+
+  onNotificationOpenedApp(handler: (message: PushMessage) => void): () => void {
+    this.handlers.add(handler);
+    return () => this.handlers.delete(handler);
+  }
+}
+
+/** The process-wide push messaging; a phone build hands in the platform's service. */
+export const PushMessaging = {
+  current: new ScriptedPushMessaging() as PushMessagingPort,
+  use(port: PushMessagingPort): void {
+    PushMessaging.current = port;
+  },
+};
