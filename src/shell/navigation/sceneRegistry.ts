@@ -12,6 +12,7 @@ import { RegisterWithEmailScene } from '../signup/RegisterWithEmailScene';
 import { VerifyCodeScene } from '../verification/VerifyCodeScene';
 import { ForgotPasswordMethodSelectScene } from '../password/ForgotPasswordMethodSelectScene';
 import { ResetPasswordScene } from '../password/ResetPasswordScene';
+import { TrainerHomeScene } from '../home/TrainerHomeScene';
 import { placeholder } from './PlaceholderScene';
 import type { ScreenRegistration } from './ScreenRegistration';
 
@@ -53,7 +54,7 @@ export const languageQuestionScene: ScreenRegistration = route(
 
 /** The four tabs, in the order of the tab bar. */
 export const mainTabScenes: readonly ScreenRegistration[] = [
-  route(SceneParams.trainerHomeScene, placeholder('TrainerHomeScene')),
+  route(SceneParams.trainerHomeScene, TrainerHomeScene),
   route(SceneParams.clientsListScene, placeholder('ClientsListScene')),
   route(SceneParams.myExerciseListScene, placeholder('MyExerciseListScene')),
   route(SceneParams.communicationCenterScene, placeholder('CommunicationCenterScene')),

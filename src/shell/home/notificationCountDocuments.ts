@@ -1,0 +1,9 @@
+import { gql } from '@apollo/client';
+
+export const GetNotificationsCount = gql`
+  query GetNotificationsCount {
+    GetNotificationsCount {
+      count
+    }
+  }
+`;
