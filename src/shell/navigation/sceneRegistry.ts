@@ -9,6 +9,7 @@ import { GetFullnameScene } from '../onboarding/GetFullnameScene';
 import { LoginWelcomeScene } from '../onboarding/LoginWelcomeScene';
 import { WhatGenderScene } from '../onboarding/WhatGenderScene';
 import { RegisterWithEmailScene } from '../signup/RegisterWithEmailScene';
+import { RegisterWithPhoneNumberScene } from '../signup/RegisterWithPhoneNumberScene';
 import { VerifyCodeScene } from '../verification/VerifyCodeScene';
 import { ForgotPasswordMethodSelectScene } from '../password/ForgotPasswordMethodSelectScene';
 import { ResetPasswordScene } from '../password/ResetPasswordScene';
@@ -27,7 +28,7 @@ const route = (entry: { readonly name: string }, component: ScreenRegistration['
  */
 export const rootStackScenes: readonly ScreenRegistration[] = [
   route(SceneParams.welcomeScene, WelcomeScene),
-  route(SceneParams.registerWithPhoneScene, placeholder('RegisterWithPhoneNumberScene')),
+  route(SceneParams.registerWithPhoneScene, RegisterWithPhoneNumberScene),
   route(SceneParams.verifyCodeScene, VerifyCodeScene),
   route(SceneParams.chooseLoginRegisterScene, ChooseLoginRegisterScene),
   route(SceneParams.registerWithEmailScene, RegisterWithEmailScene),

@@ -1,12 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Colors } from '../../foundation/theme/Colors';
 import { Dimension } from '../../foundation/theme/Dimension';
 import { translate } from '../../foundation/translation/translate';
 import { SceneParams } from '../../model/navigation/SceneParams';
 import { AppScrollView } from '../../ui/components/AppScrollView';
 import { EditText } from '../../ui/components/input/EditText';
-import { NormalButton } from '../../ui/components/NormalButton';
 import { H2Text } from '../../ui/components/text/H2Text';
 import { NavigationActions } from '../../ui/navigation/NavigationActions';
 import type { SceneProps } from '../../ui/scene/BaseScene';
@@ -14,7 +13,8 @@ import { ToolbarScene } from '../../ui/scene/ToolbarScene';
 import { showErrorMessage } from '../verification/AccountDialogs';
 import { featureFlags } from '../verification/featureFlags';
 import { checkEmailForm, registerWithEmail } from './registerWithEmail';
-import { SwitchRow, TermsRow } from './TermsRow';
+import { SignUpFormEnd } from './SignUpFormEnd';
+import { SwitchRow } from './TermsRow';
 
 interface RegisterWithEmailState {
   emailError: string;
@@ -105,18 +105,7 @@ export class RegisterWithEmailScene extends ToolbarScene<SceneProps, RegisterWit
           height={Dimension.fullSizeMenuItemHeight}
           testID="register-password"
         />
-        <NormalButton
-          text={translate('next')}
-          onPress={this.onSignUpBtnPressed}
-          backgroundColor={Colors.grey_button_color}
-          textColor={Colors.h1}
-          width={Dimension.fullSizeMenuItemWidth}
-          height={Dimension.fullSizeMenuItemHeight}
-          style={styles.button}
-          testID="register-next"
-        />
-        <TermsRow />
-        <View style={styles.links}>
+        <SignUpFormEnd onNextPressed={this.onSignUpBtnPressed} nextTestID="register-next">
           {featureFlags.authV2() ? null : (
             <SwitchRow
               textId="want_sign_up_with_mobile"
@@ -131,7 +120,7 @@ export class RegisterWithEmailScene extends ToolbarScene<SceneProps, RegisterWit
             onPress={this.onLoginNowBtnPressed}
             testID="register-login-now"
           />
-        </View>
+        </SignUpFormEnd>
       </AppScrollView>
     );
   }
@@ -140,6 +129,4 @@ export class RegisterWithEmailScene extends ToolbarScene<SceneProps, RegisterWit
 const styles = StyleSheet.create({
   page: { flexGrow: 1, alignItems: 'center', paddingTop: 72, paddingHorizontal: 16 },
   header: { marginBottom: 24 },
-  button: { marginTop: 16 },
-  links: { flex: 1, justifyContent: 'flex-end', paddingBottom: 24 },
 });

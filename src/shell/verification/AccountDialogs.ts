@@ -16,12 +16,13 @@ export function showErrorMessage(dialogs: AccountDialogs, message: string): void
 }
 
 /** The message of a cloud error number, with the number shown when there is one (9997 for a failed call). */
-export function showCloudError(dialogs: AccountDialogs, errorNumber: number | undefined): void {
+export function showCloudError(dialogs: AccountDialogs, errorNumber: number | undefined, onOk?: () => void): void {
   dialogs.okDialog.show({
     title: translate('error'),
     description: errorParser(errorNumber),
     errorNumber: errorNumber ?? null,
     showErrorNumber: errorNumber !== undefined,
+    ...(onOk === undefined ? {} : { onOkBtnCallback: onOk }),
   });
 }
 
