@@ -1,4 +1,5 @@
 import React from 'react';
+import { Colors } from '../../foundation/theme/Colors';
 import { Dimension } from '../../foundation/theme/Dimension';
 import { Size } from '../../foundation/theme/Size';
 import { translate } from '../../foundation/translation/translate';
@@ -26,7 +27,7 @@ export class GetFullnameScene extends ToolbarScene<SceneProps, GetFullnameState>
 
   constructor(props: SceneProps) {
     super(props);
-    this.setSceneParams({ ...SceneParams.getFullnameScene.params });
+    this.setSceneParams({ ...SceneParams.getFullnameScene.params, toolbarColor: Colors.toolbar_color });
   }
 
   override onBackPress(): boolean {

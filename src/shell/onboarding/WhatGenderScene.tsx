@@ -1,4 +1,5 @@
 import React from 'react';
+import { Colors } from '../../foundation/theme/Colors';
 import { StyleSheet, View } from 'react-native';
 import { translate } from '../../foundation/translation/translate';
 import { SceneParams } from '../../model/navigation/SceneParams';
@@ -27,6 +28,7 @@ export class WhatGenderScene extends ToolbarScene<SceneProps, WhatGenderState> {
     this.hasPreviousPage = typeof flag === 'boolean' ? flag : false;
     this.setSceneParams({
       ...SceneParams.whatGenderScene.params,
+      toolbarColor: Colors.toolbar_color,
       leftIcon: this.hasPreviousPage ? 'angle-left' : 'nothing',
     });
   }
