@@ -29,7 +29,7 @@ export function CheckListItem({
     <PText key={index} text={line} size={Size.h3} style={styles.secondary} />
   ));
   return (
-    <DirectionAwareLayout style={styles.row}>
+    <DirectionAwareLayout style={styles.row} autoJustifyContent>
       <View style={styles.indent} />
       <FontAwesome name={icon} size={iconSize} color={Colors.default_button_color} />
       <View style={styles.gap} />
@@ -49,8 +49,8 @@ export function CheckListItem({
 }
 
 const styles = StyleSheet.create({
-  row: { width: Dimension.fullSizeMenuItemWidth, marginTop: 16, alignItems: 'center' },
+  row: { flexDirection: 'row', width: Dimension.fullSizeMenuItemWidth, marginTop: 16, alignItems: 'center' },
   indent: { width: 24 * Dimension.scaleX },
   gap: { width: 8 * Dimension.scaleX },
-  secondary: { maxWidth: 300 * Dimension.scaleX, marginHorizontal: 2 },
+  secondary: { maxWidth: 300 * Dimension.scaleX, flexShrink: 1, marginHorizontal: 2 },
 });

@@ -27,7 +27,7 @@ export class GetFullnameScene extends ToolbarScene<SceneProps, GetFullnameState>
 
   constructor(props: SceneProps) {
     super(props);
-    this.setSceneParams({ ...SceneParams.getFullnameScene.params, toolbarColor: Colors.toolbar_color });
+    this.setSceneParams({ ...SceneParams.getFullnameScene.params, toolbarColor: Colors.h1 });
   }
 
   override onBackPress(): boolean {

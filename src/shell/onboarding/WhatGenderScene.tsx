@@ -28,7 +28,7 @@ export class WhatGenderScene extends ToolbarScene<SceneProps, WhatGenderState> {
     this.hasPreviousPage = typeof flag === 'boolean' ? flag : false;
     this.setSceneParams({
       ...SceneParams.whatGenderScene.params,
-      toolbarColor: Colors.toolbar_color,
+      toolbarColor: Colors.h1,
       leftIcon: this.hasPreviousPage ? 'angle-left' : 'nothing',
     });
   }

@@ -24,7 +24,7 @@ export class ForgotPasswordMethodSelectScene extends ToolbarScene<SceneProps, Fo
 
   constructor(props: SceneProps) {
     super(props);
-    this.setSceneParams({ ...SceneParams.forgotPasswordMethodSelectScene.params, toolbarColor: Colors.toolbar_color });
+    this.setSceneParams({ ...SceneParams.forgotPasswordMethodSelectScene.params, toolbarColor: Colors.h1 });
     const given = this.routeParams().defaultUsername;
     this.phoneOrEmailInput = typeof given === 'string' ? given.trim() : '';
   }

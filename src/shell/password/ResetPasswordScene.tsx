@@ -33,7 +33,7 @@ export class ResetPasswordScene extends ToolbarScene<SceneProps, ResetPasswordSt
     this.isOtpVerificationMode = this.lastPageName !== SceneParams.editProfileScene.name;
     this.setSceneParams({
       ...SceneParams.resetPasswordScene.params,
-      toolbarColor: Colors.toolbar_color,
+      toolbarColor: Colors.h1,
       ...(this.isOtpVerificationMode ? { leftIcon: 'nothing', leftPartOnPress: () => undefined } : {}),
     });
   }

@@ -32,7 +32,7 @@ export class RegisterWithEmailScene extends ToolbarScene<SceneProps, RegisterWit
 
   constructor(props: SceneProps) {
     super(props);
-    this.setSceneParams({ ...SceneParams.registerWithEmailScene.params, toolbarColor: Colors.toolbar_color });
+    this.setSceneParams({ ...SceneParams.registerWithEmailScene.params, toolbarColor: Colors.h1 });
   }
 
   override sceneDidMount(): void {

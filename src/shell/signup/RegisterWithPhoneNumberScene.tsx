@@ -49,7 +49,7 @@ export class RegisterWithPhoneNumberScene extends ToolbarScene<SceneProps, Regis
 
   constructor(props: SceneProps) {
     super(props);
-    this.setSceneParams({ ...SceneParams.registerWithPhoneScene.params, toolbarColor: Colors.toolbar_color });
+    this.setSceneParams({ ...SceneParams.registerWithPhoneScene.params, toolbarColor: Colors.h1 });
   }
 
   override sceneDidMount(): void {

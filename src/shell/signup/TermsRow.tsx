@@ -43,5 +43,5 @@ export function SwitchRow({ textId, linkId, onPress, testID }: SwitchRowProps): 
 
 const styles = StyleSheet.create({
   terms: { alignItems: 'center', marginTop: 16 },
-  row: { alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
 });

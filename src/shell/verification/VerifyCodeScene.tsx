@@ -47,7 +47,7 @@ export class VerifyCodeScene extends ToolbarScene<SceneProps, VerifyCodeState> {
 
   constructor(props: SceneProps) {
     super(props);
-    this.setSceneParams({ ...SceneParams.verifyCodeScene.params, toolbarColor: Colors.toolbar_color });
+    this.setSceneParams({ ...SceneParams.verifyCodeScene.params, toolbarColor: Colors.h1 });
     const params = this.routeParams();
     this.mode = { isPhone: params.isPhone === true, lastPageType: lastPageTypeOf(params.lastPageType) };
     this.title = titleOf(this.mode);
