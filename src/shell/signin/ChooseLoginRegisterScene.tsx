@@ -56,7 +56,7 @@ export class ChooseLoginRegisterScene extends ToolbarScene<SceneProps> {
           endColor={Colors.dark_dialog_background_overlay}
         />
         <View style={styles.carousel}>
-          <Carousel dataList={this.pages} autoplay />
+          <Carousel dataList={this.pages} autoplay contentStyle={styles.carouselPage} />
         </View>
         <View style={styles.buttons}>
           <NormalButton
@@ -85,5 +85,7 @@ export class ChooseLoginRegisterScene extends ToolbarScene<SceneProps> {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   carousel: { width: Dimension.deviceWidth, height: 0.9 * Dimension.deviceHeight },
+  // Pages keep this size in any container (a page that only grows collapses where the pager gives it no height).
+  carouselPage: { flexGrow: 0, flexBasis: 'auto', width: Dimension.deviceWidth, height: 0.9 * Dimension.deviceHeight },
   buttons: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
 });

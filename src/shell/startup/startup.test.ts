@@ -73,8 +73,9 @@ test('the entry applies the defaults, then installs the handlers, then registers
   jest.isolateModules(() => {
     const ReactNative = require('react-native');
     jest.spyOn(ReactNative.I18nManager, 'allowRTL').mockImplementation(() => order.push('mirroring off'));
+    // The framework registers a fallback of its own under "main"; only the app's registration counts here.
     jest.spyOn(ReactNative.AppRegistry, 'registerComponent').mockImplementation((name) => {
-      order.push('register ' + String(name));
+      if (name !== 'main') order.push('register ' + String(name));
       return String(name);
     });
     const handlers = require('./GlobalExceptionHandlers').GlobalExceptionHandlers;

@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, launchBrowser, openPhonePage, saveScreenshot, standInUrl, useRoad } from './browser';
+
+const demoTrainer = { username: 'coach@kolvane.example', password: 'coach123' };
+/** The language buttons are fully shown about five seconds after the welcome screen mounts. */
+const languageChoiceMs = 5500;
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+async function standInControl(path: string, init: RequestInit): Promise<void> {
+  const response = await fetch(`${standInUrl()}/__standin/${path}`, init);
+  if (!response.ok) throw new Error(`The stand-in refused ${path}`);
+}
+
+/** First launch to the language choice, a language, "decide" and the e-mail log-in form. */
+async function walkToLogin(page: Page, language: 'en' | 'fa', shot: string): Promise<void> {
+  await page.goto(appUrl());
+  await page.getByTestId(`welcome-language-${language}`).waitFor({ state: 'visible', timeout: 20_000 });
+  await page.waitForTimeout(languageChoiceMs);
+  await saveScreenshot(page, `${shot}-welcome`);
+  await page.getByTestId(`welcome-language-${language}`).click();
+  await page.getByTestId('decide-login').waitFor({ state: 'visible' });
+  await page.waitForTimeout(800);
+  await saveScreenshot(page, `${shot}-decide`);
+  await page.getByTestId('decide-login').click();
+  await page.getByTestId('continue-with-email').click();
+  await page.getByTestId('login-username').waitFor({ state: 'visible' });
+}
+
+async function logIn(page: Page, password: string): Promise<void> {
+  await page.getByTestId('login-username').fill(demoTrainer.username);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-button').click();
+}
+
+async function expectMainTabs(page: Page): Promise<void> {
+  await page.getByTestId('tab-trainerHomeScene').waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+for (const road of ['cloud', 'legacy'] as const) {
+  test(`${road} road: first launch, language, decide, log-in with the demo trainer, the main tabs; a reload signs in again`, async () => {
+    await useRoad(road);
+    const { page, foreignRequests, pageErrors } = await openPhonePage(browser);
+    await walkToLogin(page, 'en', `signin-${road}`);
+    await logIn(page, demoTrainer.password);
+    await expectMainTabs(page);
+    await saveScreenshot(page, `signin-${road}-main-tabs`);
+
+    await page.reload();
+    await expectMainTabs(page);
+    assert.equal(await page.getByTestId('login-username').count(), 0);
+    await saveScreenshot(page, `signin-${road}-after-reload`);
+    assert.deepEqual(pageErrors, []);
+    assert.deepEqual(foreignRequests, []);
+    await page.context().close();
+  });
+}
+
+test('cloud road: a wrong password shows the error dialog with its number', async () => {
+  await useRoad('cloud');
+  const { page, foreignRequests } = await openPhonePage(browser);
+  await walkToLogin(page, 'en', 'signin-wrong-password');
+  await logIn(page, 'not-the-password');
+  await page.getByText('Wrong password').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByText('Details').click();
+  assert.equal(await page.getByTestId('error-number').textContent(), '1000');
+  await page.waitForTimeout(500);
+  await saveScreenshot(page, 'signin-wrong-password-dialog');
+  assert.equal(await page.getByTestId('tab-trainerHomeScene').count(), 0);
+  assert.deepEqual(foreignRequests, []);
+  await page.context().close();
+});
+
+test('a walk in Persian on an Iranian network: right-to-left screens with Persian texts', async () => {
+  await useRoad('legacy');
+  await standInControl('faults', {
+    method: 'POST',
+    body: JSON.stringify({
+      service: 'legacy',
+      key: 'myip',
+      behaviour: { status: 200, body: { country: 'IR', isRtl: true, lang: 'fa' } },
+      times: 5,
+    }),
+  });
+  try {
+    const { page, foreignRequests, pageErrors } = await openPhonePage(browser);
+    await walkToLogin(page, 'fa', 'signin-persian');
+    await page.waitForTimeout(800);
+    await saveScreenshot(page, 'signin-persian-login');
+    // Right to left: the forgot-password link stands at the reading start, the right edge of the form.
+    const forgot = await page.getByTestId('login-forgot-password').boundingBox();
+    assert.ok(forgot !== null && forgot.x > 390 / 2, `forgot-password link at x=${forgot?.x}`);
+    assert.match(await page.getByTestId('login-scene').innerText(), /[\u0600-\u06FF]/);
+    await logIn(page, demoTrainer.password);
+    await expectMainTabs(page);
+    assert.deepEqual(pageErrors, []);
+    assert.deepEqual(foreignRequests, []);
+    await page.context().close();
+  } finally {
+    await standInControl('faults', { method: 'DELETE' });
+  }
+});
