@@ -48,10 +48,7 @@ export const loginQuestionScenes: readonly ScreenRegistration[] = [
 ];
 
 /** The language question that comes first for a trainer in Iran whose interface is not Persian. */
-export const languageQuestionScene: ScreenRegistration = route(
-  SceneParams.chooseLanguageScene,
-  placeholder('ChooseLanguageScene'),
-);
+export const languageQuestionScene: ScreenRegistration = route(SceneParams.chooseLanguageScene, ChooseLanguageScene);
 
 /** The four tabs, in the order of the tab bar. */
 export const mainTabScenes: readonly ScreenRegistration[] = [
