@@ -51,6 +51,8 @@ export class TrainerHomeScene extends ToolbarScene<SceneProps, HomeState> {
   readonly tutorials = new TutorialChain(this);
   readonly push = new PushRegistration(this);
   private readonly isRtl = DataAccessPoint.getInstance().user.getIsRtl();
+  /** The latest count, ahead of the state that draws it. */
+  private unSeenNotificationCount = 0;
 
   constructor(props: SceneProps) {
     super(props);
@@ -110,7 +112,9 @@ export class TrainerHomeScene extends ToolbarScene<SceneProps, HomeState> {
     const count = featureFlags.cloudService()
       ? await getUnSeenNotificationCount(this)
       : calculateUnSeenNotificationCount();
-    if (count !== undefined && this.isSceneMounted) this.setState({ unSeenNotificationCount: count });
+    if (count === undefined || !this.isSceneMounted) return;
+    this.unSeenNotificationCount = count;
+    this.setState({ unSeenNotificationCount: count });
   }
 
   private async recount(): Promise<void> {
@@ -121,7 +125,7 @@ export class TrainerHomeScene extends ToolbarScene<SceneProps, HomeState> {
   refreshHomeIconBadge(): void {
     WebSocket.getInstance().emitOfflineEvent(OfflineEvents.tabBarShowOrDisableBadge, {
       sceneName: 'home_scene',
-      isBadgeVisible: this.state.unSeenNotificationCount > 0,
+      isBadgeVisible: this.unSeenNotificationCount > 0,
     });
   }
 
