@@ -9,12 +9,19 @@ export interface LightBlurProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** Whether the system asks for reduced transparency; the browser has no such question and never asks. */
+function reducedTransparency(): Promise<boolean> {
+  const ask = (AccessibilityInfo as { isReduceTransparencyEnabled?: () => Promise<boolean> })
+    .isReduceTransparencyEnabled;
+  return typeof ask === 'function' ? ask.call(AccessibilityInfo) : Promise.resolve(false);
+}
+
 /** A light blur layer, plain white instead when the system asks for reduced transparency. */
 export function LightBlur({ intensity, style }: LightBlurProps): React.JSX.Element {
   const [reduced, setReduced] = React.useState(false);
   React.useEffect(() => {
     let live = true;
-    void AccessibilityInfo.isReduceTransparencyEnabled()
+    void reducedTransparency()
       .then((enabled) => {
         if (live) setReduced(enabled);
       })
