@@ -1,51 +1,32 @@
-import type { DevServer } from '../../../devserver';
-import { startLegacyStandIn, stopLegacyStandIn } from '../../backend/testing/startLegacyStandIn';
+import { legacyRoad, useLegacyStandIn } from '../verification/testing/useLegacyStandIn';
 
 type Modules = {
   registerWithPhone: typeof import('./registerWithPhone').registerWithPhone;
   verifyCode: typeof import('../verification/VerifyCodeSteps').verifyCode;
-  ConfigProvider: typeof import('../../backend/config/ConfigProvider').ConfigProvider;
-  DataAccessPoint: typeof import('../../model/store/DataAccessPoint').DataAccessPoint;
-  Logger: typeof import('../../foundation/logging/Logger').Logger;
   kit: typeof import('../verification/testing/accountTestKit');
   LastPageType: typeof import('../verification/LastPageType').LastPageType;
   translate: typeof import('../../foundation/translation/translate').translate;
 };
 
-let server: DevServer;
+const standIn = useLegacyStandIn(legacyRoad);
 let app: Modules;
-const flags: Record<string, boolean> = { auth_v1: true, auth_v2: false, cloud_service: false };
 
-beforeAll(async () => {
-  server = await startLegacyStandIn();
+beforeAll(() => {
   app = {
     registerWithPhone: require('./registerWithPhone').registerWithPhone,
     verifyCode: require('../verification/VerifyCodeSteps').verifyCode,
-    ConfigProvider: require('../../backend/config/ConfigProvider').ConfigProvider,
-    DataAccessPoint: require('../../model/store/DataAccessPoint').DataAccessPoint,
-    Logger: require('../../foundation/logging/Logger').Logger,
     kit: require('../verification/testing/accountTestKit'),
     LastPageType: require('../verification/LastPageType').LastPageType,
     translate: require('../../foundation/translation/translate').translate,
   };
 });
 
-afterAll(() => stopLegacyStandIn(server));
-
-beforeEach(() => {
-  app.DataAccessPoint.getInstance().reset();
-  jest.spyOn(app.ConfigProvider.instance, 'isFeatureEnabled').mockImplementation((name) => flags[name] === true);
-  jest.spyOn(app.Logger, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
-
 test('a phone sign-up on the legacy service: registration, the texted code, the first pages and the questions', async () => {
   const moves = app.kit.recordNavigation();
   const dialogs = app.kit.recordingDialogs();
   await app.registerWithPhone(dialogs, { phone: '9121239999', password: 'abc123', countryCode: 'IR' });
   expect(moves).toEqual([`navigate verify {"isPhone":true,"lastPageType":${app.LastPageType.sign_up}}`]);
-  const code = server.legacy.store.lastCodeFor('9121239999');
+  const code = standIn().legacy.store.lastCodeFor('9121239999');
   expect(code).toBeDefined();
   await app.verifyCode(dialogs, { isPhone: true, lastPageType: app.LastPageType.sign_up }, code ?? '');
   expect(moves[1]).toBe('reset loginQuestionStack');
