@@ -1,6 +1,7 @@
+import type { LegacyTestModules } from '../verification/testing/useLegacyStandIn';
 import { legacyRoad, useLegacyStandIn } from '../verification/testing/useLegacyStandIn';
 
-type Modules = {
+type Modules = LegacyTestModules & {
   startPasswordRecovery: typeof import('./PasswordRecovery').startPasswordRecovery;
   resetPassword: typeof import('./PasswordReset').resetPassword;
   verifyCode: typeof import('../verification/VerifyCodeSteps').verifyCode;
@@ -9,12 +10,15 @@ type Modules = {
   LastPageType: typeof import('../verification/LastPageType').LastPageType;
 };
 
-const standIn = useLegacyStandIn(legacyRoad);
 let app: Modules;
+const standIn = useLegacyStandIn(legacyRoad, () => app);
 const trainer = { username: 'recover@kolvane.example', password: 'Secret#1' };
 
 beforeAll(() => {
   app = {
+    ConfigProvider: require('../../backend/config/ConfigProvider').ConfigProvider,
+    DataAccessPoint: require('../../model/store/DataAccessPoint').DataAccessPoint,
+    Logger: require('../../foundation/logging/Logger').Logger,
     startPasswordRecovery: require('./PasswordRecovery').startPasswordRecovery,
     resetPassword: require('./PasswordReset').resetPassword,
     verifyCode: require('../verification/VerifyCodeSteps').verifyCode,

@@ -1,6 +1,7 @@
+import type { LegacyTestModules } from '../verification/testing/useLegacyStandIn';
 import { legacyRoad, useLegacyStandIn } from '../verification/testing/useLegacyStandIn';
 
-type Modules = {
+type Modules = LegacyTestModules & {
   registerWithPhone: typeof import('./registerWithPhone').registerWithPhone;
   verifyCode: typeof import('../verification/VerifyCodeSteps').verifyCode;
   kit: typeof import('../verification/testing/accountTestKit');
@@ -8,11 +9,14 @@ type Modules = {
   translate: typeof import('../../foundation/translation/translate').translate;
 };
 
-const standIn = useLegacyStandIn(legacyRoad);
 let app: Modules;
+const standIn = useLegacyStandIn(legacyRoad, () => app);
 
 beforeAll(() => {
   app = {
+    ConfigProvider: require('../../backend/config/ConfigProvider').ConfigProvider,
+    DataAccessPoint: require('../../model/store/DataAccessPoint').DataAccessPoint,
+    Logger: require('../../foundation/logging/Logger').Logger,
     registerWithPhone: require('./registerWithPhone').registerWithPhone,
     verifyCode: require('../verification/VerifyCodeSteps').verifyCode,
     kit: require('../verification/testing/accountTestKit'),
