@@ -1,3 +1,4 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 import type { PickerOptions } from '../foundation/constants/PickerOptions';
 
@@ -19,19 +20,28 @@ export interface ImagePickerPort {
   openGallery(options: PickerOptions): Promise<PickedImage>;
 }
 
+const isResized = (options: PickerOptions): boolean => options.cropping === true && options.mediaType !== 'video';
+
 function expoOptions(options: PickerOptions): ExpoImagePicker.ImagePickerOptions {
   return {
     mediaTypes: options.mediaType === 'video' ? ['videos'] : ['images'],
     allowsEditing: options.cropping === true,
     aspect: [options.width, options.height],
-    quality: options.compressImageQuality ?? 1,
+    // A cropped photo is compressed once, when it is brought to its size.
+    quality: isResized(options) ? 1 : (options.compressImageQuality ?? 1),
   };
 }
 
-function firstPicked(result: ExpoImagePicker.ImagePickerResult): PickedImage {
+/** A cropped picture is brought to the size the caller asked for; other picks are kept as taken. */
+async function firstPicked(result: ExpoImagePicker.ImagePickerResult, options: PickerOptions): Promise<PickedImage> {
   const asset = result.canceled ? undefined : result.assets[0];
   if (asset === undefined) throw new ImagePickerError('E_PICKER_CANCELLED');
-  return { path: asset.uri };
+  if (!isResized(options)) return { path: asset.uri };
+  const rendered = await ImageManipulator.manipulate(asset.uri)
+    .resize({ width: options.width, height: options.height })
+    .renderAsync();
+  const saved = await rendered.saveAsync({ compress: options.compressImageQuality ?? 1, format: SaveFormat.JPEG });
+  return { path: saved.uri };
 }
 
 /** expo-image-picker: the system pickers on phones, a file input in the browser. */
@@ -39,11 +49,11 @@ export class ExpoImagePickerPort implements ImagePickerPort {
   async openCamera(options: PickerOptions): Promise<PickedImage> {
     const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) throw new ImagePickerError('E_PICKER_NO_CAMERA_PERMISSION');
-    return firstPicked(await ExpoImagePicker.launchCameraAsync(expoOptions(options)));
+    return firstPicked(await ExpoImagePicker.launchCameraAsync(expoOptions(options)), options);
   }
 
   async openGallery(options: PickerOptions): Promise<PickedImage> {
-    return firstPicked(await ExpoImagePicker.launchImageLibraryAsync(expoOptions(options)));
+    return firstPicked(await ExpoImagePicker.launchImageLibraryAsync(expoOptions(options)), options);
   }
 }
 

@@ -1,3 +1,6 @@
+import { Platform } from 'react-native';
+import { pushMessagingFromModule, type NotificationsModule } from './push/pushMessagingFromModule';
+
 /** The data part of a push message; the app reads nothing else of it. */
 export interface PushMessage {
   readonly data?: Readonly<Record<string, unknown>> | null;
@@ -66,10 +69,22 @@ export class ScriptedPushMessaging implements PushMessagingPort {
   }
 }
 
-/** The process-wide push messaging; a phone build hands in the platform's service. */
+let replacement: PushMessagingPort | undefined;
+let platformPort: PushMessagingPort | undefined;
+
+/** The process-wide push messaging: the platform's notification module on phones, the scripted one in the browser. */
 export const PushMessaging = {
-  current: new ScriptedPushMessaging() as PushMessagingPort,
+  get current(): PushMessagingPort {
+    if (replacement !== undefined) return replacement;
+    platformPort ??=
+      Platform.OS === 'web'
+        ? new ScriptedPushMessaging()
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports -- the native module loads only on phones
+          pushMessagingFromModule(require('expo-notifications') as NotificationsModule);
+    return platformPort;
+  },
+  /** Answers through `port` from now on (a test's own). */
   use(port: PushMessagingPort): void {
-    PushMessaging.current = port;
+    replacement = port;
   },
 };
