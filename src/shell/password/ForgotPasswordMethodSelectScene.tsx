@@ -12,6 +12,7 @@ import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
 import { SwitchRow } from '../signup/TermsRow';
 import { startPasswordRecovery } from './PasswordRecovery';
+import { passwordPageStyles } from './passwordPageStyles';
 
 interface ForgotPasswordState {
   phoneOrEmailError: string;
@@ -77,15 +78,7 @@ export class ForgotPasswordMethodSelectScene extends ToolbarScene<SceneProps, Fo
   }
 }
 
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    paddingTop: 96,
-    paddingHorizontal: 16,
-    backgroundColor: Colors.background_color,
-  },
-  hint: { marginTop: 8, marginBottom: 24 },
-  button: { marginTop: 16 },
-  footer: { flex: 1, justifyContent: 'flex-end', paddingBottom: 24 },
-});
+const styles = {
+  ...passwordPageStyles,
+  ...StyleSheet.create({ footer: { flex: 1, justifyContent: 'flex-end', paddingBottom: 24 } }),
+};

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Logger } from '../../foundation/logging/Logger';
 import { Colors } from '../../foundation/theme/Colors';
 import { Dimension } from '../../foundation/theme/Dimension';
@@ -16,6 +16,7 @@ import { ToolbarScene } from '../../ui/scene/ToolbarScene';
 import { showErrorMessage } from '../verification/AccountDialogs';
 import type { PasswordField, PasswordInputs } from './PasswordReset';
 import { checkPasswordInputs, resetPassword } from './PasswordReset';
+import { passwordPageStyles } from './passwordPageStyles';
 
 type ResetPasswordState = Record<PasswordField, string>;
 
@@ -104,14 +105,4 @@ export class ResetPasswordScene extends ToolbarScene<SceneProps, ResetPasswordSt
   }
 }
 
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    paddingTop: 96,
-    paddingHorizontal: 16,
-    backgroundColor: Colors.background_color,
-  },
-  hint: { marginTop: 8, marginBottom: 24 },
-  button: { marginTop: 16 },
-});
+const styles = passwordPageStyles;
