@@ -25,7 +25,7 @@ export abstract class AccountChoiceScene extends ToolbarScene<SceneProps> {
 
   constructor(props: SceneProps, entry: SceneEntry) {
     super(props);
-    this.setSceneParams({ ...entry.params, toolbarColor: Colors.toolbar_color });
+    this.setSceneParams({ ...entry.params, toolbarColor: Colors.h1 });
   }
 
   override onBackPress(): boolean {

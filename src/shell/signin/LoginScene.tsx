@@ -39,7 +39,7 @@ export class LoginScene extends ToolbarScene<SceneProps, LoginSceneState> {
 
   constructor(props: SceneProps) {
     super(props);
-    this.setSceneParams({ ...SceneParams.loginScene.params, toolbarColor: Colors.toolbar_color });
+    this.setSceneParams({ ...SceneParams.loginScene.params, toolbarColor: Colors.h1 });
   }
 
   override onBackPress(): boolean {
