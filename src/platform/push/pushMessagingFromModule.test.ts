@@ -47,3 +47,10 @@ test('a tapped message reaches the handler until it unsubscribes', () => {
   unsubscribe();
   expect(remove).toHaveBeenCalled();
 });
+
+test('a response without its request reads as a message without data', async () => {
+  const push = pushMessagingFromModule(
+    fakeModule({ getLastNotificationResponseAsync: async () => ({ notification: null }) }),
+  );
+  expect(await push.getInitialNotification()).toEqual({ data: null });
+});

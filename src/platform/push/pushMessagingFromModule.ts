@@ -1,7 +1,9 @@
 import type { PushMessage, PushMessagingPort, PushPermission } from '../PushMessaging';
 
 interface NotificationResponseLike {
-  readonly notification: { readonly request: { readonly content: { readonly data?: Record<string, unknown> | null } } };
+  readonly notification?: {
+    readonly request?: { readonly content?: { readonly data?: Record<string, unknown> | null } | null } | null;
+  } | null;
 }
 
 /** The part of the platform notification module the app uses. */
@@ -15,8 +17,9 @@ export interface NotificationsModule {
 /** The iOS answer for "provisional": delivered quietly, allowed all the same. */
 const iosProvisional = 3;
 
+/** A response without a request or content (a local notification, a partial answer) carries no data. */
 const messageOf = (response: NotificationResponseLike): PushMessage => ({
-  data: response.notification.request.content.data ?? null,
+  data: response.notification?.request?.content?.data ?? null,
 });
 
 /** Push messaging over the platform's notification module, answering as the app's port expects. */
