@@ -74,8 +74,8 @@ describe('calculateAge', () => {
 
   test.each<[string, number | string | Date, number]>([
     ['30 years and one day ago', new Date(1996, 11, 25, 10, 0), 30],
-    ['one day ago', Date.now() - day, 0],
-    ['half a year ahead', Date.now() + 182 * day, 1],
+    ['one day ago', now.getTime() - day, 0],
+    ['half a year ahead', now.getTime() + 182 * day, 1],
     ['a birthday text', '1985/01/01', 41],
   ])('%s', (_name, birthday, expected) => {
     expect(calculateAge(birthday)).toBe(expected);
