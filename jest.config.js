@@ -1,9 +1,20 @@
 /** Component and logic tests run on the native preset; the web rendering is covered by the browser tests. */
+
+// TEST_CLOCK moves the whole run to another day (jest.setup.ts shifts the clock, and refuses a setting that is not a
+// date); fake timers started without a "now" start from that day too.
+const clock = process.env.TEST_CLOCK ? Date.parse(process.env.TEST_CLOCK) : NaN;
+
 module.exports = {
   preset: 'jest-expo',
   cacheDirectory: '<rootDir>/.cache/jest',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.ts?(x)', '<rootDir>/bench/**/*.test.ts?(x)'],
+  ...(Number.isNaN(clock) ? {} : { fakeTimers: { now: clock } }),
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/devserver/**/*.test.ts?(x)',
+    '<rootDir>/bench/**/*.test.ts?(x)',
+    '<rootDir>/testing/**/*.test.ts',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/.cache/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|react-native-svg))',

@@ -1,5 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 import { PushMessaging, ScriptedPushMessaging } from './src/platform/PushMessaging';
+import { shiftTestClock } from './testing/shiftTestClock';
+
+shiftTestClock(process.env.TEST_CLOCK);
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
