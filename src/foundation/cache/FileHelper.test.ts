@@ -29,3 +29,44 @@ describe('FileHelper', () => {
     expect(FileHelper.getFileFormatFromUrl('no-dot-here')).toBe('.no-dot-here');
   });
 });
+
+describe('FileHelper media kinds', () => {
+  test.each([
+    ['.png', true, false, 'image/png'],
+    ['.jpg', true, false, 'image/jpeg'],
+    ['.JPG', true, false, 'image/jpeg'],
+    ['.mp4', false, true, 'video/mp4'],
+    ['.wav', false, true, 'audio/wav'],
+    ['.gif', false, false, 'application/octet-stream'],
+    ['png', false, false, 'application/octet-stream'],
+    ['', false, false, 'application/octet-stream'],
+  ])('%p: image %p, video %p, type %p', (extension, image, video, mimeType) => {
+    expect(FileHelper.isImage(extension)).toBe(image);
+    expect(FileHelper.isVideo(extension)).toBe(video);
+    expect(FileHelper.isUnSupportedFormat(extension)).toBe(!image && !video);
+    expect(FileHelper.getMimeType(extension)).toBe(mimeType);
+  });
+});
+
+describe('FileHelper.isFileExists', () => {
+  const files = new FakeMediaFileStore();
+
+  beforeEach(() => {
+    files.files.clear();
+    files.files.set('/cache/abc.png', 'png bytes');
+    MediaFileStore.setPort(files);
+  });
+
+  test.each([
+    ['/cache/abc.png', true],
+    ['file:///cache/abc.png', true],
+    ['/cache/abc.mp4', false],
+  ])('%p exists: %p', async (path, exists) => {
+    await expect(FileHelper.isFileExists(path)).resolves.toBe(exists);
+  });
+
+  test('a store that cannot test the path answers absent, never a rejection', async () => {
+    jest.spyOn(files, 'exists').mockRejectedValueOnce(new Error('permission denied'));
+    await expect(FileHelper.isFileExists('/cache/abc.png')).resolves.toBe(false);
+  });
+});

@@ -4,6 +4,24 @@ import { MediaFileStore, type MediaFileStats } from '../../platform/MediaFileSto
 
 const fileScheme = 'file://';
 
+const imageExtensions: readonly string[] = ['.png', '.jpg'];
+const videoExtensions: readonly string[] = ['.mp4', '.wav'];
+
+/** Media types of the extensions the app sends and caches; any other file goes as plain bytes. */
+const mimeTypes: ReadonlyMap<string, string> = new Map([
+  ['.png', 'image/png'],
+  ['.jpg', 'image/jpeg'],
+  ['.jpeg', 'image/jpeg'],
+  ['.mp4', 'video/mp4'],
+  ['.wav', 'audio/wav'],
+]);
+const unknownMimeType = 'application/octet-stream';
+
+/** Extensions are compared without regard to case: pickers give ".JPG" as often as ".jpg". */
+const normalised = (extension: string): string => extension.toLowerCase();
+
+const withoutScheme = (path: string): string => (path.startsWith(fileScheme) ? path.slice(fileScheme.length) : path);
+
 export interface FileStats extends MediaFileStats {
   /** The file name after the last "/" or "\". */
   readonly pureFileName: string;
@@ -19,7 +37,7 @@ export class FileHelper {
   /** Never fails: a file the platform cannot stat gives the failure in `err`. */
   static async getFileStats(path: string): Promise<FileStatsResult> {
     try {
-      const plainPath = path.startsWith(fileScheme) ? path.slice(fileScheme.length) : path;
+      const plainPath = withoutScheme(path);
       const stats = await MediaFileStore.port.stat(plainPath);
       const pureFileName = plainPath.slice(Math.max(plainPath.lastIndexOf('/'), plainPath.lastIndexOf('\\')) + 1);
       const dot = pureFileName.lastIndexOf('.');
@@ -46,5 +64,34 @@ export class FileHelper {
   /** "." and the text after the URL's last "." (the whole URL when it has none). */
   static getFileFormatFromUrl(url: string): string {
     return '.' + url.slice(url.lastIndexOf('.') + 1);
+  }
+
+  /** True for an image extension (with its dot): ".png" or ".jpg". */
+  static isImage(extension: string): boolean {
+    return imageExtensions.includes(normalised(extension));
+  }
+
+  /** True for a video extension (with its dot): ".mp4" or ".wav". */
+  static isVideo(extension: string): boolean {
+    return videoExtensions.includes(normalised(extension));
+  }
+
+  /** Neither an image nor a video extension. */
+  static isUnSupportedFormat(extension: string): boolean {
+    return !FileHelper.isImage(extension) && !FileHelper.isVideo(extension);
+  }
+
+  /** The media type of an extension (with its dot); plain bytes for one the app does not know. */
+  static getMimeType(extension: string): string {
+    return mimeTypes.get(normalised(extension)) ?? unknownMimeType;
+  }
+
+  /** Whether a file is at the path (with or without "file://"); a path the platform cannot test counts as absent. */
+  static async isFileExists(path: string): Promise<boolean> {
+    try {
+      return await MediaFileStore.port.exists(withoutScheme(path));
+    } catch {
+      return false;
+    }
   }
 }
