@@ -107,8 +107,13 @@ describe('CalenderHelper.isoToDate', () => {
     expect(CalenderHelper.isoToDate(value)?.getTime()).toBe(expected);
   });
 
-  test('a text that is no date gives an invalid date', () => {
-    expect(Number.isNaN(CalenderHelper.isoToDate('soon')?.getTime())).toBe(true);
+  test.each<[string, unknown]>([
+    ['a text that is no date', 'soon'],
+    ['a day that no calendar has', '2024-13-45'],
+    ['a number beyond the date range', 1e20],
+    ['NaN', Number.NaN],
+  ])('%s gives null, never an invalid date', (_name, value) => {
+    expect(CalenderHelper.isoToDate(value)).toBeNull();
   });
 });
 

@@ -11,11 +11,16 @@ const dayOnly = /^\d{4}[-/]\d{1,2}[-/]\d{1,2}$/;
 export class CalenderHelper {
   static readonly defaultFormat = defaultFormat;
 
-  /** The date a server date text (or milliseconds value) denotes; null for an empty value. */
+  /** The date a server date text (or milliseconds value) denotes; null for an empty value or one that names no date. */
   static isoToDate(text: unknown): Date | null {
     if (CommonValidator.isNullOrEmpty(text)) return null;
+    const date = CalenderHelper.dateOf(text as string | number);
+    return Number.isNaN(date.getTime()) ? null : date;
+  }
+
+  private static dateOf(text: string | number): Date {
     if (typeof text === 'number') return new Date(text);
-    const value = String(text).trim();
+    const value = text.trim();
     if (!dayOnly.test(value)) return new Date(value);
     return parseDate(value.replace(/\//g, '-'), defaultFormat, 'en');
   }
