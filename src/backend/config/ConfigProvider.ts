@@ -134,6 +134,11 @@ export class ConfigProvider {
     return Object.keys(this.configuration).length > 0;
   }
 
+  /** Whether a real configuration is in hand: read from the cache or fetched, never the empty-cache placeholder. */
+  get hasConfiguration(): boolean {
+    return this.loaded;
+  }
+
   get baseConfigs(): ConfigurationRecord {
     return this.configuration;
   }

@@ -19,7 +19,8 @@ interface ConfigProviderWrapperState {
 
 /**
  * The configuration gate: the splash until the remote configuration is in place (fetched on every start; a cached
- * one serves when the fetch fails). Without any configuration it offers a retry that cannot be dismissed otherwise,
+ * one serves when the fetch fails). The empty-cache placeholder is no configuration here: without a cached or fetched
+ * one it offers a retry that cannot be dismissed otherwise,
  * since a dismissed dialog would leave the app on the splash for good.
  */
 export class ConfigProviderWrapper extends React.Component<ConfigProviderWrapperProps, ConfigProviderWrapperState> {
@@ -45,7 +46,7 @@ export class ConfigProviderWrapper extends React.Component<ConfigProviderWrapper
       this.open();
     } catch (error) {
       Logger.error(error, 'ConfigProviderWrapper');
-      if (provider.isCached) this.open();
+      if (provider.hasConfiguration) this.open();
       else this.offerRetry();
     }
   };

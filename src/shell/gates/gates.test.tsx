@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ConfigProvider } from '../../backend/config/ConfigProvider';
+import { CacheHandler } from '../../foundation/cache/CacheHandler';
 import { getDateLocale } from '../../foundation/calendar/DateLocale';
 import { Logger } from '../../foundation/logging/Logger';
 import { EncryptedKeyValueStore } from '../../foundation/storage/EncryptedKeyValueStore';
@@ -66,7 +67,7 @@ describe('the configuration gate', () => {
 
   test('a failed fetch with a configuration in hand opens on it without any dialog', async () => {
     loadBaseConfig.mockRejectedValue(new Error('offline'));
-    jest.spyOn(provider, 'isCached', 'get').mockReturnValue(true);
+    jest.spyOn(provider, 'hasConfiguration', 'get').mockReturnValue(true);
     await renderGate();
     expect(screen.getByTestId('content')).toBeTruthy();
     expect(screen.queryByText('OOPS!')).toBeNull();
@@ -74,7 +75,7 @@ describe('the configuration gate', () => {
 
   test('without any configuration a retry dialog shows that cannot be dismissed; retry starts over and opens the app', async () => {
     loadCache.mockRejectedValueOnce(new Error('unreadable'));
-    const isCached = jest.spyOn(provider, 'isCached', 'get').mockReturnValue(false);
+    const hasConfiguration = jest.spyOn(provider, 'hasConfiguration', 'get').mockReturnValue(false);
     await renderGate();
     expect(screen.getByText('OOPS!')).toBeTruthy();
     expect(screen.getByText('There was an error initializing the app.')).toBeTruthy();
@@ -82,12 +83,39 @@ describe('the configuration gate', () => {
     await pressBack('dialog-modal');
     expect(screen.getByText('OOPS!')).toBeTruthy();
     expect(screen.queryByTestId('content')).toBeNull();
-    isCached.mockReturnValue(true);
+    hasConfiguration.mockReturnValue(true);
     await tap('Retry');
     expect(provider.init).toHaveBeenCalledTimes(2);
     expect(loadCache).toHaveBeenCalledTimes(2);
     expect(loadBaseConfig).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('content')).toBeTruthy();
+  });
+
+  describe('on the real cache', () => {
+    beforeEach(() => loadCache.mockRestore());
+
+    test('a first launch with nothing cached and the service failing asks to retry; flags stay off meanwhile', async () => {
+      loadBaseConfig.mockRejectedValueOnce(new Error('offline'));
+      await renderGate();
+      expect(screen.getByText('OOPS!')).toBeTruthy();
+      expect(screen.queryByTestId('content')).toBeNull();
+      expect(provider.isFeatureEnabled('auth_v2')).toBe(false);
+      loadBaseConfig.mockImplementationOnce(async () => {
+        await CacheHandler.getInstance().writeToCache({ features: { auth_v2: true }, configs: {}, isDefault: true });
+      });
+      await tap('Retry');
+      expect(loadBaseConfig).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('content')).toBeTruthy();
+    });
+
+    test('a failing service with a configuration cached by an earlier run opens on it without any dialog', async () => {
+      await CacheHandler.getInstance().writeToCache({ features: { auth_v2: true }, configs: {}, isDefault: true });
+      loadBaseConfig.mockRejectedValue(new Error('offline'));
+      await renderGate();
+      expect(screen.getByTestId('content')).toBeTruthy();
+      expect(screen.queryByText('OOPS!')).toBeNull();
+      expect(provider.isFeatureEnabled('auth_v2')).toBe(true);
+    });
   });
 
   test.each([
