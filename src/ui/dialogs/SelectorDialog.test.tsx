@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Colors } from '../../foundation/theme/Colors';
 import { Dimension } from '../../foundation/theme/Dimension';
 import { advanceTime } from '../testing/advanceTime';
 import { pressBack } from '../testing/userSteps';
@@ -60,6 +62,14 @@ describe('SelectorDialog search field threshold', () => {
     const title = 'x'.repeat(limit + 12);
     await showDialog({ title });
     expect(screen.getByText('X'.repeat(limit) + '...')).toBeTruthy();
+  });
+
+  it('draws its title and close arrow in a colour that shows on the white sheet', async () => {
+    await showDialog({ title: 'Select country code' });
+    const colours = [screen.getByText('SELECT COUNTRY CODE'), screen.getByTestId('selector-close-arrow')].map(
+      (element) => StyleSheet.flatten(element.props.style).color,
+    );
+    expect(colours.map((colour) => String(colour).toUpperCase())).toEqual([Colors.h1, Colors.h1]);
   });
 });
 

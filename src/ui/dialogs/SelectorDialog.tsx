@@ -212,11 +212,12 @@ export class SelectorDialog extends React.Component<SelectorDialogProps, Selecto
         testID="selector-modal"
       >
         <View style={[styles.sheet, { marginTop: top }]}>
+          {/* The toolbar colour is white, as the sheet is: the header is drawn in the title colour. */}
           <View style={styles.header}>
             <SafeTouch style={styles.closeArrow} onPress={this.handleBackPress} purpose="selector-close">
-              <FontAwesome name="angle-down" color={Colors.toolbar_color} size={Size.back_button} />
+              <FontAwesome name="angle-down" color={Colors.h1} size={Size.back_button} testID="selector-close-arrow" />
             </SafeTouch>
-            <H2Text text={title} size={Size.h3} color={Colors.toolbar_color} />
+            <H2Text text={title} size={Size.h3} color={Colors.h1} />
           </View>
           {this.showsSearchField ? (
             <ButtonEditText
