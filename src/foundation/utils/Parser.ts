@@ -2,15 +2,13 @@ import { parsePhoneNumberFromString } from 'libphonenumber-js/min';
 import type { CountryCode } from 'libphonenumber-js/min';
 
 import { StatusCodes } from '../../backend/constants/StatusCodes';
+import { convertCmToInch, convertInchToCm, convertKgToLbs, convertLbsToKg } from '../../backend/shared/UnitConversion';
 
 /** The message id of every legacy result code: the code's own name. */
 const messageIdByCode: ReadonlyMap<number, string> = new Map(
   Object.entries(StatusCodes).map(([name, code]) => [code, name]),
 );
 const fallbackMessageId = 'timeout';
-
-const poundsPerKilogram = 2.2;
-const inchesPerCentimetre = 0.3937;
 
 /** Member names that GraphQL reads unquoted; any other name keeps its quotes, which GraphQL then refuses. */
 const graphqlName = /^[_A-Za-z][_0-9A-Za-z]*$/;
@@ -50,21 +48,11 @@ export class Parser {
     return writeLiteral(JSON.parse(json) as JsonValue);
   }
 
-  static convertKgToLbs(kg: number): number {
-    return kg * poundsPerKilogram;
-  }
-
-  static convertLbsToKg(lbs: number): number {
-    return lbs / poundsPerKilogram;
-  }
-
-  static convertCmToInch(cm: number): number {
-    return cm * inchesPerCentimetre;
-  }
-
-  static convertInchToCm(inch: number): number {
-    return inch / inchesPerCentimetre;
-  }
+  /** The body-measurement conversions of the platform's shared package. */
+  static readonly convertKgToLbs = convertKgToLbs;
+  static readonly convertLbsToKg = convertLbsToKg;
+  static readonly convertCmToInch = convertCmToInch;
+  static readonly convertInchToCm = convertInchToCm;
 
   /** The value's text with a comma between digits wherever a multiple of three digits follows. */
   static convertNumberToMoneyFormat(value: number | string): string {
