@@ -1,6 +1,7 @@
 import { TextConverter } from '../utils/TextConverter';
 import { CalenderHelper } from './CalenderHelper';
 import { jalaliReferenceDays } from './fixtures/jalaliReferenceDays';
+import { localDate } from './localDate';
 
 jest.mock('../translation/translate', () => ({ translate: (id: string) => `text of ${id}` }));
 
@@ -135,6 +136,8 @@ describe('reading date texts', () => {
     ['a two-digit year of the last century', '99-12-31', 'YY-MM-DD', new Date(1999, 11, 31).getTime()],
     ['no separators', '20240321', 'YYYYMMDD', new Date(2024, 2, 21).getTime()],
     ['single-digit month and day', '2024-3-1', 'YYYY-MM-DD', new Date(2024, 2, 1).getTime()],
+    ['29 February of the year 0', '0000-02-29', 'YYYY-MM-DD', localDate({ year: 0, month: 2, day: 29 }).getTime()],
+    ['a four-digit year below 100', '0099-03-01', 'YYYY-MM-DD', localDate({ year: 99, month: 3, day: 1 }).getTime()],
   ])('Gregorian with %s', (_name, text, pattern, expected) => {
     expect(CalenderHelper.gregorianStringToDate(text, pattern).getTime()).toBe(expected);
   });
@@ -143,6 +146,7 @@ describe('reading date texts', () => {
     ['a Jalali 30 Esfand of a common year', CalenderHelper.jalaliStringToDate, '1402/12/30'],
     ['a Jalali month 13', CalenderHelper.jalaliStringToDate, '1403/13/01'],
     ['a Gregorian 29 February of a common year', CalenderHelper.gregorianStringToDate, '2023/02/29'],
+    ['a 29 February of the year 100', CalenderHelper.gregorianStringToDate, '0100/02/29'],
     ['an hour 24', CalenderHelper.gregorianStringToDate, '2024/02/01 24:00'],
     ['letters', CalenderHelper.gregorianStringToDate, 'soon'],
     ['a day of three digits', CalenderHelper.gregorianStringToDate, '2024/02/011 10:00'],

@@ -3,6 +3,7 @@ import { isValidJalaaliDate, toGregorian, toJalaali } from 'jalaali-js';
 import { TextConverter } from '../utils/TextConverter';
 import type { DateLocaleName } from './DateLocale';
 import { dateLocaleTexts } from './DateLocaleTexts';
+import { localDate, localDayOf, type CalendarDay, type ClockTime } from './localDate';
 
 /** What a date text reads for a date value that is no date. */
 export const invalidDateText = 'Invalid date';
@@ -10,28 +11,21 @@ export const invalidDateText = 'Invalid date';
 /** Pattern letters the app writes and reads; every other character stands for itself. */
 const tokenPattern = /YYYY|YY|MMMM|MMM|MM|Do|DD|dddd|ddd|HH|mm|ss/g;
 
-interface CalendarDay {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-}
-
 /** The local calendar day of a date: Jalali in the Persian locale, Gregorian in the English one. */
 function calendarDayOf(date: Date, locale: DateLocaleName): CalendarDay {
-  const year = date.getFullYear();
-  const month = date.getMonth() + 1;
-  const day = date.getDate();
-  if (locale === 'en') return { year, month, day };
+  const gregorian = localDayOf(date);
+  if (locale === 'en') return gregorian;
+  const { year, month, day } = gregorian;
   const jalali = toJalaali(year, month, day);
   return { year: jalali.jy, month: jalali.jm, day: jalali.jd };
 }
 
-/** Local midnight of the first day of the date's year in the locale's calendar. */
+/** The start (local midnight where it exists) of the first day of the date's year in the locale's calendar. */
 export function startOfCalendarYear(date: Date, locale: DateLocaleName): Date {
   const { year } = calendarDayOf(date, locale);
-  if (locale === 'en') return localDate({ year, month: 1, day: 1 }, 0, 0, 0);
+  if (locale === 'en') return localDate({ year, month: 1, day: 1 });
   const firstDay = toGregorian(year, 1, 1);
-  return localDate({ year: firstDay.gy, month: firstDay.gm, day: firstDay.gd }, 0, 0, 0);
+  return localDate({ year: firstDay.gy, month: firstDay.gm, day: firstDay.gd });
 }
 
 function padded(value: number, width = 2): string {
@@ -140,13 +134,10 @@ function fullYear(shortYear: number, locale: DateLocaleName): number {
 }
 
 function gregorianMonthLength(year: number, month: number): number {
-  return new Date(Date.UTC(year, month, 0)).getUTCDate();
-}
-
-function localDate(day: CalendarDay, hour: number, minute: number, second: number): Date {
-  const date = new Date(2000, day.month - 1, day.day, hour, minute, second);
-  date.setFullYear(day.year);
-  return date;
+  // setUTCFullYear, unlike Date.UTC, takes years 0 to 99 as they are.
+  const lastDay = new Date(0);
+  lastDay.setUTCFullYear(year, month, 0);
+  return lastDay.getUTCDate();
 }
 
 /**
@@ -166,14 +157,19 @@ export function parseDate(text: string, pattern: string, locale: DateLocaleName)
   const today = calendarDayOf(new Date(), locale);
   const year = values.year ?? (values.shortYear === undefined ? today.year : fullYear(values.shortYear, locale));
   const day: CalendarDay = { year, month: values.month ?? 1, day: values.day ?? 1 };
-  const hour = values.hour ?? 0;
-  const minute = values.minute ?? 0;
-  const second = values.second ?? 0;
-  if (hour > 23 || minute > 59 || second > 59 || day.month < 1 || day.month > 12 || day.day < 1) return invalid;
+  const time: ClockTime = {
+    hour: values.hour ?? 0,
+    minute: values.minute ?? 0,
+    second: values.second ?? 0,
+    millisecond: 0,
+  };
+  if (time.hour > 23 || time.minute > 59 || time.second > 59 || day.month < 1 || day.month > 12 || day.day < 1) {
+    return invalid;
+  }
   if (locale === 'en') {
-    return day.day > gregorianMonthLength(day.year, day.month) ? invalid : localDate(day, hour, minute, second);
+    return day.day > gregorianMonthLength(day.year, day.month) ? invalid : localDate(day, time);
   }
   if (!isValidJalaaliDate(day.year, day.month, day.day)) return invalid;
   const gregorian = toGregorian(day.year, day.month, day.day);
-  return localDate({ year: gregorian.gy, month: gregorian.gm, day: gregorian.gd }, hour, minute, second);
+  return localDate({ year: gregorian.gy, month: gregorian.gm, day: gregorian.gd }, time);
 }

@@ -2,6 +2,7 @@ import { LanguageIds } from '../../backend/shared/LanguageIds';
 import { getDateLocale, type DateLocaleName } from './DateLocale';
 import { dateLocaleTexts } from './DateLocaleTexts';
 import { formatDate, startOfCalendarYear } from './DateFormatter';
+import { localDate, localDayOf } from './localDate';
 
 /** Date helpers the platform's apps share; they take the language as a server language id. */
 
@@ -17,15 +18,18 @@ function localeOfLanguageId(languageId: string): DateLocaleName {
 }
 
 function startOfDay(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+  return localDate(localDayOf(date));
 }
 
+/** The last millisecond before the next day starts (where the clock goes back at midnight, 23:59 comes twice). */
 function endOfDay(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate(), 23, 59, 59, 999);
+  return new Date(daysBefore(date, -1).getTime() - 1);
 }
 
+/** The start of the day that lies the given number of days before the date's own day. */
 function daysBefore(date: Date, days: number): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate() - days);
+  const day = localDayOf(date);
+  return localDate({ ...day, day: day.day - days });
 }
 
 /** Start of the current week, by the first weekday of the process-wide date locale. */
