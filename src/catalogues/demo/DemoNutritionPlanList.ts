@@ -1,4 +1,4 @@
-import type { RawRecord } from '../../model/workout/RawReader';
+import type { RawRecord } from '../../model/clients/RawFields';
 
 interface DemoMeals {
   readonly plan_name: string;

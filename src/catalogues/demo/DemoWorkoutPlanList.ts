@@ -1,6 +1,6 @@
 import { LanguageIds } from '../../foundation/constants/LanguageIds';
 import { BuildSettings } from '../../foundation/settings/BuildSettings';
-import type { RawRecord } from '../../model/workout/RawReader';
+import type { RawRecord } from '../../model/clients/RawFields';
 
 const equipment = {
   barbell: '595cd19cfb4767e9afeda916',

@@ -1,7 +1,7 @@
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
 
 import type { LanguageAndText } from './LanguageAndText';
-import { rawMember } from './rawMember';
+import { RawFields } from '../clients/RawFields';
 
 /** A raw text value as the app keeps it: null when empty, else its text form (a number gives its digits). */
 function textOrNull(value: unknown): string | null {
@@ -13,8 +13,8 @@ export class LanguageAndTextFactory {
   static generateObject(raw: unknown): LanguageAndText {
     if (!Array.isArray(raw) || CommonValidator.isEmptyArray(raw)) return [];
     return (raw as readonly unknown[]).map((entry) => ({
-      text: textOrNull(rawMember(entry, 'text')),
-      langId: textOrNull(rawMember(entry, 'lang_id')),
+      text: textOrNull(RawFields.member(entry, 'text')),
+      langId: textOrNull(RawFields.member(entry, 'lang_id')),
     }));
   }
 }

@@ -1,21 +1,73 @@
 import { CalenderHelper } from '../../foundation/calendar/CalenderHelper';
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
 
-/** Conversion terms the client, package and messaging factories share for loosely typed server values. */
+/** A server record as its JSON gives it: any member may be absent, null or of an unexpected kind. */
+export type RawRecord = Readonly<Record<string, unknown>>;
+
+const emptyRecord: RawRecord = Object.freeze({});
+
+/**
+ * The one reading rule for loosely typed server values. Every reader answers with a value of the kind the entity
+ * field holds, or with the caller's default: nothing here throws, and no reader gives NaN or an invalid date.
+ */
 export class RawFields {
-  /** Empty (in the sense of `isNullOrEmpty`) gives undefined; any other value is taken unchanged. */
+  /** The value as a record, or undefined for anything that is not a (non-list) record. */
+  static record(value: unknown): RawRecord | undefined {
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as RawRecord) : undefined;
+  }
+
+  /** The value as a record, or an empty record, so that its members read as absent. */
+  static recordOrEmpty(value: unknown): RawRecord {
+    return RawFields.record(value) ?? emptyRecord;
+  }
+
+  /** A member of a value that may not be a record at all; undefined when it is none. */
+  static member(raw: unknown, name: string): unknown {
+    return RawFields.record(raw)?.[name];
+  }
+
+  /** The value as a list when it is one, else undefined ("read only when the record carries a list"). */
+  static listOrAbsent(value: unknown): readonly unknown[] | undefined {
+    return Array.isArray(value) ? value : undefined;
+  }
+
+  /** The record entries of a list, in order; other entries are skipped, and a value that is no list gives none. */
+  static records(value: unknown): RawRecord[] {
+    if (!Array.isArray(value)) return [];
+    return value.filter((item): item is RawRecord => RawFields.record(item) !== undefined);
+  }
+
+  /** The text entries of a list, in order; other entries are skipped, and a value that is no list gives none. */
+  static texts(value: unknown): string[] {
+    if (!Array.isArray(value)) return [];
+    return value.filter((item): item is string => typeof item === 'string');
+  }
+
+  /** A fresh copy of the value when it is a non-empty list, else a fresh empty list. */
+  static copyOfList<T>(value: unknown): T[] {
+    return CommonValidator.isEmptyArray(value) ? [] : [...(value as T[])];
+  }
+
+  /** A text stays; a number gives its decimal text; any other kind gives undefined. */
+  static text(value: unknown): string | undefined {
+    if (typeof value === 'string') return value;
+    if (typeof value === 'number' && !Number.isNaN(value)) return String(value);
+    return undefined;
+  }
+
+  /** Empty (in the sense of `isNullOrEmpty`) gives undefined; a text or number is taken unchanged. */
   static orAbsent<T = string>(value: unknown): T | undefined {
-    return CommonValidator.isNullOrEmpty(value) ? undefined : (value as T);
+    return CommonValidator.isNullOrEmpty(value) || Number.isNaN(value) ? undefined : (value as T);
   }
 
-  /** Empty gives the blank text; any other value is taken unchanged. */
+  /** Empty gives the blank text; a text or number is taken unchanged. */
   static orBlank(value: unknown): string {
-    return CommonValidator.isNullOrEmpty(value) ? '' : (value as string);
+    return RawFields.orAbsent(value) ?? '';
   }
 
-  /** Empty gives undefined; any other value as text, white space around it removed. */
+  /** Empty gives undefined; a text or number as text, white space around it removed. */
   static trimmedTextOrAbsent(value: unknown): string | undefined {
-    return CommonValidator.isNullOrEmpty(value) ? undefined : String(value).trim();
+    return RawFields.text(RawFields.orAbsent(value))?.trim();
   }
 
   /** True for the boolean true, a non-zero number or a non-empty text. */
@@ -25,21 +77,37 @@ export class RawFields {
     return typeof value === 'string' && value !== '';
   }
 
-  /** Empty gives undefined; else the date the server's text names (possibly an invalid date for a bad text). */
+  /** The value when it is a boolean, else the fallback. */
+  static booleanOr(value: unknown, fallback: boolean): boolean {
+    return typeof value === 'boolean' ? value : fallback;
+  }
+
+  /**
+   * A number stays as it is, numeric text gives its number, null and blank text give 0; an absent value, a text
+   * that is no number, NaN and every other kind give the fallback.
+   */
+  static numericValue<T extends number | null | undefined>(value: unknown, fallback: T): number | T {
+    if (typeof value === 'number') return Number.isNaN(value) ? fallback : value;
+    if (value === null) return 0;
+    if (typeof value !== 'string') return fallback;
+    if (value.trim() === '') return 0;
+    const parsed = Number(value);
+    return Number.isNaN(parsed) ? fallback : parsed;
+  }
+
+  /** A number stays; a numeric text gives its number; anything else (null and blank text too) gives undefined. */
+  static numberWhenNumeric(value: unknown): number | undefined {
+    if (typeof value === 'string' && value.trim() === '') return undefined;
+    return RawFields.numericValue(value ?? undefined, undefined);
+  }
+
+  /** Empty gives undefined, as does a text or number that names no date; else the date the server's text names. */
   static date(value: unknown): Date | undefined {
     return CalenderHelper.isoToDate(value) ?? undefined;
   }
 
-  /** The value as a list when it is one, else undefined ("read only when the record carries a list"). */
-  static listOrAbsent(value: unknown): readonly unknown[] | undefined {
-    return Array.isArray(value) ? value : undefined;
-  }
-
-  /** A number stays; a numeric text gives its number; anything else gives undefined. */
-  static numberWhenNumeric(value: unknown): number | undefined {
-    if (typeof value === 'number') return Number.isNaN(value) ? undefined : value;
-    if (typeof value !== 'string' || value.trim() === '') return undefined;
-    const parsed = Number(value);
-    return Number.isNaN(parsed) ? undefined : parsed;
+  /** The value unchanged, for fields that keep whatever the server sent (shown or written back as it came). */
+  static asReceived<T>(value: unknown): T {
+    return value as T;
   }
 }

@@ -8,17 +8,16 @@ import { TraineeBodyProgress } from '../progress/TraineeBodyProgress';
 import { MapArray } from '../store/MapArray';
 import { UserSportAndExpertise } from '../store/UserSportAndExpertise';
 import type { TraineeWorkoutPlan } from '../workout/TraineeWorkoutPlan';
-import { RawReader } from '../workout/RawReader';
 import type { BodyPhoto } from './BodyPhoto';
 import { ageFromBirthday } from './ClientAge';
 import type { DataCompletionLevel } from './DataCompletionLevel';
 import type { JobInfo } from './JobInfo';
 import { PhotosFactory } from './PhotosFactory';
-import { RawFields } from './RawFields';
 import { StoreLink } from './StoreLink';
 import type { RawTrainee } from './RawTrainee';
 import { TraineeFinancialPlan } from './TraineeFinancialPlan';
 import { GenerateDownloadUrl } from '../../foundation/cache/GenerateDownloadUrl';
+import { RawFields } from './RawFields';
 
 /** Whether a client has a package still waiting or running, and whether he has any package at all. */
 export interface ActivePlanAnswer {
@@ -36,7 +35,7 @@ type FieldReader = (trainee: Trainee, value: unknown) => void;
 
 /** The names of the elements of a list the record carries, or undefined when it carries no list. */
 function namesOf(value: unknown, member: string): string[] | undefined {
-  return RawFields.listOrAbsent(value)?.map((element) => RawReader.record(element)?.[member] as string);
+  return RawFields.listOrAbsent(value)?.map((element) => RawFields.record(element)?.[member] as string);
 }
 
 function photosOf(value: unknown): BodyPhoto[] | undefined {
@@ -44,14 +43,14 @@ function photosOf(value: unknown): BodyPhoto[] | undefined {
 }
 
 function jobInfoOf(value: unknown): JobInfo {
-  const record = RawReader.record(value);
+  const record = RawFields.record(value);
   if (record === undefined) return { work: undefined, workDay: undefined, workHour: undefined };
-  const count = (raw: unknown): number => (CommonValidator.isNullOrEmpty(raw) ? 0 : RawReader.numericValue(raw));
+  const count = (raw: unknown): number => (CommonValidator.isNullOrEmpty(raw) ? 0 : RawFields.numericValue(raw, 0));
   return { work: record.work_type as string | undefined, workDay: count(record.days), workHour: count(record.hours) };
 }
 
 function numericOrAbsent(value: unknown): number | undefined {
-  return CommonValidator.isNullOrEmpty(value) ? undefined : RawReader.numericValue(value);
+  return CommonValidator.isNullOrEmpty(value) ? undefined : RawFields.numericValue(value, undefined);
 }
 
 /** Keeps the previous list when the record carries none. */
@@ -86,7 +85,7 @@ const fieldReaders: ReadonlyArray<readonly [rawField: string, read: FieldReader]
     'my_sport',
     (t, v) =>
       (t.sportAndExpertiseList = keepUnlessGiven(
-        RawFields.listOrAbsent(v)?.map((sport) => new UserSportAndExpertise(RawReader.record(sport) ?? {})),
+        RawFields.listOrAbsent(v)?.map((sport) => new UserSportAndExpertise(RawFields.record(sport) ?? {})),
         t.sportAndExpertiseList,
       )),
   ],
@@ -96,15 +95,15 @@ const fieldReaders: ReadonlyArray<readonly [rawField: string, read: FieldReader]
   ['other_photo', (t, v) => (t.otherPhotoList = keepUnlessGiven(photosOf(v), t.otherPhotoList))],
   ['birthday', (t, v) => (t.age = ageFromBirthday(v))],
   ['gender', (t, v) => (t.gender = RawFields.orAbsent(v))],
-  ['weight', (t, v) => (t.weight = CommonValidator.isNullOrEmpty(v) ? 0 : RawReader.numericValue(v))],
+  ['weight', (t, v) => (t.weight = CommonValidator.isNullOrEmpty(v) ? 0 : RawFields.numericValue(v, 0))],
   ['weight_unit', (t, v) => (t.weightUnit = RawFields.orAbsent(v))],
   ['height', (t, v) => (t.height = RawFields.orAbsent<number | string>(v))],
   ['height_unit', (t, v) => (t.heightUnit = RawFields.orAbsent(v))],
   ['country', (t, v) => (t.country = v as string | undefined)],
   ['mobile', (t, v) => (t.mobile = v as string | undefined)],
-  ['is_mobile_verified', (t, v) => (t.isMobileVerified = RawReader.booleanOr(v, false))],
+  ['is_mobile_verified', (t, v) => (t.isMobileVerified = RawFields.booleanOr(v, false))],
   ['email', (t, v) => (t.email = v as string | undefined)],
-  ['is_email_verified', (t, v) => (t.isEmailVerified = RawReader.booleanOr(v, false))],
+  ['is_email_verified', (t, v) => (t.isEmailVerified = RawFields.booleanOr(v, false))],
 ];
 
 function byObjectId(plan: TraineeFinancialPlan): string {
@@ -290,7 +289,7 @@ export class Trainee {
     map.set(TraineeBodyProgress.bodyFatObjectId, bodyFatSeries);
     const groups = new Map<string, unknown[]>();
     for (const record of records) {
-      const partId = String(RawReader.record(record)?.bodypart_id);
+      const partId = String(RawFields.record(record)?.bodypart_id);
       const group = groups.get(partId);
       if (group === undefined) groups.set(partId, [record]);
       else group.push(record);

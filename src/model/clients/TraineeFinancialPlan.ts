@@ -3,12 +3,11 @@ import { Logger } from '../../foundation/logging/Logger';
 import { translate } from '../../foundation/translation/translate';
 import type { TraineeNutritionPlan } from '../nutrition/TraineeNutritionPlan';
 import type { TraineeWorkoutPlan } from '../workout/TraineeWorkoutPlan';
-import { RawReader } from '../workout/RawReader';
 import { sortNewestFirst } from '../workout/sortNewestFirst';
-import { RawFields } from './RawFields';
 import type { RawTraineeFinancialPlan } from './RawTraineeFinancialPlan';
 import { StoreLink } from './StoreLink';
 import type { Trainee } from './Trainee';
+import { RawFields } from './RawFields';
 
 function isSet(date: Date | undefined): date is Date {
   return date !== undefined;
@@ -74,14 +73,14 @@ export class TraineeFinancialPlan {
     this.isActive = RawFields.truthy(raw.is_active);
     this.financialPlanId = raw.plan_id as string | undefined;
     this.startDate = RawFields.date(raw.start_date);
-    this.status = RawReader.numericValue(raw.status);
+    this.status = RawFields.numericValue(raw.status, undefined);
     this.traineeId = raw.trainee_id as string | undefined;
-    const detail = RawReader.record(raw.plan_detail);
+    const detail = RawFields.record(raw.plan_detail);
     if (detail !== undefined) {
       this.imageUrl = detail.image_url as string | undefined;
       this.videoUrl = detail.video_url as string | undefined;
-      this.planWillSendAfterDays = RawReader.numericValue(detail.plan_will_send_after_days);
-      this.price = RawReader.numericValue(detail.price);
+      this.planWillSendAfterDays = RawFields.numericValue(detail.plan_will_send_after_days, undefined);
+      this.price = RawFields.numericValue(detail.price, undefined);
       this.isMealPlan = RawFields.truthy(detail.is_meal_plan);
       this.isWorkoutPlan = RawFields.truthy(detail.is_workout_plan);
       this.description = detail.description as string | undefined;
@@ -92,8 +91,8 @@ export class TraineeFinancialPlan {
     this.payedPrice = raw.payed_price;
     this.nutritionPlanEditExpireDate = RawFields.date(raw.nutrition_plan_edit_expired_date);
     this.isDemo = raw.is_demo === true;
-    this.isRevoked = RawReader.booleanOr(raw.is_revoked, false);
-    this.isCancelled = RawReader.booleanOr(raw.is_cancelled, false);
+    this.isRevoked = RawFields.booleanOr(raw.is_revoked, false);
+    this.isCancelled = RawFields.booleanOr(raw.is_cancelled, false);
   }
 
   /** A plan without sessions gets one empty first session, so the editor always has a day to show. */

@@ -2,11 +2,10 @@ import { Logger } from '../../foundation/logging/Logger';
 import { translate } from '../../foundation/translation/translate';
 import type { LanguageAndText } from '../catalogue/LanguageAndText';
 import type { SportRecord } from '../catalogue/SportRecord';
-import { RawFields } from '../clients/RawFields';
 import { StoreLink } from '../clients/StoreLink';
-import { RawReader, type RawRecord } from '../workout/RawReader';
 import { sortNewestFirst } from '../workout/sortNewestFirst';
 import type { Coupon } from './Coupon';
+import { RawFields, type RawRecord } from '../clients/RawFields';
 
 /** A package the trainer sells: a workout plan and/or a meal plan for one sport, with its price and send days. */
 export class FinancialPlan {
@@ -36,9 +35,9 @@ export class FinancialPlan {
     if (raw === undefined || raw === null) return;
     this.objectId = raw._id as string | undefined;
     this.imageUrl = raw.image_url as string | undefined;
-    this.isActive = RawReader.booleanOr(raw.is_active, false);
-    this.isWorkoutPlan = RawReader.booleanOr(raw.is_workout_plan, false);
-    this.isMealPlan = RawReader.booleanOr(raw.is_meal_plan, false);
+    this.isActive = RawFields.booleanOr(raw.is_active, false);
+    this.isWorkoutPlan = RawFields.booleanOr(raw.is_workout_plan, false);
+    this.isMealPlan = RawFields.booleanOr(raw.is_meal_plan, false);
     this.description = raw.description as string | undefined;
     this.planName = raw.plan_name as string | undefined;
     this.planPreparationTime = Number(raw.plan_will_send_after_days);

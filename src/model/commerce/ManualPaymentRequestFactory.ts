@@ -1,15 +1,14 @@
 import { GenerateDownloadUrl } from '../../foundation/cache/GenerateDownloadUrl';
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
-import { RawFields } from '../clients/RawFields';
-import { RawReader } from '../workout/RawReader';
 import { sortNewestFirst } from '../workout/sortNewestFirst';
 import { FinancialPlan } from './FinancialPlan';
 import type { ManualPaymentRequest } from './ManualPaymentRequest';
+import { RawFields } from '../clients/RawFields';
 
 /** Builds manual payment requests from the server's records and keeps them ordered newest first. */
 export class ManualPaymentRequestFactory {
   static parse(raw: unknown): ManualPaymentRequest | undefined {
-    const record = RawReader.record(raw);
+    const record = RawFields.record(raw);
     if (record === undefined) return undefined;
     const note = RawFields.orAbsent<unknown>(record.attached_note);
     return {
@@ -23,7 +22,7 @@ export class ManualPaymentRequestFactory {
       createdDate: RawFields.date(record.created_date),
       trainerAnswerStatus: String(record.trainer_answer_status),
       financialPlanObjectId: String(record.financial_plan_id),
-      financialPlanDetail: new FinancialPlan(RawReader.record(record.financial_plan_detail)),
+      financialPlanDetail: new FinancialPlan(RawFields.record(record.financial_plan_detail)),
     };
   }
 

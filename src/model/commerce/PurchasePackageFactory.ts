@@ -1,12 +1,11 @@
 import { Logger } from '../../foundation/logging/Logger';
 import { LanguageAndTextFactory } from '../catalogue/LanguageAndTextFactory';
-import { RawFields } from '../clients/RawFields';
-import { RawReader } from '../workout/RawReader';
 import type { PriceAndCurrency, PurchasePackageDetail } from './PurchasePackageDetail';
+import { RawFields } from '../clients/RawFields';
 
 function pricesOf(value: unknown): PriceAndCurrency[] {
   return (RawFields.listOrAbsent(value) ?? []).map((element) => {
-    const entry = RawReader.record(element) ?? {};
+    const entry = RawFields.record(element) ?? {};
     return { currency: String(entry.currency), price: Number(entry.price) };
   });
 }
@@ -14,7 +13,7 @@ function pricesOf(value: unknown): PriceAndCurrency[] {
 /** Builds the detail of a platform package from the server's record. */
 export class PurchasePackageFactory {
   static generate(raw: unknown): PurchasePackageDetail | undefined {
-    const record = RawReader.record(raw);
+    const record = RawFields.record(raw);
     if (record === undefined) {
       Logger.error({ message: 'Object cannot be null in PurchasePackageFactory.generate' });
       return undefined;

@@ -6,9 +6,9 @@ import { storageKeys } from '../../foundation/storage/storageKeys';
 import { RandomGenerator } from '../../foundation/utils/RandomGenerator';
 import type { Trainee } from '../clients/Trainee';
 import { StoreLink } from '../clients/StoreLink';
-import { RawReader, type RawRecord } from '../workout/RawReader';
 import { Message, type RawMessage } from './Message';
 import type { TraineeShort } from './TraineeShort';
+import { RawFields, type RawRecord } from '../clients/RawFields';
 
 function sameId(known: string | undefined, incoming: string | undefined): boolean {
   return known !== undefined && incoming !== undefined && known.trim() === incoming.trim();
@@ -33,10 +33,10 @@ export class Group {
     this.groupObjectId = raw._id === undefined || raw._id === null ? undefined : String(raw._id).trim();
     this.traineeObjectId = raw.trainee_id as string | undefined;
     this.trainerObjectId = raw.trainer_id as string | undefined;
-    this.trainee = RawReader.record(raw.trainee);
-    this.isOneWay = RawReader.booleanOr(raw.is_one_way, false);
+    this.trainee = RawFields.record(raw.trainee);
+    this.isOneWay = RawFields.booleanOr(raw.is_one_way, false);
     if (Array.isArray(raw.newest_messages)) {
-      this.messages = raw.newest_messages.map((message) => Message.parse(RawReader.record(message) ?? {}));
+      this.messages = raw.newest_messages.map((message) => Message.parse(RawFields.record(message) ?? {}));
     }
     this.carriesUnseenFields = 'has_unseen_badge' in raw || 'unseen_messages_count' in raw;
     if ('has_unseen_badge' in raw) this.has_unseen_badge = raw.has_unseen_badge as boolean;

@@ -1,8 +1,7 @@
 import { AesEncryption } from '../../foundation/storage/AesEncryption';
 import { GenerateDownloadUrl } from '../../foundation/cache/GenerateDownloadUrl';
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
-import { RawFields } from '../clients/RawFields';
-import { RawReader, type RawRecord } from '../workout/RawReader';
+import { RawFields, type RawRecord } from '../clients/RawFields';
 
 /** The chat message fields, as the constructor takes them. */
 export interface MessageFields {
@@ -83,11 +82,11 @@ export class Message implements MessageFields {
     return new Message({
       objectId: raw._id === undefined || raw._id === null ? undefined : String(raw._id).trim(),
       deviceAssignedObjectId: RawFields.trimmedTextOrAbsent(raw.device_assigned_object_id),
-      displayAsAudio: RawReader.booleanOr(raw.display_as_audio, false),
+      displayAsAudio: RawFields.booleanOr(raw.display_as_audio, false),
       groupObjectId: raw.group_id === undefined || raw.group_id === null ? undefined : String(raw.group_id).trim(),
-      isDeleted: RawReader.booleanOr(raw.is_deleted, false),
-      isDelivered: RawReader.booleanOr(raw.is_delivered, true),
-      isEdited: RawReader.booleanOr(raw.is_edited, false),
+      isDeleted: RawFields.booleanOr(raw.is_deleted, false),
+      isDelivered: RawFields.booleanOr(raw.is_delivered, true),
+      isEdited: RawFields.booleanOr(raw.is_edited, false),
       media: CommonValidator.isNullOrEmpty(raw.media) ? undefined : GenerateDownloadUrl(raw.media),
       mediaFormat: RawFields.orAbsent(raw.media_format),
       mode: CommonValidator.isNullOrEmpty(raw.mode) ? 'normal' : (raw.mode as string),
@@ -140,9 +139,9 @@ export class Message implements MessageFields {
     this.replyOf = RawFields.orAbsent(other.replyOf);
     this.mode = CommonValidator.isNullOrEmpty(other.mode) ? 'normal' : other.mode;
     this.timestamp = typeof other.timestamp === 'number' && other.timestamp !== 0 ? other.timestamp : Date.now();
-    this.isEdited = RawReader.booleanOr(other.isEdited, false);
-    this.isDeleted = RawReader.booleanOr(other.isDeleted, false);
-    this.displayAsAudio = RawReader.booleanOr(other.displayAsAudio, false);
+    this.isEdited = RawFields.booleanOr(other.isEdited, false);
+    this.isDeleted = RawFields.booleanOr(other.isDeleted, false);
+    this.displayAsAudio = RawFields.booleanOr(other.displayAsAudio, false);
   }
 
   getTimestamp(): number {

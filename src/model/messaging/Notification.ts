@@ -4,10 +4,9 @@ import { Logger } from '../../foundation/logging/Logger';
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
 import type { LanguageAndText } from '../catalogue/LanguageAndText';
 import { LanguageAndTextFactory } from '../catalogue/LanguageAndTextFactory';
-import { RawFields } from '../clients/RawFields';
 import { StoreLink } from '../clients/StoreLink';
-import { RawReader, type RawRecord } from '../workout/RawReader';
 import { evaluateSeenCondition } from './SeenCondition';
+import { RawFields, type RawRecord } from '../clients/RawFields';
 
 export interface NotificationLink {
   readonly langId: string;
@@ -22,7 +21,7 @@ function withDefault(value: unknown, fallback: string): string {
 function actionParamsOf(value: unknown): Readonly<Record<string, unknown>> | undefined {
   if (CommonValidator.isNullOrEmpty(value)) return undefined;
   try {
-    return RawReader.record(JSON.parse(value as string));
+    return RawFields.record(JSON.parse(value as string));
   } catch (error) {
     Logger.error(error, 'Notification action_params cannot be parsed');
     return undefined;
@@ -31,7 +30,7 @@ function actionParamsOf(value: unknown): Readonly<Record<string, unknown>> | und
 
 function linksOf(value: unknown): NotificationLink[] | undefined {
   return RawFields.listOrAbsent(value)?.map((element) => {
-    const entry = RawReader.record(element) ?? {};
+    const entry = RawFields.record(element) ?? {};
     return { langId: entry.lang_id as string, text: entry.text as string };
   });
 }

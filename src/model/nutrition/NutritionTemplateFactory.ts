@@ -1,9 +1,9 @@
 import { CalenderHelper } from '../../foundation/calendar/CalenderHelper';
 import { Logger } from '../../foundation/logging/Logger';
-import { RawReader } from '../workout/RawReader';
 import { sortNewestFirst } from '../workout/sortNewestFirst';
 import type { NutritionTemplate } from './NutritionTemplate';
 import { NutritionText } from './NutritionText';
+import { RawFields } from '../clients/RawFields';
 
 /** Reads the trainer's saved nutrition templates. */
 export class NutritionTemplateFactory {
@@ -23,11 +23,11 @@ export class NutritionTemplateFactory {
       };
     }
     try {
-      const record = RawReader.record(raw) ?? {};
+      const record = RawFields.record(raw) ?? {};
       return {
-        objectId: RawReader.asReceived(record._id),
+        objectId: RawFields.asReceived(record._id),
         comment: NutritionText.normalised(record.comment),
-        planName: RawReader.asReceived(record.plan_name),
+        planName: RawFields.asReceived(record.plan_name),
         createdDate: CalenderHelper.isoToDate(record.created_date) ?? null,
         modifiedDate: CalenderHelper.isoToDate(record.modified_date) ?? null,
         ...NutritionText.readMeals(record),

@@ -1,6 +1,6 @@
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
-import type { RawRecord } from '../workout/RawReader';
 import { NutritionMealFields, type NutritionMeals } from './NutritionMeals';
+import type { RawRecord } from '../clients/RawFields';
 
 /** The value as received, or "" when it is empty. */
 function normalised(value: unknown): string {

@@ -1,11 +1,11 @@
 import { CalenderHelper } from '../../foundation/calendar/CalenderHelper';
 import { Logger } from '../../foundation/logging/Logger';
 import { linkedUserState } from '../workout/linkedUserState';
-import { RawReader } from '../workout/RawReader';
 import type { NutritionMeals } from './NutritionMeals';
 import { NutritionText } from './NutritionText';
 import type { RawNutritionPlan } from './RawNutritionPlan';
 import type { TraineeNutritionPlan } from './TraineeNutritionPlan';
+import { RawFields } from '../clients/RawFields';
 
 /** Converts clients' nutrition plans between the servers' records and the app's entity. */
 export class TraineeNutritionPlanFactory {
@@ -24,15 +24,15 @@ export class TraineeNutritionPlanFactory {
       };
     }
     try {
-      const record = RawReader.record(raw) ?? {};
+      const record = RawFields.record(raw) ?? {};
       return {
-        objectId: RawReader.asReceived(record._id),
+        objectId: RawFields.asReceived(record._id),
         startDate: CalenderHelper.isoToDate(record.start_date) ?? null,
         endDate: CalenderHelper.isoToDate(record.end_date) ?? null,
-        traineeFinancialPlanId: RawReader.asReceived(record.financial_plan_id),
-        comment: RawReader.asReceived(record.comment),
+        traineeFinancialPlanId: RawFields.asReceived(record.financial_plan_id),
+        comment: RawFields.asReceived(record.comment),
         isDemo: record.is_demo === true,
-        planName: RawReader.asReceived(record.plan_name),
+        planName: RawFields.asReceived(record.plan_name),
         ...NutritionText.readMeals(record),
       };
     } catch (error) {

@@ -6,6 +6,5 @@ export interface IProgress {
   /** When the value was measured. */
   markedDate?: Date;
   unit: string;
-  /** NaN when the server's value is not a number. */
   value: number;
 }

@@ -51,9 +51,10 @@ describe('reading records', () => {
   it.each([
     [null, 0],
     ['', 0],
-    ['abc', NaN],
-    [undefined, NaN],
-  ])('reads the value %p as %p', (value, expected) => {
+    ['abc', undefined],
+    [undefined, undefined],
+    [{ toString: 1 }, undefined],
+  ])('reads the value %p as %p (a record without a readable value is skipped)', (value, expected) => {
     expect(
       TraineeBodyProgress.convertRawProgressToIProgress(fakeRawBodyProgress(december(1), value, 'kg'))?.value,
     ).toBe(expected);

@@ -1,4 +1,3 @@
-import { CalenderHelper } from '../../foundation/calendar/CalenderHelper';
 import { Logger } from '../../foundation/logging/Logger';
 import { Parser } from '../../foundation/utils/Parser';
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
@@ -6,9 +5,9 @@ import type { BodyProgressDefinition } from '../catalogue/BodyProgressDefinition
 import type { UnitRange } from '../catalogue/UnitRange';
 import { MapArray } from '../store/MapArray';
 import { linkedUserState } from '../workout/linkedUserState';
-import { RawReader } from '../workout/RawReader';
 import type { IProgress } from './IProgress';
 import type { ProgressWindow } from './ProgressWindow';
+import { RawFields } from '../clients/RawFields';
 
 /** "lb" and "lbs" name the same unit. */
 function sameUnit(a: string | null | undefined, b: string | null | undefined): boolean {
@@ -151,17 +150,23 @@ export class TraineeBodyProgress {
 
   /** The measurement of a raw record; undefined (logged) for a record that cannot be read. */
   static convertRawProgressToIProgress(raw: unknown): IProgress | undefined {
-    const record = RawReader.record(raw);
+    const record = RawFields.record(raw);
     if (record === undefined) {
       Logger.error(new Error('Body progress record cannot be read'), 'convertRawProgressToIProgress');
       return undefined;
     }
+    const objectId = RawFields.text(record._id);
+    const value = RawFields.numericValue(record.value, undefined);
+    if (objectId === undefined || value === undefined) {
+      Logger.error('Body progress record without an id or a value: ' + String(objectId), 'convertRawProgressToIProgress');
+      return undefined;
+    }
     return {
-      objectId: RawReader.asReceived(record._id),
-      createdDate: CalenderHelper.isoToDate(record.created_date) ?? undefined,
-      markedDate: CalenderHelper.isoToDate(record.marked_date) ?? undefined,
-      unit: RawReader.asReceived(record.unit),
-      value: RawReader.numericValue(record.value),
+      objectId,
+      createdDate: RawFields.date(record.created_date),
+      markedDate: RawFields.date(record.marked_date),
+      unit: RawFields.text(record.unit) ?? '',
+      value,
     };
   }
 }

@@ -16,9 +16,9 @@ import type { ExerciseTypeInfo } from './ExerciseTypeInfo';
 import type { PlanExercise } from './PlanExercise';
 import { copyOfList } from './copyOfList';
 import { linkedUserState } from './linkedUserState';
-import { RawReader, type RawRecord } from './RawReader';
 import type { RawExerciseType, RawLanguageAndTextEntry } from './RawWorkoutPlan';
 import { TraineeWorkoutPlanFactory } from './TraineeWorkoutPlanFactory';
+import { RawFields, type RawRecord } from '../clients/RawFields';
 
 /** A picture picked on the phone and not uploaded yet. */
 export interface PickedImageSource {
@@ -149,21 +149,21 @@ export class ExerciseTemplate {
       this.objectId = CommonValidator.isNullOrEmpty(raw._id) ? RandomGenerator.generateObjectId() : String(raw._id);
       this.exerciseType = ExerciseTemplateDosage.read(raw.exercise_type);
       this.exerciseName = LanguageAndTextFactory.generateObject(raw.exercise_name);
-      this.secondaryMuscleList = RawReader.asReceived(raw.second_muscle);
-      this.exerciseAttention = RawReader.copyOfList(raw.exercise_attention);
-      this.directExerciseAttention = RawReader.copyOfList(raw.direct_exercise_attention);
-      this.primaryMuscleList = RawReader.asReceived(raw.first_muscle);
-      this.imageUrl = RawReader.asReceived(raw.image_url);
-      this.imageSource = RawReader.asReceived(raw.imageSource);
-      this.instructionDescriptionList = RawReader.copyOfList(raw.instruction_description);
+      this.secondaryMuscleList = RawFields.asReceived(raw.second_muscle);
+      this.exerciseAttention = RawFields.copyOfList(raw.exercise_attention);
+      this.directExerciseAttention = RawFields.copyOfList(raw.direct_exercise_attention);
+      this.primaryMuscleList = RawFields.asReceived(raw.first_muscle);
+      this.imageUrl = RawFields.asReceived(raw.image_url);
+      this.imageSource = RawFields.asReceived(raw.imageSource);
+      this.instructionDescriptionList = RawFields.copyOfList(raw.instruction_description);
       this.isActive = Boolean(raw.is_active);
       this.isVerifiedByAdmin = false;
-      this.trainerId = RawReader.asReceived(raw.trainer_id);
-      this.videoUrl = RawReader.asReceived(raw.video_url);
-      this.videoPath = RawReader.asReceived(raw.videoPath);
-      this.equipmentList = RawReader.asReceived(raw.equipment);
-      this.difficultyLevelObjectId = RawReader.asReceived(raw.difficulty_level);
-      this.directInstructionDescription = RawReader.copyOfList(raw.direct_instruction_description);
+      this.trainerId = RawFields.asReceived(raw.trainer_id);
+      this.videoUrl = RawFields.asReceived(raw.video_url);
+      this.videoPath = RawFields.asReceived(raw.videoPath);
+      this.equipmentList = RawFields.asReceived(raw.equipment);
+      this.difficultyLevelObjectId = RawFields.asReceived(raw.difficulty_level);
+      this.directInstructionDescription = RawFields.copyOfList(raw.direct_instruction_description);
     } else {
       const from = source ?? blankSource();
       this.objectId = CommonValidator.isNullOrEmpty(from.objectId) ? RandomGenerator.generateObjectId() : from.objectId;

@@ -1,20 +1,20 @@
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
 import type { ExerciseTypeInfo } from './ExerciseTypeInfo';
-import { RawReader } from './RawReader';
 import type { RawExerciseType, RawTimeBasedData } from './RawWorkoutPlan';
 import { RepetitionSlots } from './RepetitionSlots';
 import type { TimeBasedData } from './TimeBasedData';
+import { RawFields } from '../clients/RawFields';
 
 const defaultMinuteTimeUnit = 'minute';
 const defaultSpeedUnit = 'Km/hr';
 const defaultRepetitionUnit = 'x';
 
 function zeroWhenAbsent(value: unknown): number {
-  return value === null || value === undefined ? 0 : RawReader.numericValue(value);
+  return value === null || value === undefined ? 0 : RawFields.numericValue(value, 0);
 }
 
 function textOr(value: unknown, fallback: string): string {
-  return CommonValidator.isNullOrEmpty(value) ? fallback : RawReader.asReceived<string>(value);
+  return CommonValidator.isNullOrEmpty(value) ? fallback : RawFields.asReceived<string>(value);
 }
 
 function blankTimeBasedData(): TimeBasedData {
@@ -45,10 +45,10 @@ function writeTimeBasedData(data: TimeBasedData | null): RawTimeBasedData {
  */
 export class ExerciseTemplateDosage {
   static read(value: unknown): ExerciseTypeInfo | null {
-    const raw = RawReader.record(value);
+    const raw = RawFields.record(value);
     if (raw === undefined) return null;
-    const repetition = RawReader.record(raw.repetition_Data);
-    const time = RawReader.record(raw.timebased_Data);
+    const repetition = RawFields.record(raw.repetition_Data);
+    const time = RawFields.record(raw.timebased_Data);
     return {
       isRepetitionBased: raw.type === 'RepBased' ? true : raw.type === 'TimeBased' ? false : null,
       repetitionData: repetition === undefined ? null : RepetitionSlots.read(repetition),
@@ -68,7 +68,7 @@ export class ExerciseTemplateDosage {
       repetitionDataUnit: textOr(repetition?.unit, defaultRepetitionUnit),
       trainingSystem: CommonValidator.isNullOrEmpty(raw.training_system)
         ? null
-        : RawReader.asReceived<string>(raw.training_system),
+        : RawFields.asReceived<string>(raw.training_system),
     };
   }
 

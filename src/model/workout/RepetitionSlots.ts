@@ -1,8 +1,8 @@
 import { SetBoxCount } from '../../foundation/constants/SetBoxCount';
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
 import { translate } from '../../foundation/translation/translate';
-import { RawReader } from './RawReader';
 import type { RawRepetitionData } from './RawWorkoutPlan';
+import { RawFields } from '../clients/RawFields';
 
 const maximumSlot = -1;
 
@@ -20,12 +20,12 @@ export class RepetitionSlots {
    */
   static read(raw: unknown): number[] {
     const slots = new Array<number>(SetBoxCount).fill(0);
-    const record = RawReader.record(raw);
+    const record = RawFields.record(raw);
     if (record === undefined) return slots;
     for (let position = 0; position < SetBoxCount; position++) {
       const value = record[setField(position)];
       if (CommonValidator.isNullOrEmpty(value)) break;
-      const amount = RawReader.numericValue(value);
+      const amount = RawFields.numericValue(value, 0);
       if (amount === 0) break;
       slots[position] = amount;
     }

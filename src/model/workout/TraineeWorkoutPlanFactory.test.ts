@@ -179,14 +179,14 @@ describe('reading plans and exercises', () => {
   });
 
   it.each([
-    [{}, { workoutWeeks: NaN, isActive: true, isDemo: false, createdDate: null }],
+    [{}, { workoutWeeks: null, isActive: true, isDemo: false, createdDate: null }],
     [
       { workout_weeks: null, is_active: false, is_demo: 'true' },
       { workoutWeeks: 0, isActive: false, isDemo: false },
     ],
     [
       { workout_weeks: 'four', is_active: 'false', is_demo: true },
-      { workoutWeeks: NaN, isActive: true, isDemo: true },
+      { workoutWeeks: null, isActive: true, isDemo: true },
     ],
     [{ created_date: '' }, { createdDate: null }],
   ])('reads the plan fields of %p', (record, expected) => {
@@ -244,7 +244,7 @@ describe('reading plans and exercises', () => {
     const bare = readExercise({ exercise_type: { type: 'TimeBased', timebased_Data: { has_distance: null } } });
     expect(bare).toMatchObject({ isDropSet: false, isComplete: false, isSuperSet: false, superSetExercises: null });
     expect(bare.exerciseType?.timeBasedData).toMatchObject({ hasDistance: false, minuteTimeUnit: 'minute' });
-    expect(bare.exerciseType?.timeBasedData?.distance).toBeNaN();
+    expect(bare.exerciseType?.timeBasedData?.distance).toBe(0);
   });
 
   it('copies the instruction and attention lists but carries the muscle and equipment lists themselves', () => {

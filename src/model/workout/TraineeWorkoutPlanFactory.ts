@@ -8,7 +8,6 @@ import type { ExerciseTypeInfo } from './ExerciseTypeInfo';
 import type { ExerciseValidity } from './ExerciseValidity';
 import type { PlanExercise } from './PlanExercise';
 import { copyOfList } from './copyOfList';
-import { RawReader, type RawRecord } from './RawReader';
 import type {
   RawExerciseType,
   RawLanguageAndTextEntry,
@@ -23,6 +22,7 @@ import { RepetitionSlots } from './RepetitionSlots';
 import type { TimeBasedData } from './TimeBasedData';
 import type { TraineeWorkoutPlan } from './TraineeWorkoutPlan';
 import type { WorkoutSession } from './WorkoutSession';
+import { RawFields, type RawRecord } from '../clients/RawFields';
 
 const valid: ExerciseValidity = { isValid: true, errorMessage: null };
 
@@ -30,34 +30,25 @@ function invalid(messageId: string): ExerciseValidity {
   return { isValid: false, errorMessage: translate(messageId) };
 }
 
-/** The records of a list, skipping entries that are not records. */
-function recordsOf(value: unknown): RawRecord[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((item) => {
-    const record = RawReader.record(item);
-    return record === undefined ? [] : [record];
-  });
-}
-
 function readTimeBasedData(value: unknown): TimeBasedData | null {
-  const raw = RawReader.record(value);
+  const raw = RawFields.record(value);
   if (raw === undefined) return null;
   return {
-    distance: RawReader.numericValue(raw.distance),
-    hasDistance: RawReader.booleanOr(raw.has_distance, false),
-    minuteTime: RawReader.numericValue(raw.minute_time),
+    distance: RawFields.numericValue(raw.distance, 0),
+    hasDistance: RawFields.booleanOr(raw.has_distance, false),
+    minuteTime: RawFields.numericValue(raw.minute_time, 0),
     minuteTimeUnit: CommonValidator.isNullOrEmpty(raw.minute_time_unit)
       ? 'minute'
-      : RawReader.asReceived(raw.minute_time_unit),
-    speed: RawReader.numericValue(raw.speed),
-    speedUnit: RawReader.asReceived<string | null | undefined>(raw.speed_unit),
+      : RawFields.asReceived(raw.minute_time_unit),
+    speed: RawFields.numericValue(raw.speed, 0),
+    speedUnit: RawFields.asReceived<string | null | undefined>(raw.speed_unit),
   };
 }
 
 function readExerciseType(value: unknown): ExerciseTypeInfo | null {
-  const raw = RawReader.record(value);
+  const raw = RawFields.record(value);
   if (raw === undefined) return null;
-  const repetition = RawReader.record(raw.repetition_Data);
+  const repetition = RawFields.record(raw.repetition_Data);
   const isRepetitionBased = raw.type === 'RepBased' ? true : raw.type === 'TimeBased' ? false : null;
   return {
     isRepetitionBased,
@@ -65,53 +56,54 @@ function readExerciseType(value: unknown): ExerciseTypeInfo | null {
     timeBasedData: readTimeBasedData(raw.timebased_Data),
     repetitionDataUnit:
       repetition !== undefined && isRepetitionBased === true
-        ? (RawReader.asReceived<string | null | undefined>(repetition.unit) ?? null)
+        ? (RawFields.asReceived<string | null | undefined>(repetition.unit) ?? null)
         : null,
-    hasWeight: RawReader.booleanOr(repetition?.has_weight, false),
+    hasWeight: RawFields.booleanOr(repetition?.has_weight, false),
     rm: typeof raw.rm === 'number' && raw.rm !== 0 ? raw.rm : null,
     trainingSystem: CommonValidator.isNullOrEmpty(raw.training_system)
       ? null
-      : RawReader.asReceived(raw.training_system),
+      : RawFields.asReceived(raw.training_system),
   };
 }
 
 function readExercise(raw: RawRecord): PlanExercise {
   return {
     objectId: CommonValidator.isNullOrEmpty(raw._id) ? RandomGenerator.generateObjectId() : String(raw._id),
-    exerciseId: RawReader.asReceived(raw.exercise_id),
+    exerciseId: RawFields.asReceived(raw.exercise_id),
     exerciseType: readExerciseType(raw.exercise_type),
     instructionBodyPart: raw.instruction_bodypart,
     instructionCategory: raw.instruction_category,
-    isDropSet: RawReader.booleanOr(raw.is_dropset, false),
-    note: RawReader.asReceived(raw.note),
-    equipmentList: RawReader.asReceived(raw.equipment),
-    primaryMuscleList: RawReader.asReceived(raw.first_muscle),
-    secondaryMuscleList: RawReader.asReceived(raw.second_muscle),
-    imageUrl: RawReader.asReceived(raw.image_url),
-    instructionDescriptionList: RawReader.copyOfList(raw.instruction_description),
-    isComplete: RawReader.booleanOr(raw.is_complete, false),
-    isSuperSet: RawReader.booleanOr(raw.is_superset, false),
+    isDropSet: RawFields.booleanOr(raw.is_dropset, false),
+    note: RawFields.asReceived(raw.note),
+    equipmentList: RawFields.asReceived(raw.equipment),
+    primaryMuscleList: RawFields.asReceived(raw.first_muscle),
+    secondaryMuscleList: RawFields.asReceived(raw.second_muscle),
+    imageUrl: RawFields.asReceived(raw.image_url),
+    instructionDescriptionList: RawFields.copyOfList(raw.instruction_description),
+    isComplete: RawFields.booleanOr(raw.is_complete, false),
+    isSuperSet: RawFields.booleanOr(raw.is_superset, false),
     restTimeBetweenSets: CommonValidator.isNullOrEmpty(raw.rest_time_between_sets)
       ? null
-      : RawReader.numericValue(raw.rest_time_between_sets),
+      : RawFields.numericValue(raw.rest_time_between_sets, null),
     superSetExercises: CommonValidator.isEmptyArray(raw.superset_exercises)
       ? null
       : TraineeWorkoutPlanFactory.generateExerciseList(raw.superset_exercises),
-    videoUrl: RawReader.asReceived(raw.video_url),
+    videoUrl: RawFields.asReceived(raw.video_url),
     exerciseName: LanguageAndTextFactory.generateObject(raw.exercise_name),
-    directInstructionDescriptionList: RawReader.copyOfList(raw.direct_instruction_description),
-    exerciseAttention: RawReader.copyOfList(raw.exercise_attention),
-    directExerciseAttention: RawReader.copyOfList(raw.direct_exercise_attention),
+    directInstructionDescriptionList: RawFields.copyOfList(raw.direct_instruction_description),
+    exerciseAttention: RawFields.copyOfList(raw.exercise_attention),
+    directExerciseAttention: RawFields.copyOfList(raw.direct_exercise_attention),
   };
 }
 
-function readSession(raw: RawRecord): WorkoutSession {
+/** A session without a readable day number takes its 1-based place in the plan. */
+function readSession(raw: RawRecord, position: number): WorkoutSession {
   return {
-    dayId: RawReader.numericValue(raw.day_id),
+    dayId: RawFields.numericValue(raw.day_id, position + 1),
     exercises: TraineeWorkoutPlanFactory.generateExerciseList(raw.exercises),
-    objectId: RawReader.asReceived(raw._id),
-    planComment: RawReader.asReceived(raw.plan_comment),
-    planDescription: RawReader.asReceived(raw.plan_description),
+    objectId: RawFields.asReceived(raw._id),
+    planComment: RawFields.asReceived(raw.plan_comment),
+    planDescription: RawFields.asReceived(raw.plan_description),
   };
 }
 
@@ -236,13 +228,13 @@ export class TraineeWorkoutPlanFactory {
         isDemo: false,
       };
     }
-    const record = RawReader.record(raw) ?? {};
+    const record = RawFields.record(raw) ?? {};
     return {
-      objectId: RawReader.asReceived(record._id),
+      objectId: RawFields.asReceived(record._id),
       createdDate: CalenderHelper.isoToDate(record.created_date) ?? null,
-      traineeFinancialPlanId: RawReader.asReceived(record.financial_plan_id),
+      traineeFinancialPlanId: RawFields.asReceived(record.financial_plan_id),
       isActive: record.is_active !== false,
-      workoutWeeks: RawReader.numericValue(record.workout_weeks),
+      workoutWeeks: RawFields.numericValue(record.workout_weeks, null),
       trainingPlans: TraineeWorkoutPlanFactory.generateTrainingPlans(record.training_plans),
       isDemo: record.is_demo === true,
     };
@@ -276,7 +268,7 @@ export class TraineeWorkoutPlanFactory {
   }
 
   static generateTrainingPlans(raw: unknown): WorkoutSession[] {
-    return recordsOf(raw).map(readSession);
+    return RawFields.records(raw).map(readSession);
   }
 
   static generateRawTrainingPlans(sessions: WorkoutSession[] | null | undefined): RawWorkoutSession[] {
@@ -284,7 +276,7 @@ export class TraineeWorkoutPlanFactory {
   }
 
   static generateExerciseList(raw: unknown): PlanExercise[] {
-    return recordsOf(raw).map(readExercise);
+    return RawFields.records(raw).map(readExercise);
   }
 
   static generateRawExerciseList(exercises: readonly PlanExercise[] | null | undefined): RawPlanExercise[] {

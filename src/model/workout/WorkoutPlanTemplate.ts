@@ -1,12 +1,12 @@
 import { CalenderHelper } from '../../foundation/calendar/CalenderHelper';
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
-import { RawReader, type RawRecord } from './RawReader';
 import { sortNewestFirst } from './sortNewestFirst';
 import { TraineeWorkoutPlanFactory } from './TraineeWorkoutPlanFactory';
 import type { WorkoutSession } from './WorkoutSession';
+import { RawFields, type RawRecord } from '../clients/RawFields';
 
 function textOrBlank(value: unknown): string {
-  return CommonValidator.isNullOrEmpty(value) ? '' : RawReader.asReceived<string>(value);
+  return CommonValidator.isNullOrEmpty(value) ? '' : RawFields.asReceived<string>(value);
 }
 
 /** A named set of workout sessions the trainer saved for reuse in other clients' plans. */
@@ -24,13 +24,13 @@ export class WorkoutPlanTemplate {
 
   /** The short record of the cloud list (id and name only) gives a template without sessions. */
   constructor(raw: RawRecord) {
-    this.objectId = RawReader.asReceived(raw._id);
+    this.objectId = RawFields.asReceived(raw._id);
     this.createdDate = CalenderHelper.isoToDate(raw.created_date) ?? null;
     this.isActive = Boolean(raw.is_active);
     this.trainingPlans = TraineeWorkoutPlanFactory.generateTrainingPlans(raw.training_plans);
-    this.trainerId = RawReader.asReceived(raw.trainer_id);
-    this.templateName = RawReader.asReceived(raw.template_name);
-    this.templateComment = RawReader.asReceived(raw.template_comment);
+    this.trainerId = RawFields.asReceived(raw.trainer_id);
+    this.templateName = RawFields.asReceived(raw.template_name);
+    this.templateComment = RawFields.asReceived(raw.template_comment);
     this.supportedLanguage = textOrBlank(raw.supported_language);
     this.modifiedDate = textOrBlank(raw.modified_date);
   }

@@ -1,5 +1,5 @@
 import { AesEncryption } from '../../../foundation/storage/AesEncryption';
-import type { RawRecord } from '../../workout/RawReader';
+import type { RawRecord } from '../../clients/RawFields';
 
 export const trainerId = '65d000000000000000000001';
 export const clientId = '65a000000000000000000001';
