@@ -1,3 +1,5 @@
+import type { ImageSourcePropType } from 'react-native';
+import { countryFlags } from './countryFlags';
 import { countryRows } from './countryRows';
 
 /** A country of the phone sign-up; `code` is what the service receives as `countryCode`. */
@@ -5,23 +7,19 @@ export interface Country {
   readonly code: string;
   readonly name: string;
   readonly dialCode: string;
-  /** The country's flag as text (regional indicator letters), drawn by the system's emoji font. */
-  readonly flag: string;
+  /** The flag picture, taken from the package the first time a row asks for it. */
+  readonly flag: () => ImageSourcePropType;
 }
 
-const regionalIndicatorA = 0x1f1e6;
-
-function flagOf(code: string): string {
-  return String.fromCodePoint(
-    ...[...code.toUpperCase()].map((letter) => regionalIndicatorA + letter.charCodeAt(0) - 65),
-  );
+function noFlag(): never {
+  throw new Error('A country of the table has no flag picture');
 }
 
 export const countryTable: readonly Country[] = countryRows.map(([code, name, dialCode]) => ({
   code,
   name,
   dialCode,
-  flag: flagOf(code),
+  flag: countryFlags[code] ?? noFlag,
 }));
 
 /** The position of the first country with that two-letter code, letter case ignored; 0 when none has it. */

@@ -40,6 +40,8 @@ test('the network country preselects while the trainer has not chosen one', asyn
   answerLookup('de');
   await advanceTime(100);
   expect(screen.getByText('Germany')).toBeTruthy();
+  expect(screen.getByText('+49')).toBeTruthy();
+  expect(screen.getByTestId('register-country-flag').props.source).toBeTruthy();
 });
 
 function choose(scene: RegisterWithPhoneNumberScene, code: string): void {

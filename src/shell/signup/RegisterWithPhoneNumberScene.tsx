@@ -1,4 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { StatusCodes } from '../../backend/constants/StatusCodes';
@@ -91,7 +92,7 @@ export class RegisterWithPhoneNumberScene extends ToolbarScene<SceneProps, Regis
     void this.selectorDialog.show<string>({
       title: translate('select_country_code'),
       description: translate('country'),
-      items: countryTable.map((country) => ({ key: country.code, text: `${country.flag}  ${country.name}` })),
+      items: countryTable.map((country) => ({ key: country.code, text: country.name, src: country.flag() })),
       onItemSelected: ([code]) => {
         this.countryWasChosen = true;
         this.setState({ selectedCountryIndex: countryIndexOf(code) });
@@ -146,12 +147,12 @@ export class RegisterWithPhoneNumberScene extends ToolbarScene<SceneProps, Regis
           style={styles.hint}
         />
         <SafeTouch onPress={this.onSelectCountryCodeBtnPressed} style={styles.country} testID="register-country">
-          <PText text={country.flag} />
+          <Image source={country.flag()} style={styles.flag} contentFit="contain" testID="register-country-flag" />
           <PText text={country.name} style={styles.countryName} testID="register-country-name" />
           <FontAwesome name="angle-right" size={20} color={Colors.h3} />
         </SafeTouch>
         <ButtonEditText
-          leftText={'+' + country.dialCode}
+          leftText={country.dialCode}
           placeholder={translate('phone_number')}
           keyboardType="numeric"
           onChangeText={(text) => (this.phoneNumberValue = text.slice(0, phoneLimit).trim())}
@@ -189,6 +190,7 @@ export class RegisterWithPhoneNumberScene extends ToolbarScene<SceneProps, Regis
 const styles = StyleSheet.create({
   page: { flexGrow: 1, alignItems: 'center', paddingTop: 72, paddingHorizontal: 16 },
   hint: { marginTop: 8, marginBottom: 16 },
+  flag: { width: 25, height: 15 },
   country: {
     width: Dimension.fullSizeMenuItemWidth,
     height: Dimension.fullSizeMenuItemHeight,

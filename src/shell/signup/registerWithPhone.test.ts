@@ -28,9 +28,9 @@ describe('the country table', () => {
     expect(countryTable[countryIndexOf(code)]?.code).toBe(expected);
   });
 
-  test('every country has a name, a dialling code and a flag', () => {
+  test('every country has a name, a dialling code and a flag picture', () => {
     for (const country of countryTable)
-      expect([country.name, country.dialCode, country.flag].every(Boolean)).toBe(true);
+      expect([country.name, country.dialCode, country.flag()].every(Boolean)).toBe(true);
   });
 });
 

@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Image } from 'expo-image';
 import React from 'react';
-import { Image, Modal, Platform, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { Colors } from '../../foundation/theme/Colors';
 import { Dimension } from '../../foundation/theme/Dimension';
 import { GlobalStyles } from '../../foundation/theme/GlobalStyles';
@@ -183,7 +184,10 @@ export class SelectorDialog extends React.Component<SelectorDialogProps, Selecto
     return (
       <SafeTouch onPress={() => this.onItemPressed(item.key)} purpose="selector-item" testID="selector-item">
         <DirectionAwareLayout style={styles.row}>
-          {item.src !== undefined ? <Image source={item.src} style={styles.picture} resizeMode="center" /> : null}
+          {/* Centred without scaling up; a larger picture (a flag drawn as SVG) is scaled down to fit. */}
+          {item.src !== undefined ? (
+            <Image source={item.src} style={styles.picture} contentFit="scale-down" testID="selector-picture" />
+          ) : null}
           <H3Text text={item.text} textAlign={this.textAlign} style={styles.itemText} />
           <View style={styles.checkSlot}>
             {selected ? (
