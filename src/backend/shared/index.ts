@@ -29,3 +29,21 @@ export {
   parseDateToString,
 } from '../../foundation/calendar/SharedDateFunctions';
 export { SocialInfoRegex } from '../../foundation/utils/SocialInfoRegex';
+export {
+  calculateBMI,
+  calculateBMR,
+  calculateBodyFat,
+  calculateCalories,
+  calculateIBW,
+  calculateLBM,
+  calculateProtein,
+  calculateTEE,
+  getActivityLevel,
+} from './BodyFormulas';
+export type { ActivityLevel, BmiLabelKey, Measure, SharedBmiResult, SharedProteinResult } from './BodyFormulas';
+export { calculateBodyAnalysis } from './BodyAnalysis';
+export type { BodyAnalysis, BodyProfile } from './BodyAnalysis';
+export { ExerciseType, Genders, UsernameType } from './SharedEnums';
+export type { ExerciseTypeName, Gender, UsernameTypeName } from './SharedEnums';
+export { CalenderStatus } from '../../model/navigation/CalenderStatus';
+export { convertCmToInch, convertInchToCm, convertKgToLbs, convertLbsToKg } from './UnitConversion';

@@ -11,4 +11,4 @@ export interface FitnessInput {
   practiceDaysInWeek?: number | string | null;
 }
 
-export type ActivityLevel = 'low' | 'medium' | 'high';
+export type { ActivityLevel } from '../../backend/shared/BodyFormulas';

@@ -1,13 +1,9 @@
-export type BmiLabelKey = 'bmi_underweight' | 'bmi_normal' | 'bmi_overweight' | 'bmi_obese';
+import type { BmiLabelKey } from '../../backend/shared/BodyFormulas';
+
+export type { BmiLabelKey, SharedProteinResult as ProteinResult } from '../../backend/shared/BodyFormulas';
 
 export interface BmiResult {
   /** Message id of the band. */
   bmiLabelKey: BmiLabelKey;
   bmiValue: number;
-}
-
-/** Daily protein need in grams: estimated average requirement and recommended dietary allowance. */
-export interface ProteinResult {
-  ear: number;
-  rda: number;
 }
