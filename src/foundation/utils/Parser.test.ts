@@ -1,3 +1,5 @@
+import { parse, visit } from 'graphql';
+
 import { Parser } from './Parser';
 
 describe('Parser.convertStatusCodesToString', () => {
@@ -97,6 +99,40 @@ describe('Parser.graphqlStringify', () => {
     ['undefined members and a date', { a: undefined, at: new Date(0) }, '{at:"1970-01-01T00:00:00.000Z"}'],
   ])('%s', (_name, value, expected) => {
     expect(Parser.graphqlStringify(value)).toBe(expected);
+  });
+
+  describe('texts cut inside a character still make a valid request', () => {
+    /** The texts that GraphQL reads from a request carrying the literal as its input. */
+    function textsReadByGraphql(literal: string): string[] {
+      const texts: string[] = [];
+      visit(parse(`mutation{save(input:${literal}){ok}}`), {
+        StringValue: (node) => {
+          texts.push(node.value);
+        },
+      });
+      return texts;
+    }
+
+    test('JSON alone writes half a character as an escape that GraphQL refuses', () => {
+      expect(() => textsReadByGraphql(`{note:${JSON.stringify('cut \uD83D')}}`)).toThrow(/Invalid Unicode escape/);
+    });
+
+    test.each<[string, string, string]>([
+      ['the first half of an emoji at the end', 'cut \uD83D', 'cut \uFFFD'],
+      ['the second half at the start', '\uDE00 rest', '\uFFFD rest'],
+      [
+        'a half beside whole emoji and a flag',
+        'a\u{1F600}\uD83D\u{1F1EE}\u{1F1F7}',
+        'a\u{1F600}\uFFFD\u{1F1EE}\u{1F1F7}',
+      ],
+      ['Persian text with a quote', 'سلام "دوست"', 'سلام "دوست"'],
+    ])('%s', (_name, text, expected) => {
+      expect(textsReadByGraphql(Parser.graphqlStringify({ note: text, list: [text] }))).toEqual([expected, expected]);
+    });
+
+    test('a cut member name is mended the same way', () => {
+      expect(Parser.graphqlStringify({ 'x\uD83D': 1 })).toBe('{"x\uFFFD":1}');
+    });
   });
 
   test('a cycle fails like JSON does', () => {

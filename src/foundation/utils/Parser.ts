@@ -3,6 +3,7 @@ import type { CountryCode } from 'libphonenumber-js/min';
 
 import { StatusCodes } from '../../backend/constants/StatusCodes';
 import { convertCmToInch, convertInchToCm, convertKgToLbs, convertLbsToKg } from '../../backend/shared/UnitConversion';
+import { wellFormedText } from './wellFormedText';
 
 /** The message id of every legacy result code: the code's own name. */
 const messageIdByCode: ReadonlyMap<number, string> = new Map(
@@ -15,11 +16,17 @@ const graphqlName = /^[_A-Za-z][_0-9A-Za-z]*$/;
 
 type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 
+/** JSON writes half of a cut character as an escape that GraphQL refuses; U+FFFD in its place keeps the text valid. */
+function writeText(text: string): string {
+  return JSON.stringify(wellFormedText(text));
+}
+
 function writeLiteral(value: JsonValue): string {
   if (Array.isArray(value)) return `[${value.map(writeLiteral).join(',')}]`;
+  if (typeof value === 'string') return writeText(value);
   if (value === null || typeof value !== 'object') return JSON.stringify(value);
   const members = Object.entries(value).map(([name, member]) => {
-    const writtenName = graphqlName.test(name) ? name : JSON.stringify(name);
+    const writtenName = graphqlName.test(name) ? name : writeText(name);
     return `${writtenName}:${writeLiteral(member)}`;
   });
   return `{${members.join(',')}}`;
@@ -40,7 +47,8 @@ export class Parser {
 
   /**
    * A value in the literal syntax of GraphQL input objects: compact JSON with member names unquoted; texts keep
-   * JSON's escapes, so a text can never end its literal early. Fails like JSON on a cycle.
+   * JSON's escapes, so a text can never end its literal early, and half of a cut character reads U+FFFD. Fails like
+   * JSON on a cycle.
    */
   static graphqlStringify(value: unknown): string {
     const json = JSON.stringify(value);

@@ -327,6 +327,13 @@ describe('argument values', () => {
     expect(template.args).toEqual({ template_name: value, training_plans: [{ note: value }] });
   });
 
+  test('a text cut inside an emoji still parses, the half written as U+FFFD', () => {
+    const cut = 'cut \u{1F4AA}'.slice(0, 5);
+    expect(parseText(Queries.generateGetTraineeShortInfoByUsernameQuery(cut)).args).toEqual({ username: 'cut \uFFFD' });
+    const template = parseText(Queries.generateSaveWorkoutPlanTemplateBody({ template_name: cut, training_plans: [] }));
+    expect(template.args.template_name).toBe('cut \uFFFD');
+  });
+
   test('the two forms of an absent value: the text null in quotes, and null', () => {
     const reset = parseText(Queries.generateChangePasswordBody({ currentPassword: null, newPassword: 'new' }));
     expect(reset.args.currentPassword).toBe('null');

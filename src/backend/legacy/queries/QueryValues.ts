@@ -8,7 +8,7 @@ export type WrittenValue = string & { readonly __written: true };
 export const QueryValues = {
   /** A string literal of the value's text; a missing value is the text null in quotes. */
   text(value: string | null | undefined): WrittenValue {
-    return JSON.stringify(value === null || value === undefined ? 'null' : String(value)) as WrittenValue;
+    return Parser.graphqlStringify(value === null || value === undefined ? 'null' : String(value)) as WrittenValue;
   },
 
   /** Texts, lists and records in GraphQL literal syntax; null stays null. */
