@@ -15,6 +15,8 @@ describe('navigation through the container reference', () => {
     DataAccessPoint.getInstance().reset();
   });
   afterEach(() => jest.restoreAllMocks());
+  /** The routes opened and their parameters, without the option every navigation carries. */
+  const opened = (): unknown[] => navigateSpy.mock.calls.map(([name, params]: unknown[]) => [name, params]);
 
   test('before the container is ready navigating does nothing', () => {
     ready.mockReturnValue(false);
@@ -28,7 +30,7 @@ describe('navigation through the container reference', () => {
     SceneParams.settingScene.navigate?.({ tab: 2 });
     SceneParams.clientMenuScene.navigate?.({ traineeId: 't1' });
     SceneParams.resetPasswordScene.navigate?.();
-    expect(navigateSpy.mock.calls).toEqual([
+    expect(opened()).toEqual([
       ['settingScene', {}],
       ['clientMenuScene', { traineeId: 't1' }],
       ['resetPassword', {}],
@@ -68,7 +70,7 @@ describe('navigation through the container reference', () => {
     signedIn(complete, 'de', 'en');
     DataAccessPoint.getInstance().profile.setResetPasswordIsRequired(true);
     SceneParams.postLoginTargetScene.navigate();
-    expect(navigateSpy).toHaveBeenCalledWith('resetPassword', { lastPageName: 'welcome' });
+    expect(opened()).toEqual([['resetPassword', { lastPageName: 'welcome' }]]);
     expect(resetSpy).not.toHaveBeenCalled();
   });
 });

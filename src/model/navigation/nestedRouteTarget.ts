@@ -1,15 +1,20 @@
-import { CommonActions } from '@react-navigation/native';
-import type { NavigationAction, NavigationState, PartialState } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
-type RouteParams = object | undefined;
 
-interface NestedParams {
-  screen: string;
-  params?: RouteParams;
+/** Where a navigate is addressed: a route name and its parameters, which hold the nested screen when there is one. */
+export interface RouteTarget {
+  readonly name: string;
+  readonly params: object;
 }
 
-/** The route names from the root down to the route `name`, through the mounted navigators (shallowest match). */
+/**
+ * Navigate's option that makes it go back to a route already open on its stack, with the new parameters, instead of
+ * opening a second copy above it; a route not on the stack is opened.
+ */
+export const returnToOpenRoute = { pop: true } as const;
+
+/** The route names from the root down to the route `name`, through the mounted navigators. */
 function pathTo(state: AnyState | undefined, name: string): string[] | null {
   if (state === undefined) return null;
   if ((state.routeNames ?? []).includes(name) || state.routes.some((route) => route.name === name)) return [name];
@@ -28,27 +33,18 @@ function focusedChainKnows(state: AnyState | undefined, name: string): boolean {
   return focusedChainKnows(focused?.state as AnyState | undefined, name);
 }
 
-/** Like the navigate of earlier versions: a route already on the stack is gone back to rather than opened again. */
-const backToOpenRoute = { pop: true } as const;
-
 /**
- * The navigate action for a route of any navigator. A container's action starts at the focused screen and goes up;
- * it no longer reaches a screen of a nested navigator by its bare name, so a route that lives below a sibling of the
- * focused chain is addressed in the nested form `navigate(parent, { screen, params })`.
+ * How to address a navigate to a route of any navigator. A container's navigate starts at the focused screen and goes
+ * up, so it reaches a route by its bare name only when the focused chain knows it; a route below a sibling of that
+ * chain is addressed in the nested form `parent { screen, params }`, each level also returning to an open route.
  */
-export function nestedNavigateAction(
-  rootState: AnyState | undefined,
-  name: string,
-  params?: RouteParams,
-): NavigationAction {
-  if (rootState === undefined || focusedChainKnows(rootState, name)) {
-    return CommonActions.navigate(name, params, backToOpenRoute);
-  }
+export function nestedRouteTarget(rootState: AnyState | undefined, name: string, params: object): RouteTarget {
+  if (rootState === undefined || focusedChainKnows(rootState, name)) return { name, params };
   const path = pathTo(rootState, name);
-  if (path === null || path.length === 1) return CommonActions.navigate(name, params, backToOpenRoute);
-  let nested: NestedParams = { screen: name, params };
-  for (let index = path.length - 2; index >= 1; index -= 1) {
-    nested = { screen: path[index] as string, params: nested };
+  if (path === null || path.length === 1) return { name, params };
+  let nested: object = params;
+  for (let index = path.length - 1; index >= 1; index -= 1) {
+    nested = { screen: path[index] as string, params: nested, ...returnToOpenRoute };
   }
-  return CommonActions.navigate(path[0] as string, nested, backToOpenRoute);
+  return { name: path[0] as string, params: nested };
 }

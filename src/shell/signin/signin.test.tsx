@@ -124,14 +124,11 @@ describe('the choice screens', () => {
     await press('account-choice-footer-link');
     expect(route()).toBe('sigUpWithAccount');
     await press('account-choice-footer-link');
-    expect(route()).toBe('loginToAccount');
+    // Back to the log-in choice already open, not a second copy of it.
+    expect(navigationRef.getRootState()?.routes.map((entry) => entry.name)).toEqual(['loginToAccount']);
     jest.spyOn(ConfigProvider.instance, 'isFeatureEnabled').mockImplementation((name) => legacyOnly[name] === true);
     await press('account-choice-footer-link');
-    expect(navigationRef.getRootState()?.routes.map((entry) => entry.name)).toEqual([
-      'loginToAccount',
-      'sigUpWithAccount',
-      'decide',
-    ]);
+    expect(navigationRef.getRootState()?.routes.map((entry) => entry.name)).toEqual(['decide']);
   });
 
   test.each([

@@ -1,52 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import type { NavigationState, PartialState } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { navigationRef } from '../../model/navigation/navigationRef';
+import { navigate } from '../../model/navigation/navigationRef';
+import { NavigationTestApp as App, paramsShown, stackShape } from '../../model/navigation/testing/NavigationTestApp';
 import { ActionTypes } from './ActionTypes';
 import { NavigationActions } from './NavigationActions';
-
-const RootStack = createStackNavigator();
-const MainStack = createStackNavigator();
-
-function Screen({ route }: { route: { name: string; params?: object } }): React.JSX.Element {
-  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
-function Main(): React.JSX.Element {
-  return (
-    <MainStack.Navigator screenOptions={{ headerShown: false }}>
-      <MainStack.Screen name="trainerHomeScene" component={Screen} />
-      <MainStack.Screen name="clientMenuScene" component={Screen} />
-    </MainStack.Navigator>
-  );
-}
-
-function App({ initialRouteName = 'welcome' }: { initialRouteName?: string }): React.JSX.Element {
-  return (
-    <NavigationContainer ref={navigationRef}>
-      <RootStack.Navigator
-        initialRouteName={initialRouteName}
-        screenOptions={{ headerShown: false, animation: 'none' }}
-      >
-        <RootStack.Screen name="welcome" component={Screen} />
-        <RootStack.Screen name="decide" component={Screen} />
-        <RootStack.Screen name="verify" component={Screen} />
-        <RootStack.Screen name="main" component={Main} />
-      </RootStack.Navigator>
-    </NavigationContainer>
-  );
-}
-
-type AnyState = NavigationState | PartialState<NavigationState> | undefined;
-
-/** The route names of the root stack, and of a nested stack as `parent>child,child`. */
-function stackShape(state: AnyState = navigationRef.getRootState()): string[] {
-  return (state?.routes ?? []).map((route) =>
-    route.state ? `${route.name}>${stackShape(route.state as AnyState).join(',')}` : route.name,
-  );
-}
 
 function step(action: () => void): void {
   act(() => action());
@@ -67,7 +23,7 @@ describe('NavigationActions on the container reference', () => {
     step(() => NavigationActions.push('verify', params));
     expect(reports).toEqual([[ActionTypes.push, 'verify', params, ['welcome']]]);
     expect(stackShape()).toEqual(['welcome', 'verify']);
-    expect(screen.getByTestId('screen-verify')).toHaveTextContent(JSON.stringify(params));
+    expect(paramsShown('verify')).toBe(JSON.stringify(params));
   });
 
   it('leaves the stack unchanged when popping its first screen', () => {
@@ -107,7 +63,7 @@ describe('NavigationActions on the container reference', () => {
     step(() => NavigationActions.push('verify'));
     step(() => NavigationActions.reset('welcome'));
     expect(stackShape()).toEqual(['welcome']);
-    expect(screen.queryByTestId('screen-verify')).toBeNull();
+    expect(screen.queryByTestId('screen-verify', { includeHiddenElements: true })).toBeNull();
   });
 
   it('goes back to a screen already on the stack instead of opening it again', () => {
@@ -116,15 +72,15 @@ describe('NavigationActions on the container reference', () => {
     step(() => NavigationActions.push('verify'));
     step(() => NavigationActions.push('decide', { again: true }));
     expect(stackShape()).toEqual(['welcome', 'decide']);
-    expect(screen.getByTestId('screen-decide')).toHaveTextContent('{"again":true}');
+    expect(paramsShown('decide')).toBe('{"again":true}');
   });
 
   it('reaches a screen of a nested navigator by its route name', () => {
     render(<App initialRouteName="main" />);
     step(() => NavigationActions.push('verify'));
     step(() => NavigationActions.push('clientMenuScene', { clientId: 'c1' }));
-    expect(stackShape()).toEqual(['main>trainerHomeScene,clientMenuScene']);
-    expect(screen.getByTestId('screen-clientMenuScene')).toHaveTextContent('{"clientId":"c1"}');
+    expect(stackShape()).toEqual(['main[MainTabs[trainerHomeScene,clientsListScene],clientMenuScene]']);
+    expect(paramsShown('clientMenuScene')).toBe('{"clientId":"c1"}');
   });
 
   it('reports only opening, replacing, going back to and resetting, and refresh changes nothing', () => {
@@ -140,5 +96,33 @@ describe('NavigationActions on the container reference', () => {
     step(() => NavigationActions.reset('decide'));
     expect(kinds).toEqual([ActionTypes.push, ActionTypes.replace, ActionTypes.popTo, ActionTypes.reset]);
     expect(stackShape()).toEqual(['decide']);
+  });
+});
+
+describe('one way of going to a route', () => {
+  const ways: [string, (name: string, params?: object) => void][] = [
+    ['NavigationActions.push', (name, params) => NavigationActions.push(name, params)],
+    ['navigate of the registry entries', navigate],
+  ];
+
+  test.each(ways)('%s returns to open routes and opens the others, at any depth', (_way, go) => {
+    render(<App />);
+    step(() => go('decide'));
+    step(() => go('main'));
+    step(() => go('clientMenuScene', { clientId: 'c1' }));
+    step(() => go('verify'));
+    step(() => go('decide', { again: true }));
+    expect(stackShape()).toEqual(['welcome', 'decide']);
+    step(() => go('main'));
+    step(() => go('clientMenuScene', { clientId: 'c2' }));
+    step(() => go('settingScene'));
+    step(() => go('verify'));
+    step(() => go('clientMenuScene', { clientId: 'c3' }));
+    expect(stackShape()).toEqual([
+      'welcome',
+      'decide',
+      'main[MainTabs[trainerHomeScene,clientsListScene],clientMenuScene]',
+    ]);
+    expect(paramsShown('clientMenuScene')).toBe('{"clientId":"c3"}');
   });
 });

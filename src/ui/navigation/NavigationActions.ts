@@ -1,10 +1,9 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import type { NavigationAction } from '@react-navigation/native';
 import { Logger } from '../../foundation/logging/Logger';
-import { navigationRef } from '../../model/navigation/navigationRef';
+import { navigate, navigationRef } from '../../model/navigation/navigationRef';
 import type { ActionType } from './ActionTypes';
 import { ActionTypes } from './ActionTypes';
-import { nestedNavigateAction } from './nestedNavigateAction';
 
 type RouteParams = object | undefined;
 
@@ -31,7 +30,7 @@ class NavigationActionsImpl {
     this.pop();
   }
 
-  /** Opens the route with exactly these parameters, wherever its navigator is nested. */
+  /** Opens the route with exactly these parameters, or returns to it when it is open on its stack (`navigate`). */
   push(name: string, params?: RouteParams): void {
     this.report(ActionTypes.push, name, params);
     this.dispatchNavigate(name, params);
@@ -67,7 +66,7 @@ class NavigationActionsImpl {
   }
 
   private dispatchNavigate(name: string, params: RouteParams): void {
-    if (this.isReady(name)) navigationRef.dispatch(nestedNavigateAction(navigationRef.getRootState(), name, params));
+    if (this.isReady(name)) navigate(name, params);
   }
 
   private dispatch(action: NavigationAction): void {
