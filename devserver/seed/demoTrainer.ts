@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 /** The demo trainer of both roads: sign in with these credentials. */
 export const demoTrainerCredentials = { username: 'coach@kolvane.example', password: 'coach123' } as const;
 
@@ -42,8 +45,5 @@ export const demoTrainerProfile = {
 /** Credit tokens of the demo trainer. */
 export const demoTrainerBalance = 12;
 
-/** A one-pixel PNG in the accent colour: the demo trainer's picture, with no other host to fetch it from. */
-export const demoTrainerPicture = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgaPj/HwAFAQJ/0bo6JgAAAABJRU5ErkJggg==',
-  'base64',
-);
+/** The demo trainer's picture (drawn for the stand-in, source beside it), served from the stand-in's own storage. */
+export const demoTrainerPicture: Buffer = fs.readFileSync(path.join(__dirname, 'demoTrainerPicture.png'));

@@ -25,15 +25,17 @@ export function CheckListItem({
 }: CheckListItemProps): React.JSX.Element {
   const isRtl = DataAccessPoint.getInstance().user.getIsRtl();
   const [open, close] = isRtl ? [')', '('] : ['(', ')'];
+  // Wrapped lines start where reading starts, as the row does.
+  const readingStart = isRtl ? 'right' : 'left';
   const secondary = secondaryTexts.map((line, index) => (
-    <PText key={index} text={line} size={Size.h3} style={styles.secondary} />
+    <PText key={index} text={line} size={Size.h3} textAlign={readingStart} style={styles.secondary} />
   ));
   return (
     <DirectionAwareLayout style={styles.row} autoJustifyContent>
       <View style={styles.indent} />
       <FontAwesome name={icon} size={iconSize} color={Colors.default_button_color} />
       <View style={styles.gap} />
-      {text === '' ? null : <PText text={text} size={Size.h3} />}
+      {text === '' ? null : <PText text={text} size={Size.h3} textAlign={readingStart} />}
       {secondaryTexts.length === 0 ? null : text === '' ? (
         secondary
       ) : (
