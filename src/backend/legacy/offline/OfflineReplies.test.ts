@@ -1,4 +1,12 @@
 import { HttpFetch } from '../../../platform/HttpFetch';
+import {
+  OfflineChangePasswordReply,
+  OfflineForgotPasswordReply,
+  OfflineLoginReply,
+  OfflineRegisterReply,
+  OfflineVerifyOtpReply,
+} from './OfflineReplies';
+import { OfflineTrainerProfile } from './OfflineTrainerProfile';
 
 type Modules = {
   HttpManager: typeof import('../HttpManager').HttpManager;
@@ -69,4 +77,33 @@ test('recovery holds the short token in memory only; geo-location answers Iran w
   expect(await client().requestGeoLocation()).toEqual({ statusCode: 200, country: 'iran', isRtl: true, lang: 'fa' });
   expect(app.DataAccessPoint.getInstance().getUserState().getIpCountryIsValid()).toBe(false);
   expect(requests).not.toHaveBeenCalled();
+});
+
+describe('the canned replies', () => {
+  test.each([
+    ['OfflineRegisterReply', OfflineRegisterReply, 'registerUser', { token: expect.stringMatching(/^.{10}$/) }],
+    ['OfflineVerifyOtpReply', OfflineVerifyOtpReply, 'verifyOtpCode', { token: expect.stringMatching(/^.{10}$/) }],
+    ['OfflineLoginReply', OfflineLoginReply, 'login', OfflineTrainerProfile],
+    [
+      'OfflineForgotPasswordReply',
+      OfflineForgotPasswordReply,
+      'forgotPassword',
+      { token: expect.stringMatching(/^.$/) },
+    ],
+  ])('%s answers %p with 200 and its record', (_name, reply, field, res) => {
+    expect(reply).toEqual({ [field]: { statusCode: 200, res } });
+  });
+
+  test('OfflineChangePasswordReply answers changePassword with 200 alone', () => {
+    expect(OfflineChangePasswordReply).toEqual({ changePassword: { statusCode: 200 } });
+  });
+
+  test('the demo trainer carries the session placeholder and a birthday in the HTTP date form', () => {
+    const birthday = OfflineTrainerProfile.birthday as string;
+    expect(birthday).toMatch(/^[A-Z][a-z]{2}, \d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2}:\d{2} GMT$/);
+    expect(new Date(birthday).toUTCString()).toBe(birthday);
+    expect(OfflineTrainerProfile.token).toBe(
+      (OfflineRegisterReply.registerUser as { res: { token: string } }).res.token,
+    );
+  });
 });

@@ -1,21 +1,28 @@
 import { StatusCodes } from '../../constants/StatusCodes';
 import type { OperationResult } from '../operations/OperationResult';
 import type { LegacyAnswerData } from '../transport/LegacyRequest';
-import { offlineTrainerProfile, placeholderToken, shortPlaceholderToken } from './OfflineTrainerProfile';
+import { OfflineTrainerProfile, placeholderToken, shortPlaceholderToken } from './OfflineTrainerProfile';
+
+/** The canned answers of offline mode, in the form the legacy service sends: the `data` of a reply. */
 
 const ok = StatusCodes.ok;
-const answer = (field: string, res?: unknown): LegacyAnswerData => ({
+
+/** The answer of one operation field: status 200, with `res` when one is given. */
+export const offlineAcknowledgement = (field: string, res?: unknown): LegacyAnswerData => ({
   [field]: res === undefined ? { statusCode: ok } : { statusCode: ok, res },
 });
 
-/** The canned answers of offline mode, in the form the legacy service sends. */
-export const OfflineReplies = {
-  register: answer('registerUser', { token: placeholderToken }),
-  verifyOtp: answer('verifyOtpCode', { token: placeholderToken }),
-  forgotPassword: answer('forgotPassword', { token: shortPlaceholderToken }),
-  changePassword: answer('changePassword'),
-  login: (): LegacyAnswerData => answer('login', offlineTrainerProfile()),
-  getUser: (): LegacyAnswerData => answer('getUser', offlineTrainerProfile()),
-  ok: (field: string): LegacyAnswerData => answer(field),
-  geoLocation: { statusCode: ok, country: 'iran', isRtl: true, lang: 'fa' } satisfies OperationResult,
-};
+export const OfflineRegisterReply = offlineAcknowledgement('registerUser', { token: placeholderToken });
+export const OfflineVerifyOtpReply = offlineAcknowledgement('verifyOtpCode', { token: placeholderToken });
+export const OfflineLoginReply = offlineAcknowledgement('login', OfflineTrainerProfile);
+export const OfflineForgotPasswordReply = offlineAcknowledgement('forgotPassword', { token: shortPlaceholderToken });
+export const OfflineChangePasswordReply = offlineAcknowledgement('changePassword');
+export const OfflineGetUserReply = offlineAcknowledgement('getUser', OfflineTrainerProfile);
+
+/** The network's country in offline mode: the result itself, which stores nothing. */
+export const OfflineGeoLocationResult = {
+  statusCode: ok,
+  country: 'iran',
+  isRtl: true,
+  lang: 'fa',
+} satisfies OperationResult;

@@ -7,7 +7,16 @@ import { NetworkUrls } from '../../constants/NetworkUrls';
 import { StatusCodes } from '../../constants/StatusCodes';
 import { WebSocket } from '../../events/WebSocket';
 import { Dispatcher } from '../dispatch/Dispatcher';
-import { OfflineReplies } from '../offline/OfflineReplies';
+import {
+  OfflineChangePasswordReply,
+  OfflineForgotPasswordReply,
+  OfflineGeoLocationResult,
+  OfflineGetUserReply,
+  OfflineLoginReply,
+  OfflineRegisterReply,
+  OfflineVerifyOtpReply,
+  offlineAcknowledgement,
+} from '../offline/OfflineReplies';
 import { Queries } from '../queries/Queries';
 import type { LegacyAnswerData } from '../transport/LegacyRequest';
 import { LegacyOperationFrame, offlineReplyDelay, type QueuedOperation } from './LegacyOperationFrame';
@@ -26,7 +35,7 @@ const tokenOf = (answer: LegacyOperationAnswer): string => {
 export class AccountOperations extends LegacyOperationFrame {
   /** The country of the network the phone is on; looked up outside the queue and without the session. */
   async requestGeoLocation(): Promise<OperationResult> {
-    if (EnvironmentVariables.isOfflineMode) return OfflineReplies.geoLocation;
+    if (EnvironmentVariables.isOfflineMode) return OfflineGeoLocationResult;
     try {
       const response = await this.fetchTimeout(NetworkUrls.getMyIp);
       const body = (await response.json()) as { country?: unknown; isRtl?: unknown; lang?: unknown } | null;
@@ -58,7 +67,7 @@ export class AccountOperations extends LegacyOperationFrame {
         field: 'registerUser',
         apply: (answer) => this.setSession(tokenOf(answer)),
       },
-      OfflineReplies.register,
+      OfflineRegisterReply,
     );
   }
 
@@ -70,7 +79,7 @@ export class AccountOperations extends LegacyOperationFrame {
         field: 'verifyOtpCode',
         apply: (answer) => this.signedIn(answer),
       },
-      OfflineReplies.verifyOtp,
+      OfflineVerifyOtpReply,
     );
   }
 
@@ -82,7 +91,7 @@ export class AccountOperations extends LegacyOperationFrame {
         field: 'login',
         apply: (answer) => this.signedIn(answer),
       },
-      OfflineReplies.login(),
+      OfflineLoginReply,
     );
   }
 
@@ -103,7 +112,7 @@ export class AccountOperations extends LegacyOperationFrame {
         field: 'forgotPassword',
         apply: (answer) => this.setSession(tokenOf(answer)),
       },
-      OfflineReplies.forgotPassword,
+      OfflineForgotPasswordReply,
     );
   }
 
@@ -114,7 +123,7 @@ export class AccountOperations extends LegacyOperationFrame {
         request: Queries.generateResendOtpVerificationCodeQuery(),
         field: 'resendOtpCode',
       },
-      OfflineReplies.ok('resendOtpCode'),
+      offlineAcknowledgement('resendOtpCode'),
     );
   }
 
@@ -127,7 +136,7 @@ export class AccountOperations extends LegacyOperationFrame {
         field: 'changePassword',
         apply: () => DataAccessPoint.getInstance().getProfileState().setResetPasswordIsRequired(false),
       },
-      OfflineReplies.changePassword,
+      OfflineChangePasswordReply,
     );
   }
 
@@ -139,7 +148,7 @@ export class AccountOperations extends LegacyOperationFrame {
         field: 'getUser',
         apply: (answer) => Dispatcher.dispatchProfileInfo(answer.res),
       },
-      OfflineReplies.getUser(),
+      OfflineGetUserReply,
       0,
     );
   }
@@ -151,7 +160,7 @@ export class AccountOperations extends LegacyOperationFrame {
   async logout(): Promise<OperationResult> {
     const result = await this.account(
       { url: NetworkUrls.trainer, request: Queries.generateLogoutQuery(), field: 'logout' },
-      OfflineReplies.ok('logout'),
+      offlineAcknowledgement('logout'),
     );
     WebSocket.removeInstance();
     DataAccessPoint.getInstance().reset();
