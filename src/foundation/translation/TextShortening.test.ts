@@ -16,6 +16,10 @@ describe('bioChars', () => {
     ['   ', 24, { isShortened: false, text: '' }],
     ['null', 24, { isShortened: false, text: '' }],
     ['undefined', 24, { isShortened: false, text: '' }],
+    ['ab\u{1F600}cd', 3.5, { isShortened: true, text: 'ab...' }],
+    ['ab\u{1F600}cd', 4, { isShortened: true, text: 'ab\u{1F600}...' }],
+    ['a\u{1F1EE}\u{1F1F7}b', 3, { isShortened: true, text: 'a...' }],
+    ['سلام دنیا', 4, { isShortened: true, text: 'سلام...' }],
   ])('%p within %p', (text, maximum, expected) => {
     expect(bioChars(text, maximum)).toEqual(expected);
   });

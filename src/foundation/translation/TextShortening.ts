@@ -1,4 +1,5 @@
 import { Dimension } from '../theme/Dimension';
+import { cutText } from '../utils/cutText';
 import { CommonValidator } from '../validation/CommonValidator';
 
 /** A text prepared for a card or a list row. */
@@ -24,7 +25,8 @@ function joinLines(text: string): string {
 
 /**
  * Cuts a text at a character: a text shorter than the maximum stays as it is; a longer one, or one exactly as long,
- * gets its line breaks turned into spaces, keeps its first (maximum rounded down) characters and ends in "...".
+ * gets its line breaks turned into spaces, keeps its first (maximum rounded down) text units, or fewer where the cut
+ * would split an emoji or a flag, and ends in "...".
  * The maximum is a character count scaled by the window width, so it is usually fractional.
  */
 export function bioChars(
@@ -33,7 +35,7 @@ export function bioChars(
 ): ShortenedText {
   const kept = unchanged(text, maximum);
   if (kept !== null) return kept;
-  return { isShortened: true, text: joinLines(String(text)).substring(0, Math.floor(maximum)) + ellipsis };
+  return { isShortened: true, text: cutText(joinLines(String(text)), maximum) + ellipsis };
 }
 
 /**

@@ -42,6 +42,24 @@ describe('EditText normalises what the user types before the owner sees it', () 
   });
 });
 
+describe('EditText length limit', () => {
+  const letters = 'a'.repeat(9);
+
+  it.each([
+    ['an emoji that fits', `${letters}\u{1F600}`, 11, `${letters}\u{1F600}`],
+    ['an emoji across the limit', `${letters}\u{1F600}`, 10, letters],
+    ['half an emoji left by the platform', `${letters}\uD83D`, 10, letters],
+    ['a flag across the limit', `${letters}\u{1F1EE}\u{1F1F7}`, 12, letters],
+    ['Persian text over the limit', 'سلام دنیا', 4, 'سلام'],
+  ])('%s', (_case, typed, maxLength, delivered) => {
+    const onChangeText = jest.fn();
+    render(<EditText testID="field" maxLength={maxLength} onChangeText={onChangeText} />);
+    fireEvent.changeText(field(), typed);
+    expect(onChangeText).toHaveBeenCalledWith(delivered);
+    expect(field().props.value).toBe(delivered);
+  });
+});
+
 describe('EditText line feeds', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

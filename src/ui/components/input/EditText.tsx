@@ -15,9 +15,13 @@ import { Fonts } from '../../../foundation/theme/Fonts';
 import { GlobalStyles } from '../../../foundation/theme/GlobalStyles';
 import { Size } from '../../../foundation/theme/Size';
 import { isPersianOrArabicText } from '../../../foundation/translation/isPersianOrArabicText';
+import { cutText } from '../../../foundation/utils/cutText';
 import { CommonValidator } from '../../../foundation/validation/CommonValidator';
 import { ErrorLine } from './ErrorLine';
 import { normaliseTypedText } from './normaliseTypedText';
+
+/** How many UTF-16 units a field takes when its owner sets no limit. */
+const defaultMaxLength = 40;
 
 /** How long a field keeps the focus after a line feed was turned into a blank. */
 const blurAfterRemovedLineFeedMs = 100;
@@ -114,7 +118,8 @@ export class EditText extends React.PureComponent<EditTextProps, EditTextState> 
   }
 
   private readonly handleChangeText = (raw: string): void => {
-    let text = normaliseTypedText(raw);
+    // The platform's own length limit may leave half of an emoji at the end; cutting here also mends that.
+    let text = cutText(normaliseTypedText(raw), this.props.maxLength ?? defaultMaxLength);
     const lineFeedRemoved = this.props.removeNewLine === true && text.includes('\n');
     if (lineFeedRemoved) text = withoutLineFeeds(text);
     this.setState({ text }, () => {
@@ -143,7 +148,7 @@ export class EditText extends React.PureComponent<EditTextProps, EditTextState> 
     const {
       placeholder = '',
       isMultiLine = false,
-      maxLength = 40,
+      maxLength = defaultMaxLength,
       returnKeyType,
       keyboardType = 'default',
       secureTextEntry = false,
