@@ -40,13 +40,13 @@ describe('BodyProgressFactory.generate', () => {
     expect(BodyProgressFactory.generate({ ...neckRow, data: 'cm' })?.minimumMaximumValue).toEqual([]);
   });
 
-  test('gives NaN for a bound that is no number', () => {
-    const row = { ...neckRow, data: [{ name: 'cm', max_value: 'tall', min_value: 0, jump_value: 1 }] };
-    expect(BodyProgressFactory.generate(row)?.minimumMaximumValue[0]?.maxValue).toBeNaN();
-  });
-
   test.each([
     ['a missing unit entry', { ...neckRow, data: [neckRow.data[0], undefined] }],
+    [
+      'a bound that is no number',
+      { ...neckRow, data: [{ name: 'cm', max_value: 'tall', min_value: 0, jump_value: 1 }] },
+    ],
+    ['a step that is no number', { ...neckRow, data: [{ name: 'cm', max_value: 9, min_value: 0, jump_value: {} }] }],
     ['a missing row', undefined],
   ])('gives null and logs one error for %s', (_case, row) => {
     const error = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);

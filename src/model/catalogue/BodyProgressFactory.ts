@@ -1,45 +1,44 @@
 import { Logger } from '../../foundation/logging/Logger';
 
-import type { BodyProgressDefinition, RawBodyMeasurementRow, RawMeasurementUnit } from './BodyProgressDefinition';
+import type { BodyProgressDefinition, RawBodyMeasurementRow } from './BodyProgressDefinition';
+import { RawFields, type RawRecord } from '../clients/RawFields';
 import { LanguageAndTextFactory } from './LanguageAndTextFactory';
 import type { UnitRange } from './UnitRange';
 
-/** A number stays, numeric text gives its number, anything else gives NaN. */
-function toNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
-}
-
-function toUnitRange(raw: RawMeasurementUnit): UnitRange {
-  return {
-    maxValue: toNumber(raw.max_value),
-    minValue: toNumber(raw.min_value),
-    unit: raw.name as string,
-    jumpValue: raw.jump_value as number,
-    hasMax: false,
-  };
+/** A unit entry whose bounds or step cannot be read as numbers cannot be offered, so its row is not kept. */
+function toUnitRange(raw: unknown): UnitRange | undefined {
+  const entry = RawFields.record(raw);
+  if (entry === undefined) return undefined;
+  const maxValue = RawFields.numericValue(entry.max_value, undefined);
+  const minValue = RawFields.numericValue(entry.min_value, undefined);
+  const jumpValue = RawFields.numericValue(entry.jump_value, undefined);
+  if (maxValue === undefined || minValue === undefined || jumpValue === undefined) return undefined;
+  return { maxValue, minValue, unit: RawFields.textAsReceived(entry.name), jumpValue, hasMax: false };
 }
 
 export class BodyProgressFactory {
-  /** The definition of a measurement row; null, with an error logged, for a row or unit entry that is missing. */
-  static generate(raw: RawBodyMeasurementRow | null | undefined): BodyProgressDefinition | null {
-    try {
-      if (raw === null || raw === undefined) throw new Error('Missing body measurement row');
-      const units = Array.isArray(raw.data) ? (raw.data as readonly (RawMeasurementUnit | null | undefined)[]) : [];
-      return {
-        name: LanguageAndTextFactory.generateObject(raw.bodypart),
-        minimumMaximumValue: units.map((unit) => {
-          if (unit === null || unit === undefined) throw new Error('Missing unit of body measurement ' + raw._id);
-          return toUnitRange(unit);
-        }),
-        key: raw.key as string,
-        objectId: raw._id,
-      };
-    } catch (error) {
-      Logger.error(error, 'Error in BodyProgressFactory.generate');
+  /** The definition of a measurement row; null, with an error logged, for a row or unit entry that cannot be read. */
+  static generate(raw: RawBodyMeasurementRow | RawRecord | null | undefined): BodyProgressDefinition | null {
+    const row = RawFields.record(raw);
+    if (row === undefined) {
+      Logger.error(new Error('Missing body measurement row'), 'Error in BodyProgressFactory.generate');
       return null;
     }
+    const objectId = RawFields.textAsReceived(row._id);
+    const units = (RawFields.listOrAbsent(row.data) ?? []).map(toUnitRange);
+    if (units.includes(undefined)) {
+      Logger.error(
+        new Error('Missing unit of body measurement ' + String(objectId)),
+        'Error in BodyProgressFactory.generate',
+      );
+      return null;
+    }
+    return {
+      name: LanguageAndTextFactory.generateObject(row.bodypart),
+      minimumMaximumValue: units as UnitRange[],
+      key: RawFields.textAsReceived(row.key),
+      objectId,
+    };
   }
 
   /**

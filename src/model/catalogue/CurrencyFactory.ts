@@ -2,6 +2,7 @@ import { translate } from '../../foundation/translation/translate';
 import { StoreLink } from '../clients/StoreLink';
 
 import type { CurrencyRecord, RawCurrencyRow } from './CurrencyRecord';
+import { RawFields, type RawRecord } from '../clients/RawFields';
 
 /** What the display operations read of the user state, reached without importing the store that imports them. */
 interface CurrencyStore {
@@ -23,17 +24,19 @@ function findCurrency(referenceId: string | null | undefined): CurrencyRecord | 
 }
 
 export class CurrencyFactory {
-  static generateObject(raw: RawCurrencyRow): CurrencyRecord {
+  static generateObject(raw: RawCurrencyRow | RawRecord): CurrencyRecord {
+    const row = RawFields.recordOrEmpty(raw);
+    const nativeLanguage = row.native_language === null ? null : RawFields.textAsReceived(row.native_language);
     return {
-      referenceId: raw.reference_id,
-      code: raw.code,
-      decimalDigits: raw.decimal_digits,
-      name: raw.name,
-      namePlural: raw.name_plural,
-      rounding: raw.rounding,
-      symbol: raw.symbol,
-      symbolNative: raw.symbol_native,
-      nativeLanguage: raw.native_language,
+      referenceId: RawFields.textAsReceived(row.reference_id),
+      code: RawFields.textAsReceived(row.code),
+      decimalDigits: RawFields.numberAsReceived(row.decimal_digits),
+      name: RawFields.textAsReceived(row.name),
+      namePlural: RawFields.textAsReceived(row.name_plural),
+      rounding: RawFields.numberAsReceived(row.rounding),
+      symbol: RawFields.textAsReceived(row.symbol),
+      symbolNative: RawFields.textAsReceived(row.symbol_native),
+      nativeLanguage,
     };
   }
 

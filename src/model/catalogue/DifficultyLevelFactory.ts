@@ -2,6 +2,7 @@ import { DifficultyLevel } from '../../catalogues/DifficultyLevel';
 
 import type { DifficultyLevelRecord, RawDifficultyLevelRow } from './DifficultyLevelRecord';
 import { LanguageAndTextFactory } from './LanguageAndTextFactory';
+import { RawFields, type RawRecord } from '../clients/RawFields';
 
 /** The catalogue lists the levels from the easiest up, so a level's rank is its place there. */
 function rankOf(levelId: string | null | undefined): number {
@@ -10,8 +11,12 @@ function rankOf(levelId: string | null | undefined): number {
 }
 
 export class DifficultyLevelFactory {
-  static generate(raw: RawDifficultyLevelRow): DifficultyLevelRecord {
-    return { name: LanguageAndTextFactory.generateObject(raw.difficulty_level), objectId: raw._id };
+  static generate(raw: RawDifficultyLevelRow | RawRecord): DifficultyLevelRecord {
+    const row = RawFields.recordOrEmpty(raw);
+    return {
+      name: LanguageAndTextFactory.generateObject(row.difficulty_level),
+      objectId: RawFields.textAsReceived(row._id),
+    };
   }
 
   /**

@@ -1,12 +1,14 @@
 import type { DiseaseRecord, RawDiseaseRow } from './DiseaseRecord';
 import { LanguageAndTextFactory } from './LanguageAndTextFactory';
+import { RawFields, type RawRecord } from '../clients/RawFields';
 
 export class DiseaseFactory {
-  static generate(raw: RawDiseaseRow): DiseaseRecord {
+  static generate(raw: RawDiseaseRow | RawRecord): DiseaseRecord {
+    const row = RawFields.recordOrEmpty(raw);
     return {
-      objectId: raw._id,
-      detail: LanguageAndTextFactory.generateObject(raw.detail),
-      genderSpecific: raw.gender_specific,
+      objectId: RawFields.textAsReceived(row._id),
+      detail: LanguageAndTextFactory.generateObject(row.detail),
+      genderSpecific: RawFields.text(row.gender_specific),
     };
   }
 

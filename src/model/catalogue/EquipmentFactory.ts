@@ -1,9 +1,11 @@
 import type { EquipmentRecord, RawEquipmentRow } from './EquipmentRecord';
 import { LanguageAndTextFactory } from './LanguageAndTextFactory';
+import { RawFields, type RawRecord } from '../clients/RawFields';
 
 export class EquipmentFactory {
-  static generate(raw: RawEquipmentRow): EquipmentRecord {
-    return { objectId: raw._id, data: LanguageAndTextFactory.generateObject(raw.equipment) };
+  static generate(raw: RawEquipmentRow | RawRecord): EquipmentRecord {
+    const row = RawFields.recordOrEmpty(raw);
+    return { objectId: RawFields.textAsReceived(row._id), data: LanguageAndTextFactory.generateObject(row.equipment) };
   }
 
   static keyExtractor(equipment: EquipmentRecord): string {

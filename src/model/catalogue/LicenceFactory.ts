@@ -1,24 +1,27 @@
 import { GenerateDownloadUrl } from '../../foundation/cache/GenerateDownloadUrl';
 
 import type { RawLicence, RawLicenceV2, SportLicence } from './SportLicence';
+import { RawFields, type RawRecord } from '../clients/RawFields';
 
 export class LicenceFactory {
-  static generateLicence(raw: RawLicence): SportLicence {
+  static generateLicence(raw: RawLicence | RawRecord): SportLicence {
+    const record = RawFields.recordOrEmpty(raw);
     return {
-      licenceMediaUrl: GenerateDownloadUrl(raw.licence_media_name),
-      sportId: raw.sport_id,
-      trainerId: raw.trainer_id,
-      objectId: raw._id,
+      licenceMediaUrl: GenerateDownloadUrl(RawFields.text(record.licence_media_name)),
+      sportId: RawFields.textAsReceived(record.sport_id),
+      trainerId: RawFields.text(record.trainer_id),
+      objectId: RawFields.textAsReceived(record._id),
       isUpload: true,
     };
   }
 
   /** The cloud answer carries the picture's full address and no trainer id. */
-  static generateLicenceV2(raw: RawLicenceV2): SportLicence {
+  static generateLicenceV2(raw: RawLicenceV2 | RawRecord): SportLicence {
+    const record = RawFields.recordOrEmpty(raw);
     return {
-      licenceMediaUrl: raw.image_url,
-      sportId: raw.sport_id,
-      objectId: raw._id,
+      licenceMediaUrl: RawFields.textAsReceived(record.image_url),
+      sportId: RawFields.textAsReceived(record.sport_id),
+      objectId: RawFields.textAsReceived(record._id),
       isUpload: true,
     };
   }

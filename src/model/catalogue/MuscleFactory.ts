@@ -3,10 +3,12 @@ import { FullBodyId } from '../../foundation/constants/CatalogueIds';
 
 import { LanguageAndTextFactory } from './LanguageAndTextFactory';
 import type { MuscleRecord, RawMuscleRow } from './MuscleRecord';
+import { RawFields, type RawRecord } from '../clients/RawFields';
 
 export class MuscleFactory {
-  static generateMuscleObject(raw: RawMuscleRow): MuscleRecord {
-    return { objectId: raw._id, detail: LanguageAndTextFactory.generateObject(raw.detail) };
+  static generateMuscleObject(raw: RawMuscleRow | RawRecord): MuscleRecord {
+    const row = RawFields.recordOrEmpty(raw);
+    return { objectId: RawFields.textAsReceived(row._id), detail: LanguageAndTextFactory.generateObject(row.detail) };
   }
 
   /**

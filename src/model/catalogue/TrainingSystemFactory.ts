@@ -1,12 +1,14 @@
 import { LanguageAndTextFactory } from './LanguageAndTextFactory';
 import type { RawTrainingSystemRow, TrainingSystemRecord } from './TrainingSystemRecord';
+import { RawFields, type RawRecord } from '../clients/RawFields';
 
 export class TrainingSystemFactory {
-  static generateObject(raw: RawTrainingSystemRow): TrainingSystemRecord {
+  static generateObject(raw: RawTrainingSystemRow | RawRecord): TrainingSystemRecord {
+    const row = RawFields.recordOrEmpty(raw);
     return {
-      objectId: raw._id,
-      text: LanguageAndTextFactory.generateObject(raw.text),
-      description: LanguageAndTextFactory.generateObject(raw.description),
+      objectId: RawFields.textAsReceived(row._id),
+      text: LanguageAndTextFactory.generateObject(row.text),
+      description: LanguageAndTextFactory.generateObject(row.description),
     };
   }
 }

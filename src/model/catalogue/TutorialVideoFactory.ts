@@ -1,23 +1,18 @@
-import { CalenderHelper } from '../../foundation/calendar/CalenderHelper';
-import { CommonValidator } from '../../foundation/validation/CommonValidator';
-
 import { LanguageAndTextFactory } from './LanguageAndTextFactory';
 import type { RawTutorialVideo, TutorialVideoRecord } from './TutorialVideoRecord';
-
-function textOrNull(value: unknown): string | null {
-  return CommonValidator.isNullOrEmpty(value) ? null : (value as string);
-}
+import { RawFields, type RawRecord } from '../clients/RawFields';
 
 export class TutorialVideoFactory {
-  static generate(raw: RawTutorialVideo): TutorialVideoRecord {
+  static generate(raw: RawTutorialVideo | RawRecord): TutorialVideoRecord {
+    const row = RawFields.recordOrEmpty(raw);
     return {
-      objectId: raw._id,
-      userId: textOrNull(raw.user_id),
-      userRole: textOrNull(raw.user_role),
-      link: LanguageAndTextFactory.generateObject(raw.link),
-      createdDate: CalenderHelper.isoToDate(raw.create_date) ?? null,
-      title: LanguageAndTextFactory.generateObject(raw.title),
-      description: LanguageAndTextFactory.generateObject(raw.description),
+      objectId: RawFields.textAsReceived(row._id),
+      userId: RawFields.text(RawFields.orAbsent(row.user_id)) ?? null,
+      userRole: RawFields.text(RawFields.orAbsent(row.user_role)) ?? null,
+      link: LanguageAndTextFactory.generateObject(row.link),
+      createdDate: RawFields.date(row.create_date) ?? null,
+      title: LanguageAndTextFactory.generateObject(row.title),
+      description: LanguageAndTextFactory.generateObject(row.description),
     };
   }
 }

@@ -55,6 +55,19 @@ export class RawFields {
     return undefined;
   }
 
+  /**
+   * A field copied as is that the record types as text: a text stays, any other kind reads as absent, the same as a
+   * record that lacks the field.
+   */
+  static textAsReceived(value: unknown): string {
+    return (typeof value === 'string' ? value : undefined) as string;
+  }
+
+  /** A field copied as is that the record types as a number: a number stays, any other kind (NaN too) reads as absent. */
+  static numberAsReceived(value: unknown): number {
+    return (typeof value === 'number' && !Number.isNaN(value) ? value : undefined) as number;
+  }
+
   /** Empty (in the sense of `isNullOrEmpty`) gives undefined; a text or number is taken unchanged. */
   static orAbsent<T = string>(value: unknown): T | undefined {
     return CommonValidator.isNullOrEmpty(value) || Number.isNaN(value) ? undefined : (value as T);

@@ -42,7 +42,8 @@ export function initialSessionRecord(): UserSessionRecord {
     iosKeyboardHeight: 250 * Dimension.scaleX,
     isVideoPlayerMuteByDefault: false,
     // Version names are plain numbers ("12" or "12.3"); the leading number of a dotted name serves the comparison.
-    appVersion: Number.parseFloat(device.appVersionName()),
+    // A device that names no version reads as version 0, never as NaN, so every comparison still has an answer.
+    appVersion: Number.parseFloat(device.appVersionName()) || 0,
     loginDeviceId: device.deviceId(),
     loginOs: EnvironmentVariables.isIos ? 'ios' : 'android',
     javascriptVersion,

@@ -24,6 +24,7 @@ import type { RawTutorialVideo, TutorialVideoRecord } from '../catalogue/Tutoria
 import type { RawTrainee } from '../clients/RawTrainee';
 import { Trainee } from '../clients/Trainee';
 import type { TraineeFinancialPlan } from '../clients/TraineeFinancialPlan';
+import { RawFields, type RawRecord } from '../clients/RawFields';
 import { initialTutorialFlagRecord, type TutorialFlagRecord } from './TutorialFlagRecord';
 import { UserBusinessState } from './UserBusinessState';
 import { type UserCatalogueRecord, initialCatalogueRecord } from './UserCatalogueRecord';
@@ -42,24 +43,21 @@ function initialUserStateRecord(): UserStateRecord {
 
 const rightToLeftLanguages: readonly string[] = ['fa', 'ar'];
 
-/** Rows of a catalogue setter; anything but a non-empty list adds nothing. */
+/** Rows of a catalogue setter; anything but a non-empty list adds nothing, and entries that are no records are skipped. */
 type Rows<T> = readonly T[] | null | undefined;
 
-function rowsOf<T>(rows: Rows<T>): readonly T[] {
-  return Array.isArray(rows) ? rows : [];
+function rowsOf(rows: unknown): RawRecord[] {
+  return RawFields.records(rows);
 }
 
-/** Adds or replaces one record per row under the row's key; nothing is removed. */
-function putRows<Row, Item>(
-  map: Map<string, Item>,
-  rows: Rows<Row>,
-  key: (row: Row) => string,
-  make: (row: Row) => Item,
-): void {
-  for (const row of rowsOf(rows)) map.set(key(row), make(row));
+/** Adds or replaces one record per row under the row's key; a row without a key is skipped; nothing is removed. */
+function putRows<Item>(map: Map<string, Item>, rows: unknown, keyField: string, make: (row: RawRecord) => Item): void {
+  for (const row of rowsOf(rows)) {
+    const key = RawFields.text(row[keyField]);
+    if (key === undefined) Logger.warn('A catalogue row without its ' + keyField + ' is skipped');
+    else map.set(key, make(row));
+  }
 }
-
-const byId = (row: { readonly _id: string }): string => row._id;
 
 /** Everything loaded or learned for the signed-in trainer besides his own profile. */
 export class UserState extends UserBusinessState {
@@ -149,8 +147,9 @@ export class UserState extends UserBusinessState {
     return this.state.pushNotificationToken;
   }
 
+  /** A height that is no number keeps the height held before. */
   setIosKeyboardHeight(height: number | string): void {
-    this.state.iosKeyboardHeight = Number(height);
+    this.state.iosKeyboardHeight = RawFields.numericValue(height, this.state.iosKeyboardHeight);
   }
 
   getIosKeyboardHeight(): number {
@@ -213,7 +212,7 @@ export class UserState extends UserBusinessState {
 
   setSportList(rows: Rows<RawSportRow>): void {
     const map = (this.state.sportMap ??= new Map());
-    putRows(map, rows, byId, (row) => SportFactory.generate(row));
+    putRows(map, rows, '_id', (row) => SportFactory.generate(row));
   }
 
   getSportMap(): Map<string, SportRecord> | undefined {
@@ -221,7 +220,7 @@ export class UserState extends UserBusinessState {
   }
 
   setEquipmentList(rows: Rows<RawEquipmentRow>): void {
-    putRows(this.state.equipmentMap, rows, byId, (row) => EquipmentFactory.generate(row));
+    putRows(this.state.equipmentMap, rows, '_id', (row) => EquipmentFactory.generate(row));
   }
 
   getEquipmentList(): Map<string, EquipmentRecord> {
@@ -229,7 +228,7 @@ export class UserState extends UserBusinessState {
   }
 
   setInstructionList(rows: Rows<RawInstructionRow>): void {
-    putRows(this.state.instructionMap, rows, byId, (row) => InstructionFactory.generateIInstruction(row));
+    putRows(this.state.instructionMap, rows, '_id', (row) => InstructionFactory.generateIInstruction(row));
   }
 
   getInstructionList(): Map<string, InstructionRecord> {
@@ -251,7 +250,7 @@ export class UserState extends UserBusinessState {
   }
 
   setTrainingSystemList(rows: Rows<RawTrainingSystemRow>): void {
-    putRows(this.state.trainingSystemMap, rows, byId, (row) => TrainingSystemFactory.generateObject(row));
+    putRows(this.state.trainingSystemMap, rows, '_id', (row) => TrainingSystemFactory.generateObject(row));
   }
 
   getTrainingSystemMap(): Map<string, TrainingSystemRecord> {
@@ -259,12 +258,7 @@ export class UserState extends UserBusinessState {
   }
 
   setCurrencyList(rows: Rows<RawCurrencyRow>): void {
-    putRows(
-      this.state.currencyMap,
-      rows,
-      (row) => row.reference_id,
-      (row) => CurrencyFactory.generateObject(row),
-    );
+    putRows(this.state.currencyMap, rows, 'reference_id', (row) => CurrencyFactory.generateObject(row));
   }
 
   getCurrencyMap(): Map<string, CurrencyRecord> {
@@ -272,7 +266,7 @@ export class UserState extends UserBusinessState {
   }
 
   setDiseaseMap(rows: Rows<RawDiseaseRow>): void {
-    putRows(this.state.diseaseMap, rows, byId, (row) => DiseaseFactory.generate(row));
+    putRows(this.state.diseaseMap, rows, '_id', (row) => DiseaseFactory.generate(row));
   }
 
   getDiseaseMap(): Map<string, DiseaseRecord> {
@@ -280,7 +274,7 @@ export class UserState extends UserBusinessState {
   }
 
   addOrReplaceMuscle(rows: Rows<RawMuscleRow>): void {
-    putRows(this.state.muscleMap, rows, byId, (row) => MuscleFactory.generateMuscleObject(row));
+    putRows(this.state.muscleMap, rows, '_id', (row) => MuscleFactory.generateMuscleObject(row));
   }
 
   getMuscleMap(): Map<string, MuscleRecord> {
@@ -288,7 +282,7 @@ export class UserState extends UserBusinessState {
   }
 
   addOrReplaceDifficultyLevel(rows: Rows<RawDifficultyLevelRow>): void {
-    putRows(this.state.difficultyLevelMap, rows, byId, (row) => DifficultyLevelFactory.generate(row));
+    putRows(this.state.difficultyLevelMap, rows, '_id', (row) => DifficultyLevelFactory.generate(row));
   }
 
   getDifficultyLevelMap(): Map<string, DifficultyLevelRecord> {
@@ -312,12 +306,7 @@ export class UserState extends UserBusinessState {
   // Demo data
 
   setDemoTraineeList(rows: Rows<RawTrainee>): void {
-    putRows(
-      this.state.demoTraineeMap,
-      rows,
-      (row) => String(row._id),
-      (row) => new Trainee(row, 'complete'),
-    );
+    putRows(this.state.demoTraineeMap, rows, '_id', (row) => new Trainee(row, 'complete'));
   }
 
   getDemoTraineeMap(): Map<string, Trainee> {
@@ -329,7 +318,7 @@ export class UserState extends UserBusinessState {
   }
 
   addOrReplaceDemoTraineeFinancialPlanMap(plans: readonly TraineeFinancialPlan[] | null | undefined): void {
-    for (const plan of rowsOf(plans)) this.state.demoTraineeFinancialPlanMap.set(String(plan.objectId), plan);
+    for (const plan of plans ?? []) this.state.demoTraineeFinancialPlanMap.set(String(plan.objectId), plan);
   }
 
   // One-time hint flags
