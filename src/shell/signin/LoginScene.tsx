@@ -4,7 +4,7 @@ import { Logger } from '../../foundation/logging/Logger';
 import { Colors } from '../../foundation/theme/Colors';
 import { Dimension } from '../../foundation/theme/Dimension';
 import { translate } from '../../foundation/translation/translate';
-import { navigationRef } from '../../model/navigation/navigationRef';
+import { navigate, navigationRef } from '../../model/navigation/navigationRef';
 import { SceneParams } from '../../model/navigation/SceneParams';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { AppScrollView } from '../../ui/components/AppScrollView';
@@ -60,7 +60,7 @@ export class LoginScene extends ToolbarScene<SceneProps, LoginSceneState> {
       Logger.warn('NavigationRef is not ready');
       return;
     }
-    navigationRef.navigate(SceneParams.forgotPasswordMethodSelectScene.name, { defaultUsername: this.usernameInput });
+    navigate(SceneParams.forgotPasswordMethodSelectScene.name, { defaultUsername: this.usernameInput });
   };
 
   readonly onLoginBtnPressed = (): void => {
