@@ -55,7 +55,8 @@ describe('chatFormatDate and formatTimeCategory', () => {
   });
 
   test('a date text is read as well', () => {
-    expect(chatFormatDate('2026-12-26T09:30:00Z', LanguageIds.en)).toBe('09:30');
+    // Without an offset, a date text with a time is local time.
+    expect(chatFormatDate('2026-12-26T09:30:00', LanguageIds.en)).toBe('09:30');
   });
 });
 

@@ -22,7 +22,8 @@ describe('localDate', () => {
 
   test('takes the clock time', () => {
     const date = localDate({ year: 2024, month: 3, day: 21 }, { hour: 23, minute: 59, second: 58, millisecond: 7 });
-    expect(date.toISOString()).toBe('2024-03-21T23:59:58.007Z');
+    expect(localDayOf(date)).toEqual({ year: 2024, month: 3, day: 21 });
+    expect([date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds()]).toEqual([23, 59, 58, 7]);
   });
 });
 
