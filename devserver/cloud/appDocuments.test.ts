@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import type { DocumentNode, OperationDefinitionNode } from 'graphql';
-import { print, validate } from 'graphql';
+import { getVariableValues, print, validate } from 'graphql';
 import { cloudSchema } from './cloudSchema';
 
 /** Every document the app's modules make while they load, whichever tag function they use. */
@@ -60,4 +60,47 @@ describe("the app's cloud documents", () => {
       expect(validate(cloudSchema, document).map((error) => error.message)).toEqual([]);
     },
   );
+});
+
+describe('the variables of sign-in and sign-up', () => {
+  type Modules = {
+    DeviceInfo: typeof import('../../src/platform/DeviceInfo');
+    DataAccessPoint: typeof import('../../src/model/store/DataAccessPoint').DataAccessPoint;
+    signUpDeviceInput: typeof import('../../src/shell/signup/signUpDeviceInput').signUpDeviceInput;
+  };
+  const app: Modules = {
+    DeviceInfo: require('../../src/platform/DeviceInfo'),
+    DataAccessPoint: require('../../src/model/store/DataAccessPoint').DataAccessPoint,
+    signUpDeviceInput: require('../../src/shell/signup/signUpDeviceInput').signUpDeviceInput,
+  };
+
+  function variableDefinitionsOf(name: string) {
+    const document = mockMadeDocuments.find((made) => nameOf(made) === name);
+    const operation = document?.definitions.find(
+      (definition): definition is OperationDefinitionNode => definition.kind === 'OperationDefinition',
+    );
+    if (operation === undefined) throw new Error(`The app makes no ${name} document`);
+    return operation.variableDefinitions ?? [];
+  }
+
+  beforeEach(() => {
+    app.DeviceInfo.DeviceInfo.setPort(new app.DeviceInfo.FixedDeviceInfo('1.0.3', 'device-1'));
+    app.DataAccessPoint.getInstance().reset();
+  });
+
+  test.each([
+    ['Login', { username: 'coach@example.com', password: 'secret1' }],
+    ['Register', { email: 'coach@example.com', password: 'secret1' }],
+    ['Register', { mobile: '9121234567', countryCode: 'IR', password: 'secret1' }],
+  ])('%s of %p with the device data holds the schema, the versions as numbers', async (name, account) => {
+    const input = { ...account, ...(await app.signUpDeviceInput()) };
+    const values = getVariableValues(cloudSchema, variableDefinitionsOf(name), { input });
+    expect(values.errors?.map((error) => error.message) ?? []).toEqual([]);
+    expect(values.coerced?.input).toMatchObject({
+      role: 'Trainer',
+      loginDeviceId: 'device-1',
+      appVersion: 1,
+      javascriptVersion: 2,
+    });
+  });
 });
