@@ -30,6 +30,7 @@ test('a phone sign-up on the legacy service: registration, the texted code, the 
   const dialogs = app.kit.recordingDialogs();
   await app.registerWithPhone(dialogs, { phone: '9121239999', password: 'abc123', countryCode: 'IR' });
   expect(moves).toEqual([`navigate verify {"isPhone":true,"lastPageType":${app.LastPageType.sign_up}}`]);
+  expect(app.DataAccessPoint.getInstance().profile.getPhoneNumber()).toBe('+989121239999');
   const code = standIn().legacy.store.lastCodeFor('9121239999');
   expect(code).toBeDefined();
   await app.verifyCode(dialogs, { isPhone: true, lastPageType: app.LastPageType.sign_up }, code ?? '');

@@ -2,9 +2,11 @@ import { CloudGraphQLClient } from '../../backend/cloud/CloudGraphQLClient';
 import { StatusCodes } from '../../backend/constants/StatusCodes';
 import { HttpManager } from '../../backend/legacy/HttpManager';
 import { isPhoneNumber } from '../../backend/shared/SharedValidator';
+import { Parser } from '../../foundation/utils/Parser';
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
 import { ProfileValidator } from '../../foundation/validation/ProfileValidator';
 import { SceneParams } from '../../model/navigation/SceneParams';
+import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import type { AccountDialogs } from '../verification/AccountDialogs';
 import { showCloudError, showStatusError, underLoading } from '../verification/AccountDialogs';
 import { cloudStatus, done } from '../verification/cloudStatus';
@@ -43,6 +45,10 @@ async function registerOnLegacy(dialogs: AccountDialogs, account: PhoneAccount):
     }),
   );
   if (statusCode === StatusCodes.ok) {
+    // The code screen names the number the code was texted to; the profile loaded after the code replaces it.
+    DataAccessPoint.getInstance().profile.setPhoneNumber(
+      Parser.generateReceptorNumber(account.phone, account.countryCode),
+    );
     SceneParams.verifyCodeScene.navigate?.({ isPhone: true, lastPageType: LastPageType.sign_up });
   } else {
     showStatusError(dialogs, statusCode);

@@ -75,3 +75,26 @@ test('a changed address redraws the address line', async () => {
   await advanceTime(100);
   expect(screen.getByText('new@kolvane.example')).toBeTruthy();
 });
+
+describe('the sent line names where the code went, or says it went to the trainer', () => {
+  afterEach(() => DataAccessPoint.getInstance().user.setLanguage('en'));
+
+  test.each([
+    ['en', '+15550000001', 'The verification code has been sent to +15550000001.', false],
+    ['en', '', 'The verification code has been texted to your mobile number.', false],
+    ['fa', '+15550000001', 'کد تأیید به شماره‌ی موبایل شما پیامک شد.', true],
+    ['fa', '', 'کد تأیید به شماره‌ی موبایل شما پیامک شد.', false],
+  ])('in %s with the number %p: %p, the number on a line of its own: %p', async (language, number, line, ownLine) => {
+    DataAccessPoint.getInstance().user.setLanguage(language);
+    DataAccessPoint.getInstance().profile.setPhoneNumber(number);
+    await open({ isPhone: true, lastPageType: LastPageType.sign_up });
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.queryByTestId('verify-address') !== null).toBe(ownLine);
+  });
+
+  test('a code e-mailed in the password recovery names the address typed there', async () => {
+    DataAccessPoint.getInstance().profile.setUsername('sara@kolvane.example');
+    await open({ isPhone: false, lastPageType: LastPageType.forgot_password });
+    expect(screen.getByText('The verification code has been sent to sara@kolvane.example.')).toBeTruthy();
+  });
+});

@@ -27,15 +27,17 @@ function titleOf(mode: VerificationMode): string {
   return mode.isPhone ? 'verify_phone_num_title' : 'verify_email_addr_title';
 }
 
-function sentLineOf(mode: VerificationMode): string {
-  if (mode.isPhone) return translate('sms_sent_msg', '');
-  return isCodeMode(mode) ? translate('email_sent_msg', '') : translate('email_link_is_sent');
-}
-
 function addressOf(mode: VerificationMode): string {
   const profile = DataAccessPoint.getInstance().profile;
   if (mode.lastPageType === LastPageType.forgot_password) return profile.getUsername();
   return mode.isPhone ? profile.getPhoneNumber() : profile.getEmail();
+}
+
+/** The sent line names the address when it is known, and says "to you" when it is not, never "sent to ." */
+function sentLineOf(mode: VerificationMode, address: string): string {
+  if (!mode.isPhone && !isCodeMode(mode)) return translate('email_link_is_sent');
+  if (address === '') return translate(mode.isPhone ? 'sms_sent_to_you_msg' : 'email_sent_to_you_msg');
+  return translate(mode.isPhone ? 'sms_sent_msg' : 'email_sent_msg', address);
 }
 
 /** Takes a one-time code, or tells the trainer to follow the e-mailed link, and routes on by the opener. */
@@ -91,13 +93,18 @@ export class VerifyCodeScene extends ToolbarScene<SceneProps, VerifyCodeState> {
 
   override renderAfterToolbar(): React.ReactNode {
     const codeMode = isCodeMode(this.mode);
+    const address = addressOf(this.mode);
+    const sentLine = sentLineOf(this.mode, address);
     return (
       <View style={styles.page} testID="verify-scene">
         <View style={styles.top}>
           <H2Text text={translate(this.title)} textAlign="center" />
-          <PText text={sentLineOf(this.mode)} textAlign="center" />
+          <PText text={sentLine} textAlign="center" testID="verify-sent-line" />
           <View style={styles.addressRow}>
-            <PText text={addressOf(this.mode)} isBold color={Colors.default_button_color} testID="verify-address" />
+            {/* The address stands on its own line unless the sent line of this language already names it. */}
+            {address === '' || sentLine.includes(address) ? null : (
+              <PText text={address} isBold color={Colors.default_button_color} testID="verify-address" />
+            )}
             {this.showsChangeLink() ? (
               <SafeTouch onPress={this.onChangePressed} testID="verify-change">
                 <PText text={' (' + translate('change') + ')'} />
