@@ -29,9 +29,12 @@ describe('localDate', () => {
 
 const run = promisify(execFile);
 const reportScript = path.join(__dirname, 'testing', 'startOfDayReport.ts');
+/** The project folder, from which Node finds the TypeScript loader. */
+const projectRoot = path.resolve(__dirname, '..', '..', '..');
 
 async function reportIn(zone: string): Promise<StartOfDayReport> {
   const { stdout } = await run(process.execPath, ['--import', 'tsx', reportScript], {
+    cwd: projectRoot,
     env: { ...process.env, TZ: zone },
   });
   return JSON.parse(stdout) as StartOfDayReport;
