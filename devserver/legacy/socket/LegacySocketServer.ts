@@ -62,7 +62,11 @@ export class LegacySocketServer {
 
   static async start(options: LegacySocketServerOptions = {}): Promise<LegacySocketServer> {
     const host = options.host ?? '127.0.0.1';
-    const http = createServer();
+    // Socket.IO answers only its own path; anything else would wait for an answer that never comes.
+    const http = createServer((_request, response) => {
+      response.writeHead(404, { 'Content-Type': 'text/plain' });
+      response.end('Not found');
+    });
     const io = new Server(http, { cors: { origin: '*' } });
     await new Promise<void>((resolve, reject) => {
       http.once('error', reject);
