@@ -1,4 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
+import { putMessageTable } from './src/foundation/translation/MessageTables';
+import { TranslationsAr } from './src/foundation/translation/tables/TranslationsAr';
+import { TranslationsFa } from './src/foundation/translation/tables/TranslationsFa';
 import { PushMessaging, ScriptedPushMessaging } from './src/platform/PushMessaging';
 import { shiftTestClock } from './testing/shiftTestClock';
 
@@ -11,3 +14,8 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 // Tests answer push messaging with the scripted port unless they hand in their own.
 PushMessaging.use(new ScriptedPushMessaging());
+
+// Screens under test draw Persian and Arabic at once, as after the trainer's first switch; the fetching of the
+// tables is tested beside their loader.
+putMessageTable('fa', TranslationsFa);
+putMessageTable('ar', TranslationsAr);

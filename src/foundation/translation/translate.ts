@@ -1,17 +1,9 @@
 import { getCurrentLanguage } from './CurrentLanguage';
-import type { MessageTable } from './MessageTable';
-import { TranslationsAr } from './tables/TranslationsAr';
+import { hasMessageTable, loadedMessageTable } from './MessageTables';
 import { TranslationsEn } from './tables/TranslationsEn';
-import { TranslationsFa } from './tables/TranslationsFa';
 
 /** A value put into a message's placeholder; it is written as text (a number by its decimal digits). */
 export type MessageValue = string | number | boolean | bigint | null | undefined;
-
-/** The tables that fall back to English for an id they lack or hold as null. */
-const translatedTables: Readonly<Record<string, MessageTable | undefined>> = Object.freeze({
-  fa: TranslationsFa,
-  ar: TranslationsAr,
-});
 
 /** Shown for every message while the interface language has no table of its own. */
 const unknownLanguageText = 'Unknown';
@@ -19,10 +11,10 @@ const unknownLanguageText = 'Unknown';
 function lookUp(id: string): string {
   const language = getCurrentLanguage();
   if (language === 'en') return TranslationsEn[id] ?? '';
-  const table = translatedTables[language];
-  if (table === undefined) return unknownLanguageText;
-  // An empty text is a text of its own: only a missing id or a null falls back to English.
-  return table[id] ?? TranslationsEn[id] ?? '';
+  if (!hasMessageTable(language)) return unknownLanguageText;
+  // An empty text is a text of its own: only a missing id or a null falls back to English. A table still on its
+  // way reads as English; the screens wait for it before they draw.
+  return loadedMessageTable(language)?.[id] ?? TranslationsEn[id] ?? '';
 }
 
 /** Replaces the first occurrence of the placeholder; the value is inserted as it stands, "$" and all. */

@@ -4,6 +4,7 @@ import { Logger } from '../../foundation/logging/Logger';
 import { EncryptedKeyValueStore } from '../../foundation/storage/EncryptedKeyValueStore';
 import { storageKeys } from '../../foundation/storage/storageKeys';
 import { changeLanguage } from '../../foundation/translation/changeLanguage';
+import { loadMessageTable } from '../../foundation/translation/MessageTables';
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
 import { StaticWelcomeScene } from './StaticWelcomeScene';
 
@@ -28,15 +29,20 @@ async function storedLanguage(): Promise<string> {
   }
 }
 
-/** The language gate: the splash until the translation tables and the calendar follow the stored language. */
+/**
+ * The language gate: the splash until the stored language's message table is in memory and the translation and the
+ * calendar follow that language.
+ */
 export class LanguageProvider extends React.Component<LanguageProviderProps, LanguageProviderState> {
   override state: LanguageProviderState = { language: null };
   private isMountedNow = false;
 
   override componentDidMount(): void {
     this.isMountedNow = true;
-    void storedLanguage().then((language) => {
+    void storedLanguage().then(async (language) => {
       changeLanguage(language);
+      // The first screen draws in the stored language. A failed fetch is left to the screen, which offers a retry.
+      await loadMessageTable(language).catch((error: unknown) => Logger.error(error, 'LanguageProvider'));
       if (this.isMountedNow) this.setState({ language });
     });
   }

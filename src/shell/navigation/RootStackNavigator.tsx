@@ -2,18 +2,33 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { loginQuestionStackWithChooseLanguageRoute } from '../../model/navigation/postLoginTargetScene';
 import { SceneParams } from '../../model/navigation/SceneParams';
-import { LoginQuestionsStackNavigator, LoginQuestionsWithLanguageStackNavigator } from './LoginQuestionsStackNavigator';
-import { MainStackNavigator } from './MainStackNavigator';
+import { lazyScreen } from './lazyScreen';
 import { rootStackScenes } from './sceneRegistry';
 import type { ScreenRegistration } from './ScreenRegistration';
 import { stackScreenOptions, stackScreens } from './StackScreens';
 
 const RootStack = createStackNavigator();
 
+/** The onboarding stacks and the signed-in app arrive on first use, each in its own chunk. */
 const nestedNavigators: readonly ScreenRegistration[] = [
-  { name: SceneParams.loginQuestionsStack.name, component: LoginQuestionsStackNavigator },
-  { name: loginQuestionStackWithChooseLanguageRoute, component: LoginQuestionsWithLanguageStackNavigator },
-  { name: SceneParams.mainPagesTabBarScene.name, component: MainStackNavigator },
+  {
+    name: SceneParams.loginQuestionsStack.name,
+    component: lazyScreen('LoginQuestionsStackNavigator', () =>
+      import('./LoginQuestionsStackNavigator').then((module) => module.LoginQuestionsStackNavigator),
+    ),
+  },
+  {
+    name: loginQuestionStackWithChooseLanguageRoute,
+    component: lazyScreen('LoginQuestionsWithLanguageStackNavigator', () =>
+      import('./LoginQuestionsStackNavigator').then((module) => module.LoginQuestionsWithLanguageStackNavigator),
+    ),
+  },
+  {
+    name: SceneParams.mainPagesTabBarScene.name,
+    component: lazyScreen('MainStackNavigator', () =>
+      import('./MainStackNavigator').then((module) => module.MainStackNavigator),
+    ),
+  },
 ];
 
 /**

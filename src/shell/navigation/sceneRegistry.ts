@@ -1,20 +1,7 @@
 import { SceneParams } from '../../model/navigation/SceneParams';
-import { ChooseLoginRegisterScene } from '../signin/ChooseLoginRegisterScene';
-import { LoginScene } from '../signin/LoginScene';
-import { LoginToAccount } from '../signin/LoginToAccount';
-import { SigUpWithAccount } from '../signin/SigUpWithAccount';
 import { WelcomeScene } from '../welcome/WelcomeScene';
-import { ChooseLanguageScene } from '../onboarding/ChooseLanguageScene';
-import { GetFullnameScene } from '../onboarding/GetFullnameScene';
-import { LoginWelcomeScene } from '../onboarding/LoginWelcomeScene';
-import { WhatGenderScene } from '../onboarding/WhatGenderScene';
-import { RegisterWithEmailScene } from '../signup/RegisterWithEmailScene';
-import { RegisterWithPhoneNumberScene } from '../signup/RegisterWithPhoneNumberScene';
-import { VerifyCodeScene } from '../verification/VerifyCodeScene';
-import { ForgotPasswordMethodSelectScene } from '../password/ForgotPasswordMethodSelectScene';
-import { ResetPasswordScene } from '../password/ResetPasswordScene';
-import { TrainerHomeScene } from '../home/TrainerHomeScene';
-import { placeholder } from './PlaceholderScene';
+import { eagerScreen, lazyScreen } from './lazyScreen';
+import { placeholderScreen } from './placeholderScreen';
 import type { ScreenRegistration } from './ScreenRegistration';
 
 const route = (entry: { readonly name: string }, component: ScreenRegistration['component']): ScreenRegistration => ({
@@ -22,87 +9,153 @@ const route = (entry: { readonly name: string }, component: ScreenRegistration['
   component,
 });
 
+/** Asked both on the root stack and first in the language-first onboarding stack. */
+const chooseLanguageScreen = lazyScreen('ChooseLanguageScene', () =>
+  import('../onboarding/ChooseLanguageScene').then((module) => module.ChooseLanguageScene),
+);
+
 /**
- * The screens of the root stack that are not navigators, welcome first (the stack's initial route). A screen that is
- * not built yet stands as a placeholder; putting the real screen in its place changes only its line.
+ * The screens of the root stack that are not navigators, welcome first (the stack's initial route). Welcome is part of
+ * the start-up bundle; every other screen is an `import()` that the web export puts in a chunk of its own, fetched on
+ * the route's first use. A screen that is not built yet stands as a placeholder, registered the same way, so putting
+ * the real screen in its place changes only its line and never what the first screen loads.
  */
 export const rootStackScenes: readonly ScreenRegistration[] = [
-  route(SceneParams.welcomeScene, WelcomeScene),
-  route(SceneParams.registerWithPhoneScene, RegisterWithPhoneNumberScene),
-  route(SceneParams.verifyCodeScene, VerifyCodeScene),
-  route(SceneParams.chooseLoginRegisterScene, ChooseLoginRegisterScene),
-  route(SceneParams.registerWithEmailScene, RegisterWithEmailScene),
-  route(SceneParams.loginScene, LoginScene),
-  route(SceneParams.forgotPasswordMethodSelectScene, ForgotPasswordMethodSelectScene),
-  route(SceneParams.resetPasswordScene, ResetPasswordScene),
-  route(SceneParams.LoginToAccount, LoginToAccount),
-  route(SceneParams.SigUpWithAccount, SigUpWithAccount),
-  route(SceneParams.chooseLanguageScene, ChooseLanguageScene),
+  route(SceneParams.welcomeScene, eagerScreen('WelcomeScene', WelcomeScene)),
+  route(
+    SceneParams.registerWithPhoneScene,
+    lazyScreen('RegisterWithPhoneNumberScene', () =>
+      import('../signup/RegisterWithPhoneNumberScene').then((module) => module.RegisterWithPhoneNumberScene),
+    ),
+  ),
+  route(
+    SceneParams.verifyCodeScene,
+    lazyScreen('VerifyCodeScene', () =>
+      import('../verification/VerifyCodeScene').then((module) => module.VerifyCodeScene),
+    ),
+  ),
+  route(
+    SceneParams.chooseLoginRegisterScene,
+    lazyScreen('ChooseLoginRegisterScene', () =>
+      import('../signin/ChooseLoginRegisterScene').then((module) => module.ChooseLoginRegisterScene),
+    ),
+  ),
+  route(
+    SceneParams.registerWithEmailScene,
+    lazyScreen('RegisterWithEmailScene', () =>
+      import('../signup/RegisterWithEmailScene').then((module) => module.RegisterWithEmailScene),
+    ),
+  ),
+  route(
+    SceneParams.loginScene,
+    lazyScreen('LoginScene', () => import('../signin/LoginScene').then((module) => module.LoginScene)),
+  ),
+  route(
+    SceneParams.forgotPasswordMethodSelectScene,
+    lazyScreen('ForgotPasswordMethodSelectScene', () =>
+      import('../password/ForgotPasswordMethodSelectScene').then((module) => module.ForgotPasswordMethodSelectScene),
+    ),
+  ),
+  route(
+    SceneParams.resetPasswordScene,
+    lazyScreen('ResetPasswordScene', () =>
+      import('../password/ResetPasswordScene').then((module) => module.ResetPasswordScene),
+    ),
+  ),
+  route(
+    SceneParams.LoginToAccount,
+    lazyScreen('LoginToAccount', () => import('../signin/LoginToAccount').then((module) => module.LoginToAccount)),
+  ),
+  route(
+    SceneParams.SigUpWithAccount,
+    lazyScreen('SigUpWithAccount', () =>
+      import('../signin/SigUpWithAccount').then((module) => module.SigUpWithAccount),
+    ),
+  ),
+  route(SceneParams.chooseLanguageScene, chooseLanguageScreen),
 ];
 
 /** The onboarding questions, in the order they are asked. */
 export const loginQuestionScenes: readonly ScreenRegistration[] = [
-  route(SceneParams.whatGenderScene, WhatGenderScene),
-  route(SceneParams.getFullnameScene, GetFullnameScene),
-  route(SceneParams.loginWelcomeScene, LoginWelcomeScene),
+  route(
+    SceneParams.whatGenderScene,
+    lazyScreen('WhatGenderScene', () =>
+      import('../onboarding/WhatGenderScene').then((module) => module.WhatGenderScene),
+    ),
+  ),
+  route(
+    SceneParams.getFullnameScene,
+    lazyScreen('GetFullnameScene', () =>
+      import('../onboarding/GetFullnameScene').then((module) => module.GetFullnameScene),
+    ),
+  ),
+  route(
+    SceneParams.loginWelcomeScene,
+    lazyScreen('LoginWelcomeScene', () =>
+      import('../onboarding/LoginWelcomeScene').then((module) => module.LoginWelcomeScene),
+    ),
+  ),
 ];
 
 /** The language question that comes first for a trainer in Iran whose interface is not Persian. */
-export const languageQuestionScene: ScreenRegistration = route(SceneParams.chooseLanguageScene, ChooseLanguageScene);
+export const languageQuestionScene: ScreenRegistration = route(SceneParams.chooseLanguageScene, chooseLanguageScreen);
 
 /** The four tabs, in the order of the tab bar. */
 export const mainTabScenes: readonly ScreenRegistration[] = [
-  route(SceneParams.trainerHomeScene, TrainerHomeScene),
-  route(SceneParams.clientsListScene, placeholder('ClientsListScene')),
-  route(SceneParams.myExerciseListScene, placeholder('MyExerciseListScene')),
-  route(SceneParams.communicationCenterScene, placeholder('CommunicationCenterScene')),
+  route(
+    SceneParams.trainerHomeScene,
+    lazyScreen('TrainerHomeScene', () => import('../home/TrainerHomeScene').then((module) => module.TrainerHomeScene)),
+  ),
+  route(SceneParams.clientsListScene, placeholderScreen('ClientsListScene')),
+  route(SceneParams.myExerciseListScene, placeholderScreen('MyExerciseListScene')),
+  route(SceneParams.communicationCenterScene, placeholderScreen('CommunicationCenterScene')),
 ];
 
 /** The detail screens of the signed-in app, above the tabs. */
 export const mainStackScenes: readonly ScreenRegistration[] = [
-  route(SceneParams.clientMenuScene, placeholder('ClientMenuScene')),
-  route(SceneParams.clientGeneralScene, placeholder('ClientGeneralScene')),
-  route(SceneParams.nutritionScene, placeholder('NutritionScene')),
-  route(SceneParams.workoutPlanScene, placeholder('FocusedWorkoutPlanScene')),
-  route(SceneParams.nutritionEditMealScene, placeholder('NutritionEditMealScene')),
-  route(SceneParams.setNutritionTemplateNameScene, placeholder('SetNutritionTemplateNameScene')),
-  route(SceneParams.editSessionScene, placeholder('EditSessionScene')),
-  route(SceneParams.chooseExerciseScene, placeholder('ChooseExerciseScene')),
-  route(SceneParams.editExerciseScene, placeholder('EditExerciseScene')),
-  route(SceneParams.editSetScene, placeholder('EditSetScene')),
-  route(SceneParams.setWorkoutPlanTemplateScene, placeholder('SetWorkoutTemplateNameScene')),
-  route(SceneParams.editProfileScene, placeholder('EditProfileScene')),
-  route(SceneParams.settingScene, placeholder('SettingScene')),
-  route(SceneParams.aboutUsScene, placeholder('AboutUsScene')),
-  route(SceneParams.privacySettingScene, placeholder('PrivacySettingScene')),
-  route(SceneParams.editPersonalInformationScene, placeholder('EditFirstnameLastnameScene')),
-  route(SceneParams.editKolvaneIdScene, placeholder('EditKolvaneIdScene')),
-  route(SceneParams.mySportsScene, placeholder('MySportsScene')),
-  route(SceneParams.addSportScene, placeholder('AddSportScene')),
-  route(SceneParams.redeemCouponCodeScene, placeholder('RedeemCouponCodeScene')),
-  route(SceneParams.creditSuccessfulResultScene, placeholder('CreditSuccessfulResultScene')),
-  route(SceneParams.imageViewerScene, placeholder('ImageViewerScene')),
-  route(SceneParams.editOverviewScene, placeholder('EditOverviewScene')),
-  route(SceneParams.gymListScene, placeholder('GymListScene')),
-  route(SceneParams.addGymScene, placeholder('AddGymScene')),
-  route(SceneParams.financialPlanScene, placeholder('FinancialPlanScene')),
-  route(SceneParams.editFinancialPlanScene, placeholder('EditFinancialPlanScene')),
-  route(SceneParams.analyseScene, placeholder('AnalyseScene')),
-  route(SceneParams.createExerciseScene, placeholder('CreateExerciseScene')),
-  route(SceneParams.photosScene, placeholder('PhotosScene')),
-  route(SceneParams.addManualMembershipScene, placeholder('AddManualMembershipScene')),
-  route(SceneParams.notificationCenterScene, placeholder('NotificationCenterScene')),
-  route(SceneParams.tutorialVideosScene, placeholder('TutorialVideosScene')),
-  route(SceneParams.chatScene, placeholder('ChatScene')),
-  route(SceneParams.chatSceneV2, placeholder('ChatSceneV2')),
-  route(SceneParams.fullImageViewScene, placeholder('FullImageViewScene')),
-  route(SceneParams.editPaymentMethodsScene, placeholder('EditPaymentMethodsScene')),
-  route(SceneParams.manualPaymentRequestListScene, placeholder('ManualPaymentRequestListScene')),
-  route(SceneParams.manualPaymentDetailScene, placeholder('ManualPaymentRequestDetailScene')),
-  route(SceneParams.practiceBackgroundListScene, placeholder('PracticeBackgroundListScene')),
-  route(SceneParams.progressScene, placeholder('ProgressScene')),
-  route(SceneParams.viewProgressInDetailScene, placeholder('ViewProgressInDetailScene')),
-  route(SceneParams.walletScene, placeholder('WalletScene')),
-  route(SceneParams.financialPlanListScene, placeholder('FinancialPlanListScene')),
-  route(SceneParams.createPaymentMethodsScene, placeholder('CreatePaymentMethodScene')),
+  route(SceneParams.clientMenuScene, placeholderScreen('ClientMenuScene')),
+  route(SceneParams.clientGeneralScene, placeholderScreen('ClientGeneralScene')),
+  route(SceneParams.nutritionScene, placeholderScreen('NutritionScene')),
+  route(SceneParams.workoutPlanScene, placeholderScreen('FocusedWorkoutPlanScene')),
+  route(SceneParams.nutritionEditMealScene, placeholderScreen('NutritionEditMealScene')),
+  route(SceneParams.setNutritionTemplateNameScene, placeholderScreen('SetNutritionTemplateNameScene')),
+  route(SceneParams.editSessionScene, placeholderScreen('EditSessionScene')),
+  route(SceneParams.chooseExerciseScene, placeholderScreen('ChooseExerciseScene')),
+  route(SceneParams.editExerciseScene, placeholderScreen('EditExerciseScene')),
+  route(SceneParams.editSetScene, placeholderScreen('EditSetScene')),
+  route(SceneParams.setWorkoutPlanTemplateScene, placeholderScreen('SetWorkoutTemplateNameScene')),
+  route(SceneParams.editProfileScene, placeholderScreen('EditProfileScene')),
+  route(SceneParams.settingScene, placeholderScreen('SettingScene')),
+  route(SceneParams.aboutUsScene, placeholderScreen('AboutUsScene')),
+  route(SceneParams.privacySettingScene, placeholderScreen('PrivacySettingScene')),
+  route(SceneParams.editPersonalInformationScene, placeholderScreen('EditFirstnameLastnameScene')),
+  route(SceneParams.editKolvaneIdScene, placeholderScreen('EditKolvaneIdScene')),
+  route(SceneParams.mySportsScene, placeholderScreen('MySportsScene')),
+  route(SceneParams.addSportScene, placeholderScreen('AddSportScene')),
+  route(SceneParams.redeemCouponCodeScene, placeholderScreen('RedeemCouponCodeScene')),
+  route(SceneParams.creditSuccessfulResultScene, placeholderScreen('CreditSuccessfulResultScene')),
+  route(SceneParams.imageViewerScene, placeholderScreen('ImageViewerScene')),
+  route(SceneParams.editOverviewScene, placeholderScreen('EditOverviewScene')),
+  route(SceneParams.gymListScene, placeholderScreen('GymListScene')),
+  route(SceneParams.addGymScene, placeholderScreen('AddGymScene')),
+  route(SceneParams.financialPlanScene, placeholderScreen('FinancialPlanScene')),
+  route(SceneParams.editFinancialPlanScene, placeholderScreen('EditFinancialPlanScene')),
+  route(SceneParams.analyseScene, placeholderScreen('AnalyseScene')),
+  route(SceneParams.createExerciseScene, placeholderScreen('CreateExerciseScene')),
+  route(SceneParams.photosScene, placeholderScreen('PhotosScene')),
+  route(SceneParams.addManualMembershipScene, placeholderScreen('AddManualMembershipScene')),
+  route(SceneParams.notificationCenterScene, placeholderScreen('NotificationCenterScene')),
+  route(SceneParams.tutorialVideosScene, placeholderScreen('TutorialVideosScene')),
+  route(SceneParams.chatScene, placeholderScreen('ChatScene')),
+  route(SceneParams.chatSceneV2, placeholderScreen('ChatSceneV2')),
+  route(SceneParams.fullImageViewScene, placeholderScreen('FullImageViewScene')),
+  route(SceneParams.editPaymentMethodsScene, placeholderScreen('EditPaymentMethodsScene')),
+  route(SceneParams.manualPaymentRequestListScene, placeholderScreen('ManualPaymentRequestListScene')),
+  route(SceneParams.manualPaymentDetailScene, placeholderScreen('ManualPaymentRequestDetailScene')),
+  route(SceneParams.practiceBackgroundListScene, placeholderScreen('PracticeBackgroundListScene')),
+  route(SceneParams.progressScene, placeholderScreen('ProgressScene')),
+  route(SceneParams.viewProgressInDetailScene, placeholderScreen('ViewProgressInDetailScene')),
+  route(SceneParams.walletScene, placeholderScreen('WalletScene')),
+  route(SceneParams.financialPlanListScene, placeholderScreen('FinancialPlanListScene')),
+  route(SceneParams.createPaymentMethodsScene, placeholderScreen('CreatePaymentMethodScene')),
 ];
