@@ -68,6 +68,14 @@ export class RawFields {
     return (typeof value === 'number' && !Number.isNaN(value) ? value : undefined) as number;
   }
 
+  /**
+   * The text form of a value that is written out as text: a plain value (absent and null too) gives its usual text;
+   * a list or record, whose text form could throw or mean nothing, reads as absent would.
+   */
+  static textForm(value: unknown): string {
+    return typeof value === 'object' || typeof value === 'function' ? String(undefined) : String(value);
+  }
+
   /** Empty (in the sense of `isNullOrEmpty`) gives undefined; a text or number is taken unchanged. */
   static orAbsent<T = string>(value: unknown): T | undefined {
     return CommonValidator.isNullOrEmpty(value) || Number.isNaN(value) ? undefined : (value as T);

@@ -33,21 +33,21 @@ export class FinancialPlan {
   /** Without a record: a new, empty package as the package editor starts it. */
   constructor(raw?: RawRecord | null) {
     if (raw === undefined || raw === null) return;
-    this.objectId = raw._id as string | undefined;
-    this.imageUrl = raw.image_url as string | undefined;
+    this.objectId = RawFields.text(raw._id);
+    this.imageUrl = RawFields.text(raw.image_url);
     this.isActive = RawFields.booleanOr(raw.is_active, false);
     this.isWorkoutPlan = RawFields.booleanOr(raw.is_workout_plan, false);
     this.isMealPlan = RawFields.booleanOr(raw.is_meal_plan, false);
-    this.description = raw.description as string | undefined;
-    this.planName = raw.plan_name as string | undefined;
-    this.planPreparationTime = Number(raw.plan_will_send_after_days);
-    this.sportId = raw.sport as string | undefined;
-    this.videoUrl = raw.video_url as string | undefined;
+    this.description = RawFields.text(raw.description);
+    this.planName = RawFields.text(raw.plan_name);
+    this.planPreparationTime = RawFields.numericValue(raw.plan_will_send_after_days, 0);
+    this.sportId = RawFields.text(raw.sport);
+    this.videoUrl = RawFields.text(raw.video_url);
     this.createdDate = RawFields.date(raw.created_date);
     this.modifiedDate = RawFields.date(raw.modified_date);
-    this.price = Number(raw.price);
+    this.price = RawFields.numericValue(raw.price, 0);
     this.isDemo = raw.is_demo === true;
-    this.currency = raw.currency as string | undefined;
+    this.currency = RawFields.text(raw.currency);
   }
 
   static keyExtractor(plan: FinancialPlan): string {

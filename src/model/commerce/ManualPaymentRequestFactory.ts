@@ -12,16 +12,16 @@ export class ManualPaymentRequestFactory {
     if (record === undefined) return undefined;
     const note = RawFields.orAbsent<unknown>(record.attached_note);
     return {
-      objectId: String(record._id),
-      trainerObjectId: String(record.trainer_id),
-      traineeObjectId: String(record.trainee_id),
+      objectId: RawFields.textForm(record._id),
+      trainerObjectId: RawFields.textForm(record.trainer_id),
+      traineeObjectId: RawFields.textForm(record.trainee_id),
       attachedImage: CommonValidator.isNullOrEmpty(record.attached_image)
         ? undefined
         : String(GenerateDownloadUrl(record.attached_image)),
-      attachedNote: note === undefined ? undefined : String(note),
+      attachedNote: note === undefined ? undefined : RawFields.textForm(note),
       createdDate: RawFields.date(record.created_date),
-      trainerAnswerStatus: String(record.trainer_answer_status),
-      financialPlanObjectId: String(record.financial_plan_id),
+      trainerAnswerStatus: RawFields.textForm(record.trainer_answer_status),
+      financialPlanObjectId: RawFields.textForm(record.financial_plan_id),
       financialPlanDetail: new FinancialPlan(RawFields.record(record.financial_plan_detail)),
     };
   }

@@ -41,13 +41,13 @@ export class Membership {
       Logger.error({ message: 'Raw IMembership cannot be null in Membership constructor' });
       return;
     }
-    this.objectId = String(raw._id);
+    this.objectId = RawFields.textForm(raw._id);
     this.expiredDate = RawFields.date(raw.expired_date);
     this.createdDate = RawFields.date(raw.created_date);
     this.remainingConsumableValue = RawFields.numberWhenNumeric(raw.remaining_consumable_value);
     this.purchasePackageDetail = PurchasePackageFactory.generate(raw.purchase_package_detail);
     const currency = RawFields.orAbsent<unknown>(raw.payed_currency);
-    this.payedCurrency = currency === undefined ? undefined : String(currency);
+    this.payedCurrency = currency === undefined ? undefined : RawFields.textForm(currency);
   }
 
   static keyExtractor(membership: Membership): string {

@@ -1,6 +1,7 @@
 import { RandomGenerator } from '../../foundation/utils/RandomGenerator';
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
 import type { PaymentMethod, RawPaymentMethod } from './PaymentMethod';
+import { RawFields, type RawRecord } from '../clients/RawFields';
 
 function filledFields(method: PaymentMethod): boolean[] {
   return [method.methodTitle, method.methodDescription, method.methodCurrency].map(
@@ -10,11 +11,12 @@ function filledFields(method: PaymentMethod): boolean[] {
 
 /** Converts the trainer's payment methods from and to the server's form. */
 export class PaymentMethodsFactory {
-  static generateParsedObject(raw: RawPaymentMethod): PaymentMethod {
+  static generateParsedObject(raw: RawPaymentMethod | RawRecord): PaymentMethod {
+    const record = RawFields.recordOrEmpty(raw);
     return {
-      methodDescription: raw.method_description as string | undefined,
-      methodTitle: raw.method_title as string | undefined,
-      methodCurrency: raw.method_currency as string | undefined,
+      methodDescription: RawFields.text(record.method_description),
+      methodTitle: RawFields.text(record.method_title),
+      methodCurrency: RawFields.text(record.method_currency),
       localAssignedObjectId: RandomGenerator.generateObjectId(),
     };
   }

@@ -15,6 +15,6 @@ export interface PurchasePackageDetail {
   readonly title: LanguageAndText;
   readonly description: LanguageAndText;
   readonly productMode: string | undefined;
-  readonly segments: readonly unknown[];
+  readonly segments: readonly string[];
   readonly subscriptionValueInDays: number | undefined;
 }

@@ -14,6 +14,18 @@ function sameId(known: string | undefined, incoming: string | undefined): boolea
   return known !== undefined && incoming !== undefined && known.trim() === incoming.trim();
 }
 
+/** The client of a cloud conversation, with only the fields that are texts kept. */
+function traineeShortOf(value: unknown): TraineeShort | undefined {
+  const record = RawFields.record(value);
+  if (record === undefined) return undefined;
+  return {
+    _id: RawFields.text(record._id),
+    photo_url: RawFields.text(record.photo_url),
+    firstname: RawFields.text(record.firstname),
+    lastname: RawFields.text(record.lastname),
+  };
+}
+
 /** One conversation between the trainer and one client, its messages newest first. */
 export class Group {
   groupObjectId: string | undefined;
@@ -29,18 +41,20 @@ export class Group {
   /** Only the cloud list carries the unread fields; a record without them must not reset known counts. */
   private readonly carriesUnseenFields: boolean;
 
-  constructor(raw: RawRecord) {
-    this.groupObjectId = raw._id === undefined || raw._id === null ? undefined : String(raw._id).trim();
-    this.traineeObjectId = raw.trainee_id as string | undefined;
-    this.trainerObjectId = raw.trainer_id as string | undefined;
-    this.trainee = RawFields.record(raw.trainee);
+  constructor(given: RawRecord) {
+    const raw = RawFields.recordOrEmpty(given);
+    this.groupObjectId = RawFields.text(raw._id)?.trim();
+    this.traineeObjectId = RawFields.text(raw.trainee_id);
+    this.trainerObjectId = RawFields.text(raw.trainer_id);
+    this.trainee = traineeShortOf(raw.trainee);
     this.isOneWay = RawFields.booleanOr(raw.is_one_way, false);
     if (Array.isArray(raw.newest_messages)) {
-      this.messages = raw.newest_messages.map((message) => Message.parse(RawFields.record(message) ?? {}));
+      this.messages = RawFields.records(raw.newest_messages).map((message) => Message.parse(message));
     }
     this.carriesUnseenFields = 'has_unseen_badge' in raw || 'unseen_messages_count' in raw;
-    if ('has_unseen_badge' in raw) this.has_unseen_badge = raw.has_unseen_badge as boolean;
-    if ('unseen_messages_count' in raw) this.unseen_messages_count = raw.unseen_messages_count as number;
+    if ('has_unseen_badge' in raw) this.has_unseen_badge = RawFields.booleanOr(raw.has_unseen_badge, false);
+    if ('unseen_messages_count' in raw)
+      this.unseen_messages_count = RawFields.numericValue(raw.unseen_messages_count, 0);
   }
 
   static keyExtractor(group: Group): string {
@@ -150,7 +164,7 @@ export class Group {
   async getUnSeenMessageCount(): Promise<number> {
     if (this.lastSeenTimestamp === undefined) {
       const stored = await EncryptedKeyValueStore.instance.get(this.lastSeenKey());
-      this.lastSeenTimestamp ??= stored === undefined || stored === null ? Date.now() : Number(stored);
+      this.lastSeenTimestamp ??= RawFields.numericValue(stored ?? undefined, Date.now());
     }
     const lastSeen = this.lastSeenTimestamp;
     const newest = this.newestTime();

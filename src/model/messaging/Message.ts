@@ -1,7 +1,7 @@
 import { AesEncryption } from '../../foundation/storage/AesEncryption';
 import { GenerateDownloadUrl } from '../../foundation/cache/GenerateDownloadUrl';
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
-import { RawFields, type RawRecord } from '../clients/RawFields';
+import { RawFields } from '../clients/RawFields';
 
 /** The chat message fields, as the constructor takes them. */
 export interface MessageFields {
@@ -40,7 +40,7 @@ export interface RawMessage {
 }
 
 function timestampOf(value: unknown): number {
-  return CommonValidator.isNullOrEmpty(value) ? Date.now() : Number(value);
+  return CommonValidator.isNullOrEmpty(value) ? Date.now() : RawFields.numericValue(value, Date.now());
 }
 
 /** One chat message of a conversation. */
@@ -78,20 +78,21 @@ export class Message implements MessageFields {
   }
 
   /** A text that cannot be decrypted becomes no text; the message still takes its place. */
-  static parse(raw: RawRecord): Message {
+  static parse(given: unknown): Message {
+    const raw = RawFields.recordOrEmpty(given);
     return new Message({
-      objectId: raw._id === undefined || raw._id === null ? undefined : String(raw._id).trim(),
+      objectId: RawFields.text(raw._id)?.trim(),
       deviceAssignedObjectId: RawFields.trimmedTextOrAbsent(raw.device_assigned_object_id),
       displayAsAudio: RawFields.booleanOr(raw.display_as_audio, false),
-      groupObjectId: raw.group_id === undefined || raw.group_id === null ? undefined : String(raw.group_id).trim(),
+      groupObjectId: RawFields.text(raw.group_id)?.trim(),
       isDeleted: RawFields.booleanOr(raw.is_deleted, false),
       isDelivered: RawFields.booleanOr(raw.is_delivered, true),
       isEdited: RawFields.booleanOr(raw.is_edited, false),
       media: CommonValidator.isNullOrEmpty(raw.media) ? undefined : GenerateDownloadUrl(raw.media),
       mediaFormat: RawFields.orAbsent(raw.media_format),
-      mode: CommonValidator.isNullOrEmpty(raw.mode) ? 'normal' : (raw.mode as string),
+      mode: CommonValidator.isNullOrEmpty(raw.mode) ? 'normal' : RawFields.textForm(raw.mode),
       replyOf: RawFields.orAbsent(raw.reply_of),
-      senderObjectId: raw.sender_object_id as string | undefined,
+      senderObjectId: RawFields.text(raw.sender_object_id),
       text: CommonValidator.isNullOrEmpty(raw.text)
         ? undefined
         : (AesEncryption.decrypt(raw.text as string) ?? undefined),

@@ -14,14 +14,14 @@ export interface NotificationLink {
 }
 
 function withDefault(value: unknown, fallback: string): string {
-  return CommonValidator.isNullOrEmpty(value) ? fallback : (value as string);
+  return CommonValidator.isNullOrEmpty(value) ? fallback : RawFields.textForm(value);
 }
 
 /** The parameters of a notification's action; a text that does not parse as a JSON record leaves none. */
 function actionParamsOf(value: unknown): Readonly<Record<string, unknown>> | undefined {
   if (CommonValidator.isNullOrEmpty(value)) return undefined;
   try {
-    return RawFields.record(JSON.parse(value as string));
+    return RawFields.record(JSON.parse(RawFields.textForm(value)));
   } catch (error) {
     Logger.error(error, 'Notification action_params cannot be parsed');
     return undefined;
@@ -29,10 +29,11 @@ function actionParamsOf(value: unknown): Readonly<Record<string, unknown>> | und
 }
 
 function linksOf(value: unknown): NotificationLink[] | undefined {
-  return RawFields.listOrAbsent(value)?.map((element) => {
-    const entry = RawFields.record(element) ?? {};
-    return { langId: entry.lang_id as string, text: entry.text as string };
-  });
+  if (RawFields.listOrAbsent(value) === undefined) return undefined;
+  return RawFields.records(value).map((entry) => ({
+    langId: RawFields.textAsReceived(entry.lang_id),
+    text: RawFields.textAsReceived(entry.text),
+  }));
 }
 
 /**
@@ -62,7 +63,7 @@ export class Notification {
       Logger.error({ message: 'Object cannot be empty in notifivation constructor' });
       return;
     }
-    this.objectId = raw._id as string | undefined;
+    this.objectId = RawFields.text(raw._id);
     this.title = LanguageAndTextFactory.generateObject(raw.title);
     this.description = LanguageAndTextFactory.generateObject(raw.description);
     this.imageUrl = RawFields.orAbsent(raw.image_url);
