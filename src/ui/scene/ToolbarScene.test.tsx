@@ -113,7 +113,7 @@ describe('the search field', () => {
     expect(normaliseSearchText(typed)).toBe(passed);
   });
 
-  test('opening hides the parts, the text reaches the screen 300 ms after the last change, and clearing closes it with null', async () => {
+  test('opening hides the parts, every change reaches the screen at once normalised, and clearing closes it with null', async () => {
     const searches: (string | null)[] = [];
     const scene = await openTab({ searches });
     await tap('toolbar-right', 50);
@@ -121,26 +121,24 @@ describe('the search field', () => {
     expect(screen.queryByTestId('toolbar-left')).toBeNull();
     expect(screen.queryByText('CLIENTS')).toBeNull();
     fireEvent.changeText(screen.getByTestId('toolbar-search'), ' CL');
-    await advanceTime(200);
+    expect(searches).toEqual(['cl']);
     fireEvent.changeText(screen.getByTestId('toolbar-search'), '  CLIent ');
-    await advanceTime(299);
-    expect(searches).toEqual([]);
-    await advanceTime(1);
-    expect(searches).toEqual(['client']);
+    fireEvent.changeText(screen.getByTestId('toolbar-search'), '   ');
+    expect(searches).toEqual(['cl', 'client', '']);
     await tap('clear-button', 50);
-    expect(searches).toEqual(['client', null]);
+    expect(searches).toEqual(['cl', 'client', '', null]);
     expect(screen.queryByTestId('toolbar-search')).toBeNull();
     expect(screen.getByText('CLIENTS')).toBeTruthy();
   });
 
-  test('a search still waiting when the field closes is dropped', async () => {
+  test('the screen closing the field hears null last, and nothing arrives later', async () => {
     const searches: (string | null)[] = [];
     const scene = await openTab({ searches });
     await tap('toolbar-right', 50);
     fireEvent.changeText(screen.getByTestId('toolbar-search'), 'cl');
     act(() => scene.changeSearchBarStatus(false));
     await advanceTime(400);
-    expect(searches).toEqual([null]);
+    expect(searches).toEqual(['cl', null]);
   });
 });
 

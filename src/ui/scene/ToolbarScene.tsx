@@ -2,7 +2,6 @@ import React from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { DEBOUNCE_WAIT_TIME } from '../../foundation/constants/DebounceWaitTime';
 import { Colors } from '../../foundation/theme/Colors';
 import { Dimension } from '../../foundation/theme/Dimension';
 import { GlobalStyles } from '../../foundation/theme/GlobalStyles';
@@ -50,12 +49,13 @@ export abstract class ToolbarScene<P extends SceneProps = SceneProps, S extends 
   searchBarIsVisible = false;
   searchBarEditText: ButtonEditText | null = null;
 
-  private pendingSearch: ReturnType<typeof setTimeout> | null = null;
-
   /** The content below the toolbar. */
   abstract renderAfterToolbar(): React.ReactNode;
 
-  /** Receives the normalised search text once typing has paused, or null when the search field closes. */
+  /**
+   * Receives the normalised search text at every change, or null when the search field closes. A screen that asks a
+   * server waits for typing to pause itself (`debounce` with `DEBOUNCE_WAIT_TIME`, cancelled when it unmounts).
+   */
   onSearchValueChanged(_value: string | null): void {}
 
   /** Takes a copy of the toolbar parameters; called in the screen's constructor, before the first draw. */
@@ -91,7 +91,6 @@ export abstract class ToolbarScene<P extends SceneProps = SceneProps, S extends 
       void redrawn?.then(() => this.searchBarEditText?.focus());
       return;
     }
-    this.cancelPendingSearch();
     this.searchBarEditText?.setText('');
     this.searchBarEditText?.clear();
     this.onSearchValueChanged(null);
@@ -101,27 +100,13 @@ export abstract class ToolbarScene<P extends SceneProps = SceneProps, S extends 
     return this.searchBarIsVisible;
   }
 
-  /** Every change of the search text; the screen hears of it 300 ms after the last one. */
+  /** Every change of the search text, passed on normalised at once. */
   privateOnSearchValueChanged(text: string): void {
-    this.cancelPendingSearch();
-    this.pendingSearch = setTimeout(() => {
-      this.pendingSearch = null;
-      if (this.isSceneMounted && this.searchBarIsVisible) this.onSearchValueChanged(normaliseSearchText(text));
-    }, DEBOUNCE_WAIT_TIME);
+    this.onSearchValueChanged(normaliseSearchText(text));
   }
 
   onCloseAndClearSearchBarPressed(): void {
     this.changeSearchBarStatus(false);
-  }
-
-  private cancelPendingSearch(): void {
-    if (this.pendingSearch !== null) clearTimeout(this.pendingSearch);
-    this.pendingSearch = null;
-  }
-
-  override componentWillUnmount(): void {
-    this.cancelPendingSearch();
-    super.componentWillUnmount();
   }
 
   private requireParams(): ToolbarSceneParams {
