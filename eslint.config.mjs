@@ -56,6 +56,12 @@ export default tseslint.config(
               importNames: ['Text', 'ScrollView', 'TextInput'],
               message: 'Use the custom wrapper component from src/ui.',
             },
+            ...['libphonenumber-js', 'libphonenumber-js/min', 'libphonenumber-js/max', 'libphonenumber-js/core'].map(
+              (name) => ({
+                name,
+                message: "Use 'libphonenumber-js/mobile': the app ships one set of phone-number rules, with mobile types.",
+              }),
+            ),
           ],
         },
       ],

@@ -1,5 +1,5 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/min';
-import type { CountryCode } from 'libphonenumber-js/min';
+import { parsePhoneNumberFromString } from 'libphonenumber-js/mobile';
+import type { CountryCode } from 'libphonenumber-js/mobile';
 
 import { StatusCodes } from '../../backend/constants/StatusCodes';
 import { convertCmToInch, convertInchToCm, convertKgToLbs, convertLbsToKg } from '../../backend/shared/UnitConversion';
