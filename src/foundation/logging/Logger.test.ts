@@ -145,6 +145,26 @@ describe('Logger withholds secrets and personal records', () => {
     expect(text).not.toContain('coach@kolvane.example');
   });
 
+  test.each<[string, boolean]>([
+    ['the analytics sink of a release build', false],
+    ['the console of a development build', true],
+  ])('addresses, numbers and one-time codes in free text never reach %s', (_where, isDev) => {
+    const { Logger, sink } = loadLogger(isDev);
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const serverText = 'No trainer account for sara.coach@example.com; SMS could not be sent to +989121234567';
+    Logger.error(new Error(serverText));
+    Logger.error(`legacy answer {"otpCode":"482913"} for ${serverText}`, 'Error in 09121234567');
+    Logger.error({
+      message: serverText,
+      stack: `${serverText}\n    at send (Sms.ts:3:1)`,
+      data: { contact: 989121234567, bySender: { 'sara.coach@example.com': 2 }, note: 'verificationCode=4821' },
+    });
+    const emitted = JSON.stringify([printed.mock.calls, sink.events]);
+    for (const secret of ['sara.coach', '9121234567', '482913', '4821']) expect(emitted).not.toContain(secret);
+    expect(emitted).toContain('No trainer account for [redacted]');
+    expect(emitted).toContain('at send (Sms.ts:3:1)');
+  });
+
   test('a client record is cut down to its ids', () => {
     const { Logger, sink } = loadLogger(false);
     const rawTrainee = {

@@ -4,6 +4,7 @@ import { EventName } from '../constants/EventName';
 import { CommonValidator } from '../validation/CommonValidator';
 import type { ErrorRecord } from './ErrorRecord';
 import { LogRedactor } from './LogRedactor';
+import { TextRedactor } from './TextRedactor';
 import { StackTrace } from './StackTrace';
 
 const eventPrefix = 'TrainerApp/';
@@ -12,7 +13,7 @@ type LoggedRecord = { message?: unknown; errorCode?: unknown; data?: unknown; st
 
 function optionalText(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
-  return LogRedactor.redactText(typeof value === 'string' ? value : String(value));
+  return TextRedactor.redact(typeof value === 'string' ? value : String(value));
 }
 
 /** JSON text of a redacted copy; absent without data; the empty text when JSON cannot write it. */
@@ -30,7 +31,7 @@ function recordOf(err: unknown, customMessage: string | undefined): ErrorRecord 
     return { message: optionalText(err.message), stack: optionalText(err.stack), customMessage: custom };
   }
   if (typeof err === 'string') {
-    const text = LogRedactor.redactText(err);
+    const text = TextRedactor.redact(err);
     return { message: text, stack: text, customMessage: custom };
   }
   if (err === undefined || err === null) {
