@@ -13,6 +13,7 @@ module.exports = {
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/devserver/**/*.test.ts?(x)',
     '<rootDir>/bench/**/*.test.ts?(x)',
+    '<rootDir>/scripts/**/*.test.ts',
     '<rootDir>/testing/**/*.test.ts',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/.cache/', '/dist/'],
