@@ -1,6 +1,8 @@
-import { Oswald_400Regular } from '@expo-google-fonts/oswald';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto';
-import { Vazirmatn_400Regular, Vazirmatn_700Bold } from '@expo-google-fonts/vazirmatn';
+// Each weight from its own file: a family's index requires every weight, which would copy them all into the build.
+import { Oswald_400Regular } from '@expo-google-fonts/oswald/400Regular';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Vazirmatn_400Regular } from '@expo-google-fonts/vazirmatn/400Regular';
+import { Vazirmatn_700Bold } from '@expo-google-fonts/vazirmatn/700Bold';
 
 import { Fonts, type FontFamily } from './Fonts';
 
