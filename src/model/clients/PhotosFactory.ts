@@ -7,12 +7,12 @@ import { RawFields } from './RawFields';
 /** Builds progress photos from the legacy {name, date} and the cloud {name, url, date, _id} elements. */
 export class PhotosFactory {
   static generate(raw: unknown): BodyPhoto {
-    const record = RawFields.record(raw) ?? {};
+    const record = RawFields.recordOrEmpty(raw);
     const cloud = ConfigProvider.instance.isFeatureEnabled(FeatureNames.USE_CLOUD_SERVICE);
     return {
-      url: cloud ? (record.url as string) : GenerateDownloadUrl(record.name),
+      url: cloud ? RawFields.textAsReceived(record.url) : GenerateDownloadUrl(record.name),
       date: RawFields.date(record.date),
-      objectId: record._id as string | undefined,
+      objectId: RawFields.text(record._id),
     };
   }
 }

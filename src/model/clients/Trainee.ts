@@ -17,7 +17,7 @@ import { StoreLink } from './StoreLink';
 import type { RawTrainee } from './RawTrainee';
 import { TraineeFinancialPlan } from './TraineeFinancialPlan';
 import { GenerateDownloadUrl } from '../../foundation/cache/GenerateDownloadUrl';
-import { RawFields } from './RawFields';
+import { RawFields, type RawRecord } from './RawFields';
 
 /** Whether a client has a package still waiting or running, and whether he has any package at all. */
 export interface ActivePlanAnswer {
@@ -33,20 +33,25 @@ export interface FinancialPlansHistoryPage {
 
 type FieldReader = (trainee: Trainee, value: unknown) => void;
 
+/** The records of a list the record carries (other entries skipped), or undefined when it carries no list. */
+function recordsIfList(value: unknown): RawRecord[] | undefined {
+  return RawFields.listOrAbsent(value) === undefined ? undefined : RawFields.records(value);
+}
+
 /** The names of the elements of a list the record carries, or undefined when it carries no list. */
 function namesOf(value: unknown, member: string): string[] | undefined {
-  return RawFields.listOrAbsent(value)?.map((element) => RawFields.record(element)?.[member] as string);
+  return recordsIfList(value)?.map((element) => RawFields.textAsReceived(element[member]));
 }
 
 function photosOf(value: unknown): BodyPhoto[] | undefined {
-  return RawFields.listOrAbsent(value)?.map((element) => PhotosFactory.generate(element));
+  return recordsIfList(value)?.map((element) => PhotosFactory.generate(element));
 }
 
 function jobInfoOf(value: unknown): JobInfo {
   const record = RawFields.record(value);
   if (record === undefined) return { work: undefined, workDay: undefined, workHour: undefined };
   const count = (raw: unknown): number => (CommonValidator.isNullOrEmpty(raw) ? 0 : RawFields.numericValue(raw, 0));
-  return { work: record.work_type as string | undefined, workDay: count(record.days), workHour: count(record.hours) };
+  return { work: RawFields.text(record.work_type), workDay: count(record.days), workHour: count(record.hours) };
 }
 
 function numericOrAbsent(value: unknown): number | undefined {
@@ -85,7 +90,7 @@ const fieldReaders: ReadonlyArray<readonly [rawField: string, read: FieldReader]
     'my_sport',
     (t, v) =>
       (t.sportAndExpertiseList = keepUnlessGiven(
-        RawFields.listOrAbsent(v)?.map((sport) => new UserSportAndExpertise(RawFields.record(sport) ?? {})),
+        recordsIfList(v)?.map((sport) => new UserSportAndExpertise(sport)),
         t.sportAndExpertiseList,
       )),
   ],
@@ -99,10 +104,10 @@ const fieldReaders: ReadonlyArray<readonly [rawField: string, read: FieldReader]
   ['weight_unit', (t, v) => (t.weightUnit = RawFields.orAbsent(v))],
   ['height', (t, v) => (t.height = RawFields.orAbsent<number | string>(v))],
   ['height_unit', (t, v) => (t.heightUnit = RawFields.orAbsent(v))],
-  ['country', (t, v) => (t.country = v as string | undefined)],
-  ['mobile', (t, v) => (t.mobile = v as string | undefined)],
+  ['country', (t, v) => (t.country = RawFields.text(v))],
+  ['mobile', (t, v) => (t.mobile = RawFields.text(v))],
   ['is_mobile_verified', (t, v) => (t.isMobileVerified = RawFields.booleanOr(v, false))],
-  ['email', (t, v) => (t.email = v as string | undefined)],
+  ['email', (t, v) => (t.email = RawFields.text(v))],
   ['is_email_verified', (t, v) => (t.isEmailVerified = RawFields.booleanOr(v, false))],
 ];
 
@@ -289,7 +294,7 @@ export class Trainee {
     map.set(TraineeBodyProgress.bodyFatObjectId, bodyFatSeries);
     const groups = new Map<string, unknown[]>();
     for (const record of records) {
-      const partId = String(RawFields.record(record)?.bodypart_id);
+      const partId = RawFields.textForm(RawFields.record(record)?.bodypart_id);
       const group = groups.get(partId);
       if (group === undefined) groups.set(partId, [record]);
       else group.push(record);
@@ -357,7 +362,8 @@ export class Trainee {
     this.otherPhotoList = keepUnlessGiven(photosOf(photos), this.otherPhotoList);
   }
 
-  private writeFields(raw: RawTrainee, carries: (field: string) => boolean): void {
+  private writeFields(given: RawTrainee, carries: (field: string) => boolean): void {
+    const raw = RawFields.recordOrEmpty(given);
     for (const [field, read] of fieldReaders) {
       if (carries(field)) read(this, raw[field]);
     }

@@ -67,28 +67,28 @@ export class TraineeFinancialPlan {
   }
 
   updateObject(raw: RawTraineeFinancialPlan): void {
-    this.objectId = raw._id as string | undefined;
+    this.objectId = RawFields.text(raw._id);
     this.buyDate = RawFields.date(raw.buy_date);
     this.endDate = RawFields.date(raw.end_date);
     this.isActive = RawFields.truthy(raw.is_active);
-    this.financialPlanId = raw.plan_id as string | undefined;
+    this.financialPlanId = RawFields.text(raw.plan_id);
     this.startDate = RawFields.date(raw.start_date);
     this.status = RawFields.numericValue(raw.status, undefined);
-    this.traineeId = raw.trainee_id as string | undefined;
+    this.traineeId = RawFields.text(raw.trainee_id);
     const detail = RawFields.record(raw.plan_detail);
     if (detail !== undefined) {
-      this.imageUrl = detail.image_url as string | undefined;
-      this.videoUrl = detail.video_url as string | undefined;
+      this.imageUrl = RawFields.text(detail.image_url);
+      this.videoUrl = RawFields.text(detail.video_url);
       this.planWillSendAfterDays = RawFields.numericValue(detail.plan_will_send_after_days, undefined);
       this.price = RawFields.numericValue(detail.price, undefined);
       this.isMealPlan = RawFields.truthy(detail.is_meal_plan);
       this.isWorkoutPlan = RawFields.truthy(detail.is_workout_plan);
-      this.description = detail.description as string | undefined;
-      this.planName = detail.plan_name as string | undefined;
-      this.sportId = detail.sport as string | undefined;
-      this.currency = detail.currency as string | undefined;
+      this.description = RawFields.text(detail.description);
+      this.planName = RawFields.text(detail.plan_name);
+      this.sportId = RawFields.text(detail.sport);
+      this.currency = RawFields.text(detail.currency);
     }
-    this.payedPrice = raw.payed_price;
+    this.payedPrice = RawFields.orAbsent<number | string>(raw.payed_price);
     this.nutritionPlanEditExpireDate = RawFields.date(raw.nutrition_plan_edit_expired_date);
     this.isDemo = raw.is_demo === true;
     this.isRevoked = RawFields.booleanOr(raw.is_revoked, false);

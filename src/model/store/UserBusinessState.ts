@@ -11,6 +11,7 @@ import type { BodyPhotoSide } from '../clients/BodyPhotoSide';
 import type { DataCompletionLevel } from '../clients/DataCompletionLevel';
 import type { RawTrainee } from '../clients/RawTrainee';
 import type { RawTraineeFinancialPlan } from '../clients/RawTraineeFinancialPlan';
+import { RawFields, type RawRecord } from '../clients/RawFields';
 import { StoreLink } from '../clients/StoreLink';
 import { Trainee } from '../clients/Trainee';
 import { TraineeFinancialPlan } from '../clients/TraineeFinancialPlan';
@@ -191,7 +192,8 @@ export abstract class UserBusinessState {
   // Clients
 
   /** A record without an id cannot be told apart from other clients: it is logged and not kept. */
-  addOrUpdateTrainee(raw: RawTrainee, level: DataCompletionLevel): void {
+  addOrUpdateTrainee(given: RawTrainee | RawRecord, level: DataCompletionLevel): void {
+    const raw = RawFields.recordOrEmpty(given);
     if (CommonValidator.isNullOrEmpty(raw._id)) {
       Logger.error({ message: 'Client record without an id cannot be stored' });
       return;
@@ -226,7 +228,7 @@ export abstract class UserBusinessState {
   /** Merges purchase records (a known id is updated in place) and lets the home tab re-decide its hints. */
   addOrUpdateTraineeFinancialPlanMap(records: readonly RawTraineeFinancialPlan[] | null | undefined): void {
     const plans = this.business.traineeFinancialPlanMap;
-    for (const raw of records ?? []) {
+    for (const raw of RawFields.records(records)) {
       if (CommonValidator.isNullOrEmpty(raw._id)) {
         Logger.error({ message: 'Sold package record without an id cannot be stored' });
         continue;
@@ -543,8 +545,8 @@ export abstract class UserBusinessState {
   /** Merges membership records; a page number (absent for a single live membership) advances the paging state. */
   addRawMembershipByPage(records: readonly IMembership[] | null | undefined, pageNumber = -1): void {
     const memberships = this.business.membershipList;
-    for (const raw of records ?? []) {
-      const known = memberships.get(String(raw._id));
+    for (const raw of RawFields.records(records)) {
+      const known = memberships.get(RawFields.textForm(raw._id));
       if (known === undefined) memberships.set(new Membership(raw));
       else known.updateObject({ remainingConsumableValue: raw.remaining_consumable_value });
     }
@@ -616,7 +618,7 @@ export abstract class UserBusinessState {
   }
 
   setCurrentNotificationPage(page: unknown): void {
-    this.business.currentNotificationPage = Number(page);
+    this.business.currentNotificationPage = RawFields.numericValue(page, this.business.currentNotificationPage);
   }
 
   getCurrentNotificationPage(): number {
@@ -624,7 +626,7 @@ export abstract class UserBusinessState {
   }
 
   setNotificationLastSeenTimestamp(time: unknown): void {
-    this.business.notificationLastSeenTimestamp = Number(time);
+    this.business.notificationLastSeenTimestamp = RawFields.numericValue(time, undefined);
   }
 
   getNotificationLastSeenTimestamp(): number | undefined {

@@ -1,6 +1,7 @@
 import { SportExpertiseOrder } from '../../foundation/constants/SportExpertiseOrder';
 import type { SportRecord } from '../catalogue/SportRecord';
 import { StoreLink } from '../clients/StoreLink';
+import { RawFields, type RawRecord } from '../clients/RawFields';
 
 /** A sport with an expertise level as the server sends it. */
 export interface RawSportAndExpertise {
@@ -22,10 +23,11 @@ export class UserSportAndExpertise {
   isVerifiedByAdmin: boolean | undefined = false;
   private sport: SportRecord | undefined;
 
-  constructor(raw: RawSportAndExpertise) {
-    this.sportId = raw.sport_id as string;
-    this.expertise = raw.knowledge as string;
-    this.isVerifiedByAdmin = raw.is_verified_by_admin as boolean | undefined;
+  constructor(given: RawSportAndExpertise | RawRecord) {
+    const raw = RawFields.recordOrEmpty(given);
+    this.sportId = RawFields.textAsReceived(raw.sport_id);
+    this.expertise = RawFields.textAsReceived(raw.knowledge);
+    this.isVerifiedByAdmin = typeof raw.is_verified_by_admin === 'boolean' ? raw.is_verified_by_admin : undefined;
   }
 
   /** The sport's catalogue record, looked up once it is in the store's sport map. */
