@@ -30,7 +30,7 @@ import { PushRegistration } from '../push/PushRegistration';
 import { TutorialChain } from '../tutorial/TutorialChain';
 import { featureFlags } from '../verification/featureFlags';
 import { CheckListItem } from './CheckListItem';
-import { homeHints } from './homeHints';
+import { bellBox, homeHints } from './homeHints';
 import { badgeText, calculateUnSeenNotificationCount, getUnSeenNotificationCount } from './unseenNotifications';
 
 interface HomeState {
@@ -262,12 +262,18 @@ const styles = StyleSheet.create({
   bannerImage: { width: '100%', height: '100%' },
   bannerText: { position: 'absolute', bottom: 16, left: 16, right: 16, fontSize: Size.h2 },
   end: { height: 80 },
-  bell: { minWidth: 32 * Dimension.scaleX, minHeight: 32 * Dimension.scaleX, marginLeft: 16, justifyContent: 'center' },
+  bell: {
+    minWidth: bellBox.side,
+    minHeight: bellBox.side,
+    marginLeft: bellBox.marginLeft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bellImage: { width: 20, height: 20 },
   badge: {
     position: 'absolute',
     top: -4,
-    right: -8,
+    right: -4,
     minWidth: 20,
     height: 20,
     borderRadius: 10,

@@ -30,10 +30,23 @@ export function tabY(): number {
   return Dimension.deviceHeight - Dimension.tabBarHeight * factor - iPhoneXGap;
 }
 
+/** The bell's touch area in the toolbar's left part; its picture is centred in it. */
+export const bellBox = { marginLeft: 16, side: 32 * Dimension.scaleX } as const;
+
+const spotlightSide = (): number => 30 + 4 * Dimension.scaleX;
+const statusBarTop = (): number => (Platform.OS === 'ios' ? UIHelper.getStatusBarHeight() : 0);
+
 function toolbarIcon(x: number): HintRectangle {
-  const side = 30 + 4 * Dimension.scaleX;
-  const y = 2 * Dimension.scaleY + (Platform.OS === 'ios' ? UIHelper.getStatusBarHeight() : 0);
-  return { x, y, width: side, height: side };
+  const side = spotlightSide();
+  return { x, y: 2 * Dimension.scaleY + statusBarTop(), width: side, height: side };
+}
+
+/** A spotlight square centred on the bell, which stands in the middle of the toolbar's height. */
+function bellSpotlight(): HintRectangle {
+  const side = spotlightSide();
+  const centreX = bellBox.marginLeft + bellBox.side / 2;
+  const centreY = statusBarTop() + Dimension.toolbarHeight / 2;
+  return { x: centreX - side / 2, y: centreY - side / 2, width: side, height: side };
 }
 
 function tabIcon(index: number): HintRectangle {
@@ -49,7 +62,7 @@ export const homeHints: Readonly<Record<string, HomeHint>> = {
     isLast: false,
   },
   [TutorialEvents.notificationIcon]: {
-    rectangle: () => toolbarIcon(18 * Dimension.scaleX),
+    rectangle: bellSpotlight,
     titleId: 'tutorial_event_notification_icon_title',
     textId: 'tutorial_event_notification_icon_description',
     showsLine: true,

@@ -65,15 +65,17 @@ const fade = (value: Animated.Value, toValue: number, duration: number): Animate
 interface LanguageButton {
   readonly code: 'en' | 'ar' | 'fa';
   readonly label: string;
-  readonly font: string;
 }
 
 /** Each language offers itself in its own words and script. */
 const languageButtons: readonly LanguageButton[] = [
-  { code: 'en', label: 'English', font: Fonts.oswald_regular },
-  { code: 'ar', label: 'عربى', font: Fonts.iran_sans_regular },
-  { code: 'fa', label: 'فارسی', font: Fonts.yekan_regular },
+  { code: 'en', label: 'English' },
+  { code: 'ar', label: 'عربى' },
+  { code: 'fa', label: 'فارسی' },
 ];
+
+/** One font that draws both scripts, so the three labels share weight, size and baseline. */
+const languageButtonFont = Fonts.iran_sans_regular;
 
 /**
  * The first route of every run: takes over the splash, loads what the app needs before sign-in, signs a stored
@@ -328,7 +330,7 @@ export class WelcomeScene extends BaseScene<SceneProps, WelcomeSceneState> {
       <BorderButton
         key={button.code}
         text={button.label}
-        forceFont={button.font}
+        forceFont={languageButtonFont}
         width={100}
         height={45}
         color={Colors.white}
@@ -378,7 +380,15 @@ const styles = StyleSheet.create({
   logo: { width: '100%', height: 40 },
   logoTouch: { width: '100%' },
   middleArea: { flex: 7, justifyContent: 'center', alignItems: 'center' },
-  overlaid: { position: 'absolute', alignItems: 'center', paddingHorizontal: 24 },
+  // White texts stand on a dark backing, so they stay readable over the light parts of the drawing.
+  overlaid: {
+    position: 'absolute',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: Colors.background_image_overlay_color,
+  },
   buttonsArea: { flex: 3, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   languageButton: { marginHorizontal: 6 },
 });
