@@ -46,7 +46,7 @@ export interface BuildSettingsRecord {
   readonly instagramUrl: string;
   /** User names (phone numbers or e-mail addresses) of the store-review account. */
   readonly restrictedUsernames: readonly string[];
-  /** Source revision the build was made from. */
+  /** The commit the build was made from (7 hex digits; the build scripts take it from git, "unknown" without one). */
   readonly commitId: string;
   /** App version shown to users and sent to the configuration service. */
   readonly appVersion: string;
@@ -103,7 +103,7 @@ export const BuildSettings: BuildSettingsRecord = Object.freeze({
   twitterUrl: text(process.env.EXPO_PUBLIC_TWITTER_URL, 'https://twitter.com/kolvane'),
   instagramUrl: text(process.env.EXPO_PUBLIC_INSTAGRAM_URL, 'https://www.instagram.com/kolvane'),
   restrictedUsernames: list(process.env.EXPO_PUBLIC_RESTRICTED_USERNAMES, ['+10000000000']),
-  commitId: text(process.env.EXPO_PUBLIC_COMMIT_ID, 'local'),
+  commitId: text(process.env.EXPO_PUBLIC_COMMIT_ID, 'unknown'),
   appVersion: text(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
   buildNumber: Number.parseInt(text(process.env.EXPO_PUBLIC_BUILD_NUMBER, '1'), 10),
 });
