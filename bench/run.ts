@@ -3,9 +3,10 @@ import './platformStubs';
 import { type Bench, formatBenchTable } from './BenchTable';
 import { LegacyQueueBench } from './LegacyQueueBench';
 import { MapArrayBench } from './MapArrayBench';
+import { TextRedactorBench } from './TextRedactorBench';
 
 /** Every bench of the project; add new ones here. */
-const benches: readonly Bench[] = [MapArrayBench, LegacyQueueBench];
+const benches: readonly Bench[] = [MapArrayBench, LegacyQueueBench, TextRedactorBench];
 
 async function main(): Promise<void> {
   let failed = false;

@@ -34,12 +34,15 @@ const secretValueSource = [
 ]
   .map((alternative) => alternative.source)
   .join('|');
+/** What follows a name in a pair: its closing quote (escaped in JSON held in a text) and a ":" or "=". */
+const pairSeparator = `\\\\?["']?\\s*[:=]\\s*`;
 /**
- * A secret's name, its closing quote (escaped in JSON held in a text), a ":" or "=", and the value. A name is at most
- * 64 characters long, so a long word costs one short look instead of a walk through the secret names at every letter.
+ * A secret's name, the separator and the value. A quick look first checks that a name of at most 64 characters and
+ * a separator stand here, so that words not followed by one, and long words, are passed over without a walk through
+ * the secret names at every letter.
  */
 const namedSecretPattern = new RegExp(
-  `(?<![\\w-])(?=[\\w-]{1,64}(?![\\w-]))(${RecordNames.secretNameSource})(\\\\?["']?\\s*[:=]\\s*)(?:${secretValueSource})`,
+  `(?<![\\w-])(?=[\\w-]{1,64}${pairSeparator})(${RecordNames.secretNameSource})(${pairSeparator})(?:${secretValueSource})`,
   'gi',
 );
 const namedSecretReplacement = `$1$2$3$4$5$6$7$8${redactedMark}$3$4$5$6`;
