@@ -14,6 +14,8 @@ export interface CloudBusiness {
   readonly nutritionTemplates: CloudRecord[];
   readonly exercises: CloudRecord[];
   readonly packages: CloudRecord[];
+  /** The trainer's sport certificates: `_id`, `sport_id`, `licence_media_name`, `image_url`. */
+  readonly certificates: CloudRecord[];
   readonly manualPaymentRequests: CloudRecord[];
   readonly groups: CloudRecord[];
   /** Conversation id → its messages. */
@@ -31,6 +33,7 @@ export function emptyBusiness(): CloudBusiness {
     nutritionTemplates: [],
     exercises: [],
     packages: [],
+    certificates: [],
     manualPaymentRequests: [],
     groups: [],
     messages: new Map(),

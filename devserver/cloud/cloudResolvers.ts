@@ -2,6 +2,7 @@ import { accountsResolvers } from './accountsResolvers';
 import { notificationResolvers } from './notificationResolvers';
 import { profileResolvers } from './profileResolvers';
 import { sessionResolvers } from './sessionResolvers';
+import { trainerProfileResolvers } from './trainerProfileResolvers';
 import { verificationResolvers } from './verificationResolvers';
 
 /** Root fields of the stand-in's schema, called with the field's arguments and the request's context. */
@@ -11,4 +12,5 @@ export const cloudResolvers = {
   ...verificationResolvers,
   ...notificationResolvers,
   ...accountsResolvers,
+  ...trainerProfileResolvers,
 };

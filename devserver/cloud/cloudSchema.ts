@@ -2,8 +2,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildSchema } from 'graphql';
 import { accountsSchemaText } from './accountsResolvers';
+import { trainerProfileSchemaText } from './trainerProfileResolvers';
 
 /** The SDL of the part of the cloud service that the stand-in answers. */
 export const cloudSchemaText = readFileSync(join(__dirname, 'cloudSchema.graphql'), 'utf8');
 
-export const cloudSchema = buildSchema(cloudSchemaText + accountsSchemaText);
+export const cloudSchema = buildSchema(cloudSchemaText + accountsSchemaText + trainerProfileSchemaText);

@@ -88,6 +88,7 @@ export async function serveGraphQL(exchange: HttpExchange, cloud: CloudDomain): 
     session: checkToken(accessTokenOf(exchange.headers['x-access-token'])),
     checkToken,
     makeWriteUrl: (blobPath) => cloud.makeWriteUrl(blobPath),
+    blobUrl: (blobPath) => cloud.blobUrl(blobPath),
     creditChanged: (account) => {
       credited = account;
     },

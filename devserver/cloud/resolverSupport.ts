@@ -11,6 +11,8 @@ export interface CloudContext {
   /** Checks another access token the way the request's own is checked (scripted expiry included). */
   readonly checkToken: (accessToken: string | undefined) => TokenCheck;
   readonly makeWriteUrl: (blobPath: string) => string;
+  /** The address a stored blob is read from. */
+  readonly blobUrl: (blobPath: string) => string;
   /** Marks an account whose credit balance the operation changed: the answer carries its new balance. */
   readonly creditChanged: (account: CloudAccount) => void;
 }

@@ -20,7 +20,7 @@ export const demoTrainerProfile = {
   photo_url: 'https://media.kolvane.example/profile/coach.jpg',
   gender: 'male',
   preferred_language: 'en',
-  my_sport: [{ knowledge: 'expert', sport_id: '59648188c3f0453e53ad2d4e', is_verified_by_admin: true }],
+  my_sport: [{ knowledge: 'Expert', sport_id: '59648188c3f0453e53ad2d4e', is_verified_by_admin: true }],
   push_notification_token: 'push-token-1',
   is_mobile_verified: true,
   is_email_verified: false,

@@ -1,6 +1,7 @@
 import type { CloudDomain } from '../cloud/CloudDomain';
 import type { TrainerData } from '../legacy/TrainerData';
 import { demoBusiness } from './demoBusiness';
+import { seedCloudCertificate, seedLegacyCertificate } from './seedCertificates';
 import { demoTrainerCredentials, demoTrainerPicture, demoTrainerPicturePath } from './demoTrainer';
 
 /**
@@ -31,6 +32,7 @@ export function seedCloud(cloud: CloudDomain): void {
   business.groups.push(...demo.groups);
   for (const [groupId, messages] of demo.messages) business.messages.set(groupId, messages);
   business.notifications.push(...demo.notifications);
+  seedCloudCertificate(cloud);
 }
 
 /** Fills the legacy service's business data: plans are kept under the sold package they were sent with. */
@@ -54,4 +56,5 @@ export function seedLegacyBusiness(data: TrainerData): void {
   byId(data.groups, demo.groups);
   for (const [groupId, messages] of demo.messages) data.messages.set(groupId, messages);
   data.notifications.push(...demo.notifications);
+  seedLegacyCertificate(data);
 }

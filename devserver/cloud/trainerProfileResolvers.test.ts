@@ -1,0 +1,79 @@
+import { loopbackFetch as fetch } from '../http/loopbackFetch';
+import type { DevServer } from '../index';
+import { startDevServer } from '../index';
+import { demoCertificateId } from '../seed/seedCertificates';
+import { demoTrainerCredentials } from '../seed/demoTrainer';
+import { seedCloud } from '../seed/seedStandIn';
+
+let server: DevServer;
+let token = '';
+
+type Answer = { data?: Record<string, unknown>; errors?: { extensions: { errorNumber?: number } }[] };
+
+async function graphql(route: string, query: string, variables: unknown): Promise<Answer> {
+  const response = await fetch(`${server.cloud.baseEndpoint}${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { 'x-access-token': `Trainer ${token}` } : {}) },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()) as Answer;
+}
+
+beforeAll(async () => {
+  server = await startDevServer();
+  seedCloud(server.cloud);
+  const login = 'mutation L($input: LoginArgs!) { Login(input: $input) { accessToken } }';
+  const answer = await graphql('/user', login, { input: { ...demoTrainerCredentials, role: 'Trainer' } });
+  token = (answer.data?.Login as { accessToken: string }).accessToken;
+});
+
+afterAll(() => server.close());
+
+const privacyOf = () => server.cloud.store.accounts.get(demoTrainerCredentials.username)?.profile;
+
+describe('trainer profile operations', () => {
+  test('a privacy change touches only the switches it names', async () => {
+    const before = privacyOf()?.privacy;
+    const update = 'mutation U($input: UpdateProfilePrivacyArgs!) { UpdateProfilePrivacy(input: $input) { status } }';
+    expect((await graphql('/trainer', update, { input: { showTotalSentPlans: false } })).data).toEqual({
+      UpdateProfilePrivacy: { status: true },
+    });
+    expect(privacyOf()?.privacy).toEqual(before);
+    expect(privacyOf()?.show_total_sent_plans).toBe(false);
+    await graphql('/trainer', update, { input: { defaultNewConversationIsOneWay: true } });
+    expect(privacyOf()?.privacy).toEqual({ ...before, default_new_conversation_is_one_way: true });
+  });
+
+  test('announced certificates get one write address each and are listed under their sport', async () => {
+    const add =
+      'mutation A($input: AddUpdateSportArgs!) { AddUpdateSport(input: $input) { status certificateWriteSASs } }';
+    const answer = await graphql('/user', add, {
+      input: { sportId: 'sport-x', knowledge: 'Experimental', numberOfCertificates: 2 },
+    });
+    const urls = (answer.data?.AddUpdateSport as { certificateWriteSASs: string[] }).certificateWriteSASs;
+    expect(urls).toHaveLength(2);
+    expect(privacyOf()?.my_sport).toContainEqual({
+      sport_id: 'sport-x',
+      knowledge: 'Experimental',
+      is_verified_by_admin: false,
+    });
+    const list =
+      'query G($input: GetTrainerSportCertificatesArgs!) { GetTrainerSportCertificates(input: $input) { _id image_url } }';
+    const listed = await graphql('/trainer', list, { input: { sportId: 'sport-x' } });
+    expect(listed.data?.GetTrainerSportCertificates).toHaveLength(2);
+  });
+
+  test('removing what the trainer does not hold is refused with its number', async () => {
+    const removeSport = 'mutation R($input: RemoveSportArgs!) { RemoveSport(input: $input) { status } }';
+    const removeCertificate =
+      'mutation C($input: RemoveSportCertificateArgs!) { RemoveSportCertificate(input: $input) { status } }';
+    expect((await graphql('/user', removeSport, { input: { sportId: 'none' } })).errors?.[0]?.extensions).toEqual({
+      errorNumber: 1021,
+    });
+    expect((await graphql('/trainer', removeCertificate, { input: { licenceId: demoCertificateId } })).data).toEqual({
+      RemoveSportCertificate: { status: true },
+    });
+    const again = await graphql('/trainer', removeCertificate, { input: { licenceId: demoCertificateId } });
+    expect(again.errors?.[0]?.extensions.errorNumber).toBe(1038);
+  });
+});
