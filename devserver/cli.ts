@@ -6,11 +6,17 @@ import { trainerDataOf } from './legacy/TrainerData';
 import { demoTrainerCredentials } from './seed/demoTrainer';
 import { seedCloud, seedLegacyBusiness } from './seed/seedStandIn';
 
-/** `tsx devserver/cli.ts [--port N] [--road cloud|legacy]`; STANDIN_PORT and STANDIN_ROAD do the same. */
+/**
+ * `tsx devserver/cli.ts [--port N] [--road cloud|legacy] [--iran] [--with-parent]`; STANDIN_PORT, STANDIN_ROAD and
+ * STANDIN_NETWORK=iran do the same as the first three. `--with-parent` stops the services when standard input closes,
+ * i.e. when the process that started them has ended.
+ */
 function option(name: string): string | undefined {
   const index = process.argv.indexOf(`--${name}`);
   return index >= 0 ? process.argv[index + 1] : undefined;
 }
+
+const flag = (name: string): boolean => process.argv.includes(`--${name}`);
 
 async function main(): Promise<void> {
   const port = Number.parseInt(option('port') ?? process.env.STANDIN_PORT ?? '4000', 10);
@@ -20,6 +26,8 @@ async function main(): Promise<void> {
   const control = new ControlDomain(server.cloud, server.legacy);
   server.addDomain(control);
   control.setRoad(road);
+  const iranian = flag('iran') || process.env.STANDIN_NETWORK === 'iran';
+  control.setIranianNetwork(iranian);
   seedLegacy(server.legacy.store);
   seedLegacyBusiness(trainerDataOf(server.legacy.store));
   seedCloud(server.cloud);
@@ -29,11 +37,17 @@ async function main(): Promise<void> {
     isSessionValid: (token) => server.legacy.store.session(token)?.kind === 'trainer',
   });
   process.stdout.write(`Legacy socket listening on ${socket.url}\n`);
-  process.stdout.write(`Stand-in services listening on ${server.url} (${road} road)\n`);
+  process.stdout.write(
+    `Stand-in services listening on ${server.url} (${road} road${iranian ? ', Iranian network' : ''})\n`,
+  );
   process.stdout.write(`Demo trainer: ${demoTrainerCredentials.username} / ${demoTrainerCredentials.password}\n`);
   const stop = () => void Promise.all([server.close(), socket.close()]).finally(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  if (flag('with-parent')) {
+    process.stdin.on('end', stop);
+    process.stdin.resume();
+  }
 }
 
 main().catch((error: unknown) => {

@@ -1,16 +1,17 @@
 // Starts the stand-in services (devserver/cli.ts) in a child process and gives their address once they listen.
+// The child watches its standard input: when this process ends in any way, the pipe closes and the stand-in stops.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { root, toolEnv } from './env.mjs';
 
-export function startStandIn({ port = 0, road = 'cloud', quiet = false } = {}) {
+export function startStandIn({ port = 0, road = 'cloud', iranian = false, quiet = false } = {}) {
   const child = spawn(
     path.join(root, 'node_modules', '.bin', 'tsx'),
-    ['devserver/cli.ts', '--port', String(port), '--road', road],
+    ['devserver/cli.ts', '--port', String(port), '--road', road, '--with-parent', ...(iranian ? ['--iran'] : [])],
     {
       cwd: root,
       env: toolEnv(),
-      stdio: ['ignore', 'pipe', 'inherit'],
+      stdio: ['pipe', 'pipe', 'inherit'],
     },
   );
   return new Promise((resolve, reject) => {
@@ -29,6 +30,10 @@ export function startStandIn({ port = 0, road = 'cloud', quiet = false } = {}) {
             new Promise((done) =>
               child.exitCode !== null ? done() : (child.once('exit', done), child.kill('SIGTERM')),
             ),
+          /** For an exiting process, which cannot wait: asks the stand-in to stop. */
+          kill: () => {
+            if (child.exitCode === null) child.kill('SIGTERM');
+          },
         });
     });
     child.once('exit', (code) => reject(new Error(`The stand-in services stopped (exit ${code})`)));

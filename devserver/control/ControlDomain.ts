@@ -14,6 +14,9 @@ export const featuresOfRoad: Readonly<Record<Road, Readonly<Record<string, boole
   legacy: { cloud_service: false, auth_v1: true, auth_v2: false },
 };
 
+const iranianGeoLocation = { country: 'ir', isRtl: true, lang: 'fa' } as const;
+const otherGeoLocation = { country: 'us', isRtl: false, lang: 'en' } as const;
+
 /**
  * Controls for tests and demos: the feature flags the configuration hands out, the one-time codes the services
  * "sent" (there is no real mail or text message here), and the fault switches.
@@ -26,6 +29,18 @@ export class ControlDomain implements HttpDomain {
 
   setRoad(road: Road): void {
     this.setFeatures(featuresOfRoad[road]);
+  }
+
+  /**
+   * Answers as an Iranian network or not: the configuration's "isIranIP" (read on the cloud road) and the legacy
+   * network-country lookup (read on the legacy road) together, so the welcome screen offers Persian on both roads.
+   */
+  setIranianNetwork(iranian: boolean): void {
+    this.cloud.store.configuration = {
+      ...this.cloud.store.configuration,
+      configs: { ...this.cloud.store.configuration.configs, isIranIP: iranian },
+    };
+    this.legacy.store.geoLocation = iranian ? iranianGeoLocation : otherGeoLocation;
   }
 
   setFeatures(features: Readonly<Record<string, boolean>>): void {
@@ -42,6 +57,22 @@ export class ControlDomain implements HttpDomain {
     const taken = this.cloud.store.takeCode(username, 'EMAIL', exchange.url.searchParams.get('code') ?? '') === 'taken';
     if (account !== undefined && taken) account.profile = { ...account.profile, is_email_verified: true };
     sendJson(exchange.response, account !== undefined && taken ? 200 : 404, { verified: taken });
+  }
+
+  /** `{"iranian": true}` or `{"iranian": false}`; anything else is refused with 400. */
+  private switchNetwork(exchange: HttpExchange): void {
+    let iranian: unknown;
+    try {
+      iranian = (JSON.parse(exchange.body.toString('utf8')) as { iranian?: unknown }).iranian;
+    } catch {
+      iranian = undefined;
+    }
+    if (typeof iranian !== 'boolean') {
+      sendJson(exchange.response, 400, { message: 'Send {"iranian": true} or {"iranian": false}' });
+      return;
+    }
+    this.setIranianNetwork(iranian);
+    sendJson(exchange.response, 200, { iranian });
   }
 
   /** A fault switch for the next requests of one service (see `FaultScript`). */
@@ -63,6 +94,8 @@ export class ControlDomain implements HttpDomain {
       sendJson(exchange.response, 200, this.cloud.store.configuration.features);
     } else if (action === 'features' && exchange.method === 'GET') {
       sendJson(exchange.response, 200, this.cloud.store.configuration.features);
+    } else if (action === 'network' && exchange.method === 'POST') {
+      this.switchNetwork(exchange);
     } else if (action === 'codes' && exchange.method === 'GET') {
       sendJson(exchange.response, 200, { legacy: this.legacy.store.sentCodes, cloud: this.cloud.store.sentCodes });
     } else if (action === 'email-link' && exchange.method === 'GET') {
