@@ -43,9 +43,28 @@ export class RawFields {
     return value.filter((item): item is string => typeof item === 'string');
   }
 
-  /** A fresh copy of the value when it is a non-empty list, else a fresh empty list. */
-  static copyOfList<T>(value: unknown): T[] {
-    return CommonValidator.isEmptyArray(value) ? [] : [...(value as T[])];
+  /**
+   * A list of texts copied as is: the list itself when every entry is a text, else its text entries; null stays null,
+   * and any other kind reads as absent.
+   */
+  static nullableTexts(value: unknown): string[] | null | undefined {
+    if (value === null) return null;
+    if (!Array.isArray(value)) return undefined;
+    return value.every((item) => typeof item === 'string') ? (value as string[]) : RawFields.texts(value);
+  }
+
+  /** A text field copied as is: a text stays, null stays null, any other kind reads as absent. */
+  static nullableText(value: unknown): string | null | undefined {
+    return typeof value === 'string' || value === null ? value : undefined;
+  }
+
+  /**
+   * A field carried through unread and written back as it came: a text, number, boolean or null stays; a list or
+   * record reads as absent, since nothing here knows its shape.
+   */
+  static scalar(value: unknown): string | number | boolean | null | undefined {
+    if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
+    return typeof value === 'number' && !Number.isNaN(value) ? value : undefined;
   }
 
   /** A text stays; a number gives its decimal text; any other kind gives undefined. */
@@ -125,10 +144,5 @@ export class RawFields {
   /** Empty gives undefined, as does a text or number that names no date; else the date the server's text names. */
   static date(value: unknown): Date | undefined {
     return CalenderHelper.isoToDate(value) ?? undefined;
-  }
-
-  /** The value unchanged, for fields that keep whatever the server sent (shown or written back as it came). */
-  static asReceived<T>(value: unknown): T {
-    return value as T;
   }
 }

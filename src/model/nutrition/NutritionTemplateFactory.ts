@@ -1,4 +1,3 @@
-import { CalenderHelper } from '../../foundation/calendar/CalenderHelper';
 import { Logger } from '../../foundation/logging/Logger';
 import { sortNewestFirst } from '../workout/sortNewestFirst';
 import type { NutritionTemplate } from './NutritionTemplate';
@@ -25,11 +24,11 @@ export class NutritionTemplateFactory {
     try {
       const record = RawFields.record(raw) ?? {};
       return {
-        objectId: RawFields.asReceived(record._id),
+        objectId: RawFields.nullableText(record._id),
         comment: NutritionText.normalised(record.comment),
-        planName: RawFields.asReceived(record.plan_name),
-        createdDate: CalenderHelper.isoToDate(record.created_date) ?? null,
-        modifiedDate: CalenderHelper.isoToDate(record.modified_date) ?? null,
+        planName: RawFields.nullableText(record.plan_name),
+        createdDate: RawFields.date(record.created_date) ?? null,
+        modifiedDate: RawFields.date(record.modified_date) ?? null,
         ...NutritionText.readMeals(record),
       };
     } catch (error) {

@@ -1,10 +1,10 @@
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
 import { NutritionMealFields, type NutritionMeals } from './NutritionMeals';
-import type { RawRecord } from '../clients/RawFields';
+import { RawFields, type RawRecord } from '../clients/RawFields';
 
-/** The value as received, or "" when it is empty. */
+/** The value as text, or "" when it is empty. */
 function normalised(value: unknown): string {
-  return CommonValidator.isNullOrEmpty(value) ? '' : (value as string);
+  return CommonValidator.isNullOrEmpty(value) ? '' : RawFields.textForm(value);
 }
 
 /** Reading and testing the texts of nutrition plans and templates. */

@@ -1,4 +1,3 @@
-import { CalenderHelper } from '../../foundation/calendar/CalenderHelper';
 import { Logger } from '../../foundation/logging/Logger';
 import { linkedUserState } from '../workout/linkedUserState';
 import type { NutritionMeals } from './NutritionMeals';
@@ -26,13 +25,13 @@ export class TraineeNutritionPlanFactory {
     try {
       const record = RawFields.record(raw) ?? {};
       return {
-        objectId: RawFields.asReceived(record._id),
-        startDate: CalenderHelper.isoToDate(record.start_date) ?? null,
-        endDate: CalenderHelper.isoToDate(record.end_date) ?? null,
-        traineeFinancialPlanId: RawFields.asReceived(record.financial_plan_id),
-        comment: RawFields.asReceived(record.comment),
+        objectId: RawFields.nullableText(record._id),
+        startDate: RawFields.date(record.start_date) ?? null,
+        endDate: RawFields.date(record.end_date) ?? null,
+        traineeFinancialPlanId: RawFields.nullableText(record.financial_plan_id),
+        comment: RawFields.nullableText(record.comment),
         isDemo: record.is_demo === true,
-        planName: RawFields.asReceived(record.plan_name),
+        planName: RawFields.nullableText(record.plan_name),
         ...NutritionText.readMeals(record),
       };
     } catch (error) {

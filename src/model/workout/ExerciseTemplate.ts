@@ -146,24 +146,27 @@ export class ExerciseTemplate {
    */
   constructor(raw?: RawRecord | null, source?: ExerciseTemplate | null) {
     if (raw !== null && raw !== undefined) {
-      this.objectId = CommonValidator.isNullOrEmpty(raw._id) ? RandomGenerator.generateObjectId() : String(raw._id);
+      this.objectId = CommonValidator.isNullOrEmpty(raw._id)
+        ? RandomGenerator.generateObjectId()
+        : RawFields.textForm(raw._id);
       this.exerciseType = ExerciseTemplateDosage.read(raw.exercise_type);
       this.exerciseName = LanguageAndTextFactory.generateObject(raw.exercise_name);
-      this.secondaryMuscleList = RawFields.asReceived(raw.second_muscle);
-      this.exerciseAttention = RawFields.copyOfList(raw.exercise_attention);
-      this.directExerciseAttention = RawFields.copyOfList(raw.direct_exercise_attention);
-      this.primaryMuscleList = RawFields.asReceived(raw.first_muscle);
-      this.imageUrl = RawFields.asReceived(raw.image_url);
-      this.imageSource = RawFields.asReceived(raw.imageSource);
-      this.instructionDescriptionList = RawFields.copyOfList(raw.instruction_description);
+      this.secondaryMuscleList = RawFields.nullableTexts(raw.second_muscle);
+      this.exerciseAttention = RawFields.texts(raw.exercise_attention);
+      this.directExerciseAttention = RawFields.texts(raw.direct_exercise_attention);
+      this.primaryMuscleList = RawFields.nullableTexts(raw.first_muscle);
+      this.imageUrl = RawFields.nullableText(raw.image_url);
+      this.imageSource =
+        raw.imageSource === null ? null : (RawFields.record(raw.imageSource) as PickedImageSource | undefined);
+      this.instructionDescriptionList = RawFields.texts(raw.instruction_description);
       this.isActive = Boolean(raw.is_active);
       this.isVerifiedByAdmin = false;
-      this.trainerId = RawFields.asReceived(raw.trainer_id);
-      this.videoUrl = RawFields.asReceived(raw.video_url);
-      this.videoPath = RawFields.asReceived(raw.videoPath);
-      this.equipmentList = RawFields.asReceived(raw.equipment);
-      this.difficultyLevelObjectId = RawFields.asReceived(raw.difficulty_level);
-      this.directInstructionDescription = RawFields.copyOfList(raw.direct_instruction_description);
+      this.trainerId = RawFields.nullableText(raw.trainer_id);
+      this.videoUrl = RawFields.nullableText(raw.video_url);
+      this.videoPath = RawFields.nullableText(raw.videoPath);
+      this.equipmentList = RawFields.nullableTexts(raw.equipment);
+      this.difficultyLevelObjectId = RawFields.nullableText(raw.difficulty_level);
+      this.directInstructionDescription = RawFields.texts(raw.direct_instruction_description);
     } else {
       const from = source ?? blankSource();
       this.objectId = CommonValidator.isNullOrEmpty(from.objectId) ? RandomGenerator.generateObjectId() : from.objectId;

@@ -14,7 +14,7 @@ function zeroWhenAbsent(value: unknown): number {
 }
 
 function textOr(value: unknown, fallback: string): string {
-  return CommonValidator.isNullOrEmpty(value) ? fallback : RawFields.asReceived<string>(value);
+  return CommonValidator.isNullOrEmpty(value) ? fallback : RawFields.textForm(value);
 }
 
 function blankTimeBasedData(): TimeBasedData {
@@ -64,11 +64,11 @@ export class ExerciseTemplateDosage {
               speedUnit: textOr(time.speed_unit, defaultSpeedUnit),
             },
       hasWeight: Boolean(repetition?.has_weight),
-      rm: typeof raw.rm === 'number' && raw.rm !== 0 ? raw.rm : null,
+      rm: RawFields.numberAsReceived(raw.rm) || null,
       repetitionDataUnit: textOr(repetition?.unit, defaultRepetitionUnit),
       trainingSystem: CommonValidator.isNullOrEmpty(raw.training_system)
         ? null
-        : RawFields.asReceived<string>(raw.training_system),
+        : RawFields.textForm(raw.training_system),
     };
   }
 

@@ -1,4 +1,3 @@
-import { CalenderHelper } from '../../foundation/calendar/CalenderHelper';
 import { translate } from '../../foundation/translation/translate';
 import { RandomGenerator } from '../../foundation/utils/RandomGenerator';
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
@@ -39,9 +38,9 @@ function readTimeBasedData(value: unknown): TimeBasedData | null {
     minuteTime: RawFields.numericValue(raw.minute_time, 0),
     minuteTimeUnit: CommonValidator.isNullOrEmpty(raw.minute_time_unit)
       ? 'minute'
-      : RawFields.asReceived(raw.minute_time_unit),
+      : RawFields.textForm(raw.minute_time_unit),
     speed: RawFields.numericValue(raw.speed, 0),
-    speedUnit: RawFields.asReceived<string | null | undefined>(raw.speed_unit),
+    speedUnit: RawFields.nullableText(raw.speed_unit),
   };
 }
 
@@ -55,31 +54,27 @@ function readExerciseType(value: unknown): ExerciseTypeInfo | null {
     repetitionData: repetition === undefined ? null : RepetitionSlots.read(repetition),
     timeBasedData: readTimeBasedData(raw.timebased_Data),
     repetitionDataUnit:
-      repetition !== undefined && isRepetitionBased === true
-        ? (RawFields.asReceived<string | null | undefined>(repetition.unit) ?? null)
-        : null,
+      repetition !== undefined && isRepetitionBased === true ? (RawFields.nullableText(repetition.unit) ?? null) : null,
     hasWeight: RawFields.booleanOr(repetition?.has_weight, false),
-    rm: typeof raw.rm === 'number' && raw.rm !== 0 ? raw.rm : null,
-    trainingSystem: CommonValidator.isNullOrEmpty(raw.training_system)
-      ? null
-      : RawFields.asReceived(raw.training_system),
+    rm: RawFields.numberAsReceived(raw.rm) || null,
+    trainingSystem: CommonValidator.isNullOrEmpty(raw.training_system) ? null : RawFields.textForm(raw.training_system),
   };
 }
 
 function readExercise(raw: RawRecord): PlanExercise {
   return {
-    objectId: CommonValidator.isNullOrEmpty(raw._id) ? RandomGenerator.generateObjectId() : String(raw._id),
-    exerciseId: RawFields.asReceived(raw.exercise_id),
+    objectId: CommonValidator.isNullOrEmpty(raw._id) ? RandomGenerator.generateObjectId() : RawFields.textForm(raw._id),
+    exerciseId: RawFields.nullableText(raw.exercise_id),
     exerciseType: readExerciseType(raw.exercise_type),
-    instructionBodyPart: raw.instruction_bodypart,
-    instructionCategory: raw.instruction_category,
+    instructionBodyPart: RawFields.scalar(raw.instruction_bodypart),
+    instructionCategory: RawFields.scalar(raw.instruction_category),
     isDropSet: RawFields.booleanOr(raw.is_dropset, false),
-    note: RawFields.asReceived(raw.note),
-    equipmentList: RawFields.asReceived(raw.equipment),
-    primaryMuscleList: RawFields.asReceived(raw.first_muscle),
-    secondaryMuscleList: RawFields.asReceived(raw.second_muscle),
-    imageUrl: RawFields.asReceived(raw.image_url),
-    instructionDescriptionList: RawFields.copyOfList(raw.instruction_description),
+    note: RawFields.nullableText(raw.note),
+    equipmentList: RawFields.nullableTexts(raw.equipment),
+    primaryMuscleList: RawFields.nullableTexts(raw.first_muscle),
+    secondaryMuscleList: RawFields.nullableTexts(raw.second_muscle),
+    imageUrl: RawFields.nullableText(raw.image_url),
+    instructionDescriptionList: RawFields.texts(raw.instruction_description),
     isComplete: RawFields.booleanOr(raw.is_complete, false),
     isSuperSet: RawFields.booleanOr(raw.is_superset, false),
     restTimeBetweenSets: CommonValidator.isNullOrEmpty(raw.rest_time_between_sets)
@@ -88,11 +83,11 @@ function readExercise(raw: RawRecord): PlanExercise {
     superSetExercises: CommonValidator.isEmptyArray(raw.superset_exercises)
       ? null
       : TraineeWorkoutPlanFactory.generateExerciseList(raw.superset_exercises),
-    videoUrl: RawFields.asReceived(raw.video_url),
+    videoUrl: RawFields.nullableText(raw.video_url),
     exerciseName: LanguageAndTextFactory.generateObject(raw.exercise_name),
-    directInstructionDescriptionList: RawFields.copyOfList(raw.direct_instruction_description),
-    exerciseAttention: RawFields.copyOfList(raw.exercise_attention),
-    directExerciseAttention: RawFields.copyOfList(raw.direct_exercise_attention),
+    directInstructionDescriptionList: RawFields.texts(raw.direct_instruction_description),
+    exerciseAttention: RawFields.texts(raw.exercise_attention),
+    directExerciseAttention: RawFields.texts(raw.direct_exercise_attention),
   };
 }
 
@@ -101,9 +96,9 @@ function readSession(raw: RawRecord, position: number): WorkoutSession {
   return {
     dayId: RawFields.numericValue(raw.day_id, position + 1),
     exercises: TraineeWorkoutPlanFactory.generateExerciseList(raw.exercises),
-    objectId: RawFields.asReceived(raw._id),
-    planComment: RawFields.asReceived(raw.plan_comment),
-    planDescription: RawFields.asReceived(raw.plan_description),
+    objectId: RawFields.nullableText(raw._id),
+    planComment: RawFields.nullableText(raw.plan_comment),
+    planDescription: RawFields.nullableText(raw.plan_description),
   };
 }
 
@@ -230,9 +225,9 @@ export class TraineeWorkoutPlanFactory {
     }
     const record = RawFields.record(raw) ?? {};
     return {
-      objectId: RawFields.asReceived(record._id),
-      createdDate: CalenderHelper.isoToDate(record.created_date) ?? null,
-      traineeFinancialPlanId: RawFields.asReceived(record.financial_plan_id),
+      objectId: RawFields.nullableText(record._id),
+      createdDate: RawFields.date(record.created_date) ?? null,
+      traineeFinancialPlanId: RawFields.nullableText(record.financial_plan_id),
       isActive: record.is_active !== false,
       workoutWeeks: RawFields.numericValue(record.workout_weeks, null),
       trainingPlans: TraineeWorkoutPlanFactory.generateTrainingPlans(record.training_plans),

@@ -1,4 +1,3 @@
-import { CalenderHelper } from '../../foundation/calendar/CalenderHelper';
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
 import { sortNewestFirst } from './sortNewestFirst';
 import { TraineeWorkoutPlanFactory } from './TraineeWorkoutPlanFactory';
@@ -6,7 +5,7 @@ import type { WorkoutSession } from './WorkoutSession';
 import { RawFields, type RawRecord } from '../clients/RawFields';
 
 function textOrBlank(value: unknown): string {
-  return CommonValidator.isNullOrEmpty(value) ? '' : RawFields.asReceived<string>(value);
+  return CommonValidator.isNullOrEmpty(value) ? '' : RawFields.textForm(value);
 }
 
 /** A named set of workout sessions the trainer saved for reuse in other clients' plans. */
@@ -23,14 +22,15 @@ export class WorkoutPlanTemplate {
   modifiedDate: string;
 
   /** The short record of the cloud list (id and name only) gives a template without sessions. */
-  constructor(raw: RawRecord) {
-    this.objectId = RawFields.asReceived(raw._id);
-    this.createdDate = CalenderHelper.isoToDate(raw.created_date) ?? null;
+  constructor(given: RawRecord) {
+    const raw = RawFields.recordOrEmpty(given);
+    this.objectId = RawFields.textAsReceived(raw._id);
+    this.createdDate = RawFields.date(raw.created_date) ?? null;
     this.isActive = Boolean(raw.is_active);
     this.trainingPlans = TraineeWorkoutPlanFactory.generateTrainingPlans(raw.training_plans);
-    this.trainerId = RawFields.asReceived(raw.trainer_id);
-    this.templateName = RawFields.asReceived(raw.template_name);
-    this.templateComment = RawFields.asReceived(raw.template_comment);
+    this.trainerId = RawFields.nullableText(raw.trainer_id);
+    this.templateName = RawFields.nullableText(raw.template_name);
+    this.templateComment = RawFields.nullableText(raw.template_comment);
     this.supportedLanguage = textOrBlank(raw.supported_language);
     this.modifiedDate = textOrBlank(raw.modified_date);
   }
