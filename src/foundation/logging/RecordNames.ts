@@ -7,7 +7,6 @@ const secretNames: readonly string[] = [
   'pwd',
   'jwt',
   'auth',
-  'sig',
   'sas',
   'session',
   'keysession',
@@ -36,8 +35,10 @@ const secretNameParts: readonly string[] = [
   'writeurl',
   'signedurl',
 ];
-/** One-time codes go by many names: verification code, sms code, reset code, login code… */
-const oneTimeCodePrefixes: readonly string[] = [
+/** Signed links name their signature "sig", "x-amz-sig" and the like. */
+const secretNameEndings: readonly string[] = ['sig'];
+/** One-time codes go by many names: verification code, sms code, reset code, user login code… */
+const oneTimeCodeWords: readonly string[] = [
   'verif',
   'sms',
   'onetime',
@@ -96,19 +97,20 @@ export class RecordNames {
     const normalised = normalisedName(name);
     if (secretNames.includes(normalised)) return true;
     if (secretNameParts.some((part) => normalised.includes(part))) return true;
-    return normalised.endsWith('code') && oneTimeCodePrefixes.some((prefix) => normalised.startsWith(prefix));
+    if (secretNameEndings.some((ending) => normalised.endsWith(ending))) return true;
+    return normalised.endsWith('code') && oneTimeCodeWords.some((word) => normalised.includes(word));
   }
 
   /**
    * Regular-expression source (case-insensitive, no capturing groups) matching a whole name of letters, digits, "_"
-   * and "-" exactly when `isSecret` accepts it, for finding `name: value` pairs in texts. Each branch reads a name
-   * once: the parts through a look-ahead (which never backtracks), the one-time codes through a lazy run that
-   * tries each "code" in turn.
+   * and "-" exactly when `isSecret` accepts it, for finding `name: value` pairs in texts. The parts and the words of
+   * one-time codes are found by look-aheads, which never backtrack; the endings by a lazy run that tries each in turn.
    */
   static readonly secretNameSource: string = [
-    `(?=[\\w-]*?(?:${secretNameParts.map(spelledLoosely).join('|')}))[\\w-]+`,
     `[_-]*(?:${secretNames.map(spelledLoosely).join('|')})[_-]*`,
-    `[_-]*(?:${oneTimeCodePrefixes.map(spelledLoosely).join('|')})[\\w-]*?${spelledLoosely('code')}[_-]*`,
+    `(?=[\\w-]*?(?:${secretNameParts.map(spelledLoosely).join('|')}))[\\w-]+`,
+    `[\\w-]*?(?:${secretNameEndings.map(spelledLoosely).join('|')})[_-]*`,
+    `(?=[\\w-]*?(?:${oneTimeCodeWords.map(spelledLoosely).join('|')}))[\\w-]*?${spelledLoosely('code')}[_-]*`,
   ].join('|');
 
   /** A name of a person's contact or health answer. */

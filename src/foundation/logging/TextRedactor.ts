@@ -10,8 +10,9 @@ export const redactedMark = '[redacted]';
  * pattern that backtracks would let one long answer freeze the app.
  */
 
-/** Digits of the Latin, Arabic and Persian alphabets, and the characters a number must not touch. */
+/** Digits of the Latin, Arabic and Persian alphabets. */
 const digit = '[0-9\\u0660-\\u0669\\u06F0-\\u06F9]';
+/** Letters and digits a number must not touch to count as one (the tail of an object id is no phone number). */
 const wordCharacter = '[\\w\\u0600-\\u06FF]';
 
 const linkPattern = /\b(?:https?|wss?|ftp):\/\/[^\s"'<>]+/gi;
@@ -21,8 +22,7 @@ const wordSchemePattern = /(?<![\w-])(Trainer|Basic)\s+([\w.~+/=-]+)/gi;
 /**
  * The value after a secret name: a quoted text, a quoted text inside escaped JSON (each with its quotes kept), the
  * rest of a quoted text never closed (up to the next quote or the line's end), or a bare word with the authorisation
- * scheme before it kept. A bracket opens a structure, whose members are judged by their own names; an already
- * withheld value is left alone.
+ * scheme before it kept. A value already withheld is left alone (the mark is written out here).
  */
 const secretValueSource = [
   /(")(?:[^"\\\r\n]|\\.)*"/,
@@ -30,7 +30,7 @@ const secretValueSource = [
   /(\\")(?:[^"'\\\r\n]|\\[^"'\r\n])*\\"/,
   /(\\')(?:[^"'\\\r\n]|\\[^"'\r\n])*\\'/,
   /(\\?["'])[^"'\\\r\n]+/,
-  /((?:Bearer|Trainer|Basic)[ \t]+)?(?!(?:Bearer|Trainer|Basic)[ \t])[^\s&"',;{}[\\][^\s&"',;}\\]*/,
+  /((?:Bearer|Trainer|Basic)[ \t]+)?(?!(?:Bearer|Trainer|Basic)[ \t]|\[redacted\])[^\s&"',;}]+/,
 ]
   .map((alternative) => alternative.source)
   .join('|');
