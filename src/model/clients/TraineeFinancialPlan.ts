@@ -59,7 +59,7 @@ export class TraineeFinancialPlan {
   update(raw: RawTraineeFinancialPlan | null | undefined): void {
     if (raw === undefined || raw === null || raw._id !== this.objectId) {
       Logger.error({
-        message: 'Cannot update trainee financial plan, object id does not match: ' + String(raw?._id ?? ''),
+        message: 'Cannot update trainee financial plan, object id does not match: ' + RawFields.textForm(raw?._id ?? ''),
       });
       return;
     }
@@ -168,10 +168,11 @@ export class TraineeFinancialPlan {
     return !this.getIsExpired() || !isSet(editExpiry) || editExpiry.getTime() > Date.now();
   }
 
-  /** The purchase time plus the days the trainer has to send the plans. */
+  /** The purchase time plus the days the trainer has to send the plans; none while either is unknown. */
   getSendDate(): Date | undefined {
-    if (this.buyDate === undefined) return undefined;
-    return new Date(this.buyDate.getTime() + Number(this.planWillSendAfterDays) * Time.oneDay);
+    if (this.buyDate === undefined || this.planWillSendAfterDays === undefined) return undefined;
+    const sendDate = new Date(this.buyDate.getTime() + this.planWillSendAfterDays * Time.oneDay);
+    return Number.isNaN(sendDate.getTime()) ? undefined : sendDate;
   }
 
   getIsDeadLinePassed(): boolean {

@@ -35,7 +35,10 @@ describe('client and sold-package records given malformed fields', () => {
   });
 
   test('sold packages: no throw, no NaN, no invalid date', () => {
-    expectSoundReading(soldPackage, (raw) => new TraineeFinancialPlan(raw as never));
+    expectSoundReading(soldPackage, (raw) => {
+      const plan = new TraineeFinancialPlan(raw as never);
+      return [plan, plan.getSendDate(), plan.getIsDeadLinePassed(), plan.getIsExpired()];
+    });
   });
 
   test('progress photos: no throw, no invalid date', () => {

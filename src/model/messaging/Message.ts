@@ -95,7 +95,7 @@ export class Message implements MessageFields {
       senderObjectId: RawFields.text(raw.sender_object_id),
       text: CommonValidator.isNullOrEmpty(raw.text)
         ? undefined
-        : (AesEncryption.decrypt(raw.text as string) ?? undefined),
+        : (AesEncryption.decrypt(RawFields.textForm(raw.text)) ?? undefined),
       timestamp: timestampOf(raw.timestamp),
     });
   }
