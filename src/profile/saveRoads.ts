@@ -1,0 +1,30 @@
+import type { CloudAnswer } from '../backend/cloud/CloudAnswer';
+import { StatusCodes } from '../backend/constants/StatusCodes';
+import { SchemaErrorCode } from '../backend/errors/SchemaErrorCode';
+import type { OperationResult } from '../backend/legacy/operations/OperationResult';
+import type { AccountDialogs } from '../shell/verification/AccountDialogs';
+import { showCloudError, showStatusError, underLoading } from '../shell/verification/AccountDialogs';
+import { cloudStatus, done } from '../shell/verification/cloudStatus';
+
+/**
+ * A cloud save under the loading dialog: true when the answer's `status` is true. Otherwise the dialog is closed and
+ * the first error's number is shown, or 9997 when no answer came or the refusal carries no number.
+ */
+export async function cloudSave(
+  dialogs: AccountDialogs,
+  field: string,
+  call: () => Promise<CloudAnswer<unknown> | undefined>,
+): Promise<boolean> {
+  const status = await underLoading(dialogs, () => cloudStatus(field, call()));
+  if (status === done) return true;
+  showCloudError(dialogs, status ?? SchemaErrorCode);
+  return false;
+}
+
+/** A legacy save under the loading dialog: true on 200, else the status's message without a number. */
+export async function legacySave(dialogs: AccountDialogs, call: () => Promise<OperationResult>): Promise<boolean> {
+  const { statusCode } = await underLoading(dialogs, call);
+  if (statusCode === StatusCodes.ok) return true;
+  showStatusError(dialogs, statusCode);
+  return false;
+}
