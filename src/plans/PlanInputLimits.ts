@@ -1,14 +1,18 @@
 import { LanguageIds } from '../foundation/constants/LanguageIds';
 import type { BodyProgressDefinition } from '../model/catalogue/BodyProgressDefinition';
-import type { UnitRange } from '../ui/selector/UnitRange';
+import type { LanguageAndText } from '../model/catalogue/LanguageAndText';
+import type { UnitRange } from '../model/catalogue/UnitRange';
+
+type Range = Omit<UnitRange, 'hasMax'> & { readonly hasMax?: boolean };
 
 /*
  * The numbers a trainer may pick while authoring a plan or a package: the number pickers list exactly these values.
  * Readers take the tables as they are; nothing changes them at run time, so they are frozen.
  */
 
-function ranges(...entries: UnitRange[]): readonly UnitRange[] {
-  return Object.freeze(entries.map((entry) => Object.freeze(entry)));
+/** Entries without `hasMax` offer no MAX. */
+function ranges(...entries: Range[]): readonly UnitRange[] {
+  return Object.freeze(entries.map((entry) => Object.freeze({ ...entry, hasMax: entry.hasMax === true })));
 }
 
 function definition(
@@ -23,7 +27,7 @@ function definition(
     name: [
       { langId: LanguageIds.en, text: english },
       { langId: LanguageIds.fa, text: persian },
-    ],
+    ] satisfies LanguageAndText,
     // The pickers only read the list; it is shared, never copied, so both members name the same table.
     minimumMaximumValue: minimumMaximumValue as UnitRange[],
   });
