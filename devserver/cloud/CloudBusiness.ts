@@ -8,6 +8,10 @@ export type CloudRecord = Record<string, unknown> & { readonly _id: string };
 export interface CloudBusiness {
   readonly clients: CloudRecord[];
   readonly soldPackages: CloudRecord[];
+  /** Packages the clients finished before their current ones: package history, not in the sold list. */
+  readonly earlierPackages: CloudRecord[];
+  /** Invitation e-mails the trainer sent, in order. */
+  readonly invitations: CloudRecord[];
   readonly workoutPlans: CloudRecord[];
   readonly nutritionPlans: CloudRecord[];
   readonly workoutTemplates: CloudRecord[];
@@ -27,6 +31,8 @@ export function emptyBusiness(): CloudBusiness {
   return {
     clients: [],
     soldPackages: [],
+    earlierPackages: [],
+    invitations: [],
     workoutPlans: [],
     nutritionPlans: [],
     workoutTemplates: [],

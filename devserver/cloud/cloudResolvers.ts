@@ -1,4 +1,5 @@
 import { accountsResolvers } from './accountsResolvers';
+import { clientsResolvers } from './clientsResolvers';
 import { notificationResolvers } from './notificationResolvers';
 import { profileResolvers } from './profileResolvers';
 import { sessionResolvers } from './sessionResolvers';
@@ -12,5 +13,6 @@ export const cloudResolvers = {
   ...verificationResolvers,
   ...notificationResolvers,
   ...accountsResolvers,
+  ...clientsResolvers,
   ...trainerProfileResolvers,
 };

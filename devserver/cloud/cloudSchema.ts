@@ -7,4 +7,8 @@ import { trainerProfileSchemaText } from './trainerProfileResolvers';
 /** The SDL of the part of the cloud service that the stand-in answers. */
 export const cloudSchemaText = readFileSync(join(__dirname, 'cloudSchema.graphql'), 'utf8');
 
-export const cloudSchema = buildSchema(cloudSchemaText + accountsSchemaText + trainerProfileSchemaText);
+const clientsSchemaText = readFileSync(join(__dirname, 'clientsSchema.graphql'), 'utf8');
+
+export const cloudSchema = buildSchema(
+  cloudSchemaText + accountsSchemaText + clientsSchemaText + trainerProfileSchemaText,
+);

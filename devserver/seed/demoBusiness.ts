@@ -2,6 +2,7 @@ import { encryptCredential } from '../legacy/legacyCipher';
 import { demoTrainerId } from './demoTrainer';
 import { clientShortFields, seedClients } from './seedClients';
 import { seedExercises } from './seedExercises';
+import { seedEarlierPackages } from './seedHistory';
 import { seedConversations, type SeedMessage } from './seedMessaging';
 import { seedNotifications } from './seedMessaging';
 import { seedManualPaymentRequests, seedPackages, seedSoldPackages } from './seedPackages';
@@ -20,6 +21,8 @@ export interface DemoClient {
 export interface DemoBusiness {
   readonly clients: DemoClient[];
   readonly soldPackages: MutableRecord[];
+  /** Packages the clients bought and finished before their current ones. */
+  readonly earlierPackages: MutableRecord[];
   readonly workoutPlans: MutableRecord[];
   readonly nutritionPlans: MutableRecord[];
   readonly workoutTemplates: MutableRecord[];
@@ -65,6 +68,7 @@ export function demoBusiness(now = Date.now()): DemoBusiness {
   return {
     clients: seedClients.map((client) => ({ short: shortOf(client), complete: structuredClone(client) })),
     soldPackages: copies(seedSoldPackages),
+    earlierPackages: copies(seedEarlierPackages),
     workoutPlans: copies(seedWorkoutPlans),
     nutritionPlans: copies(seedNutritionPlans),
     workoutTemplates: copies(seedWorkoutTemplates),

@@ -35,6 +35,9 @@ interface ClientFacts {
   readonly main_goal: string;
   readonly health_comment: string;
   readonly my_gym: readonly { readonly name: string }[];
+  readonly health_condition?: readonly { readonly _id: string }[];
+  readonly my_equipment?: readonly { readonly equipment_id: string }[];
+  readonly my_sport?: readonly { readonly sport_id: string; readonly knowledge: string }[];
 }
 
 function client(facts: ClientFacts): SeedRecord {
@@ -80,6 +83,13 @@ export const seedClients: readonly SeedRecord[] = [
     main_goal: 'lose_weight_and_shape',
     health_comment: 'Mild knee pain after running',
     my_gym: [{ name: 'North Gym' }],
+    // Heart disease and blood pressure; barbell and dumbbells; bodybuilding and horse racing.
+    health_condition: [{ _id: '59d358fe4f8d2490ff1c9f84' }, { _id: '59d3594c4f8d2490ff1c9fa9' }],
+    my_equipment: [{ equipment_id: '595cd19cfb4767e9afeda916' }, { equipment_id: '595deb313a200a1de51ed681' }],
+    my_sport: [
+      { sport_id: '59648188c3f0453e53ad2d4e', knowledge: 'Expert' },
+      { sport_id: '595cb96ffb4767e9afed9725', knowledge: 'Amateur' },
+    ],
   }),
   client({
     _id: clientIds.sara,

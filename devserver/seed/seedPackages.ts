@@ -85,7 +85,7 @@ export const soldPackageIds = {
   mealPlanClosed: '65b100000000000000000008',
 } as const;
 
-interface SaleFacts {
+export interface SaleFacts {
   readonly _id: string;
   readonly plan_id: string;
   readonly trainee_id: string;
@@ -99,7 +99,8 @@ interface SaleFacts {
   readonly status: number;
 }
 
-function sale(facts: SaleFacts): SeedRecord {
+/** A sold package of one of the packages above, with the facts given. */
+export function saleOf(facts: SaleFacts): SeedRecord {
   const detail = packageDetail(facts.plan_id);
   return {
     start_date: null,
@@ -121,21 +122,21 @@ function sale(facts: SaleFacts): SeedRecord {
  * workout plan sent, with both plans sent, expired, cancelled, revoked, and a meal plan whose edit window closed.
  */
 export const seedSoldPackages: readonly SeedRecord[] = [
-  sale({
+  saleOf({
     _id: soldPackageIds.waiting,
     plan_id: packageIds.fullCoaching,
     trainee_id: clientIds.ana,
     buy_date: daysFromNow(0),
     status: 1,
   }),
-  sale({
+  saleOf({
     _id: soldPackageIds.overdue,
     plan_id: packageIds.strength,
     trainee_id: clientIds.sara,
     buy_date: daysFromNow(-10),
     status: 1,
   }),
-  sale({
+  saleOf({
     _id: soldPackageIds.workoutSent,
     plan_id: packageIds.fullCoaching,
     trainee_id: clientIds.ben,
@@ -144,7 +145,7 @@ export const seedSoldPackages: readonly SeedRecord[] = [
     end_date: daysFromNow(26),
     status: 2,
   }),
-  sale({
+  saleOf({
     _id: soldPackageIds.bothSent,
     plan_id: packageIds.fullCoaching,
     trainee_id: clientIds.reza,
@@ -154,7 +155,7 @@ export const seedSoldPackages: readonly SeedRecord[] = [
     nutrition_plan_edit_expired_date: daysFromNow(5),
     status: 3,
   }),
-  sale({
+  saleOf({
     _id: soldPackageIds.expired,
     plan_id: packageIds.strength,
     trainee_id: clientIds.maya,
@@ -164,7 +165,7 @@ export const seedSoldPackages: readonly SeedRecord[] = [
     is_active: false,
     status: 4,
   }),
-  sale({
+  saleOf({
     _id: soldPackageIds.cancelled,
     plan_id: packageIds.strength,
     trainee_id: clientIds.ali,
@@ -173,7 +174,7 @@ export const seedSoldPackages: readonly SeedRecord[] = [
     is_cancelled: true,
     status: 5,
   }),
-  sale({
+  saleOf({
     _id: soldPackageIds.revoked,
     plan_id: packageIds.nutrition,
     trainee_id: clientIds.ana,
@@ -182,7 +183,7 @@ export const seedSoldPackages: readonly SeedRecord[] = [
     is_revoked: true,
     status: 6,
   }),
-  sale({
+  saleOf({
     _id: soldPackageIds.mealPlanClosed,
     plan_id: packageIds.nutrition,
     trainee_id: clientIds.sara,

@@ -2,6 +2,8 @@ import type { CloudDomain } from '../cloud/CloudDomain';
 import type { TrainerData } from '../legacy/TrainerData';
 import { demoBusiness } from './demoBusiness';
 import { seedCloudCertificate, seedLegacyCertificate } from './seedCertificates';
+import type { MutableRecord } from './demoBusiness';
+import { packagesWithHistory } from './seedHistory';
 import { demoTrainerCredentials, demoTrainerPicture, demoTrainerPicturePath } from './demoTrainer';
 
 /**
@@ -22,6 +24,7 @@ export function seedCloud(cloud: CloudDomain): void {
   const demo = demoBusiness();
   business.clients.push(...demo.clients.map((client) => client.complete));
   business.soldPackages.push(...demo.soldPackages);
+  business.earlierPackages.push(...demo.earlierPackages);
   business.workoutPlans.push(...demo.workoutPlans);
   business.nutritionPlans.push(...demo.nutritionPlans);
   business.workoutTemplates.push(...demo.workoutTemplates);
@@ -35,6 +38,16 @@ export function seedCloud(cloud: CloudDomain): void {
   seedCloudCertificate(cloud);
 }
 
+/** A client's packages before the current one, oldest first, the current package last, as the legacy service pages them. */
+function historyOf(currentId: string, soldPackages: readonly MutableRecord[], earlier: readonly MutableRecord[]) {
+  const current = soldPackages.find((soldPackage) => soldPackage._id === currentId);
+  const clientId = current?.trainee_id;
+  const before = earlier
+    .filter((soldPackage) => soldPackage.trainee_id === clientId)
+    .sort((a, b) => String(a.buy_date).localeCompare(String(b.buy_date)));
+  return current === undefined ? before : [...before, current];
+}
+
 /** Fills the legacy service's business data: plans are kept under the sold package they were sent with. */
 export function seedLegacyBusiness(data: TrainerData): void {
   const demo = demoBusiness();
@@ -43,6 +56,8 @@ export function seedLegacyBusiness(data: TrainerData): void {
     for (const record of records) map.set(record._id, record);
   };
   byId(data.soldPackages, demo.soldPackages);
+  for (const id of packagesWithHistory)
+    data.packageHistory.set(id, historyOf(id, demo.soldPackages, demo.earlierPackages));
   for (const plan of demo.workoutPlans) {
     data.workoutPlans.set(String(plan.financial_plan_id), plan);
     data.sentWorkoutPlans.add(String(plan.financial_plan_id));
