@@ -1,0 +1,31 @@
+/**
+ * The unsaved-change baseline of the plan editors: the JSON text of a package's plan as last loaded, saved as a draft
+ * or sent. It lives outside the editor screens, so an editor that is rebuilt after a visit to a sub-screen (or opened
+ * again) still compares with the last saved state rather than with the edits made since. Entries are keyed by the
+ * package object itself: a store reset replaces the packages and so drops their baselines.
+ */
+export class PlanBaseline {
+  private readonly texts = new WeakMap<object, string>();
+
+  /** The plan as it stands becomes the package's baseline (after a load, a draft save or a send). */
+  take(soldPackage: object, plan: unknown): void {
+    this.texts.set(soldPackage, JSON.stringify(plan));
+  }
+
+  /** Takes the plan as it stands only for a package that has no baseline yet. */
+  takeIfMissing(soldPackage: object, plan: unknown): void {
+    if (!this.texts.has(soldPackage)) this.take(soldPackage, plan);
+  }
+
+  /** Whether the plan differs from the package's baseline; a package without one has nothing unsaved. */
+  hasUnsavedChanges(soldPackage: object, plan: unknown): boolean {
+    const baseline = this.texts.get(soldPackage);
+    return baseline !== undefined && baseline !== JSON.stringify(plan);
+  }
+}
+
+/** One memory per plan kind: a package holds a workout plan and a nutrition plan side by side. */
+export const PlanBaselines = {
+  workout: new PlanBaseline(),
+  nutrition: new PlanBaseline(),
+} as const;
