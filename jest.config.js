@@ -8,6 +8,8 @@ module.exports = {
   preset: 'jest-expo',
   cacheDirectory: '<rootDir>/.cache/jest',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Console lines of a passing test are dropped; a failing test's are printed with its failure.
+  testEnvironment: '<rootDir>/testing/quietConsoleEnvironment.js',
   ...(Number.isNaN(clock) ? {} : { fakeTimers: { now: clock } }),
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
