@@ -52,6 +52,7 @@ export const notificationTargets: Readonly<Record<string, ParameterCheck>> = {
   [SceneParams.walletScene.name]: wallet,
   [SceneParams.addManualMembershipScene.name]: none,
   [SceneParams.tutorialVideosScene.name]: none,
+  [SceneParams.editKolvaneIdScene.name]: none,
 };
 
 /** The checked parameters of an allowed target, or null when the route is not a target or its parameters fail. */

@@ -26,7 +26,7 @@ export interface ElementMeasurement {
   pageY: number;
 }
 
-type PartialScrollEvent = {
+export type PartialScrollEvent = {
   layoutMeasurement?: Partial<NativeScrollEvent['layoutMeasurement']>;
   contentOffset?: Partial<NativeScrollEvent['contentOffset']>;
   contentSize?: Partial<NativeScrollEvent['contentSize']>;

@@ -1,0 +1,27 @@
+import { translateLanguageAndText } from '../../foundation/translation/translateLanguageAndText';
+import type { Notification } from '../../model/messaging/Notification';
+import { SceneParams } from '../../model/navigation/SceneParams';
+import { DynamicPageNavigator } from '../../shell/push/DynamicPageNavigator';
+import type { AccountDialogs } from '../../shell/verification/AccountDialogs';
+import { LastPageType } from '../../shell/verification/LastPageType';
+import { runWhenVerified } from '../../shell/verification/VerificationGate';
+import { openWebLink } from '../webLink';
+
+/**
+ * A tap on a notice: its link (in the interface language, else English, else the first) opens outside the app; else
+ * its action opens an allowed screen with checked parameters, the public-id editor only for a verified trainer.
+ */
+export async function onNotificationPressed(notification: Notification, dialogs: AccountDialogs): Promise<void> {
+  if (notification.link !== undefined && notification.link.length > 0) {
+    await openWebLink(translateLanguageAndText(notification.link));
+    return;
+  }
+  const actionName = notification.actionName;
+  if (actionName === undefined || actionName.trim() === '') return;
+  const open = (): void => DynamicPageNavigator.navigate({ actionName, actionParams: notification.actionParams ?? {} });
+  if (actionName === SceneParams.editKolvaneIdScene.name) {
+    await runWhenVerified(dialogs, LastPageType.notificationList, open);
+    return;
+  }
+  open();
+}
