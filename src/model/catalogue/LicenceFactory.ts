@@ -1,10 +1,10 @@
 import { GenerateDownloadUrl } from '../../foundation/cache/GenerateDownloadUrl';
 
-import type { RawLicence, RawLicenceV2, SportLicence } from './SportLicence';
-import { RawFields, type RawRecord } from '../clients/RawFields';
+import type { RawLicence, SportLicence } from './SportLicence';
+import { RawFields } from '../clients/RawFields';
 
 export class LicenceFactory {
-  static generateLicence(raw: RawLicence | RawRecord): SportLicence {
+  static generateLicence(raw: unknown): SportLicence {
     const record = RawFields.recordOrEmpty(raw);
     return {
       licenceMediaUrl: GenerateDownloadUrl(RawFields.text(record.licence_media_name)),
@@ -16,7 +16,7 @@ export class LicenceFactory {
   }
 
   /** The cloud answer carries the picture's full address and no trainer id. */
-  static generateLicenceV2(raw: RawLicenceV2 | RawRecord): SportLicence {
+  static generateLicenceV2(raw: unknown): SportLicence {
     const record = RawFields.recordOrEmpty(raw);
     return {
       licenceMediaUrl: RawFields.textAsReceived(record.image_url),

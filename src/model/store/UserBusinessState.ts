@@ -10,7 +10,6 @@ import type { SportRecord } from '../catalogue/SportRecord';
 import type { BodyPhotoSide } from '../clients/BodyPhotoSide';
 import type { DataCompletionLevel } from '../clients/DataCompletionLevel';
 import type { RawTrainee } from '../clients/RawTrainee';
-import type { RawTraineeFinancialPlan } from '../clients/RawTraineeFinancialPlan';
 import { RawFields, type RawRecord } from '../clients/RawFields';
 import { StoreLink } from '../clients/StoreLink';
 import { Trainee } from '../clients/Trainee';
@@ -18,7 +17,7 @@ import { TraineeFinancialPlan } from '../clients/TraineeFinancialPlan';
 import { FinancialPlan } from '../commerce/FinancialPlan';
 import type { ManualPaymentRequest } from '../commerce/ManualPaymentRequest';
 import { ManualPaymentRequestFactory } from '../commerce/ManualPaymentRequestFactory';
-import { type IMembership, Membership } from '../commerce/Membership';
+import { Membership } from '../commerce/Membership';
 import type { PaymentMethod } from '../commerce/PaymentMethod';
 import { Group } from '../messaging/Group';
 import { Notification } from '../messaging/Notification';
@@ -226,7 +225,7 @@ export abstract class UserBusinessState {
   // Sold plans
 
   /** Merges purchase records (a known id is updated in place) and lets the home tab re-decide its hints. */
-  addOrUpdateTraineeFinancialPlanMap(records: readonly RawTraineeFinancialPlan[] | null | undefined): void {
+  addOrUpdateTraineeFinancialPlanMap(records: unknown): void {
     const plans = this.business.traineeFinancialPlanMap;
     for (const raw of RawFields.records(records)) {
       if (CommonValidator.isNullOrEmpty(raw._id)) {
@@ -543,7 +542,7 @@ export abstract class UserBusinessState {
   }
 
   /** Merges membership records; a page number (absent for a single live membership) advances the paging state. */
-  addRawMembershipByPage(records: readonly IMembership[] | null | undefined, pageNumber = -1): void {
+  addRawMembershipByPage(records: unknown, pageNumber = -1): void {
     const memberships = this.business.membershipList;
     for (const raw of RawFields.records(records)) {
       const known = memberships.get(RawFields.textForm(raw._id));

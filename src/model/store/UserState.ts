@@ -2,26 +2,25 @@ import { Logger } from '../../foundation/logging/Logger';
 import { changeLanguage } from '../../foundation/translation/changeLanguage';
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
 import { BodyProgressFactory } from '../catalogue/BodyProgressFactory';
-import type { BodyProgressDefinition, RawBodyMeasurementRow } from '../catalogue/BodyProgressDefinition';
+import type { BodyProgressDefinition } from '../catalogue/BodyProgressDefinition';
 import { CurrencyFactory } from '../catalogue/CurrencyFactory';
-import type { CurrencyRecord, RawCurrencyRow } from '../catalogue/CurrencyRecord';
+import type { CurrencyRecord } from '../catalogue/CurrencyRecord';
 import { DifficultyLevelFactory } from '../catalogue/DifficultyLevelFactory';
-import type { DifficultyLevelRecord, RawDifficultyLevelRow } from '../catalogue/DifficultyLevelRecord';
+import type { DifficultyLevelRecord } from '../catalogue/DifficultyLevelRecord';
 import { DiseaseFactory } from '../catalogue/DiseaseFactory';
-import type { DiseaseRecord, RawDiseaseRow } from '../catalogue/DiseaseRecord';
+import type { DiseaseRecord } from '../catalogue/DiseaseRecord';
 import { EquipmentFactory } from '../catalogue/EquipmentFactory';
-import type { EquipmentRecord, RawEquipmentRow } from '../catalogue/EquipmentRecord';
+import type { EquipmentRecord } from '../catalogue/EquipmentRecord';
 import { InstructionFactory } from '../catalogue/InstructionFactory';
-import type { InstructionRecord, RawInstructionRow } from '../catalogue/InstructionRecord';
+import type { InstructionRecord } from '../catalogue/InstructionRecord';
 import { MuscleFactory } from '../catalogue/MuscleFactory';
-import type { MuscleRecord, RawMuscleRow } from '../catalogue/MuscleRecord';
+import type { MuscleRecord } from '../catalogue/MuscleRecord';
 import { SportFactory } from '../catalogue/SportFactory';
-import type { RawSportRow, SportRecord } from '../catalogue/SportRecord';
+import type { SportRecord } from '../catalogue/SportRecord';
 import { TrainingSystemFactory } from '../catalogue/TrainingSystemFactory';
-import type { RawTrainingSystemRow, TrainingSystemRecord } from '../catalogue/TrainingSystemRecord';
+import type { TrainingSystemRecord } from '../catalogue/TrainingSystemRecord';
 import { TutorialVideoFactory } from '../catalogue/TutorialVideoFactory';
-import type { RawTutorialVideo, TutorialVideoRecord } from '../catalogue/TutorialVideoRecord';
-import type { RawTrainee } from '../clients/RawTrainee';
+import type { TutorialVideoRecord } from '../catalogue/TutorialVideoRecord';
 import { Trainee } from '../clients/Trainee';
 import type { TraineeFinancialPlan } from '../clients/TraineeFinancialPlan';
 import { RawFields, type RawRecord } from '../clients/RawFields';
@@ -43,9 +42,7 @@ function initialUserStateRecord(): UserStateRecord {
 
 const rightToLeftLanguages: readonly string[] = ['fa', 'ar'];
 
-/** Rows of a catalogue setter; anything but a non-empty list adds nothing, and entries that are no records are skipped. */
-type Rows<T> = readonly T[] | null | undefined;
-
+/** The record rows of a catalogue setter: anything but a non-empty list adds nothing, and entries that are no records are skipped. */
 function rowsOf(rows: unknown): RawRecord[] {
   return RawFields.records(rows);
 }
@@ -210,7 +207,7 @@ export class UserState extends UserBusinessState {
 
   // Catalogues
 
-  setSportList(rows: Rows<RawSportRow>): void {
+  setSportList(rows: unknown): void {
     const map = (this.state.sportMap ??= new Map());
     putRows(map, rows, '_id', (row) => SportFactory.generate(row));
   }
@@ -219,7 +216,7 @@ export class UserState extends UserBusinessState {
     return this.state.sportMap;
   }
 
-  setEquipmentList(rows: Rows<RawEquipmentRow>): void {
+  setEquipmentList(rows: unknown): void {
     putRows(this.state.equipmentMap, rows, '_id', (row) => EquipmentFactory.generate(row));
   }
 
@@ -227,7 +224,7 @@ export class UserState extends UserBusinessState {
     return this.state.equipmentMap;
   }
 
-  setInstructionList(rows: Rows<RawInstructionRow>): void {
+  setInstructionList(rows: unknown): void {
     putRows(this.state.instructionMap, rows, '_id', (row) => InstructionFactory.generateIInstruction(row));
   }
 
@@ -236,7 +233,7 @@ export class UserState extends UserBusinessState {
   }
 
   /** Puts in a new list with one definition per row, in order; an absent list leaves it empty. */
-  setBodyProgressList(rows: Rows<RawBodyMeasurementRow>): void {
+  setBodyProgressList(rows: unknown): void {
     const list: BodyProgressDefinition[] = [];
     this.state.bodyProgressList = list;
     for (const row of rowsOf(rows)) {
@@ -249,7 +246,7 @@ export class UserState extends UserBusinessState {
     return this.state.bodyProgressList;
   }
 
-  setTrainingSystemList(rows: Rows<RawTrainingSystemRow>): void {
+  setTrainingSystemList(rows: unknown): void {
     putRows(this.state.trainingSystemMap, rows, '_id', (row) => TrainingSystemFactory.generateObject(row));
   }
 
@@ -257,7 +254,7 @@ export class UserState extends UserBusinessState {
     return this.state.trainingSystemMap;
   }
 
-  setCurrencyList(rows: Rows<RawCurrencyRow>): void {
+  setCurrencyList(rows: unknown): void {
     putRows(this.state.currencyMap, rows, 'reference_id', (row) => CurrencyFactory.generateObject(row));
   }
 
@@ -265,7 +262,7 @@ export class UserState extends UserBusinessState {
     return this.state.currencyMap;
   }
 
-  setDiseaseMap(rows: Rows<RawDiseaseRow>): void {
+  setDiseaseMap(rows: unknown): void {
     putRows(this.state.diseaseMap, rows, '_id', (row) => DiseaseFactory.generate(row));
   }
 
@@ -273,7 +270,7 @@ export class UserState extends UserBusinessState {
     return this.state.diseaseMap;
   }
 
-  addOrReplaceMuscle(rows: Rows<RawMuscleRow>): void {
+  addOrReplaceMuscle(rows: unknown): void {
     putRows(this.state.muscleMap, rows, '_id', (row) => MuscleFactory.generateMuscleObject(row));
   }
 
@@ -281,7 +278,7 @@ export class UserState extends UserBusinessState {
     return this.state.muscleMap;
   }
 
-  addOrReplaceDifficultyLevel(rows: Rows<RawDifficultyLevelRow>): void {
+  addOrReplaceDifficultyLevel(rows: unknown): void {
     putRows(this.state.difficultyLevelMap, rows, '_id', (row) => DifficultyLevelFactory.generate(row));
   }
 
@@ -290,7 +287,7 @@ export class UserState extends UserBusinessState {
   }
 
   /** Puts in a new list with one record per row, in order, and marks the videos loaded, even for no rows. */
-  setTutorialVideoList(rows: Rows<RawTutorialVideo>): void {
+  setTutorialVideoList(rows: unknown): void {
     this.state.tutorialVideoList = rowsOf(rows).map((row) => TutorialVideoFactory.generate(row));
     this.state.isTutorialVideosLoadedOnce = true;
   }
@@ -305,7 +302,7 @@ export class UserState extends UserBusinessState {
 
   // Demo data
 
-  setDemoTraineeList(rows: Rows<RawTrainee>): void {
+  setDemoTraineeList(rows: unknown): void {
     putRows(this.state.demoTraineeMap, rows, '_id', (row) => new Trainee(row, 'complete'));
   }
 

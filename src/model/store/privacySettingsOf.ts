@@ -1,3 +1,4 @@
+import { RawFields } from '../clients/RawFields';
 import type { PrivacySettings } from './PrivacySettings';
 
 /** Each privacy setting, the server field it comes from, and the setting's value when the server sends none. */
@@ -12,7 +13,7 @@ const privacyFields = [
 
 /** The privacy settings of a server record: every boolean it sends (false included) in place of its default. */
 export function privacySettingsOf(raw: unknown): PrivacySettings {
-  const record = typeof raw === 'object' && raw !== null ? (raw as Readonly<Record<string, unknown>>) : undefined;
+  const record = RawFields.record(raw);
   const settings = {} as PrivacySettings;
   for (const [name, field, fallback] of privacyFields) {
     const value = record?.[field];

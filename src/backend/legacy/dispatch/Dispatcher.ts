@@ -2,10 +2,8 @@ import { GenerateDownloadUrl } from '../../../foundation/cache/GenerateDownloadU
 import { Logger } from '../../../foundation/logging/Logger';
 import { CommonValidator } from '../../../foundation/validation/CommonValidator';
 import { LicenceFactory } from '../../../model/catalogue/LicenceFactory';
-import type { RawLicence } from '../../../model/catalogue/SportLicence';
 import type { DataCompletionLevel } from '../../../model/clients/DataCompletionLevel';
-import type { RawTrainee } from '../../../model/clients/RawTrainee';
-import type { RawTraineeFinancialPlan } from '../../../model/clients/RawTraineeFinancialPlan';
+import { RawFields } from '../../../model/clients/RawFields';
 import { TraineeFinancialPlan } from '../../../model/clients/TraineeFinancialPlan';
 import { FinancialPlan } from '../../../model/commerce/FinancialPlan';
 import { ManualPaymentRequestFactory } from '../../../model/commerce/ManualPaymentRequestFactory';
@@ -18,41 +16,36 @@ import { NutritionTemplateFactory } from '../../../model/nutrition/NutritionTemp
 import { TraineeNutritionPlanFactory } from '../../../model/nutrition/TraineeNutritionPlanFactory';
 import { DataAccessPoint } from '../../../model/store/DataAccessPoint';
 import { privacySettingsOf } from '../../../model/store/privacySettingsOf';
-import { UserSportAndExpertise, type RawSportAndExpertise } from '../../../model/store/UserSportAndExpertise';
+import { UserSportAndExpertise } from '../../../model/store/UserSportAndExpertise';
 import { ExerciseTemplate } from '../../../model/workout/ExerciseTemplate';
 import { TraineeWorkoutPlanFactory } from '../../../model/workout/TraineeWorkoutPlanFactory';
 import { WorkoutPlanTemplate } from '../../../model/workout/WorkoutPlanTemplate';
 import { ConfigProvider } from '../../config/ConfigProvider';
 import { FeatureNames } from '../../shared/FeatureNames';
 
-type RawRecord = Readonly<Record<string, unknown>>;
-
 const isFilled = (value: unknown): value is string | number => !CommonValidator.isNullOrEmpty(value);
 const textOrEmpty = (value: unknown): string => (isFilled(value) ? String(value) : '');
-const recordsOf = (value: unknown): RawRecord[] =>
-  CommonValidator.isEmptyArray(value)
-    ? []
-    : (value as unknown[]).filter((item): item is RawRecord => typeof item === 'object' && item !== null);
+const recordsOf = RawFields.records;
 
 const profileState = () => DataAccessPoint.getInstance().getProfileState();
 const userState = () => DataAccessPoint.getInstance().getUserState();
 
 export interface FinancialPlansHistoryPage {
   readonly traineeObjectId: string;
-  readonly rawTraineeFinancialPlansHistory: readonly RawTraineeFinancialPlan[];
+  readonly rawTraineeFinancialPlansHistory: unknown;
   readonly pageNumber: number;
 }
 
 export interface FinancialPlansHistoryPageV2 {
   readonly traineeObjectId: string;
-  readonly rawTraineeFinancialPlansHistory: readonly RawTraineeFinancialPlan[];
+  readonly rawTraineeFinancialPlansHistory: unknown;
   readonly isWorkout: boolean;
 }
 
 /** Writes server records into the stores; the callers raise the events that announce the change. */
 export class Dispatcher {
   static dispatchProfileInfo(raw: unknown): void {
-    const record: RawRecord = typeof raw === 'object' && raw !== null ? (raw as RawRecord) : {};
+    const record = RawFields.recordOrEmpty(raw);
     const profile = profileState();
     profile.setFullName({ firstname: textOrEmpty(record.firstname), lastname: textOrEmpty(record.lastname) });
     if (isFilled(record.mobile)) profile.setPhoneNumber(String(record.mobile));
@@ -65,7 +58,7 @@ export class Dispatcher {
     if (isFilled(record.overview)) profile.setOverview(String(record.overview));
     profile.setGymList(recordsOf(record.my_gym).map((gym) => textOrEmpty(gym.name)));
     profile.addOrReplaceSportAndExpertiseList(
-      recordsOf(record.my_sport).map((sport) => new UserSportAndExpertise(sport as RawSportAndExpertise)),
+      recordsOf(record.my_sport).map((sport) => new UserSportAndExpertise(sport)),
     );
     profile.setPrivacySettings(privacySettingsOf(record.privacy));
     if (isFilled(record.status)) profile.setStatus(String(record.status));
@@ -84,7 +77,10 @@ export class Dispatcher {
       profile.setResetPasswordIsRequired(record.reset_password_is_required);
     if (typeof record.rating_app_is_shown_once === 'boolean')
       profile.setRatingAppIsShownOnce(record.rating_app_is_shown_once);
-    if (isFilled(record.credit_tokens)) profile.setCreditTokens(Number(record.credit_tokens));
+    const creditTokens = isFilled(record.credit_tokens)
+      ? RawFields.numericValue(record.credit_tokens, undefined)
+      : undefined;
+    if (creditTokens !== undefined) profile.setCreditTokens(creditTokens);
   }
 
   static dispatchTrainerPersonalInformation(record: {
@@ -100,7 +96,7 @@ export class Dispatcher {
   }
 
   static dispatchClientsInfo(records: unknown, level: DataCompletionLevel): void {
-    for (const record of recordsOf(records)) userState().addOrUpdateTrainee(record as RawTrainee, level);
+    for (const record of recordsOf(records)) userState().addOrUpdateTrainee(record, level);
   }
 
   static dispatchTraineeNutritionPlan(raw: unknown, soldPackageId: string): void {
@@ -145,8 +141,7 @@ export class Dispatcher {
   }
 
   static dispatchLicencees(records: unknown): void {
-    for (const record of recordsOf(records))
-      userState().addOrReplaceLicence(LicenceFactory.generateLicence(record as unknown as RawLicence));
+    for (const record of recordsOf(records)) userState().addOrReplaceLicence(LicenceFactory.generateLicence(record));
   }
 
   static dispatchGroups(records: unknown): void {
@@ -178,14 +173,15 @@ export class Dispatcher {
   static dispatchDemoFinancialPlans(soldPackages: unknown, workoutPlans: unknown, nutritionPlans: unknown): void {
     const demoPackages = userState().getDemoTraineeFinancialPlanMap();
     for (const record of recordsOf(soldPackages)) {
-      demoPackages.set(String(record._id), new TraineeFinancialPlan(record as RawTraineeFinancialPlan));
+      demoPackages.set(RawFields.textForm(record._id), new TraineeFinancialPlan(record));
     }
     for (const record of recordsOf(workoutPlans)) {
-      demoPackages.get(String(record.financial_plan_id))?.setWorkoutPlan(TraineeWorkoutPlanFactory.generate(record));
+      const soldPackage = demoPackages.get(RawFields.textForm(record.financial_plan_id));
+      soldPackage?.setWorkoutPlan(TraineeWorkoutPlanFactory.generate(record));
     }
     for (const record of recordsOf(nutritionPlans)) {
       const plan = TraineeNutritionPlanFactory.generate(record);
-      if (plan !== null) demoPackages.get(String(record.financial_plan_id))?.setNutritionPlan(plan);
+      if (plan !== null) demoPackages.get(RawFields.textForm(record.financial_plan_id))?.setNutritionPlan(plan);
     }
   }
 
@@ -197,7 +193,7 @@ export class Dispatcher {
       );
       return;
     }
-    const history = page.rawTraineeFinancialPlansHistory.map((record) => new TraineeFinancialPlan(record));
+    const history = recordsOf(page.rawTraineeFinancialPlansHistory).map((record) => new TraineeFinancialPlan(record));
     client.setTraineeFinancialPlansHistory(history, page.pageNumber);
   }
 
@@ -209,7 +205,7 @@ export class Dispatcher {
       );
       return;
     }
-    const history = page.rawTraineeFinancialPlansHistory.map((record) => new TraineeFinancialPlan(record));
+    const history = recordsOf(page.rawTraineeFinancialPlansHistory).map((record) => new TraineeFinancialPlan(record));
     client.setTraineeFinancialPlansHistoryV2(history);
     if (page.isWorkout) client.setTraineeWorkoutPlansHistoryV2(history);
     else client.setTraineeNutritionPlansHistoryV2(history);

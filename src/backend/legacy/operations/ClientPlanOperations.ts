@@ -2,7 +2,7 @@ import { CacheHandler } from '../../../foundation/cache/CacheHandler';
 import { FileHelper } from '../../../foundation/cache/FileHelper';
 import { GenerateDownloadUrl } from '../../../foundation/cache/GenerateDownloadUrl';
 import { Logger } from '../../../foundation/logging/Logger';
-import type { RawTraineeFinancialPlan } from '../../../model/clients/RawTraineeFinancialPlan';
+import { RawFields } from '../../../model/clients/RawFields';
 import type { Trainee } from '../../../model/clients/Trainee';
 import { NutritionTemplateFactory } from '../../../model/nutrition/NutritionTemplateFactory';
 import { TraineeNutritionPlanFactory } from '../../../model/nutrition/TraineeNutritionPlanFactory';
@@ -35,8 +35,7 @@ type ClientOperation = Omit<QueuedOperation, 'apply'>;
 
 const userState = (): UserState => DataAccessPoint.getInstance().getUserState();
 const listOf = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
-export const recordOf = (value: unknown): Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+export const recordOf = RawFields.recordOrEmpty;
 
 /** The trainer's clients, their sold packages and plans, the templates and the exercise library. */
 export class ClientPlanOperations extends AccountOperations {
@@ -45,7 +44,7 @@ export class ClientPlanOperations extends AccountOperations {
   /** Only the loading after a sign-in calls it; a fault while storing the answer resolves 500. */
   getTrainerSoldPlanList(): Promise<OperationResult> {
     return this.onTrainer('getTrainerSoldPlanList', Queries.generateGetTrainerSoldPlanListQuery(), (answer) =>
-      userState().addOrUpdateTraineeFinancialPlanMap(listOf(answer.res) as RawTraineeFinancialPlan[]),
+      userState().addOrUpdateTraineeFinancialPlanMap(answer.res),
     );
   }
 
@@ -130,7 +129,7 @@ export class ClientPlanOperations extends AccountOperations {
       (_client, answer) =>
         Dispatcher.dispatchTraineeFinancialPlansHistory({
           traineeObjectId: input.traineeObjectId,
-          rawTraineeFinancialPlansHistory: listOf(answer.res) as RawTraineeFinancialPlan[],
+          rawTraineeFinancialPlansHistory: answer.res,
           pageNumber: input.pageNumber,
         }),
     );

@@ -2,10 +2,9 @@ import { GenerateDownloadUrl } from '../../../foundation/cache/GenerateDownloadU
 import { Logger } from '../../../foundation/logging/Logger';
 import { StaticImages } from '../../../foundation/theme/StaticImages';
 import { LicenceFactory } from '../../../model/catalogue/LicenceFactory';
-import type { RawLicence, SportLicence } from '../../../model/catalogue/SportLicence';
-import type { RawTraineeFinancialPlan } from '../../../model/clients/RawTraineeFinancialPlan';
+import type { SportLicence } from '../../../model/catalogue/SportLicence';
+import { RawFields } from '../../../model/clients/RawFields';
 import { FinancialPlan } from '../../../model/commerce/FinancialPlan';
-import type { IMembership } from '../../../model/commerce/Membership';
 import { Membership } from '../../../model/commerce/Membership';
 import type { PaymentMethod } from '../../../model/commerce/PaymentMethod';
 import { PaymentMethodsFactory } from '../../../model/commerce/PaymentMethodsFactory';
@@ -146,7 +145,7 @@ export class ProfileCommerceOperations extends ClientPlanOperations {
       extraHeaders: { [TrainerLicenceSportIdHeader]: input.sportId },
       onProgress,
       unreadableCode: StatusCodes.internal,
-      apply: (res) => userState().addOrReplaceLicence(LicenceFactory.generateLicence(res as RawLicence)),
+      apply: (res) => userState().addOrReplaceLicence(LicenceFactory.generateLicence(res)),
     });
   }
 
@@ -241,7 +240,7 @@ export class ProfileCommerceOperations extends ClientPlanOperations {
 
   getMembership(pageNumber: number): Promise<OperationResult> {
     return this.onTrainer('getMembershipPackagesByPage', Queries.generateGetMembershipQuery(pageNumber), (answer) =>
-      userState().addRawMembershipByPage(Array.isArray(answer.res) ? (answer.res as IMembership[]) : [], pageNumber),
+      userState().addRawMembershipByPage(answer.res, pageNumber),
     );
   }
 
@@ -349,15 +348,15 @@ export class ProfileCommerceOperations extends ClientPlanOperations {
 
   getTutorialVideos(): Promise<OperationResult> {
     return this.onTrainer('getTutorialVideos', Queries.generateGetTutorialVideosQuery(), (answer) =>
-      userState().setTutorialVideoList(answer.res as Parameters<UserState['setTutorialVideoList']>[0]),
+      userState().setTutorialVideoList(answer.res),
     );
   }
 
   /** Stores the sold package of an answer, runs what goes with it, then announces the package. */
   private addSoldPackage(res: unknown, alongside?: () => void): void {
     const soldPackage = recordOf(res);
-    userState().addOrUpdateTraineeFinancialPlanMap([soldPackage as RawTraineeFinancialPlan]);
+    userState().addOrUpdateTraineeFinancialPlanMap([soldPackage]);
     alongside?.();
-    emit(OfflineEvents.newTraineeFinancialPlan, String(soldPackage._id));
+    emit(OfflineEvents.newTraineeFinancialPlan, RawFields.textForm(soldPackage._id));
   }
 }
