@@ -3,24 +3,8 @@ import { Animated, Easing, Image, Linking, StyleSheet, View } from 'react-native
 import { requestUserInformation } from '../../backend/cloud/session/requestUserInformation';
 import { ConfigProvider } from '../../backend/config/ConfigProvider';
 import { StatusCodes } from '../../backend/constants/StatusCodes';
-import { Dispatcher } from '../../backend/legacy/dispatch/Dispatcher';
 import { HttpManager } from '../../backend/legacy/HttpManager';
 import { FeatureNames } from '../../backend/shared/FeatureNames';
-import {
-  BodyProgressResources,
-  Currency,
-  DifficultyLevel,
-  DiseaseList,
-  EquipmentList,
-  InstructionList,
-  MuscleList,
-  sortSportList,
-  TrainingSystems,
-} from '../../catalogues';
-import { DemoFinancialPlanList } from '../../catalogues/demo/DemoFinancialPlanList';
-import { DemoNutritionPlanList } from '../../catalogues/demo/DemoNutritionPlanList';
-import { DemoTraineeList } from '../../catalogues/demo/DemoTraineeList';
-import { DemoWorkoutPlanList } from '../../catalogues/demo/DemoWorkoutPlanList';
 import { EnvironmentVariables } from '../../foundation/constants/EnvironmentVariables';
 import { Time } from '../../foundation/constants/Time';
 import { Logger } from '../../foundation/logging/Logger';
@@ -57,6 +41,9 @@ interface WelcomeSceneState {
 const deprecated = -1;
 /** The tenth press on the logo opens the hidden dialog. */
 const secretEntryPresses = 10;
+
+/** The catalogues and the demo data are a chunk of their own, fetched once the first screen is drawn. */
+const startupCatalogues = (): Promise<typeof import('./startupCatalogues')> => import('./startupCatalogues');
 
 const isOn = (feature: string): boolean => ConfigProvider.instance.isFeatureEnabled(feature);
 const fade = (value: Animated.Value, toValue: number, duration: number): Animated.CompositeAnimation =>
@@ -148,18 +135,8 @@ export class WelcomeScene extends BaseScene<SceneProps, WelcomeSceneState> {
 
   async loadStorageData(): Promise<void> {
     await StorageHelper.loadEssentialData();
-    const user = this.user;
-    user.setDiseaseMap(DiseaseList);
-    user.setEquipmentList(EquipmentList);
-    user.setBodyProgressList(BodyProgressResources);
-    user.addOrReplaceMuscle(MuscleList);
-    user.addOrReplaceDifficultyLevel(DifficultyLevel);
-    if (!isOn(FeatureNames.USE_CLOUD_SERVICE)) {
-      user.setDemoTraineeList(DemoTraineeList);
-      Dispatcher.dispatchDemoFinancialPlans(DemoFinancialPlanList, DemoWorkoutPlanList, DemoNutritionPlanList);
-    }
-    user.setCurrencyList(Currency);
-    user.setInstructionList(InstructionList);
+    const catalogues = await startupCatalogues();
+    catalogues.seedCatalogues(this.user, !isOn(FeatureNames.USE_CLOUD_SERVICE));
     void this.checkStoreVersion();
   }
 
@@ -200,10 +177,10 @@ export class WelcomeScene extends BaseScene<SceneProps, WelcomeSceneState> {
   }
 
   loadTrainingSystems(): void {
-    const user = this.user;
-    user.setTrainingSystemList(TrainingSystems);
-    user.setSportList(sortSportList(user.getLanguage()));
-    void this.decideOnSession();
+    void startupCatalogues().then((catalogues) => {
+      catalogues.seedTrainingSystemsAndSports(this.user);
+      void this.decideOnSession();
+    });
   }
 
   /** A stored session of the enabled sign-in roads is signed in; without one the languages are offered. */
