@@ -2,6 +2,7 @@ import { EnvironmentVariables } from '../../../foundation/constants/EnvironmentV
 import { Logger } from '../../../foundation/logging/Logger';
 import { StorageHelper } from '../../../foundation/storage/StorageHelper';
 import { CommonValidator } from '../../../foundation/validation/CommonValidator';
+import { RawFields } from '../../../model/clients/RawFields';
 import { DataAccessPoint } from '../../../model/store/DataAccessPoint';
 import { NetworkUrls } from '../../constants/NetworkUrls';
 import { StatusCodes } from '../../constants/StatusCodes';
@@ -22,12 +23,8 @@ import type { LegacyAnswerData } from '../transport/LegacyRequest';
 import { LegacyOperationFrame, offlineReplyDelay, type QueuedOperation } from './LegacyOperationFrame';
 import type { LegacyOperationAnswer, OperationResult } from './OperationResult';
 
-interface TokenRecord {
-  readonly token?: unknown;
-}
-
 const tokenOf = (answer: LegacyOperationAnswer): string => {
-  const token = (answer.res as TokenRecord | null | undefined)?.token;
+  const token = RawFields.member(answer.res, 'token');
   return typeof token === 'string' ? token : '';
 };
 
@@ -38,11 +35,11 @@ export class AccountOperations extends LegacyOperationFrame {
     if (EnvironmentVariables.isOfflineMode) return OfflineGeoLocationResult;
     try {
       const response = await this.fetchTimeout(NetworkUrls.getMyIp);
-      const body = (await response.json()) as { country?: unknown; isRtl?: unknown; lang?: unknown } | null;
+      const body = RawFields.record(await response.json());
       // An error page in JSON is no answer: only a 200 with the three fields counts.
       if (
         response.status !== StatusCodes.ok ||
-        body === null ||
+        body === undefined ||
         typeof body.country !== 'string' ||
         !('isRtl' in body) ||
         !('lang' in body)
@@ -52,7 +49,12 @@ export class AccountOperations extends LegacyOperationFrame {
       if (!CommonValidator.isNullOrEmpty(body.country)) {
         DataAccessPoint.getInstance().getUserState().setIpCountry(body.country.toLowerCase());
       }
-      return { statusCode: StatusCodes.ok, isRtl: body.isRtl === true, country: body.country, lang: String(body.lang) };
+      return {
+        statusCode: StatusCodes.ok,
+        isRtl: body.isRtl === true,
+        country: body.country,
+        lang: RawFields.textForm(body.lang),
+      };
     } catch (error) {
       Logger.error(error, 'HttpManager.requestGeoLocation');
       return { statusCode: StatusCodes.internal };

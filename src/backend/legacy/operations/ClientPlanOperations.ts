@@ -318,7 +318,7 @@ export class ClientPlanOperations extends AccountOperations {
       url: NetworkUrls.no_auth,
       request: Queries.generateGetAllSportsQuery(),
       field: 'getAllSports',
-      apply: (answer) => userState().setSportList(answer.res as Parameters<UserState['setSportList']>[0]),
+      apply: (answer) => userState().setSportList(answer.res),
     });
   }
 
@@ -327,8 +327,7 @@ export class ClientPlanOperations extends AccountOperations {
       url: NetworkUrls.no_auth,
       request: Queries.generateGetAllTrainingSystemsQuery(),
       field: 'getAllTrainingSystems',
-      apply: (answer) =>
-        userState().setTrainingSystemList(answer.res as Parameters<UserState['setTrainingSystemList']>[0]),
+      apply: (answer) => userState().setTrainingSystemList(answer.res),
     });
   }
 

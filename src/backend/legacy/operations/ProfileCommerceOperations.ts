@@ -185,7 +185,7 @@ export class ProfileCommerceOperations extends ClientPlanOperations {
       (answer) => {
         const stored = recordOf(answer.res);
         userState().addOrUpdateFinancialPlan(new FinancialPlan(stored));
-        emit(OfflineEvents.financialPlanCreatedOrUpdatedOrRemoved, plan._id ?? String(stored._id));
+        emit(OfflineEvents.financialPlanCreatedOrUpdatedOrRemoved, plan._id ?? RawFields.textForm(stored._id));
       },
       [StatusCodes.ok, StatusCodes.financial_with_same_name_exists],
     );
