@@ -18,6 +18,9 @@ export class SeenNotifications {
   private readonly ids: string[] = [];
   private hasLeft = false;
 
+  /** `onMarked` runs after each page was marked, for the screen to redraw its badges. */
+  constructor(private readonly onMarked: () => void = () => undefined) {}
+
   markLater(ids: readonly string[]): void {
     setTimeout(() => {
       const user = DataAccessPoint.getInstance().user;
@@ -25,6 +28,7 @@ export class SeenNotifications {
         user.setIsSeenOFNotification(id);
         if (!this.hasLeft) this.ids.push(id);
       }
+      this.onMarked();
     }, seenDelayMs);
   }
 

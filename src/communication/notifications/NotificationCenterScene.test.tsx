@@ -1,0 +1,72 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { ConfigProvider } from '../../backend/config/ConfigProvider';
+import { WebSocket } from '../../backend/events/WebSocket';
+import { Dispatcher } from '../../backend/legacy/dispatch/Dispatcher';
+import { HttpManager } from '../../backend/legacy/HttpManager';
+import { Logger } from '../../foundation/logging/Logger';
+import { translate } from '../../foundation/translation/translate';
+import { DataAccessPoint } from '../../model/store/DataAccessPoint';
+import { advanceTime } from '../../ui/testing/advanceTime';
+import { recordNavigation } from '../../shell/verification/testing/accountTestKit';
+import { NotificationCenterScene } from './NotificationCenterScene';
+
+jest.mock('expo-font', () => jest.requireActual('../../ui/testing/loadedFontsMock'));
+
+const english = '594a3f9ce8ee747f44832170';
+const row = (id: string, fields: Record<string, unknown> = {}) => ({
+  _id: id,
+  title: [{ lang_id: english, text: `Title ${id}` }],
+  description: [{ lang_id: english, text: `Text ${id}` }],
+  date: '2026-01-01T00:00:00.000Z',
+  ...fields,
+});
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: Date.UTC(2026, 0, 5) });
+  DataAccessPoint.getInstance().reset();
+  WebSocket.removeInstance();
+  jest.spyOn(ConfigProvider.instance, 'isFeatureEnabled').mockReturnValue(false);
+  jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('legacy road: the fill check asks for the next page, rows show, an unknown icon draws nothing', async () => {
+  Dispatcher.dispatchNotifications([row('n1', { fa_icon: 'star' }), row('n2', { fa_icon: 'no-such-glyph' })], true, 1);
+  const pages = jest.spyOn(HttpManager.getInstance(), 'getNotificationsByPage').mockImplementation(async (page) => {
+    Dispatcher.dispatchNotifications([row('n3', { date: '2025-12-01T00:00:00.000Z' })], false, page);
+    return { statusCode: 200 };
+  });
+  render(<NotificationCenterScene />);
+  await advanceTime(500);
+  expect(pages.mock.calls).toEqual([[2]]);
+  expect(screen.getByText('Title n3'.toUpperCase())).toBeTruthy();
+  expect(screen.getAllByTestId('notification-icon')).toHaveLength(1);
+  expect(screen.getAllByTestId('notification-unseen')).toHaveLength(3);
+});
+
+test('leaving stores the time as the last-seen time, so the notices shown count as seen next time', async () => {
+  Dispatcher.dispatchNotifications([row('n1')], false, 1);
+  const moves = recordNavigation();
+  render(<NotificationCenterScene />);
+  await advanceTime(500);
+  fireEvent.press(screen.getByTestId('toolbar-left'));
+  await advanceTime(50);
+  expect(moves).toEqual(['pop']);
+  const lastSeen = DataAccessPoint.getInstance().user.getNotificationLastSeenTimestamp() ?? 0;
+  expect(lastSeen).toBeGreaterThan(Date.UTC(2026, 0, 5));
+  expect(lastSeen).toBeLessThanOrEqual(Date.now());
+  expect(DataAccessPoint.getInstance().user.getNotificationList().get('n1')?.getIsSeen()).toBe(true);
+});
+
+test('no notice: the empty state', async () => {
+  DataAccessPoint.getInstance().user.setNotificationListHasNextPage(false);
+  render(<NotificationCenterScene />);
+  await advanceTime(500);
+  expect(screen.getByText(translate('notification_center_empty_state'))).toBeTruthy();
+});

@@ -1,0 +1,141 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { OnlineEvents } from '../../backend/events/OnlineEvents';
+import { WebSocket } from '../../backend/events/WebSocket';
+import { SchemaErrorCode } from '../../backend/errors/SchemaErrorCode';
+import { Dimension } from '../../foundation/theme/Dimension';
+import { Size } from '../../foundation/theme/Size';
+import { translate } from '../../foundation/translation/translate';
+import type { Notification } from '../../model/messaging/Notification';
+import { SceneParams } from '../../model/navigation/SceneParams';
+import { DataAccessPoint } from '../../model/store/DataAccessPoint';
+import { showCloudError } from '../../shell/verification/AccountDialogs';
+import { featureFlags } from '../../shell/verification/featureFlags';
+import { AppFlatList } from '../../ui/components/AppFlatList';
+import { H3Text } from '../../ui/components/text/H3Text';
+import type { PartialScrollEvent } from '../../ui/components/UIHelper';
+import { UIHelper } from '../../ui/components/UIHelper';
+import { NavigationActions } from '../../ui/navigation/NavigationActions';
+import { LoadingNextPageIndicator } from '../../ui/request/LoadingNextPageIndicator';
+import type { SceneProps } from '../../ui/scene/BaseScene';
+import { ToolbarScene } from '../../ui/scene/ToolbarScene';
+import { needsMoreNotifications } from './needsMoreNotifications';
+import { NotificationCenterSceneItem } from './NotificationCenterSceneItem';
+import { NotificationPaging } from './NotificationPaging';
+import { onNotificationPressed } from './onNotificationPressed';
+import { SeenNotifications } from './SeenNotifications';
+
+interface NotificationCenterState {
+  visibleItems: Notification[];
+  isLoading: boolean;
+}
+
+const storedNotifications = (): Notification[] =>
+  DataAccessPoint.getInstance().user.getNotificationList().getAsList().slice();
+
+/**
+ * The trainer's notices, newest first: older pages load as he scrolls, what a cloud page showed is marked seen and
+ * reported when he leaves, and a tap follows the notice's link or action.
+ */
+export class NotificationCenterScene extends ToolbarScene<SceneProps, NotificationCenterState> {
+  override state: NotificationCenterState = { visibleItems: storedNotifications(), isLoading: false };
+  override iosKeyboardIsHandledManually = true;
+  private readonly seen = new SeenNotifications(() => void this.setStateAsync({ visibleItems: storedNotifications() }));
+  private readonly paging = new NotificationPaging(this.seen);
+  private lastScroll: PartialScrollEvent | null = null;
+
+  constructor(props: SceneProps) {
+    super(props);
+    this.setSceneParams({
+      ...SceneParams.notificationCenterScene.params,
+      centerText: translate('notification_center_title'),
+      leftPartOnPress: () => this.onBackPress(),
+    });
+    WebSocket.getInstance().subscribeToEvent(
+      OnlineEvents.on.newNotification,
+      this.instanceName,
+      this.onNewNotificationEvent,
+    );
+  }
+
+  override sceneWillUnMount(): void {
+    WebSocket.unsubscribeToEvent(this.instanceName);
+  }
+
+  override onBackPress(): boolean {
+    this.seen.leave();
+    NavigationActions.pop();
+    return true;
+  }
+
+  override sceneDidMount(): void {
+    this.checkIfItemsAreLessThanPage();
+  }
+
+  checkIfItemsAreLessThanPage(): void {
+    if (!this.isSceneMounted) return;
+    if (needsMoreNotifications(this.state.visibleItems.length, this.lastScroll)) void this.onEndReached();
+  }
+
+  readonly onEndReached = async (): Promise<void> => {
+    await this.setStateAsync({ isLoading: true });
+    const outcome = await this.paging.loadMore();
+    if (outcome === 'failed') showCloudError(this, SchemaErrorCode);
+    await this.setStateAsync({ isLoading: false, visibleItems: storedNotifications() });
+    // A legacy page may still leave the screen unfilled; cloud pages are a full hundred.
+    if (outcome === 'page' && !featureFlags.cloudService()) this.checkIfItemsAreLessThanPage();
+  };
+
+  readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.lastScroll = event.nativeEvent;
+    if (UIHelper.isCloseToBottom(this.lastScroll)) void this.onEndReached();
+  };
+
+  readonly onNotificationPressed = (notification: Notification): void => {
+    void onNotificationPressed(notification, this);
+  };
+
+  readonly onNewNotificationEvent = (): void => {
+    void this.setStateAsync({ visibleItems: storedNotifications() });
+  };
+
+  private readonly renderItem = ({ item }: { item: Notification }): React.ReactElement => (
+    <NotificationCenterSceneItem data={item} isSeen={item.getIsSeen()} onPressEvent={this.onNotificationPressed} />
+  );
+
+  private readonly renderEmpty = (): React.ReactElement => (
+    <View style={styles.empty} testID="notification-center-empty">
+      <H3Text text={translate('notification_center_empty_state')} size={Size.h3} />
+    </View>
+  );
+
+  override renderAfterToolbar(): React.ReactNode {
+    return (
+      <View style={styles.body} testID="notification-center">
+        <AppFlatList
+          data={this.state.visibleItems}
+          keyExtractor={keyOf}
+          renderItem={this.renderItem}
+          ListEmptyComponent={this.renderEmpty}
+          ListFooterComponent={<View style={styles.spacer} />}
+          onEndReached={this.onEndReached}
+          onEndReachedThreshold={0.5}
+          onScroll={this.onScroll}
+        />
+        {this.state.isLoading ? (
+          <LoadingNextPageIndicator text={translate('loading_next_page')} style={styles.indicator} />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const keyOf = (notification: Notification): string => String(notification.objectId);
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  empty: { height: Dimension.deviceHeight * 0.7, alignItems: 'center', justifyContent: 'center' },
+  spacer: { height: 64 * Dimension.scaleY },
+  indicator: { top: undefined, bottom: 24 * Dimension.scaleX },
+});
