@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
 import { Logger } from '../../foundation/logging/Logger';
+import { fakeRawTrainee } from '../clients/testing/clientFakes';
 import { UserState } from '../store/UserState';
 import { anyListOf, anyRecordOf, expectSoundReading, malformedValue } from '../testing/malformedRecords';
 import { BodyProgressFactory } from './BodyProgressFactory';
@@ -49,6 +50,7 @@ const rows = {
     fc.record({ _id: fc.constant('b1'), key: malformedValue, data: anyListOf(unit) }),
   ),
   licence: anyRecordOf(['_id', 'sport_id', 'trainer_id', 'licence_media_name', 'image_url']),
+  demoTrainee: anyRecordOf(Object.keys(fakeRawTrainee()), fakeRawTrainee({ _id: 'en' }) as Record<string, unknown>),
 };
 
 beforeEach(() => {
@@ -108,6 +110,7 @@ describe('catalogue setters of the user state given malformed lists', () => {
     ['addOrReplaceMuscle', rows.muscle, (state, list) => state.addOrReplaceMuscle(list)],
     ['addOrReplaceDifficultyLevel', rows.difficulty, (state, list) => state.addOrReplaceDifficultyLevel(list)],
     ['setTutorialVideoList', rows.tutorialVideo, (state, list) => state.setTutorialVideoList(list)],
+    ['setDemoTraineeList', rows.demoTrainee, (state, list) => state.setDemoTraineeList(list)],
   ];
 
   test.each(setters)('%s: no throw, and the stored records hold no NaN or invalid date', (_name, row, put) => {

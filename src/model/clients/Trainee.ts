@@ -285,8 +285,9 @@ export class Trainee {
   }
 
   /** Rebuilds every measurement series from the records, then derives the BMI and body-fat series from the weight. */
-  addOrUpdateBodyProgress(records: readonly unknown[] | null | undefined): void {
-    if (records === undefined || records === null || records.length === 0) return;
+  addOrUpdateBodyProgress(given: unknown): void {
+    const records = RawFields.listOrAbsent(given);
+    if (records === undefined || records.length === 0) return;
     const map = (this.traineeBodyProgressMap ??= new Map());
     const bmiSeries = new TraineeBodyProgress(TraineeBodyProgress.bmiObjectId, []);
     const bodyFatSeries = new TraineeBodyProgress(TraineeBodyProgress.bodyFatObjectId, []);

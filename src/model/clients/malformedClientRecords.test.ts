@@ -3,6 +3,7 @@ import fc from 'fast-check';
 import { Logger } from '../../foundation/logging/Logger';
 import { fakeRawMembership } from '../commerce/testing/commerceFakes';
 import { anyListOf, anyRecordOf, damagedRecordOf, expectSoundReading } from '../testing/malformedRecords';
+import { fakeProgressIds, fakeRawBodyProgress, december } from '../progress/testing/fakeBodyProgressRecords';
 import { PhotosFactory } from './PhotosFactory';
 import { TestUserState } from './testing/TestUserState';
 import { fakeRawSoldPackage, fakeRawTrainee } from './testing/clientFakes';
@@ -43,6 +44,27 @@ describe('client and sold-package records given malformed fields', () => {
 
   test('progress photos: no throw, no invalid date', () => {
     expectSoundReading(anyRecordOf(['name', 'url', 'date', '_id']), (raw) => PhotosFactory.generate(raw));
+  });
+
+  test('measurements and photos of a held client: no throw, no NaN, no invalid date', () => {
+    const rawProgress = fakeRawBodyProgress(december(1), 80, 'kg');
+    const progress = fc.oneof(
+      anyRecordOf(Object.keys(rawProgress), rawProgress),
+      fc.record({ bodypart_id: fc.constant(fakeProgressIds.weight), value: fc.anything(), unit: fc.anything() }),
+    );
+    const photos = anyListOf(anyRecordOf(['name', 'url', 'date', '_id']));
+    expectSoundReading(
+      fc.tuple(anyListOf(progress), photos, trainee),
+      ([records, sidePhotos, raw]) => {
+        const state = new TestUserState();
+        state.addOrUpdateTrainee({ ...(raw as object), _id: 'c1' }, 'complete');
+        const client = state.getTraineeMap().get('c1');
+        client?.addOrUpdateBodyProgress(records);
+        state.updateTraineeBodyPhotoes(sidePhotos, 'side_photo', 'c1');
+        return state;
+      },
+      200,
+    );
   });
 
   test('a sold package without a status keeps none, never NaN', () => {
