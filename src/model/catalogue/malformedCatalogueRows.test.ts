@@ -76,7 +76,7 @@ describe('catalogue factories given malformed rows', () => {
     ['legacy certificates', rows.licence, (raw) => LicenceFactory.generateLicence(raw)],
     ['cloud certificates', rows.licence, (raw) => LicenceFactory.generateLicenceV2(raw)],
   ])('%s: no throw, no NaN, no invalid date', (_name, row, read) => {
-    expectSoundReading(row, (value) => read(value as never), 200);
+    expectSoundReading(row, (value) => read(value as never), 1000);
   });
 
   test('a wrong-kind value in a text field reads as absent, never as the value itself', () => {

@@ -37,7 +37,7 @@ describe('package and payment records given malformed fields', () => {
     ['memberships', rawMembership, (raw) => new Membership(raw)],
     ['platform packages', rawPurchasePackage, (raw) => PurchasePackageFactory.generate(raw)],
   ])('%s: no throw, no NaN, no invalid date', (_name, valid, read) => {
-    expectSoundReading(anyRecordOf(Object.keys(valid), valid), (raw) => read(raw as never), 300);
+    expectSoundReading(anyRecordOf(Object.keys(valid), valid), (raw) => read(raw as never), 1000);
   });
 
   test('a price or preparation time that cannot be read is 0, and a field whose "toString" is no function is absent', () => {

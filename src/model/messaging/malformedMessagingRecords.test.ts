@@ -32,7 +32,7 @@ describe('conversation, message and notification records given malformed fields'
     ['conversations', fakeRawGroup({ newest_messages: [fakeRawMessage()] }), (raw) => new Group(raw)],
     ['notifications', rawNotification, (raw) => new Notification(raw)],
   ])('%s: no throw, no NaN, no invalid date, and the key can be taken', (_name, valid, read) => {
-    expectSoundReading(anyRecordOf(Object.keys(valid), valid), (raw) => read(raw as never), 300);
+    expectSoundReading(anyRecordOf(Object.keys(valid), valid), (raw) => read(raw as never), 1000);
   });
 
   test.each<[string, () => string]>([

@@ -102,7 +102,7 @@ export function unsoundPlace(value: unknown, path = '$', seen = new Set<unknown>
 }
 
 /** Runs `read` on many generated inputs: it must not throw, and its result must hold no NaN or invalid date. */
-export function expectSoundReading<T>(input: fc.Arbitrary<T>, read: (value: T) => unknown, numRuns = 300): void {
+export function expectSoundReading<T>(input: fc.Arbitrary<T>, read: (value: T) => unknown, numRuns = 1000): void {
   fc.assert(
     fc.property(input, (value) => {
       const place = unsoundPlace(read(value));

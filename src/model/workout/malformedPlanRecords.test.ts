@@ -78,7 +78,7 @@ describe('plan and template records given malformed fields', () => {
       (raw) => NutritionTemplateFactory.generate(raw),
     ],
   ])('%s: no throw, no NaN, no invalid date', (_name, input, read) => {
-    expectSoundReading(input, (raw) => read(raw as never), 250);
+    expectSoundReading(input, (raw) => read(raw as never), 1000);
   });
 
   test('a plan read from malformed parts, once written, reads back unchanged', () => {

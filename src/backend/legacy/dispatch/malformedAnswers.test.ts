@@ -147,7 +147,7 @@ describe('server answers written into the stores', () => {
         dispatch(raw as never);
         return DataAccessPoint.getInstance();
       },
-      80,
+      200,
     );
   });
 
