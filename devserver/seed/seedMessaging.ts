@@ -88,14 +88,15 @@ function notification(
   icon: string,
   isSeen: boolean,
   daysAgo: number,
+  follow: { readonly link?: SeedText; readonly action_name?: string; readonly action_params?: string } = {},
 ): SeedRecord {
   return {
     _id,
     title,
     description,
-    link: [],
-    action_name: null,
-    action_params: null,
+    link: follow.link ?? [],
+    action_name: follow.action_name ?? null,
+    action_params: follow.action_params ?? null,
     image_url: null,
     fa_icon: icon,
     is_seen_event_mode: 'click',
@@ -108,8 +109,20 @@ function notification(
   };
 }
 
-/** Notifications, newest first: two not yet seen. */
+/**
+ * Notifications, newest first: three not yet seen. Four lead somewhere: the tutorial videos (an action), the public-id
+ * editor (an action for verified trainers), a news page (a link) and a screen no notification may open (refused).
+ */
 export const seedNotifications: readonly SeedRecord[] = [
+  notification(
+    '664100000000000000000005',
+    bothLanguages('New tutorial videos', 'ویدیوهای آموزشی جدید'),
+    bothLanguages('See how to send your first plan.', 'ببینید اولین برنامه را چطور بفرستید.'),
+    'play-circle',
+    false,
+    0,
+    { action_name: 'tutorialVideosScene', action_params: '{}' },
+  ),
   notification(
     '664100000000000000000001',
     bothLanguages('New sale', 'فروش جدید'),
@@ -133,6 +146,37 @@ export const seedNotifications: readonly SeedRecord[] = [
     'clock-o',
     true,
     3,
+  ),
+  notification(
+    '664100000000000000000006',
+    bothLanguages('Choose your public id', 'شناسه عمومی خود را انتخاب کنید'),
+    bothLanguages('Clients find you by it.', 'شاگردان شما را با آن پیدا می‌کنند.'),
+    'id-card',
+    true,
+    5,
+    { action_name: 'editKolvaneIdScene', action_params: '{}' },
+  ),
+  notification(
+    '664100000000000000000007',
+    bothLanguages("What's new", 'تازه‌ها'),
+    bothLanguages("Read about this month's changes.", 'درباره تغییرات این ماه بخوانید.'),
+    'newspaper-o',
+    true,
+    7,
+    {
+      link: bothLanguages('https://kolvane.example/news', 'https://kolvane.example/fa/news'),
+      action_name: 'tutorialVideosScene',
+      action_params: '{}',
+    },
+  ),
+  notification(
+    '664100000000000000000008',
+    bothLanguages('Sign in again', 'دوباره وارد شوید'),
+    bothLanguages('A notice naming a screen the app refuses.', 'اعلانی با صفحه‌ای که برنامه نمی‌پذیرد.'),
+    'exclamation-triangle',
+    true,
+    10,
+    { action_name: 'loginScene', action_params: '{"username":"someone"}' },
   ),
   notification(
     '664100000000000000000004',

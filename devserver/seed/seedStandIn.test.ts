@@ -105,7 +105,7 @@ describe('the demo data', () => {
       'query { GetNotificationsCount { count } GetNotifications { _id title { lang_id text } } }',
       accessToken,
     );
-    expect(data.GetNotificationsCount).toEqual({ count: 2 });
+    expect(data.GetNotificationsCount).toEqual({ count: 3 });
     expect(data.GetNotifications).toHaveLength(demoBusiness().notifications.length);
   });
 

@@ -2,6 +2,7 @@ import type { CloudDomain } from '../cloud/CloudDomain';
 import type { TrainerData } from '../legacy/TrainerData';
 import { demoBusiness } from './demoBusiness';
 import { seedCloudCertificate, seedLegacyCertificate } from './seedCertificates';
+import { seedTutorialVideos } from './seedTutorialVideos';
 import type { MutableRecord } from './demoBusiness';
 import { packagesWithHistory } from './seedHistory';
 import { demoTrainerCredentials, demoTrainerPicture, demoTrainerPicturePath } from './demoTrainer';
@@ -71,5 +72,6 @@ export function seedLegacyBusiness(data: TrainerData): void {
   byId(data.groups, demo.groups);
   for (const [groupId, messages] of demo.messages) data.messages.set(groupId, messages);
   data.notifications.push(...demo.notifications);
+  data.tutorialVideos.push(...seedTutorialVideos.map((video) => structuredClone(video)));
   seedLegacyCertificate(data);
 }
