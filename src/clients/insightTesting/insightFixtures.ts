@@ -1,0 +1,52 @@
+import { BodyProgressResources } from '../../catalogues/BodyProgressResources';
+import { CloudGraphQLClient } from '../../backend/cloud/CloudGraphQLClient';
+import type { CloudAnswer } from '../../backend/cloud/CloudAnswer';
+import { Logger } from '../../foundation/logging/Logger';
+import { fakeRawTrainee } from '../../model/clients/testing/clientFakes';
+import type { Trainee } from '../../model/clients/Trainee';
+import { DataAccessPoint } from '../../model/store/DataAccessPoint';
+import type { OkDialogOptions } from '../../ui/dialogs/OkDialog';
+import type { AccountDialogs } from '../../shell/verification/AccountDialogs';
+import { featureFlags } from '../../shell/verification/featureFlags';
+
+export const clientId = '65a000000000000000000001';
+
+/** Empty stores holding the measurement catalogue, the road chosen, errors and warnings quiet (and watched). */
+export function freshInsightStores(road: 'cloud' | 'legacy'): { errors: jest.SpyInstance } {
+  DataAccessPoint.getInstance().reset();
+  DataAccessPoint.getInstance().user.setBodyProgressList([...BodyProgressResources]);
+  jest.spyOn(featureFlags, 'cloudService').mockReturnValue(road === 'cloud');
+  jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
+  return { errors: jest.spyOn(Logger, 'error').mockImplementation(() => undefined) };
+}
+
+/** The client with his complete record in the store. */
+export function heldClient(overrides: Parameters<typeof fakeRawTrainee>[0] = {}): Trainee {
+  const user = DataAccessPoint.getInstance().user;
+  user.addOrUpdateTrainee(fakeRawTrainee({ _id: clientId, ...overrides }), 'complete');
+  return user.getTraineeMap().get(clientId) as Trainee;
+}
+
+type Reply = CloudAnswer<unknown> | undefined;
+
+/** Cloud answers, one per query in order; `sent` lists each query's operation and input. */
+export function scriptCloudQueries(...replies: Reply[]) {
+  const sent: { operation: string; input: unknown }[] = [];
+  const query = jest.spyOn(CloudGraphQLClient.instance, 'query').mockImplementation((document, input) => {
+    const definition = document.definitions[0];
+    sent.push({ operation: definition?.kind === 'OperationDefinition' ? String(definition.name?.value) : '', input });
+    return Promise.resolve(replies.shift() as CloudAnswer<never> | undefined);
+  });
+  return { sent, query };
+}
+
+/** Dialogs of a screen; the ok dialog records what it was asked to show. */
+export function recordingDialogs() {
+  const shown: OkDialogOptions[] = [];
+  const loadingDialog: AccountDialogs['loadingDialog'] = {
+    show: () => Promise.resolve(true),
+    hide: () => Promise.resolve(),
+    updateProgress: () => undefined,
+  };
+  return { shown, loadingDialog, okDialog: { show: (options: OkDialogOptions) => void shown.push(options) } };
+}
