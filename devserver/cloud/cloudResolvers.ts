@@ -5,6 +5,7 @@ import { profileResolvers } from './profileResolvers';
 import { sessionResolvers } from './sessionResolvers';
 import { trainerProfileResolvers } from './trainerProfileResolvers';
 import { verificationResolvers } from './verificationResolvers';
+import { workoutPlanResolvers } from './workoutPlanResolvers';
 
 /** Root fields of the stand-in's schema, called with the field's arguments and the request's context. */
 export const cloudResolvers = {
@@ -15,4 +16,5 @@ export const cloudResolvers = {
   ...accountsResolvers,
   ...clientsResolvers,
   ...trainerProfileResolvers,
+  ...workoutPlanResolvers,
 };

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { buildSchema } from 'graphql';
 import { accountsSchemaText } from './accountsResolvers';
 import { trainerProfileSchemaText } from './trainerProfileResolvers';
+import { workoutPlanSchemaText } from './workoutPlanResolvers';
 
 /** The SDL of the part of the cloud service that the stand-in answers. */
 export const cloudSchemaText = readFileSync(join(__dirname, 'cloudSchema.graphql'), 'utf8');
@@ -10,5 +11,5 @@ export const cloudSchemaText = readFileSync(join(__dirname, 'cloudSchema.graphql
 const clientsSchemaText = readFileSync(join(__dirname, 'clientsSchema.graphql'), 'utf8');
 
 export const cloudSchema = buildSchema(
-  cloudSchemaText + accountsSchemaText + clientsSchemaText + trainerProfileSchemaText,
+  cloudSchemaText + accountsSchemaText + clientsSchemaText + trainerProfileSchemaText + workoutPlanSchemaText,
 );
