@@ -1,6 +1,9 @@
 import { PlanBaseline } from './PlanBaseline';
 
-const plan = () => ({ workoutWeeks: 4, trainingPlans: [{ dayId: 1, planDescription: 'legs', exercises: [{ note: '' }] }] });
+const plan = () => ({
+  workoutWeeks: 4,
+  trainingPlans: [{ dayId: 1, planDescription: 'legs', exercises: [{ note: '' }] }],
+});
 
 test('a change made after the baseline, however deep, is unsaved until the next take', () => {
   const memory = new PlanBaseline();

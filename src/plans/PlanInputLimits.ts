@@ -69,4 +69,3 @@ export const planPreparationBodyProgress = definition(
   'روز',
   planPreparationTimeMinimumMaximumData,
 );
-

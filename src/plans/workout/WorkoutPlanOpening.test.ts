@@ -1,27 +1,12 @@
 import { seedCatalogues } from '../../shell/welcome/startupCatalogues';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { fakeRawSoldPackage, fakeRawTrainee } from '../../model/clients/testing/clientFakes';
-import { TraineeFinancialPlan } from '../../model/clients/TraineeFinancialPlan';
+import { fakeRawSoldPackage } from '../../model/clients/testing/clientFakes';
 import { openWorkoutPlan } from './WorkoutPlanOpening';
+import { fixtureIds, routeParamsOf, seedClientPackages, user } from './testing/workoutPlanFixtures';
 
-const clientId = '65a000000000000000000001';
-const current = '65b000000000000000000001';
-const earlier = '65b000000000000000000009';
+const { client: clientId, current, earlier } = fixtureIds;
+const seed = seedClientPackages;
 const day = 24 * 60 * 60 * 1000;
-
-function user() {
-  return DataAccessPoint.getInstance().user;
-}
-
-/** A client with one current package (overrides apply to it) and one earlier package in his history. */
-function seed(overrides: Parameters<typeof fakeRawSoldPackage>[0] = {}, detail = {}): void {
-  user().addOrUpdateTrainee(fakeRawTrainee({ _id: clientId }), 'complete');
-  user().addOrUpdateTraineeFinancialPlanMap([fakeRawSoldPackage({ _id: current, ...overrides }, detail)]);
-  user()
-    .getTraineeMap()
-    .get(clientId)
-    ?.setTraineeFinancialPlansHistory([new TraineeFinancialPlan(fakeRawSoldPackage({ _id: earlier }))], 1);
-}
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 5, 15, 12) });
@@ -89,14 +74,7 @@ test.each([
   ['an earlier package', () => ({}), {}, true, 'history'],
 ])('%s', (_case, overrides, detail, asHistory, mode) => {
   seed(overrides(), detail);
-  const params = asHistory
-    ? {
-        selectedTraineeFinancialPlanId: earlier,
-        openAsHistory: true,
-        targetHistoryTraineeFinancialPlanObjectId: current,
-      }
-    : { selectedTraineeFinancialPlanId: current, openAsHistory: false };
-  const result = openWorkoutPlan(params, user());
+  const result = openWorkoutPlan(routeParamsOf(asHistory ? 'earlier' : 'current'), user());
   if (!('opening' in result)) throw new Error(result.failure);
   expect(result.opening.mode).toBe(mode);
   expect(result.opening.soldPackage.objectId).toBe(asHistory ? earlier : current);

@@ -22,7 +22,9 @@ function plan(names: string): TraineeWorkoutPlan {
 const order = (held: TraineeWorkoutPlan): string => held.trainingPlans.map((item) => item.planDescription).join('');
 
 function expectDaysInOrder(held: TraineeWorkoutPlan): void {
-  expect(held.trainingPlans.map((item) => item.dayId)).toEqual(held.trainingPlans.map((_item, position) => position + 1));
+  expect(held.trainingPlans.map((item) => item.dayId)).toEqual(
+    held.trainingPlans.map((_item, position) => position + 1),
+  );
 }
 
 describe('moving a session below another card', () => {
