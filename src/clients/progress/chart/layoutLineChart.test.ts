@@ -82,7 +82,13 @@ describe('the window', () => {
 
   it('of "all" ending in the future reaches back 1,080 days from the day after that date', () => {
     const early = utc(12, 22) - 1079 * day;
-    const result = layout({ series: series([[early, 80, 'kg'], [utc(12, 10), 82, 'kg']]), maximumDateMs: utc(12, 21) });
+    const result = layout({
+      series: series([
+        [early, 80, 'kg'],
+        [utc(12, 10), 82, 'kg'],
+      ]),
+      maximumDateMs: utc(12, 21),
+    });
     expect(result.values.map((record) => record.value)).toEqual([80, 82]);
     expect(result.hasOffLimitData).toBe(false);
   });
@@ -116,7 +122,12 @@ describe('drawing', () => {
   });
 
   it('several records of one day and none earlier are widened the same way, with numbers only', () => {
-    const result = layout({ series: series([[utc(12, 10, 8), 80, 'kg'], [utc(12, 10, 18), 81, 'kg']]) });
+    const result = layout({
+      series: series([
+        [utc(12, 10, 8), 80, 'kg'],
+        [utc(12, 10, 18), 81, 'kg'],
+      ]),
+    });
     expect([result.startMs, result.endMs]).toEqual([utc(12, 8), utc(12, 10)]);
     expect(result.path).toBe('M320 138L320 133');
     expect(everyCoordinateIsANumber(result)).toBe(true);
@@ -124,7 +135,10 @@ describe('drawing', () => {
 
   it('an earlier record and one in the window: the line starts at the left edge at the value interpolated there', () => {
     const result = layout({
-      series: series([[utc(11, 1), 90, 'kg'], [utc(12, 10, 12), 80, 'kg']]),
+      series: series([
+        [utc(11, 1), 90, 'kg'],
+        [utc(12, 10, 12), 80, 'kg'],
+      ]),
       timeFrame: 'one_month',
     });
     // Start 21 November: 80 + 19.5 days × (90 − 80) / 39.5 days = 84.94 kg.
@@ -137,7 +151,10 @@ describe('drawing', () => {
 
   it('only records before the window: no line, no circle; range from the newest of them; one date label on its day', () => {
     const result = layout({
-      series: series([[utc(10, 1), 70, 'kg'], [utc(11, 1, 9), 75, 'kg']]),
+      series: series([
+        [utc(10, 1), 70, 'kg'],
+        [utc(11, 1, 9), 75, 'kg'],
+      ]),
       timeFrame: 'week_days',
     });
     expect(result.path).toBe('');
@@ -148,7 +165,13 @@ describe('drawing', () => {
   });
 
   it('an all-zero body-fat series ranges from 0 to 25', () => {
-    const zero = series([[utc(12, 1), 0, '%'], [utc(12, 5), 0, '%']], TraineeBodyProgress.bodyFatObjectId);
+    const zero = series(
+      [
+        [utc(12, 1), 0, '%'],
+        [utc(12, 5), 0, '%'],
+      ],
+      TraineeBodyProgress.bodyFatObjectId,
+    );
     const result = layout({ series: zero });
     expect(result.range).toEqual({ min: 0, max: 25 });
     expect(result.valueLabels.map((label) => label.text)).toEqual(['0', '4', '8', '13', '17', '21']);
@@ -156,7 +179,12 @@ describe('drawing', () => {
   });
 
   it('draws a record in another unit converted to the unit of the series', () => {
-    const result = layout({ series: series([[utc(12, 1), 176, 'lb'], [utc(12, 5), 80, 'kg']]) });
+    const result = layout({
+      series: series([
+        [utc(12, 1), 176, 'lb'],
+        [utc(12, 5), 80, 'kg'],
+      ]),
+    });
     expect(result.values.map((record) => Math.round(record.value))).toEqual([80, 80]);
   });
 });

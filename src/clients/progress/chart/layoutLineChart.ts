@@ -182,7 +182,11 @@ export function layoutLineChart(input: LineChartInput): LineChartLayout {
     const stepMs = Math.max(1, Math.floor(spanMs / (maximumStepCount * day))) * day;
     formatKey = chartDateFormatKey(timeFrame, spanMs);
     const cutOff = dateLabelCutOff * margin;
-    for (let t = endMs - stepMs; spanMs > 0 && ((t - startMs) * (right - left)) / spanMs + left >= cutOff; t -= stepMs) {
+    for (
+      let t = endMs - stepMs;
+      spanMs > 0 && ((t - startMs) * (right - left)) / spanMs + left >= cutOff;
+      t -= stepMs
+    ) {
       dateTimes.push(t);
     }
   }

@@ -1,0 +1,24 @@
+import { translate } from '../../foundation/translation/translate';
+import { CommonValidator } from '../../foundation/validation/CommonValidator';
+import type { TraineeBodyProgress } from '../../model/progress/TraineeBodyProgress';
+import { seriesName } from './bodyPartFilters';
+
+/** What the header above the chart shows of the selected series. */
+export interface ProgressSummary {
+  readonly name: string;
+  readonly value: string;
+  readonly unit: string;
+}
+
+/** The newest record of a series as stored (in its own unit); a percentage carries its sign and no unit. */
+export function progressSummary(series: TraineeBodyProgress | undefined): ProgressSummary {
+  const list = series?.getProgressList();
+  const newest = list?.getByIndex(list.size - 1);
+  const name = seriesName(series);
+  const value = String(newest?.value ?? 0);
+  const unitId = series?.getUnit();
+  const unit = newest === undefined || CommonValidator.isNullOrEmpty(unitId) ? '' : translate(unitId);
+  if (CommonValidator.isNullOrEmpty(value)) return { name, value: '-', unit };
+  if (unit === '%') return { name, value: value + '%', unit: '' };
+  return { name, value, unit };
+}
