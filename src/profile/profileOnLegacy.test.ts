@@ -1,6 +1,7 @@
 import { useBusinessTestBed } from '../backend/legacy/operations/testing/businessTestBed';
 import type { ConfigProvider as ConfigProviderType } from '../backend/config/ConfigProvider';
 import type { Logger as LoggerType } from '../foundation/logging/Logger';
+import { initialPrivacySettings } from '../model/store/PrivacySettings';
 import type { RecordingDialogs } from '../shell/verification/testing/accountTestKit';
 
 /** The screens' work, loaded after the stand-in has its address (the legacy addresses are fixed at load). */
@@ -60,7 +61,7 @@ function holdRunning(): void {
 }
 
 test('privacy: the operation stores the switches on 200; a refusal keeps the old ones', async () => {
-  const edited = { ...profile().getPrivacySettings(), newClientsCanChatWithMe: true, formerClientsCanChatWithMe: true };
+  const edited = { ...initialPrivacySettings(), newClientsCanChatWithMe: true, formerClientsCanChatWithMe: true };
   const before = profile().getPrivacySettings();
   bed.server.legacy.behaviours.script('updateProfilePrivacy', { status: 500 });
   expect(await app.savePrivacy(dialogs, edited)).toBe(false);
