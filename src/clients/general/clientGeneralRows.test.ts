@@ -1,0 +1,37 @@
+import { translate } from '../../foundation/translation/translate';
+import { fakeTrainee } from '../../model/clients/testing/clientFakes';
+import { clientGeneralRows } from './clientGeneralRows';
+
+const nf = () => translate('not_filled_yet');
+const value = (info: ReturnType<typeof clientGeneralRows>, labelId: string) =>
+  [...info.before, ...info.after].find((row) => row.label === translate(labelId))?.value;
+
+beforeEach(() => jest.useFakeTimers({ now: Date.UTC(2025, 5, 1) }));
+afterEach(() => jest.useRealTimers());
+
+test('a full record: translated facts with their units', () => {
+  const info = clientGeneralRows(fakeTrainee());
+  expect(info.before.map((row) => row.value)).toEqual([translate('female'), String(fakeTrainee().age), '70 kg', '170 cm', 'A+', 'Canada']);
+  expect(info.job).toMatchObject({ work: translate('office_work'), days: { value: '5' }, hours: { value: '40' } });
+  expect(value(info, 'sleep')).toBe(`7 ${translate('hour')}`);
+  expect(value(info, 'fat_issue')).toBe(`${translate('arm')}, ${translate('belly')}`);
+  expect(info.after[0]?.note).toBe(translate('excluding_daily_exercise'));
+});
+
+test.each([
+  ['no weight on record: 0, not "__"', { weight: null, weight_unit: '' }, 'weight', `0 ${translate('kg')}`],
+  ['no birthday', { birthday: null }, 'age', 'nf'],
+  ['no country (the cloud sends only a code)', { country: undefined }, 'country', 'nf'],
+  ['a blood type reading "null"', { blood_type: 'null' }, 'blood_type', 'nf'],
+  ['no height unit', { height_unit: '' }, 'height', `170 ${translate('cm')}`],
+  ['the goal without fat areas', { part_of_fat_tissue: [] }, 'fat_issue', 'nf'],
+  ['another goal hides the fat row', { main_goal: 'increase_muscle_mass' }, 'fat_issue', undefined],
+  ['no sleep', { sleep: '' }, 'sleep', 'nf'],
+] as const)('%s', (_case, overrides, labelId, expected) => {
+  expect(value(clientGeneralRows(fakeTrainee(overrides)), labelId)).toBe(expected === 'nf' ? nf() : expected);
+});
+
+test('without a job record the three job values read "__"', () => {
+  const { job } = clientGeneralRows(fakeTrainee({ job_info: null }));
+  expect([job.work, job.days.value, job.hours.value]).toEqual([nf(), nf(), nf()]);
+});

@@ -1,0 +1,71 @@
+import { translate } from '../../foundation/translation/translate';
+import type { Trainee } from '../../model/clients/Trainee';
+import type { InfoRow } from './InfoRow';
+import { joinedOrNotFilled, valueOrNotFilled } from './InfoRow';
+
+/** The weekly job block: the work on its own line, days and hours side by side. */
+export interface JobBlock {
+  readonly label: string;
+  readonly work: string;
+  readonly days: InfoRow;
+  readonly hours: InfoRow;
+}
+
+/** The general information card: the rows above the job block, the block, the rows below it. */
+export interface ClientGeneralInformation {
+  readonly title: string;
+  readonly before: readonly InfoRow[];
+  readonly job: JobBlock;
+  readonly after: readonly InfoRow[];
+}
+
+const translated = (id: string): string => translate(id);
+const withUnit = (unit: unknown, fallbackId: string) => (value: string) => `${value} ${unitOr(unit, fallbackId)}`;
+
+/** The unit as stored, or the text of the usual unit when none is. */
+function unitOr(unit: unknown, fallbackId: string): string {
+  return typeof unit === 'string' && unit.trim() !== '' ? unit : translate(fallbackId);
+}
+
+const row = (labelId: string, value: string, noteId?: string): InfoRow =>
+  noteId === undefined
+    ? { label: translate(labelId), value }
+    : { label: translate(labelId), value, note: translate(noteId) };
+
+/** The facts of the general tab, computed once; every empty value reads "__". */
+export function clientGeneralRows(client: Trainee): ClientGeneralInformation {
+  const job = client.jobInfo;
+  const after: InfoRow[] = [
+    row('in_my_free_time_i_am', valueOrNotFilled(client.activity, translated), 'excluding_daily_exercise'),
+    row(
+      'sleep',
+      valueOrNotFilled(client.sleepHour, (hours) => `${hours} ${translate('hour')}`),
+    ),
+    row(
+      'practice_work',
+      valueOrNotFilled(client.practiceDaysInWeek, (days) => `${days} ${translate('day')}`),
+    ),
+    row('main_goal', valueOrNotFilled(client.mainGoal, translated)),
+  ];
+  if (client.mainGoal === 'lose_weight_and_shape') {
+    after.push(row('fat_issue', joinedOrNotFilled((client.fatIssueList ?? []).map(translated))));
+  }
+  return {
+    title: translate('trainee_general_info'),
+    before: [
+      row('gender', valueOrNotFilled(client.gender, translated)),
+      row('age', valueOrNotFilled(client.age)),
+      row('weight', valueOrNotFilled(client.weight, withUnit(client.weightUnit, 'kg'))),
+      row('height', valueOrNotFilled(client.height, withUnit(client.heightUnit, 'cm'))),
+      row('blood_type', valueOrNotFilled(client.bloodType)),
+      row('country', valueOrNotFilled(client.countryName)),
+    ],
+    job: {
+      label: translate('job_info'),
+      work: valueOrNotFilled(job?.work, translated),
+      days: row('job_day', valueOrNotFilled(job?.workDay)),
+      hours: row('job_hour', valueOrNotFilled(job?.workHour)),
+    },
+    after,
+  };
+}
