@@ -1,4 +1,5 @@
 import { accountsResolvers } from './accountsResolvers';
+import { chatResolvers } from './chatResolvers';
 import { clientsResolvers } from './clientsResolvers';
 import { notificationResolvers } from './notificationResolvers';
 import { profileResolvers } from './profileResolvers';
@@ -16,5 +17,6 @@ export const cloudResolvers = {
   ...accountsResolvers,
   ...clientsResolvers,
   ...trainerProfileResolvers,
+  ...chatResolvers,
   ...workoutPlanResolvers,
 };

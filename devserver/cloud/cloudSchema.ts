@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildSchema } from 'graphql';
 import { accountsSchemaText } from './accountsResolvers';
+import { chatSchemaText } from './chatResolvers';
 import { trainerProfileSchemaText } from './trainerProfileResolvers';
 import { workoutPlanSchemaText } from './workoutPlanResolvers';
 
@@ -11,5 +12,5 @@ export const cloudSchemaText = readFileSync(join(__dirname, 'cloudSchema.graphql
 const clientsSchemaText = readFileSync(join(__dirname, 'clientsSchema.graphql'), 'utf8');
 
 export const cloudSchema = buildSchema(
-  cloudSchemaText + accountsSchemaText + clientsSchemaText + trainerProfileSchemaText + workoutPlanSchemaText,
+  cloudSchemaText + accountsSchemaText + clientsSchemaText + trainerProfileSchemaText + chatSchemaText + workoutPlanSchemaText,
 );
