@@ -1,21 +1,25 @@
 import { BodyProgressResources } from '../../catalogues/BodyProgressResources';
 import { CloudGraphQLClient } from '../../backend/cloud/CloudGraphQLClient';
 import type { CloudAnswer } from '../../backend/cloud/CloudAnswer';
+import { ConfigProvider } from '../../backend/config/ConfigProvider';
+import { FeatureNames } from '../../backend/shared/FeatureNames';
 import { Logger } from '../../foundation/logging/Logger';
 import { fakeRawTrainee } from '../../model/clients/testing/clientFakes';
 import type { Trainee } from '../../model/clients/Trainee';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import type { OkDialogOptions } from '../../ui/dialogs/OkDialog';
 import type { AccountDialogs } from '../../shell/verification/AccountDialogs';
-import { featureFlags } from '../../shell/verification/featureFlags';
 
 export const clientId = '65a000000000000000000001';
 
-/** Empty stores holding the measurement catalogue, the road chosen, errors and warnings quiet (and watched). */
+/** Earlier spies undone; empty stores holding the measurement catalogue, the road chosen, errors and warnings quiet (and watched). */
 export function freshInsightStores(road: 'cloud' | 'legacy'): { errors: jest.SpyInstance } {
+  jest.restoreAllMocks();
   DataAccessPoint.getInstance().reset();
   DataAccessPoint.getInstance().user.setBodyProgressList([...BodyProgressResources]);
-  jest.spyOn(featureFlags, 'cloudService').mockReturnValue(road === 'cloud');
+  jest
+    .spyOn(ConfigProvider.instance, 'isFeatureEnabled')
+    .mockImplementation((name) => name === FeatureNames.USE_CLOUD_SERVICE && road === 'cloud');
   jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
   return { errors: jest.spyOn(Logger, 'error').mockImplementation(() => undefined) };
 }
