@@ -12,5 +12,10 @@ export const cloudSchemaText = readFileSync(join(__dirname, 'cloudSchema.graphql
 const clientsSchemaText = readFileSync(join(__dirname, 'clientsSchema.graphql'), 'utf8');
 
 export const cloudSchema = buildSchema(
-  cloudSchemaText + accountsSchemaText + clientsSchemaText + trainerProfileSchemaText + chatSchemaText + workoutPlanSchemaText,
+  cloudSchemaText +
+    accountsSchemaText +
+    clientsSchemaText +
+    trainerProfileSchemaText +
+    chatSchemaText +
+    workoutPlanSchemaText,
 );
