@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, openPhonePage, saveScreenshot, standInUrl, useRoad } from './browser';
+import { appUrl, expectTitleAndClose, launchBrowser, openPhonePage, seeScreen, standInUrl, useRoad } from './browser';
 
 /** The language buttons are fully shown about five seconds after the welcome screen mounts. */
 const languageChoiceMs = 5500;
@@ -61,33 +61,65 @@ async function signUpAndOnboard(page: Page, email: string, language: Language, s
   await page.getByTestId('continue-with-email').click();
   await page.getByTestId('register-email-scene').waitFor({ state: 'visible' });
   await page.waitForTimeout(dialogFadeMs);
-  await saveScreenshot(page, `${shot}-warning`);
+  await seeScreen(page, `${shot}-warning`);
+  await expectTitleAndClose(page, 'dialog-title', 'ok-dialog-ok');
   await pressOk(page, language);
   await page.getByTestId('register-email').fill(email);
   await page.getByTestId('register-password').fill('start123');
-  await saveScreenshot(page, `${shot}-form`);
+  await seeScreen(page, `${shot}-form`);
   await page.getByTestId('register-next').click();
 
   await page.getByTestId('what-gender-scene').waitFor({ state: 'visible', timeout: 20_000 });
   await followMailedLink(email);
   await page.getByTestId('gender-female').click();
-  await saveScreenshot(page, `${shot}-gender`);
+  await seeScreen(page, `${shot}-gender`);
   await page.getByTestId('what-gender-scene').getByTestId('question-next').click();
 
   await page.getByTestId('get-fullname-scene').waitFor({ state: 'visible' });
   await page.getByTestId('first-name').fill('Sara');
   await page.getByTestId('last-name').fill('Karimi');
-  await saveScreenshot(page, `${shot}-names`);
+  await seeScreen(page, `${shot}-names`);
   await page.getByTestId('get-fullname-scene').getByTestId('question-next').click();
 
   await page.getByTestId('login-welcome-scene').waitFor({ state: 'visible', timeout: 20_000 });
   await page.getByText('Sara Karimi', { exact: false }).waitFor({ state: 'visible' });
-  await saveScreenshot(page, `${shot}-welcome`);
+  await seeScreen(page, `${shot}-welcome`);
+  await page.getByTestId('welcome-avatar').click();
+  await page.getByTestId('selector-list').waitFor({ state: 'visible' });
+  await page.waitForTimeout(dialogFadeMs);
+  await expectTitleAndClose(page, 'selector-title', 'selector-close');
+  await seeScreen(page, `${shot}-avatar-sheet`);
+  await page.getByTestId('selector-close').click();
+  await page.getByTestId('selector-list').waitFor({ state: 'hidden' });
   await page.getByTestId('lets-start').click();
 
   await page.getByTestId('home-scene').waitFor({ state: 'visible', timeout: 20_000 });
   await page.waitForTimeout(2000);
-  await saveScreenshot(page, `${shot}-home`);
+  await seeScreen(page, `${shot}-home`);
+  await expectBellHintCentred(page, shot);
+}
+
+/** The first-run hints go on from the profile to the bell, whose spotlight is centred on it. */
+async function expectBellHintCentred(page: Page, shot: string): Promise<void> {
+  await page.getByTestId('mask-ok').click();
+  await page.getByTestId('mask-connection-line').waitFor({ state: 'visible' });
+  await page.waitForTimeout(dialogFadeMs);
+  await seeScreen(page, `${shot}-bell-hint`);
+  const bell = await page.getByTestId('home-bell').boundingBox();
+  const spotlight = await page.getByTestId('mask-spotlight').boundingBox();
+  assert.ok(bell !== null && spotlight !== null, 'the bell or its spotlight is not drawn');
+  const centre = (box: { x: number; y: number; width: number; height: number }): [number, number] => [
+    box.x + box.width / 2,
+    box.y + box.height / 2,
+  ];
+  const [bellX, bellY] = centre(bell);
+  const [spotX, spotY] = centre(spotlight);
+  assert.ok(
+    Math.abs(bellX - spotX) <= 2 && Math.abs(bellY - spotY) <= 2,
+    `spotlight at ${spotX},${spotY}, bell at ${bellX},${bellY}`,
+  );
+  await page.getByTestId('mask-ok').click();
+  await page.getByTestId('mask-spotlight').waitFor({ state: 'hidden' });
 }
 
 const createdEmail = `e2e.${Date.now()}@kolvane.example`;
@@ -112,7 +144,7 @@ test('cloud road: a forgotten password recovered by the mailed code, then the ho
   await page.getByTestId('login-forgot-password').click();
 
   await page.getByTestId('forgot-password-scene').waitFor({ state: 'visible' });
-  await saveScreenshot(page, 'accounts-forgot-password');
+  await seeScreen(page, 'accounts-forgot-password');
   await page.getByTestId('forgot-reset').click();
 
   await page.getByTestId('verify-scene').waitFor({ state: 'visible', timeout: 20_000 });
@@ -120,19 +152,19 @@ test('cloud road: a forgotten password recovered by the mailed code, then the ho
   await page.getByTestId('verify-confirm').click();
   await page.getByText('Incorrect verification code').waitFor({ state: 'visible', timeout: 20_000 });
   await page.waitForTimeout(dialogFadeMs);
-  await saveScreenshot(page, 'accounts-verify-wrong-code');
+  await seeScreen(page, 'accounts-verify-wrong-code');
   await pressOk(page, 'en');
   await page.getByTestId('verify-code').fill(await lastCloudCode(createdEmail, 'EMAIL'));
-  await saveScreenshot(page, 'accounts-verify-code');
+  await seeScreen(page, 'accounts-verify-code');
   await page.getByTestId('verify-confirm').click();
 
   await page.getByTestId('reset-password-scene').waitFor({ state: 'visible', timeout: 20_000 });
   await page.getByTestId('reset-password').fill('again456');
   await page.getByTestId('reset-rePassword').fill('again456');
-  await saveScreenshot(page, 'accounts-reset-password');
+  await seeScreen(page, 'accounts-reset-password');
   await page.getByTestId('reset-confirm').click();
   await page.getByTestId('home-scene').waitFor({ state: 'visible', timeout: 20_000 });
-  await saveScreenshot(page, 'accounts-recovered-home');
+  await seeScreen(page, 'accounts-recovered-home');
 
   await page.reload();
   await page.getByTestId('home-scene').waitFor({ state: 'visible', timeout: 20_000 });

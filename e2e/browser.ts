@@ -1,5 +1,7 @@
+import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
+import type { AxeResults, RunOptions } from 'axe-core';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 const root = path.resolve(__dirname, '..');
@@ -63,6 +65,60 @@ export function appUrl(): string {
 export async function saveScreenshot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(screenshotDir, { recursive: true });
   await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
+}
+
+/** The checks a walk holds every screen to: text contrast and controls without a name. */
+const accessibilityRules = [
+  'color-contrast',
+  'button-name',
+  'link-name',
+  'input-button-name',
+  'aria-command-name',
+  'aria-input-field-name',
+  'aria-toggle-field-name',
+  'label',
+  'select-name',
+];
+const blockingImpacts: readonly (string | null | undefined)[] = ['serious', 'critical'];
+
+/** The serious and critical findings of axe-core on what the page shows now, one line each. */
+export async function accessibilityProblems(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  }
+  const options: RunOptions = { runOnly: { type: 'rule', values: accessibilityRules }, resultTypes: ['violations'] };
+  const results = await page.evaluate(
+    (runOptions) =>
+      (window as unknown as { axe: { run: (context: Document, o: RunOptions) => Promise<AxeResults> } }).axe.run(
+        document,
+        runOptions,
+      ),
+    options,
+  );
+  return results.violations
+    .filter((violation) => blockingImpacts.includes(violation.impact))
+    .flatMap((violation) =>
+      violation.nodes.map(
+        (node) => `${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 120)} (${node.failureSummary ?? ''})`,
+      ),
+    );
+}
+
+/**
+ * What a walk does on every screen it reaches: keeps a screenshot under .cache/screenshots/ and fails on a serious
+ * or critical accessibility finding. Call it once the screen has settled (dialogs fade in).
+ */
+export async function seeScreen(page: Page, name: string): Promise<void> {
+  await saveScreenshot(page, name);
+  assert.deepEqual(await accessibilityProblems(page), [], `accessibility findings on the screen "${name}"`);
+}
+
+/** A dialog or sheet a trainer can read and leave: its title (with a text) and its close control are on screen. */
+export async function expectTitleAndClose(page: Page, titleTestId: string, closeTestId: string): Promise<void> {
+  const title = page.getByTestId(titleTestId).last();
+  assert.ok(await title.isVisible(), `the title ${titleTestId} is not visible`);
+  assert.notEqual((await title.innerText()).trim(), '', `the title ${titleTestId} is empty`);
+  assert.ok(await page.getByTestId(closeTestId).last().isVisible(), `the close control ${closeTestId} is not visible`);
 }
 
 export function standInUrl(): string {

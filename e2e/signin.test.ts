@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, openPhonePage, saveScreenshot, standInUrl, useRoad } from './browser';
+import { appUrl, expectTitleAndClose, launchBrowser, openPhonePage, seeScreen, standInUrl, useRoad } from './browser';
 
 const demoTrainer = { username: 'coach@kolvane.example', password: 'coach123' };
 /** The language buttons are fully shown about five seconds after the welcome screen mounts. */
@@ -25,11 +25,11 @@ async function walkToLogin(page: Page, language: 'en' | 'fa', shot: string): Pro
   await page.goto(appUrl());
   await page.getByTestId(`welcome-language-${language}`).waitFor({ state: 'visible', timeout: 20_000 });
   await page.waitForTimeout(languageChoiceMs);
-  await saveScreenshot(page, `${shot}-welcome`);
+  await seeScreen(page, `${shot}-welcome`);
   await page.getByTestId(`welcome-language-${language}`).click();
   await page.getByTestId('decide-login').waitFor({ state: 'visible' });
   await page.waitForTimeout(800);
-  await saveScreenshot(page, `${shot}-decide`);
+  await seeScreen(page, `${shot}-decide`);
   await page.getByTestId('decide-login').click();
   await page.getByTestId('continue-with-email').click();
   await page.getByTestId('login-username').waitFor({ state: 'visible' });
@@ -52,12 +52,12 @@ for (const road of ['cloud', 'legacy'] as const) {
     await walkToLogin(page, 'en', `signin-${road}`);
     await logIn(page, demoTrainer.password);
     await expectMainTabs(page);
-    await saveScreenshot(page, `signin-${road}-main-tabs`);
+    await seeScreen(page, `signin-${road}-main-tabs`);
 
     await page.reload();
     await expectMainTabs(page);
     assert.equal(await page.getByTestId('login-username').count(), 0);
-    await saveScreenshot(page, `signin-${road}-after-reload`);
+    await seeScreen(page, `signin-${road}-after-reload`);
     assert.deepEqual(pageErrors, []);
     assert.deepEqual(foreignRequests, []);
     await page.context().close();
@@ -73,8 +73,43 @@ test('cloud road: a wrong password shows the error dialog with its number', asyn
   await page.getByText('Details').click();
   assert.equal(await page.getByTestId('error-number').textContent(), '1000');
   await page.waitForTimeout(500);
-  await saveScreenshot(page, 'signin-wrong-password-dialog');
+  await seeScreen(page, 'signin-wrong-password-dialog');
+  await expectTitleAndClose(page, 'dialog-title', 'ok-dialog-ok');
   assert.equal(await page.getByTestId('tab-trainerHomeScene').count(), 0);
+  assert.deepEqual(foreignRequests, []);
+  await page.context().close();
+});
+
+test('legacy road: the phone sign-up, its warning, its country sheet with title and close arrow, and flag pictures', async () => {
+  await useRoad('legacy');
+  const { page, foreignRequests, pageErrors } = await openPhonePage(browser);
+  await page.goto(appUrl());
+  await page.getByTestId('welcome-language-en').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.waitForTimeout(languageChoiceMs);
+  await page.getByTestId('welcome-language-en').click();
+  await page.getByTestId('decide-register').click();
+  await page.getByTestId('register-phone-scene').waitFor({ state: 'visible' });
+  await page.waitForTimeout(800);
+  await seeScreen(page, 'signup-phone-warning');
+  await expectTitleAndClose(page, 'dialog-title', 'ok-dialog-ok');
+  await page.getByTestId('ok-dialog-ok').click();
+  await page.waitForTimeout(800);
+  await seeScreen(page, 'signup-phone-form');
+
+  await page.getByTestId('register-country').click();
+  await page.getByTestId('selector-list').waitFor({ state: 'visible' });
+  await page.waitForTimeout(800);
+  await expectTitleAndClose(page, 'selector-title', 'selector-close');
+  await seeScreen(page, 'signup-phone-country-sheet');
+  assert.ok((await page.getByTestId('selector-picture').count()) > 0, 'the country rows show no flag pictures');
+  await page.getByTestId('selector-search').fill('Germ');
+  await page.getByTestId('selector-item').filter({ hasText: 'Germany' }).click();
+  await page.getByTestId('selector-list').waitFor({ state: 'hidden' });
+  assert.equal(await page.getByTestId('register-country-name').innerText(), 'Germany');
+  assert.ok(await page.getByText('+49', { exact: true }).isVisible(), 'the dialling prefix does not read +49');
+  const flag = await page.getByTestId('register-country-flag').boundingBox();
+  assert.deepEqual([flag?.width, flag?.height], [25, 15]);
+  assert.deepEqual(pageErrors, []);
   assert.deepEqual(foreignRequests, []);
   await page.context().close();
 });
@@ -94,7 +129,7 @@ test('a walk in Persian on an Iranian network: right-to-left screens with Persia
     const { page, foreignRequests, pageErrors } = await openPhonePage(browser);
     await walkToLogin(page, 'fa', 'signin-persian');
     await page.waitForTimeout(800);
-    await saveScreenshot(page, 'signin-persian-login');
+    await seeScreen(page, 'signin-persian-login');
     // Right to left: the forgot-password link stands at the reading start, the right edge of the form.
     const forgot = await page.getByTestId('login-forgot-password').boundingBox();
     assert.ok(forgot !== null && forgot.x > 390 / 2, `forgot-password link at x=${forgot?.x}`);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { appUrl, launchBrowser, openPhonePage, saveScreenshot } from './browser';
+import { appUrl, launchBrowser, openPhonePage, seeScreen } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -15,7 +15,7 @@ test('the exported app loads and shows the splash, talking to nobody but loopbac
   const { page, foreignRequests, pageErrors } = await openPhonePage(browser);
   await page.goto(appUrl());
   await page.getByTestId('splash').waitFor({ state: 'visible', timeout: 15_000 });
-  await saveScreenshot(page, 'splash');
+  await seeScreen(page, 'splash');
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(foreignRequests, []);
 });

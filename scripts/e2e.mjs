@@ -1,4 +1,5 @@
-// Browser tests: export the web app, serve it on loopback and run e2e/*.test.ts in Chromium.
+// Browser tests: export the web app, serve it on loopback and run e2e/*.test.ts in Chromium (or only the test files
+// named on the command line: `npm run e2e -- e2e/signin.test.ts`).
 // Writes the counts to .cache/e2e-summary.json for the test summary.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -17,10 +18,14 @@ export async function e2e() {
     return { passed: 0, failed: 1 };
   }
   const { server, url } = await serveDist();
-  const files = fs
-    .readdirSync(path.join(root, 'e2e'))
-    .filter((name) => name.endsWith('.test.ts'))
-    .map((name) => path.join('e2e', name));
+  const named = process.argv.slice(2).filter((arg) => arg.endsWith('.test.ts'));
+  const files =
+    named.length > 0
+      ? named
+      : fs
+          .readdirSync(path.join(root, 'e2e'))
+          .filter((name) => name.endsWith('.test.ts'))
+          .map((name) => path.join('e2e', name));
   const counts = await new Promise((resolve) => {
     const child = spawn(
       'npx',

@@ -1,4 +1,6 @@
-const accent = '#4177F8';
+// Texts in these colours keep a contrast of at least 4.5:1 on the white and light-grey grounds (and white text on
+// the accent and on red): the accessibility checks of the browser tests hold every screen to it.
+const accent = '#2F62DC';
 const title = '#394959';
 
 /** The app's palette. */
@@ -6,7 +8,7 @@ export const Colors = {
   h1: title,
   h2: title,
   h3: title,
-  p: '#828B95',
+  p: '#636D79',
   placeholder_text_color: '#B4BBC3',
   white: '#FFFFFF',
   alpha_white: 'rgba(255, 255, 255, 0.8)',
@@ -15,7 +17,7 @@ export const Colors = {
   darker_alpha_white: 'rgba(255, 255, 255, 0.2)',
   shadow_color: 'rgba(57, 73, 89, 0.25)',
   default_button_color: accent,
-  disabled_default_button_color: 'rgba(65, 119, 248, 0.5)',
+  disabled_default_button_color: 'rgba(47, 98, 220, 0.5)',
   transparent: 'transparent',
   white_origin_transparent: 'rgba(255, 255, 255, 0)',
   background_color: '#F5F7FA',
@@ -27,7 +29,7 @@ export const Colors = {
   light_dialog_background_overlay: 'rgba(0, 0, 0, 0.3)',
   dark_dialog_background_overlay: 'rgba(0, 0, 0, 0.6)',
   green: '#04a77a',
-  red: '#FF5D5C',
+  red: '#CC3333',
   grey_button_color: '#E4E8ED',
   separator: '#E9ECF0',
   edit_text_border: '#DDE2E8',
@@ -36,7 +38,7 @@ export const Colors = {
   background_image_overlay_color: 'rgba(18, 26, 38, 0.6)',
   light_background_image_overlay_color: 'rgba(18, 26, 38, 0.3)',
   light_blue: '#E8EFFE',
-  light_alpha_blue: 'rgba(65, 119, 248, 0.15)',
+  light_alpha_blue: 'rgba(47, 98, 220, 0.15)',
   blue: '#2F5FD0',
   primary_muscle_color: '#ef6b67',
   secondary_muscle_color: '#eeb8b5',

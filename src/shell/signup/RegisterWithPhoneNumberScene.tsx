@@ -16,9 +16,11 @@ import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { AppScrollView } from '../../ui/components/AppScrollView';
 import { ButtonEditText } from '../../ui/components/input/ButtonEditText';
 import { EditText } from '../../ui/components/input/EditText';
+import { DirectionAwareLayout } from '../../ui/components/DirectionAwareLayout';
 import { SafeTouch } from '../../ui/components/SafeTouch';
 import { H2Text } from '../../ui/components/text/H2Text';
 import { PText } from '../../ui/components/text/PText';
+import { InterfaceDirection } from '../../ui/direction/InterfaceDirection';
 import { NavigationActions } from '../../ui/navigation/NavigationActions';
 import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
@@ -134,6 +136,7 @@ export class RegisterWithPhoneNumberScene extends ToolbarScene<SceneProps, Regis
   override renderAfterToolbar(): React.ReactNode {
     const country = this.selectedCountry();
     const cloud = featureFlags.authV2();
+    const rtl = InterfaceDirection.isRtl();
     return (
       <AppScrollView
         contentContainerStyle={styles.page}
@@ -146,10 +149,18 @@ export class RegisterWithPhoneNumberScene extends ToolbarScene<SceneProps, Regis
           textAlign="center"
           style={styles.hint}
         />
-        <SafeTouch onPress={this.onSelectCountryCodeBtnPressed} style={styles.country} testID="register-country">
-          <Image source={country.flag()} style={styles.flag} contentFit="contain" testID="register-country-flag" />
-          <PText text={country.name} style={styles.countryName} testID="register-country-name" />
-          <FontAwesome name="angle-right" size={20} color={Colors.h3} />
+        <SafeTouch onPress={this.onSelectCountryCodeBtnPressed} testID="register-country">
+          <DirectionAwareLayout style={styles.country}>
+            <Image source={country.flag()} style={styles.flag} contentFit="contain" testID="register-country-flag" />
+            <PText
+              text={country.name}
+              textAlign={rtl ? 'right' : 'left'}
+              style={styles.countryName}
+              testID="register-country-name"
+            />
+            {/* The angle points the way the sheet opens: onwards in reading direction. */}
+            <FontAwesome name={rtl ? 'angle-left' : 'angle-right'} size={20} color={Colors.h3} />
+          </DirectionAwareLayout>
         </SafeTouch>
         <ButtonEditText
           leftText={country.dialCode}

@@ -116,7 +116,7 @@ export class OkDialog extends BaseDialog<BaseDialogProps, OkDialogState> {
     const state = this.state;
     return (
       <View style={[GlobalStyles.dialogParent, styles.body]}>
-        <H2Text text={state.title} style={styles.title} />
+        <H2Text text={state.title} style={styles.title} testID="dialog-title" />
         <H3Text text={state.description} style={[styles.description, this.textAlignStyle]} />
         {state.showInstallationID ? (
           <SafeTouch style={styles.installationID} onPress={this.handleInstallationIDPressed} purpose="installation-id">
@@ -151,6 +151,7 @@ export class OkDialog extends BaseDialog<BaseDialogProps, OkDialogState> {
           color={Colors.default_button_color}
           style={styles.okButton}
           onPress={this.handleOkPressed}
+          testID="ok-dialog-ok"
         />
       </View>
     );

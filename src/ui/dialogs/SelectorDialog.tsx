@@ -221,7 +221,7 @@ export class SelectorDialog extends React.Component<SelectorDialogProps, Selecto
             <SafeTouch style={styles.closeArrow} onPress={this.handleBackPress} purpose="selector-close">
               <FontAwesome name="angle-down" color={Colors.h1} size={Size.back_button} testID="selector-close-arrow" />
             </SafeTouch>
-            <H2Text text={title} size={Size.h3} color={Colors.h1} />
+            <H2Text text={title} size={Size.h3} color={Colors.h1} testID="selector-title" />
           </View>
           {this.showsSearchField ? (
             <ButtonEditText

@@ -73,7 +73,7 @@ export class YesNoDialog extends BaseDialog<BaseDialogProps, BaseDialogState> {
       <View style={GlobalStyles.dialogParent}>
         <View style={styles.box}>
           <LightBlur intensity={5} style={StyleSheet.absoluteFill} />
-          <H2Text text={texts.title} style={styles.title} />
+          <H2Text text={texts.title} style={styles.title} testID="dialog-title" />
           <H3Text text={texts.description} style={[styles.description, this.descriptionStyle]} />
           <View style={styles.buttons}>
             <BorderButton

@@ -278,6 +278,7 @@ export class Mask extends React.Component<MaskProps, MaskState> {
               fill="none"
               stroke={Colors.grey_button_color}
               strokeWidth={2 * Dimension.scaleX}
+              testID="mask-spotlight"
             />
             {this.state.showConnectionLine ? (
               <Line
