@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, expectTitleAndClose, launchBrowser, openPhonePage, seeScreen, standInUrl, useRoad } from './browser';
+import {
+  appUrl,
+  expectTitleAndClose,
+  launchBrowser,
+  okDialog,
+  openPhonePage,
+  seeScreen,
+  selectorSheet,
+  standInUrl,
+  useRoad,
+} from './browser';
 
 /** The language buttons are fully shown about five seconds after the welcome screen mounts. */
 const languageChoiceMs = 5500;
@@ -62,7 +72,7 @@ async function signUpAndOnboard(page: Page, email: string, language: Language, s
   await page.getByTestId('register-email-scene').waitFor({ state: 'visible' });
   await page.waitForTimeout(dialogFadeMs);
   await seeScreen(page, `${shot}-warning`);
-  await expectTitleAndClose(page, 'dialog-title', 'ok-dialog-ok');
+  await expectTitleAndClose(...okDialog(page, okText[language]));
   await pressOk(page, language);
   await page.getByTestId('register-email').fill(email);
   await page.getByTestId('register-password').fill('start123');
@@ -87,7 +97,7 @@ async function signUpAndOnboard(page: Page, email: string, language: Language, s
   await page.getByTestId('welcome-avatar').click();
   await page.getByTestId('selector-list').waitFor({ state: 'visible' });
   await page.waitForTimeout(dialogFadeMs);
-  await expectTitleAndClose(page, 'selector-title', 'selector-close');
+  await expectTitleAndClose(...selectorSheet(page));
   await seeScreen(page, `${shot}-avatar-sheet`);
   await page.getByTestId('selector-close').click();
   await page.getByTestId('selector-list').waitFor({ state: 'hidden' });

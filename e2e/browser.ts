@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { AxeResults, RunOptions } from 'axe-core';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 const root = path.resolve(__dirname, '..');
 export const screenshotDir = path.join(root, '.cache', 'screenshots');
@@ -114,12 +114,23 @@ export async function seeScreen(page: Page, name: string): Promise<void> {
 }
 
 /** A dialog or sheet a trainer can read and leave: its title (with a text) and its close control are on screen. */
-export async function expectTitleAndClose(page: Page, titleTestId: string, closeTestId: string): Promise<void> {
-  const title = page.getByTestId(titleTestId).last();
-  assert.ok(await title.isVisible(), `the title ${titleTestId} is not visible`);
-  assert.notEqual((await title.innerText()).trim(), '', `the title ${titleTestId} is empty`);
-  assert.ok(await page.getByTestId(closeTestId).last().isVisible(), `the close control ${closeTestId} is not visible`);
+export async function expectTitleAndClose(title: Locator, close: Locator): Promise<void> {
+  assert.ok(await title.isVisible(), 'the title is not visible');
+  assert.notEqual((await title.innerText()).trim(), '', 'the title is empty');
+  assert.ok(await close.isVisible(), 'the close control is not visible');
 }
+
+/** The title and close arrow of the open selector sheet. */
+export const selectorSheet = (page: Page): [Locator, Locator] => [
+  page.getByTestId('selector-title'),
+  page.getByTestId('selector-close'),
+];
+
+/** The title and the OK button of the open message dialog. */
+export const okDialog = (page: Page, okText: string): [Locator, Locator] => [
+  page.getByTestId('dialog-title').last(),
+  page.getByTestId('dialog-body').getByText(okText, { exact: true }),
+];
 
 export function standInUrl(): string {
   const url = process.env.STANDIN_URL;

@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, expectTitleAndClose, launchBrowser, openPhonePage, seeScreen, standInUrl, useRoad } from './browser';
+import {
+  appUrl,
+  expectTitleAndClose,
+  launchBrowser,
+  okDialog,
+  openPhonePage,
+  seeScreen,
+  selectorSheet,
+  standInUrl,
+  useRoad,
+} from './browser';
 
 const demoTrainer = { username: 'coach@kolvane.example', password: 'coach123' };
 /** The language buttons are fully shown about five seconds after the welcome screen mounts. */
@@ -74,7 +84,7 @@ test('cloud road: a wrong password shows the error dialog with its number', asyn
   assert.equal(await page.getByTestId('error-number').textContent(), '1000');
   await page.waitForTimeout(500);
   await seeScreen(page, 'signin-wrong-password-dialog');
-  await expectTitleAndClose(page, 'dialog-title', 'ok-dialog-ok');
+  await expectTitleAndClose(...okDialog(page, 'OK'));
   assert.equal(await page.getByTestId('tab-trainerHomeScene').count(), 0);
   assert.deepEqual(foreignRequests, []);
   await page.context().close();
@@ -91,15 +101,15 @@ test('legacy road: the phone sign-up, its warning, its country sheet with title 
   await page.getByTestId('register-phone-scene').waitFor({ state: 'visible' });
   await page.waitForTimeout(800);
   await seeScreen(page, 'signup-phone-warning');
-  await expectTitleAndClose(page, 'dialog-title', 'ok-dialog-ok');
-  await page.getByTestId('ok-dialog-ok').click();
+  await expectTitleAndClose(...okDialog(page, 'OK'));
+  await page.getByTestId('dialog-body').getByText('OK', { exact: true }).click();
   await page.waitForTimeout(800);
   await seeScreen(page, 'signup-phone-form');
 
   await page.getByTestId('register-country').click();
   await page.getByTestId('selector-list').waitFor({ state: 'visible' });
   await page.waitForTimeout(800);
-  await expectTitleAndClose(page, 'selector-title', 'selector-close');
+  await expectTitleAndClose(...selectorSheet(page));
   await seeScreen(page, 'signup-phone-country-sheet');
   assert.ok((await page.getByTestId('selector-picture').count()) > 0, 'the country rows show no flag pictures');
   await page.getByTestId('selector-search').fill('Germ');

@@ -151,7 +151,6 @@ export class OkDialog extends BaseDialog<BaseDialogProps, OkDialogState> {
           color={Colors.default_button_color}
           style={styles.okButton}
           onPress={this.handleOkPressed}
-          testID="ok-dialog-ok"
         />
       </View>
     );
