@@ -1,23 +1,8 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/mobile';
-import type { CountryCode } from 'libphonenumber-js/mobile';
 import { LanguageIds } from './LanguageIds';
 import { Role } from './SharedConstants';
 
-const mobileTypes: ReadonlySet<string> = new Set(['MOBILE', 'FIXED_LINE_OR_MOBILE']);
-
 function isMemberName(table: object, text: unknown): boolean {
   return typeof text === 'string' && Object.prototype.hasOwnProperty.call(table, text);
-}
-
-/** A valid number of the region (a two-letter country code) that is a mobile number. */
-export function isPhoneNumber(number: string, regionCode: string): boolean {
-  if (typeof number !== 'string' || typeof regionCode !== 'string') return false;
-  try {
-    const parsed = parsePhoneNumberFromString(number, regionCode.toUpperCase() as CountryCode);
-    return parsed !== undefined && parsed.isValid() && mobileTypes.has(parsed.getType() ?? '');
-  } catch {
-    return false;
-  }
 }
 
 /** One of "Admin", "Trainer", "Trainee", in exactly that case. */

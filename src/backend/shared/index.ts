@@ -17,7 +17,7 @@ export { LanguageIds } from './LanguageIds';
 export { LanguageDetectorApi } from './LanguageDetectorApi';
 export { KolvaneErrorCodes } from './KolvaneErrorCodes';
 export { GraphQLServices, getServiceUri } from './GraphQLServices';
-export { isLanguageCode, isNullOrEmptyString, isPhoneNumber, isRole } from './SharedValidator';
+export { isLanguageCode, isNullOrEmptyString, isRole } from './SharedValidator';
 export {
   DATE_FORMAT,
   calculateAge,

@@ -1,6 +1,3 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/mobile';
-import type { CountryCode } from 'libphonenumber-js/mobile';
-
 import { StatusCodes } from '../../backend/constants/StatusCodes';
 import { convertCmToInch, convertInchToCm, convertKgToLbs, convertLbsToKg } from '../../backend/shared/UnitConversion';
 import { wellFormedText } from './wellFormedText';
@@ -32,11 +29,7 @@ function writeLiteral(value: JsonValue): string {
   return `{${members.join(',')}}`;
 }
 
-function withoutLeading(text: string, prefix: string): string {
-  return text.startsWith(prefix) ? text.slice(prefix.length) : text;
-}
-
-/** Conversions between legacy results, GraphQL text, units, amounts and phone number forms. */
+/** Conversions between legacy results, GraphQL text, units and amounts (phone number forms: `PhoneNumberParser`). */
 export class Parser {
   /** The message id for a legacy result code (number or numeric text); "timeout" for anything unknown. */
   static convertStatusCodesToString(code: unknown): string {
@@ -65,25 +58,5 @@ export class Parser {
   /** The value's text with a comma between digits wherever a multiple of three digits follows. */
   static convertNumberToMoneyFormat(value: number | string): string {
     return String(value).replace(/(\d)(?=(?:\d{3})+(?!\d))/g, '$1,');
-  }
-
-  /** The typed number without "+" and leading zero, and its national significant number when it names a region. */
-  static convertRawPhoneNumberToSignificant(raw: string): string[] {
-    const first = withoutLeading(withoutLeading(raw, '+'), '0');
-    const international = parsePhoneNumberFromString(`+${raw.replace('+', '')}`);
-    const candidates = [first];
-    if (international?.country !== undefined && international.isPossible()) {
-      candidates.push(international.nationalNumber);
-    }
-    return candidates;
-  }
-
-  /** The E.164 form of the first candidate that the region's rules can read; the empty text when none can. */
-  static generateReceptorNumber(raw: string, regionCode: string): string {
-    for (const candidate of Parser.convertRawPhoneNumberToSignificant(raw)) {
-      const parsed = parsePhoneNumberFromString(candidate, regionCode.toUpperCase() as CountryCode);
-      if (parsed !== undefined) return parsed.number;
-    }
-    return '';
   }
 }

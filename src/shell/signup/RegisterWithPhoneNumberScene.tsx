@@ -9,7 +9,7 @@ import { Colors } from '../../foundation/theme/Colors';
 import { Dimension } from '../../foundation/theme/Dimension';
 import { translate } from '../../foundation/translation/translate';
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
-import { Parser } from '../../foundation/utils/Parser';
+import { PhoneNumberParser } from '../../foundation/utils/PhoneNumberParser';
 import { navigationRef } from '../../model/navigation/navigationRef';
 import { SceneParams } from '../../model/navigation/SceneParams';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
@@ -114,7 +114,10 @@ export class RegisterWithPhoneNumberScene extends ToolbarScene<SceneProps, Regis
     // The number goes with the country the confirmation shows, whatever happens to the selection meanwhile.
     this.yesNoDialog.show({
       title: translate('warning'),
-      description: translate('phonenumber_confirmation', Parser.generateReceptorNumber(account.phone, country.code)),
+      description: translate(
+        'phonenumber_confirmation',
+        PhoneNumberParser.generateReceptorNumber(account.phone, country.code),
+      ),
       onBtnClickedCallback: (yes) => {
         if (yes) void registerWithPhone(this, account);
       },

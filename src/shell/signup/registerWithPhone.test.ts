@@ -2,6 +2,7 @@ import { errorParser } from '../../backend/errors/errorParser';
 import { HttpManager } from '../../backend/legacy/HttpManager';
 import { translate } from '../../foundation/translation/translate';
 import { Parser } from '../../foundation/utils/Parser';
+import { PhoneNumberParser } from '../../foundation/utils/PhoneNumberParser';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { recordingDialogs, recordNavigation, useCloudStandIn, useFlags } from '../verification/testing/accountTestKit';
 import { countryIndexOf, countryTable } from './Country';
@@ -63,7 +64,7 @@ describe('the form rules, in their order', () => {
   });
 
   test('the confirmation shows the number in E.164 form without its leading zero', () => {
-    expect(Parser.generateReceptorNumber('09121234567', 'IR')).toBe('+989121234567');
+    expect(PhoneNumberParser.generateReceptorNumber('09121234567', 'IR')).toBe('+989121234567');
   });
 });
 

@@ -1,8 +1,8 @@
 import { CloudGraphQLClient } from '../../backend/cloud/CloudGraphQLClient';
 import { StatusCodes } from '../../backend/constants/StatusCodes';
 import { HttpManager } from '../../backend/legacy/HttpManager';
-import { isPhoneNumber } from '../../backend/shared/SharedValidator';
-import { Parser } from '../../foundation/utils/Parser';
+import { isPhoneNumber } from '../../backend/shared/isPhoneNumber';
+import { PhoneNumberParser } from '../../foundation/utils/PhoneNumberParser';
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
 import { ProfileValidator } from '../../foundation/validation/ProfileValidator';
 import { SceneParams } from '../../model/navigation/SceneParams';
@@ -47,7 +47,7 @@ async function registerOnLegacy(dialogs: AccountDialogs, account: PhoneAccount):
   if (statusCode === StatusCodes.ok) {
     // The code screen names the number the code was texted to; the profile loaded after the code replaces it.
     DataAccessPoint.getInstance().profile.setPhoneNumber(
-      Parser.generateReceptorNumber(account.phone, account.countryCode),
+      PhoneNumberParser.generateReceptorNumber(account.phone, account.countryCode),
     );
     SceneParams.verifyCodeScene.navigate?.({ isPhone: true, lastPageType: LastPageType.sign_up });
   } else {
