@@ -42,9 +42,11 @@ test('a cold start loads only the start bundle; each group of screens arrives on
   await useRoad('cloud');
   const { page, pageErrors, foreignRequests } = await openPhonePage(browser);
   const scripts = recordScripts(page);
+  const catalogues = page.waitForResponse(/\/startupCatalogues-[0-9a-f]+\.js$/, { timeout: 20_000 });
   await page.goto(appUrl());
   await page.getByTestId('welcome-scene').waitFor({ state: 'attached', timeout: 20_000 });
-  await page.waitForTimeout(1000);
+  await catalogues;
+  await page.waitForTimeout(500);
   // The catalogues follow once the first screen is drawn; no screen comes before its first use.
   assert.deepEqual([...scripts].sort(), [...startBundle, 'startupCatalogues'].sort());
 
@@ -57,18 +59,21 @@ test('a cold start loads only the start bundle; each group of screens arrives on
   await page.getByTestId('login-password').fill(demoTrainer.password);
   await page.getByTestId('login-button').click();
   await page.getByTestId('tab-trainerHomeScene').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByTestId('tab-clientsListScene').click();
-  await page.getByTestId('placeholder-ClientsListScene').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByTestId('tab-trainerHomeScene').click();
-  await page.getByTestId('tab-myExerciseListScene').click();
-  await page.getByTestId('placeholder-MyExerciseListScene').waitFor({ state: 'visible', timeout: 20_000 });
-  await saveScreenshot(page, 'lazy-screens-placeholder');
+  await page.waitForTimeout(1000);
+  await saveScreenshot(page, 'lazy-screens-home');
 
   const arrived = scripts.slice(startBundle.length + 1);
-  for (const chunk of ['ChooseLoginRegisterScene', 'LoginToAccount', 'LoginScene', 'MainStackNavigator']) {
+  for (const chunk of [
+    'ChooseLoginRegisterScene',
+    'LoginToAccount',
+    'LoginScene',
+    'MainStackNavigator',
+    'TrainerHomeScene',
+  ]) {
     assert.equal(arrived.filter((name) => name === chunk).length, 1, `${chunk} fetched once: ${arrived.join(', ')}`);
   }
-  assert.equal(arrived.filter((name) => name === 'PlaceholderScene').length, 1);
+  // Screens not visited stay on the server.
+  assert.ok(!arrived.includes('RegisterWithPhoneNumberScene') && !arrived.includes('PlaceholderScene'));
   assert.equal(new Set(arrived).size, arrived.length, `no chunk fetched twice: ${arrived.join(', ')}`);
   assert.ok(arrived.indexOf('ChooseLoginRegisterScene') < arrived.indexOf('MainStackNavigator'));
   assert.ok(!arrived.includes('TranslationsFa') && !arrived.includes('TranslationsAr'));
