@@ -22,6 +22,12 @@ export interface ArrivingScreenProps {
 interface ArrivingScreenState {
   readonly arrived: boolean;
   readonly languageReady: boolean;
+  /** The screen has been drawn once; it stays mounted from then on. */
+  readonly hasBeenDrawn: boolean;
+}
+
+function withDrawnFlag(state: ArrivingScreenState): ArrivingScreenState {
+  return { ...state, hasBeenDrawn: state.hasBeenDrawn || (state.arrived && state.languageReady) };
 }
 
 /**
@@ -31,15 +37,15 @@ interface ArrivingScreenState {
  * language once the table has come, so no text shows in the fallback language meanwhile.
  */
 export class ArrivingScreen extends React.Component<ArrivingScreenProps, ArrivingScreenState> {
-  override state: ArrivingScreenState = {
+  override state: ArrivingScreenState = withDrawnFlag({
     arrived: this.props.chunk.loaded !== null,
     languageReady: isMessageTableReady(getCurrentLanguage()),
-  };
+    hasBeenDrawn: false,
+  });
   private readonly retryDialog = React.createRef<OkDialog>();
   private readonly loadingView = React.createRef<LoadingView>();
   private unsubscribe: (() => void) | null = null;
   private isMountedNow = false;
-  private hasDrawnScreen = false;
 
   override componentDidMount(): void {
     this.isMountedNow = true;
@@ -59,14 +65,16 @@ export class ArrivingScreen extends React.Component<ArrivingScreenProps, Arrivin
 
   private readonly onMessageTablesChanged = (): void => {
     const languageReady = isMessageTableReady(getCurrentLanguage());
-    if (languageReady !== this.state.languageReady) this.setState({ languageReady });
+    if (languageReady !== this.state.languageReady)
+      this.setState((state) => withDrawnFlag({ ...state, languageReady }));
   };
 
   private readonly bringIn = async (): Promise<void> => {
     try {
       await Promise.all([this.props.chunk.load(), loadMessageTable(getCurrentLanguage())]);
       if (!this.isMountedNow) return;
-      this.setState({ arrived: true, languageReady: isMessageTableReady(getCurrentLanguage()) });
+      const languageReady = isMessageTableReady(getCurrentLanguage());
+      this.setState((state) => withDrawnFlag({ ...state, arrived: true, languageReady }));
     } catch (error) {
       Logger.error(error, 'ArrivingScreen');
       if (this.isMountedNow) this.offerRetry();
@@ -92,8 +100,7 @@ export class ArrivingScreen extends React.Component<ArrivingScreenProps, Arrivin
   override render(): React.ReactNode {
     const Screen = this.props.chunk.loaded;
     const ready = this.isReady();
-    if (ready) this.hasDrawnScreen = true;
-    const drawsScreen = Screen !== null && (ready || this.hasDrawnScreen);
+    const drawsScreen = Screen !== null && this.state.hasBeenDrawn;
     return (
       <View style={styles.fill}>
         {drawsScreen ? <Screen {...this.props.screenProps} /> : null}
