@@ -4,13 +4,14 @@ import type { CloudAnswer } from '../../backend/cloud/CloudAnswer';
 import { ConfigProvider } from '../../backend/config/ConfigProvider';
 import { FeatureNames } from '../../backend/shared/FeatureNames';
 import { Logger } from '../../foundation/logging/Logger';
-import { fakeRawTrainee } from '../../model/clients/testing/clientFakes';
+import { fakeRawSoldPackage, fakeRawTrainee } from '../../model/clients/testing/clientFakes';
 import type { Trainee } from '../../model/clients/Trainee';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import type { OkDialogOptions } from '../../ui/dialogs/OkDialog';
 import type { AccountDialogs } from '../../shell/verification/AccountDialogs';
 
 export const clientId = '65a000000000000000000001';
+export const soldPackageId = '65b000000000000000000001';
 
 /** Earlier spies undone; empty stores holding the measurement catalogue, the road chosen, errors and warnings quiet (and watched). */
 export function freshInsightStores(road: 'cloud' | 'legacy'): { errors: jest.SpyInstance } {
@@ -29,6 +30,14 @@ export function heldClient(overrides: Parameters<typeof fakeRawTrainee>[0] = {})
   const user = DataAccessPoint.getInstance().user;
   user.addOrUpdateTrainee(fakeRawTrainee({ _id: clientId, ...overrides }), 'complete');
   return user.getTraineeMap().get(clientId) as Trainee;
+}
+
+/** The client's sold package, running from `startMs` to `endMs` (no dates: not started). */
+export function heldSoldPackage(startMs?: number, endMs?: number): void {
+  const iso = (ms?: number) => (ms === undefined ? null : new Date(ms).toISOString());
+  DataAccessPoint.getInstance().user.addOrUpdateTraineeFinancialPlanMap([
+    fakeRawSoldPackage({ _id: soldPackageId, trainee_id: clientId, start_date: iso(startMs), end_date: iso(endMs) }),
+  ]);
 }
 
 type Reply = CloudAnswer<unknown> | undefined;
