@@ -1,0 +1,63 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { errorParser } from '../../backend/errors/errorParser';
+import { translate } from '../../foundation/translation/translate';
+import { DataAccessPoint } from '../../model/store/DataAccessPoint';
+import {
+  recordNavigation,
+  signUpOnCloud,
+  useCloudStandIn as cloudStandInOfFile,
+} from '../../shell/verification/testing/accountTestKit';
+import { CommunicationCenterSceneV2 } from './CommunicationCenterSceneV2';
+
+jest.mock('../../backend/config/BackendSettings', () => require('../../backend/testing/testBackendSettings'));
+jest.mock('expo-font', () => jest.requireActual('../../ui/testing/loadedFontsMock'));
+
+const standIn = cloudStandInOfFile();
+
+async function trainerWithConversation(): Promise<void> {
+  await signUpOnCloud('email');
+  const business = standIn().cloud.store.businessOf(String(DataAccessPoint.getInstance().profile.getUserObjectId()));
+  business.groups.push({
+    _id: '662200000000000000000001',
+    trainee_id: 'client-1',
+    is_one_way: true,
+    trainee: { _id: 'client-1', firstname: 'Ana', lastname: 'Lopez', photo_url: '' },
+    has_unseen_badge: true,
+    unseen_messages_count: 250,
+  });
+  business.messages.set('662200000000000000000001', [
+    { _id: 'm1', sender_object_id: 'client-1', text: null, media: 'chat/a.jpg', timestamp: '1000' },
+  ]);
+}
+
+test('rows show the client, the preview and the uncapped count; a tap opens the chat with the record', async () => {
+  await trainerWithConversation();
+  const moves = recordNavigation();
+  render(<CommunicationCenterSceneV2 />);
+  expect(await screen.findByText('ANA LOPEZ')).toBeTruthy();
+  expect(screen.getByText('Image')).toBeTruthy();
+  expect(screen.getByText('250')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('conversation-662200000000000000000001'));
+  await waitFor(() => expect(moves).toHaveLength(1));
+  expect(moves[0]).toMatch(
+    /^navigate chatSceneV2 \{"selectedGroup":\{"_id":"662200000000000000000001".*"otherUserId":"client-1","isOneWay":true\}$/,
+  );
+});
+
+test('an answer without a list shows the error number and the failure row, whose press reloads the first page', async () => {
+  await trainerWithConversation();
+  // The hidden modal loads its first page at mount too: both loads fail.
+  standIn().cloud.behaviours.script('GetGroups', { graphqlErrors: [{ message: 'no', errorNumber: 1022 }] }, 2);
+  render(<CommunicationCenterSceneV2 />);
+  expect(await screen.findByText(translate('connection_error_try_again'))).toBeTruthy();
+  expect(await screen.findByText(errorParser(1022))).toBeTruthy();
+  fireEvent.press(screen.getByTestId('retry-button'));
+  expect(await screen.findByText('ANA LOPEZ')).toBeTruthy();
+});
+
+test('no conversation and no sold package: the invitation to chat', async () => {
+  await signUpOnCloud('email');
+  render(<CommunicationCenterSceneV2 />);
+  expect(await screen.findByText(translate('communication_center_scene_no_sold_plans'))).toBeTruthy();
+});
