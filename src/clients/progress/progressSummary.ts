@@ -1,7 +1,7 @@
-import { translate } from '../../foundation/translation/translate';
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
 import type { TraineeBodyProgress } from '../../model/progress/TraineeBodyProgress';
 import { seriesName } from './bodyPartFilters';
+import { unitText } from './unitText';
 
 /** What the header above the chart shows of the selected series. */
 export interface ProgressSummary {
@@ -16,8 +16,7 @@ export function progressSummary(series: TraineeBodyProgress | undefined): Progre
   const newest = list?.getByIndex(list.size - 1);
   const name = seriesName(series);
   const value = String(newest?.value ?? 0);
-  const unitId = series?.getUnit();
-  const unit = newest === undefined || CommonValidator.isNullOrEmpty(unitId) ? '' : translate(unitId);
+  const unit = newest === undefined ? '' : unitText(series?.getUnit());
   if (CommonValidator.isNullOrEmpty(value)) return { name, value: '-', unit };
   if (unit === '%') return { name, value: value + '%', unit: '' };
   return { name, value, unit };
