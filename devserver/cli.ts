@@ -3,7 +3,7 @@ import { startDevServer } from './index';
 import { seedLegacy } from './legacy/legacySeed';
 import { LegacySocketServer } from './legacy/socket/LegacySocketServer';
 import { trainerDataOf } from './legacy/TrainerData';
-import { demoTrainerCredentials } from './seed/demoTrainer';
+import { demoTrainerCredentials, demoTrainerPicturePath } from './seed/demoTrainer';
 import { seedCloud, seedLegacyBusiness } from './seed/seedStandIn';
 
 /**
@@ -28,7 +28,7 @@ async function main(): Promise<void> {
   control.setRoad(road);
   const iranian = flag('iran') || process.env.STANDIN_NETWORK === 'iran';
   control.setIranianNetwork(iranian);
-  seedLegacy(server.legacy.store);
+  seedLegacy(server.legacy.store, server.cloud.blobUrl(demoTrainerPicturePath));
   seedLegacyBusiness(trainerDataOf(server.legacy.store));
   seedCloud(server.cloud);
   // The legacy socket channel listens on the next port, as the legacy service's socket has its own port.

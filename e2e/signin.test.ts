@@ -74,6 +74,25 @@ for (const road of ['cloud', 'legacy'] as const) {
   });
 }
 
+test("the hidden dialog behind the welcome logo names the build's commit by its 7-digit id", async () => {
+  await useRoad('cloud');
+  const { page, pageErrors } = await openPhonePage(browser);
+  await page.goto(appUrl());
+  await page.getByTestId('secret-entry').waitFor({ state: 'visible', timeout: 20_000 });
+  // Taps closer than half a second count once.
+  for (let press = 0; press < 10; press += 1) {
+    await page.getByTestId('secret-entry').click();
+    await page.waitForTimeout(550);
+  }
+  const commit = page.getByText(/^Commit: /);
+  await commit.waitFor({ state: 'visible' });
+  await page.waitForTimeout(800);
+  await seeScreen(page, 'welcome-hidden-dialog');
+  assert.match(await commit.innerText(), /^Commit: [0-9a-f]{7}$/);
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
+
 test('cloud road: a wrong password shows the error dialog with its number', async () => {
   await useRoad('cloud');
   const { page, foreignRequests } = await openPhonePage(browser);

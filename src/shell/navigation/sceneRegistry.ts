@@ -100,6 +100,10 @@ export const loginQuestionScenes: readonly ScreenRegistration[] = [
 /** The language question that comes first for a trainer in Iran whose interface is not Persian. */
 export const languageQuestionScene: ScreenRegistration = route(SceneParams.chooseLanguageScene, chooseLanguageScreen);
 
+/** The communication screens arrive as one group, on the first use of any of them. */
+const communicationScreen = (title: 'CommunicationCenterScene' | 'NotificationCenterScene' | 'TutorialVideosScene') =>
+  lazyScreen(title, () => import('../../communication/communicationScreens').then((module) => module[title]));
+
 /** The four tabs, in the order of the tab bar. */
 export const mainTabScenes: readonly ScreenRegistration[] = [
   route(
@@ -108,7 +112,7 @@ export const mainTabScenes: readonly ScreenRegistration[] = [
   ),
   route(SceneParams.clientsListScene, placeholderScreen('ClientsListScene')),
   route(SceneParams.myExerciseListScene, placeholderScreen('MyExerciseListScene')),
-  route(SceneParams.communicationCenterScene, placeholderScreen('CommunicationCenterScene')),
+  route(SceneParams.communicationCenterScene, communicationScreen('CommunicationCenterScene')),
 ];
 
 /** The detail screens of the signed-in app, above the tabs. */
@@ -144,8 +148,8 @@ export const mainStackScenes: readonly ScreenRegistration[] = [
   route(SceneParams.createExerciseScene, placeholderScreen('CreateExerciseScene')),
   route(SceneParams.photosScene, placeholderScreen('PhotosScene')),
   route(SceneParams.addManualMembershipScene, placeholderScreen('AddManualMembershipScene')),
-  route(SceneParams.notificationCenterScene, placeholderScreen('NotificationCenterScene')),
-  route(SceneParams.tutorialVideosScene, placeholderScreen('TutorialVideosScene')),
+  route(SceneParams.notificationCenterScene, communicationScreen('NotificationCenterScene')),
+  route(SceneParams.tutorialVideosScene, communicationScreen('TutorialVideosScene')),
   route(SceneParams.chatScene, placeholderScreen('ChatScene')),
   route(SceneParams.chatSceneV2, placeholderScreen('ChatSceneV2')),
   route(SceneParams.fullImageViewScene, placeholderScreen('FullImageViewScene')),
