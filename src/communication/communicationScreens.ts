@@ -1,0 +1,7 @@
+/**
+ * The communication screens, fetched together on the first use of any of them: the registry imports this module
+ * lazily, so none of them is part of the start-up bundle.
+ */
+export { CommunicationCenterScene } from './conversations/CommunicationCenterScene';
+export { NotificationCenterScene } from './notifications/NotificationCenterScene';
+export { TutorialVideosScene } from './tutorial/TutorialVideosScene';
