@@ -25,6 +25,10 @@ export interface CloudBusiness {
   /** Conversation id → its messages. */
   readonly messages: Map<string, CloudRecord[]>;
   readonly notifications: CloudRecord[];
+  /** The clients' measurements, in the fields the service answers. */
+  readonly bodyProgress: CloudRecord[];
+  /** The clients' progress photos: `_id`, `trainee_id`, `body_part_name`, `name` (the blob path), `date`. */
+  readonly bodyPhotos: CloudRecord[];
 }
 
 export function emptyBusiness(): CloudBusiness {
@@ -44,5 +48,7 @@ export function emptyBusiness(): CloudBusiness {
     groups: [],
     messages: new Map(),
     notifications: [],
+    bodyProgress: [],
+    bodyPhotos: [],
   };
 }

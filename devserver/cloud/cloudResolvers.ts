@@ -1,4 +1,5 @@
 import { accountsResolvers } from './accountsResolvers';
+import { bodyProgressResolvers } from './bodyProgressResolvers';
 import { chatResolvers } from './chatResolvers';
 import { clientsResolvers } from './clientsResolvers';
 import { notificationResolvers } from './notificationResolvers';
@@ -19,4 +20,5 @@ export const cloudResolvers = {
   ...trainerProfileResolvers,
   ...chatResolvers,
   ...workoutPlanResolvers,
+  ...bodyProgressResolvers,
 };

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildSchema } from 'graphql';
 import { accountsSchemaText } from './accountsResolvers';
+import { bodyProgressSchemaText } from './bodyProgressResolvers';
 import { chatSchemaText } from './chatResolvers';
 import { trainerProfileSchemaText } from './trainerProfileResolvers';
 import { workoutPlanSchemaText } from './workoutPlanResolvers';
@@ -17,5 +18,6 @@ export const cloudSchema = buildSchema(
     clientsSchemaText +
     trainerProfileSchemaText +
     chatSchemaText +
-    workoutPlanSchemaText,
+    workoutPlanSchemaText +
+    bodyProgressSchemaText,
 );

@@ -1,6 +1,7 @@
 import type { CloudDomain } from '../cloud/CloudDomain';
 import type { TrainerData } from '../legacy/TrainerData';
 import { demoBusiness } from './demoBusiness';
+import { seedCloudBodyProgress, seedLegacyBodyProgress } from './seedBodyProgress';
 import { seedCloudCertificate, seedLegacyCertificate } from './seedCertificates';
 import { seedTutorialVideos } from './seedTutorialVideos';
 import type { MutableRecord } from './demoBusiness';
@@ -37,6 +38,7 @@ export function seedCloud(cloud: CloudDomain): void {
   for (const [groupId, messages] of demo.messages) business.messages.set(groupId, messages);
   business.notifications.push(...demo.notifications);
   seedCloudCertificate(cloud);
+  seedCloudBodyProgress(cloud);
 }
 
 /** A client's packages before the current one, oldest first, the current package last, as the legacy service pages them. */
@@ -74,4 +76,5 @@ export function seedLegacyBusiness(data: TrainerData): void {
   data.notifications.push(...demo.notifications);
   data.tutorialVideos.push(...seedTutorialVideos.map((video) => structuredClone(video)));
   seedLegacyCertificate(data);
+  seedLegacyBodyProgress(data);
 }
