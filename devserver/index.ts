@@ -1,6 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { CloudDomain } from './cloud/CloudDomain';
+import { ChatHub } from './hub/ChatHub';
 import { LegacyDomain } from './legacy/LegacyDomain';
 import type { HttpDomain, HttpExchange } from './http/HttpExchange';
 import { BodyTooLargeError, readBody } from './http/readBody';
@@ -27,6 +28,8 @@ export interface DevServer {
   readonly port: number;
   readonly cloud: CloudDomain;
   readonly legacy: LegacyDomain;
+  /** The chat hub on the same port, with its test controls. */
+  readonly hub: ChatHub;
   /** Serves a further group of services, tried after those already mounted. */
   addDomain(domain: HttpDomain): void;
   close(): Promise<void>;
@@ -66,15 +69,19 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const url = `http://${host}:${port}`;
   const cloud = new CloudDomain(url);
   const legacy = new LegacyDomain(url);
-  domains.push(cloud, legacy);
+  const hub = new ChatHub(cloud, url);
+  hub.attach(server);
+  domains.push(hub, cloud, legacy);
   return {
     url,
     port,
     cloud,
     legacy,
+    hub,
     addDomain: (domain) => void domains.push(domain),
     close: () =>
       new Promise<void>((resolve, reject) => {
+        hub.close();
         server.closeAllConnections();
         server.close((error) => (error ? reject(error) : resolve()));
       }),

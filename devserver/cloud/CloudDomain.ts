@@ -7,6 +7,7 @@ import { sendEmpty } from '../http/respond';
 import { signBlobPath } from './blobSignature';
 import { serveBlob, serveStoredBlob } from './blobService';
 import { cloudPrefix, isGraphQLPath } from './cloudRoutes';
+import type { StoredBlob } from './CloudRecords';
 import { CloudStore } from './CloudStore';
 import { serveConfiguration } from './configService';
 import { serveGraphQL } from './graphqlService';
@@ -28,6 +29,7 @@ export class CloudDomain implements HttpDomain {
   /** GraphQL operations that reached the resolvers: received, and not answered by a scripted failure. */
   readonly carriedOut = new OperationCounts();
   private readonly blobSecret = randomBytes(32);
+  private readonly blobListeners: ((blob: StoredBlob) => void)[] = [];
 
   constructor(readonly baseUrl: string) {
     this.store = new CloudStore(this.baseEndpoint);
@@ -50,6 +52,15 @@ export class CloudDomain implements HttpDomain {
     const query = new URLSearchParams({ sv: '2024-11-04', sr: 'b', sp: 'cw', se: expiresAt });
     query.set('sig', signBlobPath(this.blobSecret, path, expiresAt));
     return `${this.baseUrl}${path}?${query.toString()}`;
+  }
+
+  /** Tells the listener of every blob stored from now on. */
+  onBlobStored(listener: (blob: StoredBlob) => void): void {
+    this.blobListeners.push(listener);
+  }
+
+  blobStored(blob: StoredBlob): void {
+    for (const listener of this.blobListeners) listener(blob);
   }
 
   /** Forgets the request log, the counts and every scripted behaviour. */

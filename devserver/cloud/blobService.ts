@@ -39,12 +39,14 @@ export async function serveBlob(exchange: HttpExchange, cloud: CloudDomain, secr
   if (declared !== undefined && Number(declared) !== body.length) return storageError(exchange, 400, 'InvalidInput');
   if (body.length > cloud.store.maxBlobBytes) return storageError(exchange, 413, 'RequestBodyTooLarge');
   const contentType = headers['x-ms-blob-content-type'];
-  cloud.store.blobs.set(url.pathname, {
+  const blob = {
     path: url.pathname,
     bytes: body,
     contentType: typeof contentType === 'string' ? contentType : undefined,
     metadata: metadataOf(headers),
-  });
+  };
+  cloud.store.blobs.set(url.pathname, blob);
+  cloud.blobStored(blob);
   sendJson(exchange.response, 201, {}, behaviour?.headers);
 }
 
