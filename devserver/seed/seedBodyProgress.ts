@@ -45,7 +45,7 @@ const photos: Readonly<Record<string, Partial<Record<PhotoSide, readonly number[
 
 const hexId = (prefix: string, n: number): string => prefix + String(n).padStart(24 - prefix.length, '0');
 
-function recordsOf(traineeId: string, withModifiedDate: boolean): Record<string, unknown>[] {
+function recordsOf(traineeId: string, withModifiedDate: boolean): (Record<string, unknown> & { _id: string })[] {
   return (measurements[traineeId] ?? []).map(([bodyPart, daysAgo, value, unit], n) => {
     const marked = daysFromNow(-daysAgo);
     return {
