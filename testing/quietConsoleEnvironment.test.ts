@@ -7,7 +7,9 @@ interface PrintingConsole {
   error: (...args: unknown[]) => void;
 }
 
-function environmentWithConsole(): { environment: typeof QuietConsoleEnvironment.prototype; console: PrintingConsole } {
+type Environment = typeof QuietConsoleEnvironment.prototype;
+
+function environmentWithConsole(): { environment: Environment; console: PrintingConsole } {
   const printed: string[] = [];
   const console: PrintingConsole = {
     printed,
@@ -15,35 +17,38 @@ function environmentWithConsole(): { environment: typeof QuietConsoleEnvironment
     error: (...args) => printed.push('error ' + args.join(' ')),
   };
   const environment = Object.create(QuietConsoleEnvironment.prototype);
-  Object.assign(environment, { held: [], originals: null, global: { console } });
+  Object.assign(environment, { held: [], originals: null, testStart: 0, somethingFailed: false, global: { console } });
   return { environment, console };
 }
 
-async function runTest(
-  environment: typeof QuietConsoleEnvironment.prototype,
+const event = (environment: Environment, name: string, extra: object = {}, unhandledErrors: unknown[] = []) =>
+  environment.handleTestEvent({ name, ...extra }, { unhandledErrors });
+
+/** A file that logs while loading, then runs one test per entry (failing when it has an error), then finishes. */
+async function runFile(
   console: PrintingConsole,
-  errors: unknown[],
+  environment: Environment,
+  tests: unknown[][],
+  unhandled: unknown[] = [],
 ) {
-  await environment.handleTestEvent({ name: 'test_start' }, {});
-  console.log('request', 1);
-  console.error('answer failed');
-  await environment.handleTestEvent({ name: 'test_done', test: { errors } }, {});
+  await event(environment, 'setup');
+  console.log('loading');
+  for (const [index, errors] of tests.entries()) {
+    await event(environment, 'test_start');
+    console.log('test', index);
+    await event(environment, 'test_done', { test: { errors } });
+  }
+  await event(environment, 'run_finish', {}, unhandled);
 }
 
 test.each([
-  ['passes', [], []],
-  ['fails', ['log request 1', 'error answer failed'], [new Error('boom')]],
-])('a test that %s prints %p of its console lines, in their order', async (_case, printed, errors) => {
+  ['every test passes', [], [[], []], []],
+  ['the second test fails', ['log test 1', 'log loading'], [[], [new Error('boom')]], []],
+  ['an error escapes the tests', ['log loading'], [[]], [new Error('late')]],
+])('when %s, the file prints %p', async (_case, printed, tests, unhandled) => {
   const { environment, console } = environmentWithConsole();
-  await runTest(environment, console, errors);
+  await runFile(console, environment, tests, unhandled);
   expect(console.printed).toEqual(printed);
-  console.log('after the test');
-  expect(console.printed.at(-1)).toBe('log after the test');
-});
-
-test('lines of a passing test never reach the next failing one', async () => {
-  const { environment, console } = environmentWithConsole();
-  await runTest(environment, console, []);
-  await runTest(environment, console, [new Error('boom')]);
-  expect(console.printed).toEqual(['log request 1', 'error answer failed']);
+  console.error('after the file');
+  expect(console.printed.at(-1)).toBe('error after the file');
 });

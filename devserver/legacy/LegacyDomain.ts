@@ -10,6 +10,7 @@ import { businessResolvers } from './businessResolvers';
 import { LegacyParseError, parseLegacyOperation, project, type LegacyOperation } from './legacyOperation';
 import type { LegacyGroup, LegacyResolver } from './LegacyResolver';
 import { LegacyStore } from './LegacyStore';
+import { serveMediaDownload } from './mediaDownloads';
 import { serveMediaUpload } from './mediaUploads';
 
 /** Where the legacy service lives on the stand-in. */
@@ -69,7 +70,11 @@ export class LegacyDomain implements HttpDomain {
       }
       return true;
     }
-    if (group === 'media') return serveMediaUpload(exchange, this, rest);
+    if (group === 'media') {
+      return exchange.method === 'GET'
+        ? serveMediaDownload(exchange, this, rest)
+        : serveMediaUpload(exchange, this, rest);
+    }
     if (!groups.includes(group as LegacyGroup) || rest.some((part) => part !== '')) {
       sendJson(exchange.response, 404, { message: `Nothing is served at ${path}` });
       return true;
