@@ -1,0 +1,103 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { OfflineEvents } from '../../backend/events/OfflineEvents';
+import { WebSocket } from '../../backend/events/WebSocket';
+import { HttpManager } from '../../backend/legacy/HttpManager';
+import { translate } from '../../foundation/translation/translate';
+import { DataAccessPoint } from '../../model/store/DataAccessPoint';
+import { recordNavigation } from '../../shell/verification/testing/accountTestKit';
+import { advanceTime } from '../../ui/testing/advanceTime';
+import { scriptCloud, soldRecord, useRoad } from '../testing/clientsTestKit';
+import { ClientsListScene } from './ClientsListScene';
+
+jest.mock('expo-font', () => jest.requireActual('../../ui/testing/loadedFontsMock'));
+
+const user = () => DataAccessPoint.getInstance().user;
+const sent = {
+  start_date: '2025-03-02T00:00:00.000Z',
+  end_date: '2025-04-02T00:00:00.000Z',
+  nutrition_plan_edit_expired_date: '2025-03-03T00:00:00.000Z',
+};
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: Date.UTC(2025, 2, 10) });
+  WebSocket.removeInstance();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function mount() {
+  render(<ClientsListScene />);
+  await advanceTime(400);
+}
+
+test('legacy: the stored packages split into the tabs; a card waits for its client, then shows his name', async () => {
+  useRoad('legacy');
+  user().addOrUpdateTraineeFinancialPlanMap([soldRecord(1), soldRecord(2, sent)]);
+  jest.spyOn(HttpManager.getInstance(), 'getFinancialPlansClientsShortInfo').mockImplementation(async () => {
+    user().addOrUpdateTrainee({ _id: String(soldRecord(1).trainee_id), firstname: 'Nora', lastname: 'Ames' }, 'short');
+    return { statusCode: 200 };
+  });
+  await mount();
+  expect(screen.getAllByTestId('client-card-name').map((node) => node.props.children)).toEqual([
+    expect.stringMatching(/nora ames/i),
+  ]);
+  fireEvent.press(screen.getByTestId('tab-sent_plans'));
+  await advanceTime(100);
+  expect(screen.getByTestId('clients-list-sent_plans')).toBeVisible();
+  expect(screen.getByTestId('clients-list-pending_plans', { includeHiddenElements: true })).not.toBeVisible();
+});
+
+test('a card drawn before its client shows "Loading..." until the records arrive', async () => {
+  useRoad('legacy');
+  jest.spyOn(HttpManager.getInstance(), 'getFinancialPlansClientsShortInfo').mockResolvedValue({ statusCode: 500 });
+  user().addOrUpdateTraineeFinancialPlanMap([soldRecord(1)]);
+  await mount();
+  expect(screen.getByTestId('client-card-name')).toHaveTextContent(translate('loading'), { exact: false });
+  user().addOrUpdateTrainee({ _id: String(soldRecord(1).trainee_id), firstname: 'Nora', lastname: 'Ames' }, 'short');
+  WebSocket.getInstance().emitOfflineEvent(OfflineEvents.clientsShortInfoLoadCompleted);
+  await advanceTime(50);
+  expect(screen.getByTestId('client-card-name')).toHaveTextContent(/nora ames/i);
+});
+
+test('cloud, empty store: the empty state with reload and invitation; one validation error, then a sent invitation', async () => {
+  useRoad('cloud');
+  const cloud = scriptCloud(
+    { data: { GetManualPaymentsCount: { count: 0 } } },
+    { data: { GetSoldPackages: [] } },
+    { data: { InviteByEmail: { status: true } } },
+  );
+  await mount();
+  expect(screen.getByTestId('clients-empty-state')).toBeTruthy();
+  expect(screen.getByTestId('clients-reload_requests')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('clients-send_invitation'));
+  await advanceTime(600);
+  fireEvent.press(screen.getByTestId('invitation-send'));
+  await advanceTime(600);
+  expect(screen.getByTestId('invitation-error')).toHaveTextContent(translate('empty_client_name'));
+  fireEvent.changeText(screen.getByTestId('invitation-name'), 'Nora');
+  fireEvent.changeText(screen.getByTestId('invitation-email'), 'nora@client.example');
+  await advanceTime(600);
+  fireEvent.press(screen.getByTestId('invitation-language'));
+  await advanceTime(600);
+  fireEvent.press(screen.getByTestId('invitation-language-en'));
+  await advanceTime(600);
+  fireEvent.press(screen.getByTestId('invitation-send'));
+  await advanceTime(1500);
+  expect(cloud.sent[2]?.input).toEqual({ email: 'nora@client.example', name: 'Nora', language: 'en' });
+  expect(screen.queryByTestId('invitation-form')).toBeNull();
+});
+
+test('a card press on a client held complete opens the client menu', async () => {
+  useRoad('legacy');
+  jest.spyOn(HttpManager.getInstance(), 'getFinancialPlansClientsShortInfo').mockResolvedValue({ statusCode: 200 });
+  user().addOrUpdateTraineeFinancialPlanMap([soldRecord(1)]);
+  user().addOrUpdateTrainee({ _id: String(soldRecord(1).trainee_id), firstname: 'Nora' }, 'complete');
+  await mount();
+  const moves = recordNavigation();
+  fireEvent.press(screen.getByTestId('client-card'));
+  await advanceTime(600);
+  expect(moves).toEqual([`navigate clientMenuScene {"selectedTraineeFinancialPlanId":"${soldRecord(1)._id}"}`]);
+});
