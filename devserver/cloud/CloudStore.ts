@@ -43,6 +43,8 @@ export class CloudStore {
   newUserCredit = 3;
   /** Largest blob the storage accepts, in bytes. */
   maxBlobBytes = 64 * 1024 * 1024;
+  /** The lowest package price the platform takes, in toman ("IRR"); other currencies are not held to it. */
+  minimumPackagePrice = 0;
   readonly accounts = new Map<string, CloudAccount>();
   readonly federatedTokens = new Map<string, string>(Object.entries(federatedTestTokens));
   readonly blobs = new Map<string, StoredBlob>();

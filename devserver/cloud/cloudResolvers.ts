@@ -3,6 +3,7 @@ import { bodyProgressResolvers } from './bodyProgressResolvers';
 import { chatResolvers } from './chatResolvers';
 import { clientsResolvers } from './clientsResolvers';
 import { notificationResolvers } from './notificationResolvers';
+import { packageResolvers } from './packageResolvers';
 import { profileResolvers } from './profileResolvers';
 import { sessionResolvers } from './sessionResolvers';
 import { trainerProfileResolvers } from './trainerProfileResolvers';
@@ -18,6 +19,7 @@ export const cloudResolvers = {
   ...accountsResolvers,
   ...clientsResolvers,
   ...trainerProfileResolvers,
+  ...packageResolvers,
   ...chatResolvers,
   ...workoutPlanResolvers,
   ...bodyProgressResolvers,

@@ -4,6 +4,7 @@ import { buildSchema } from 'graphql';
 import { accountsSchemaText } from './accountsResolvers';
 import { bodyProgressSchemaText } from './bodyProgressResolvers';
 import { chatSchemaText } from './chatResolvers';
+import { packageSchemaText } from './packageResolvers';
 import { trainerProfileSchemaText } from './trainerProfileResolvers';
 import { workoutPlanSchemaText } from './workoutPlanResolvers';
 
@@ -17,6 +18,7 @@ export const cloudSchema = buildSchema(
     accountsSchemaText +
     clientsSchemaText +
     trainerProfileSchemaText +
+    packageSchemaText +
     chatSchemaText +
     workoutPlanSchemaText +
     bodyProgressSchemaText,

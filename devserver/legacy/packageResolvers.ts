@@ -1,3 +1,4 @@
+import { minimumPriceCurrency } from '../cloud/packageResolvers';
 import { sellPackage } from './clientResolvers';
 import type { LegacyResolver } from './LegacyResolver';
 import { TrainerData } from './TrainerData';
@@ -9,7 +10,7 @@ const financialPlanNotFound = { statusCode: BusinessStatus.financialPlanNotFound
 export const packageResolvers: Readonly<Record<string, LegacyResolver>> = {
   getMyFinancialPlans: asTrainer(({ data }) => ok([...data.packages.values()])),
 
-  /** A name another package already has answers 664 with that package. */
+  /** A name another package already has answers 664 with that package; only toman prices are held to the minimum. */
   createOrUpdateFinancialPlan: asTrainer(({ args, data, account }) => {
     const id = typeof args._id === 'string' ? args._id : undefined;
     const held = id === undefined ? undefined : data.packages.get(id);
@@ -19,7 +20,11 @@ export const packageResolvers: Readonly<Record<string, LegacyResolver>> = {
       (plan) => plan._id !== id && JSON.stringify(plan.plan_name) === JSON.stringify(planName),
     );
     if (sameName !== undefined) return { statusCode: BusinessStatus.packageNameTaken, res: sameName };
-    if (typeof args.price === 'number' && args.price < data.minimumPackagePrice) {
+    if (
+      text(args.currency) === minimumPriceCurrency &&
+      typeof args.price === 'number' &&
+      args.price < data.minimumPackagePrice
+    ) {
       return { statusCode: BusinessStatus.priceTooLow };
     }
     const now = new Date().toISOString();

@@ -3,6 +3,7 @@ import type { TrainerData } from '../legacy/TrainerData';
 import { demoBusiness } from './demoBusiness';
 import { seedCloudBodyProgress, seedLegacyBodyProgress } from './seedBodyProgress';
 import { seedCloudCertificate, seedLegacyCertificate } from './seedCertificates';
+import { seedCloudCommerce, seedLegacyCommerce } from './seedCommerce';
 import { seedTutorialVideos } from './seedTutorialVideos';
 import type { MutableRecord } from './demoBusiness';
 import { packagesWithHistory } from './seedHistory';
@@ -39,6 +40,7 @@ export function seedCloud(cloud: CloudDomain): void {
   business.notifications.push(...demo.notifications);
   seedCloudCertificate(cloud);
   seedCloudBodyProgress(cloud);
+  seedCloudCommerce(cloud);
 }
 
 /** A client's packages before the current one, oldest first, the current package last, as the legacy service pages them. */
@@ -77,4 +79,5 @@ export function seedLegacyBusiness(data: TrainerData): void {
   data.tutorialVideos.push(...seedTutorialVideos.map((video) => structuredClone(video)));
   seedLegacyCertificate(data);
   seedLegacyBodyProgress(data);
+  seedLegacyCommerce(data);
 }

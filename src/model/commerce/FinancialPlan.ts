@@ -80,10 +80,14 @@ export class FinancialPlan {
     };
   }
 
-  /** Takes the edited values of a newer copy; the picture and the on/off switch stay. */
+  /**
+   * Takes the edited values of a newer copy; the picture, the on/off switch and the creation date stay. The sport
+   * record read for the sport's name is forgotten, so the name follows a changed sport.
+   */
   updateObject(other: FinancialPlan): void {
     this.planName = other.planName;
     this.description = other.description;
+    if (other.sportId !== this.sportId) this.sport = undefined;
     this.sportId = other.sportId;
     this.isWorkoutPlan = other.isWorkoutPlan;
     this.isMealPlan = other.isMealPlan;

@@ -139,7 +139,7 @@ describe('packages', () => {
     expect(eventNames()).toEqual(['financial-plans-loaded-once', 'financial-plans-loaded-once']);
   });
 
-  test('a new package is sent without an id; a name already taken stores the answered package and resolves 664', async () => {
+  test('a new package is sent without an id; a name already taken resolves 664 and changes nothing', async () => {
     const created = await client().createOrUpdateFinancialPlan(newPackage);
     expect(created.statusCode).toBe(200);
     expect(sent('createOrUpdateFinancialPlan')[0]?.args._id).toBeNull();
@@ -148,11 +148,8 @@ describe('packages', () => {
 
     const again = await client().createOrUpdateFinancialPlan({ ...newPackage, description: 'Copy' });
     expect(again.statusCode).toBe(664);
-    expect(userState().getFinancialPlanMap().get(String(createdId))?.objectId).toBe(createdId);
-    expect(bed.events).toEqual([
-      ['financial-plan-created-or-updated-or-removed', createdId],
-      ['financial-plan-created-or-updated-or-removed', createdId],
-    ]);
+    expect(userState().getFinancialPlanMap().size).toBe(0);
+    expect(bed.events).toEqual([['financial-plan-created-or-updated-or-removed', createdId]]);
   });
 
   test('activation, cover picture and removal change the held package', async () => {

@@ -177,7 +177,7 @@ export class ProfileCommerceOperations extends ClientPlanOperations {
     });
   }
 
-  /** A name already taken (664) answers with that package, which is stored just the same. */
+  /** A name already taken (664) is a refusal: the package it answers with, another one, is neither stored nor announced. */
   createOrUpdateFinancialPlan(plan: RawFinancialPlanInput): Promise<OperationResult> {
     return this.onTrainer(
       'createOrUpdateFinancialPlan',
@@ -187,7 +187,6 @@ export class ProfileCommerceOperations extends ClientPlanOperations {
         userState().addOrUpdateFinancialPlan(new FinancialPlan(stored));
         emit(OfflineEvents.financialPlanCreatedOrUpdatedOrRemoved, plan._id ?? RawFields.textForm(stored._id));
       },
-      [StatusCodes.ok, StatusCodes.financial_with_same_name_exists],
     );
   }
 
