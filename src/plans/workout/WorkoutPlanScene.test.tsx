@@ -1,0 +1,215 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Logger } from '../../foundation/logging/Logger';
+import { translate } from '../../foundation/translation/translate';
+import { TraineeWorkoutPlanFactory } from '../../model/workout/TraineeWorkoutPlanFactory';
+import { seedCatalogues } from '../../shell/welcome/startupCatalogues';
+import { recordNavigation } from '../../shell/verification/testing/accountTestKit';
+import { advanceTime } from '../../ui/testing/advanceTime';
+import { tap } from '../../ui/testing/userSteps';
+import { PlanBaselines } from '../PlanBaseline';
+import { DataAccessPoint } from '../../model/store/DataAccessPoint';
+import { WorkoutPlanScene } from './WorkoutPlanScene';
+import { fixtureIds, routeParamsOf, seedClientPackages, user } from './testing/workoutPlanFixtures';
+
+const day = 86_400_000;
+
+/** The current package holding a loaded plan of sessions named by `names`, baseline taken as after a load. */
+function seedLoadedPlan(names = 'ABCD', overrides = {}, detail = {}): void {
+  seedClientPackages(overrides, detail);
+  const soldPackage = user().getTraineeFinancialPlanMap().get(fixtureIds.current);
+  if (soldPackage === undefined) throw new Error('not seeded');
+  soldPackage.setWorkoutPlan({
+    ...TraineeWorkoutPlanFactory.generate(null),
+    traineeFinancialPlanId: fixtureIds.current,
+    trainingPlans: [...names].map((name, index) => ({
+      dayId: index + 1,
+      exercises: [],
+      objectId: name,
+      planComment: '',
+      planDescription: name,
+    })),
+  });
+  PlanBaselines.workout.take(soldPackage, soldPackage.getWorkoutPlan());
+}
+
+const descriptions = () =>
+  user()
+    .getTraineeFinancialPlanMap()
+    .get(fixtureIds.current)
+    ?.getWorkoutPlan()
+    ?.trainingPlans.map((session) => `${session.dayId}${session.planDescription ?? ''}`)
+    .join(' ');
+
+async function open(params: Readonly<Record<string, unknown>> = routeParamsOf('current')) {
+  const moves = recordNavigation();
+  const view = render(<WorkoutPlanScene route={{ params }} />);
+  await advanceTime(1000);
+  return { moves, view };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2026, 5, 15, 12) });
+  DataAccessPoint.getInstance().reset();
+  // The tour's first run is not under test here.
+  user().setWorkoutPlanSceneIsInstructedOnce(true);
+  jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+  jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+test('a failed route check logs its text and goes back', async () => {
+  const { moves } = await open({ selectedTraineeFinancialPlanId: fixtureIds.current });
+  expect(Logger.error).toHaveBeenCalledWith('Missing parameter openAsHistory');
+  expect(moves).toEqual(['pop']);
+});
+
+describe('sessions of an editable plan', () => {
+  test('add, copy, remove after the question, and move below a card; day numbers 1..n after each', async () => {
+    seedLoadedPlan('ABC');
+    await open();
+    await tap('workout-plan-add-session');
+    expect(descriptions()).toBe('1A 2B 3C 4');
+    fireEvent.press(screen.getAllByTestId('copy')[0] as never);
+    await advanceTime(600);
+    expect(descriptions()).toBe('1A 2B 3C 4 5A');
+    fireEvent.press(screen.getAllByTestId('delete')[1] as never);
+    await advanceTime(600);
+    expect(screen.getByText(translate('are_you_sure_remove_session'), { exact: false })).toBeTruthy();
+    await tap('yes-no-dialog-yes');
+    expect(descriptions()).toBe('1A 2C 3 4A');
+    fireEvent.press(screen.getAllByTestId('request-swap')[0] as never);
+    await advanceTime(600);
+    expect(screen.getByText(translate('workout_plan_scene_sweep_title'), { exact: false })).toBeTruthy();
+    await tap('session-card-2');
+    expect(descriptions()).toBe('1C 2 3A 4A');
+    expect(screen.queryByText(translate('workout_plan_scene_sweep_title'), { exact: false })).toBeNull();
+  });
+
+  test('the weeks row picks 1 to 7 weeks', async () => {
+    seedLoadedPlan('A');
+    await open();
+    expect(screen.getByText(translate('select'))).toBeTruthy();
+    await tap('workout-plan-weeks');
+    expect(screen.getAllByTestId('selector-item')).toHaveLength(7);
+    fireEvent.press(screen.getAllByTestId('selector-item')[3] as never);
+    await advanceTime(1000);
+    expect(user().getTraineeFinancialPlanMap().get(fixtureIds.current)?.getWorkoutPlan()?.workoutWeeks).toBe(4);
+  });
+
+  test('a description takes at most 20 characters', async () => {
+    seedLoadedPlan('A');
+    await open();
+    expect(screen.getByTestId('session-description-0').props.maxLength).toBe(20);
+  });
+});
+
+describe('the unsaved-change guard', () => {
+  test('filled "no" stays, outlined "yes" leaves', async () => {
+    seedLoadedPlan('AB');
+    const { moves } = await open();
+    fireEvent.changeText(screen.getByTestId('session-description-0'), 'Legs');
+    await advanceTime(100);
+    fireEvent.press(screen.getByTestId('toolbar-left'));
+    await advanceTime(1000);
+    expect(screen.getByTestId('yes-no-dialog-yes')).toHaveTextContent(new RegExp(`^${translate('no')}$`, 'i'));
+    await tap('yes-no-dialog-yes');
+    expect(moves).toEqual([]);
+    fireEvent.press(screen.getByTestId('toolbar-left'));
+    await advanceTime(1000);
+    await tap('yes-no-dialog-no');
+    expect(moves).toEqual(['pop']);
+  });
+
+  test('an edit, a visit to a session and the return (the editor built anew): back still asks', async () => {
+    seedLoadedPlan('AB');
+    const { moves, view } = await open();
+    fireEvent.changeText(screen.getByTestId('session-description-1'), 'Arms');
+    await tap('session-card-0');
+    expect(moves[0]).toMatch(/^navigate editSessionScene/);
+    view.unmount();
+    await open();
+    fireEvent.press(screen.getByTestId('toolbar-left'));
+    await advanceTime(1000);
+    expect(screen.getByText(translate('any_unsaved_changes_will_be_lost'), { exact: false })).toBeTruthy();
+  });
+
+  test('without changes back goes at once', async () => {
+    seedLoadedPlan('AB');
+    const { moves } = await open();
+    fireEvent.press(screen.getByTestId('toolbar-left'));
+    await advanceTime(1000);
+    expect(moves).toEqual(['pop']);
+  });
+});
+
+describe('modes', () => {
+  test('history: no swipe buttons, add, send or draft; a card still opens the session editor', async () => {
+    seedLoadedPlan('A');
+    const earlier = user()
+      .getTraineeMap()
+      .get(fixtureIds.client)
+      ?.getTraineeFinancialPlansHistory()
+      .traineeFinancialPlansHistory.get(fixtureIds.earlier);
+    earlier?.setWorkoutPlan({
+      ...TraineeWorkoutPlanFactory.generate(null),
+      traineeFinancialPlanId: fixtureIds.earlier,
+    });
+    const { moves } = await open(routeParamsOf('earlier'));
+    for (const id of [
+      'delete',
+      'request-swap',
+      'copy',
+      'workout-plan-add-session',
+      'workout-plan-send',
+      'workout-plan-save-temporal',
+      'workout-plan-save-as-template',
+    ]) {
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
+    fireEvent(screen.getByTestId('session-card-0'), 'longPress');
+    await advanceTime(600);
+    expect(screen.queryByText(translate('edit_session_item_select_action'), { exact: false })).toBeNull();
+    await tap('session-card-0');
+    expect(moves[0]).toMatch(/^navigate editSessionScene .*"mode":"history"/);
+  });
+
+  test('an expired package shows its notice and no row actions', async () => {
+    seedLoadedPlan('A', {
+      start_date: new Date(Date.now() - 30 * day).toISOString(),
+      end_date: new Date(Date.now() - day).toISOString(),
+    });
+    await open();
+    expect(screen.getByText(translate('financial_plan_expired_notification_workout'), { exact: false })).toBeTruthy();
+    expect(screen.queryByTestId('delete')).toBeNull();
+    expect(screen.queryByTestId('workout-plan-send')).toBeNull();
+  });
+
+  test('a package without a workout shows only its notice', async () => {
+    seedClientPackages({}, { is_workout_plan: false });
+    await open();
+    expect(screen.getByText(translate('this_plan_does_not_have_workout'), { exact: false })).toBeTruthy();
+    expect(screen.queryByTestId('workout-plan-weeks')).toBeNull();
+  });
+
+  test('the demo never asks before leaving and has no send, draft, tick or template saving', async () => {
+    seedCatalogues(user(), true);
+    const { moves } = await open({ selectedTraineeFinancialPlanId: 'en' });
+    for (const id of [
+      'workout-plan-send',
+      'workout-plan-save-temporal',
+      'workout-plan-tick',
+      'workout-plan-history',
+      'workout-plan-save-as-template',
+    ]) {
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
+    await tap('workout-plan-add-session');
+    fireEvent.press(screen.getByTestId('toolbar-left'));
+    await advanceTime(1000);
+    expect(moves).toEqual(['pop']);
+  });
+});
