@@ -31,6 +31,7 @@ import type { YesNoDialog } from '../../ui/dialogs/YesNoDialog';
 import { RequestState } from '../../ui/request/RequestState';
 import { addUpdateSport, getTrainerSportCertificates, removeSportCertificate } from '../profileDocuments';
 import { cloudSave, legacySave } from '../saveRoads';
+import { sportNameOf } from './sportNameOf';
 
 /** The levels the editor offers, in the order of its rows; a stored "Amateur" is kept but not offered. */
 export const SportKnowledge = { Expert: 'Expert', Experimental: 'Experimental', Amateur: 'Amateur' } as const;
@@ -96,9 +97,7 @@ export class SportEditor {
 
   /** The sport's name; "select_sport" while none is chosen, "unknown" for a sport the catalogue lacks. */
   sportName(): string {
-    if (this.sportId === undefined) return translate('select_sport');
-    const record = this.sport.getSport();
-    return record === undefined ? translate('unknown') : translateLanguageAndText(record.data);
+    return this.sportId === undefined ? translate('select_sport') : sportNameOf(this.sport);
   }
 
   /** The catalogue's sports that the trainer does not hold yet, in the catalogue's order. */
