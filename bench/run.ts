@@ -2,11 +2,12 @@ import './platformStubs';
 
 import { type Bench, formatBenchTable } from './BenchTable';
 import { LegacyQueueBench } from './LegacyQueueBench';
+import { LineChartBench } from './LineChartBench';
 import { MapArrayBench } from './MapArrayBench';
 import { TextRedactorBench } from './TextRedactorBench';
 
 /** Every bench of the project; add new ones here. */
-const benches: readonly Bench[] = [MapArrayBench, LegacyQueueBench, TextRedactorBench];
+const benches: readonly Bench[] = [MapArrayBench, LegacyQueueBench, TextRedactorBench, LineChartBench];
 
 async function main(): Promise<void> {
   let failed = false;

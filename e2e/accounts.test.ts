@@ -2,19 +2,17 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import {
-  appUrl,
   expectTitleAndClose,
   launchBrowser,
   okDialog,
   openPhonePage,
+  openWelcome,
   seeScreen,
   selectorSheet,
   standInUrl,
   useRoad,
 } from './browser';
 
-/** The language buttons are fully shown about five seconds after the welcome screen mounts. */
-const languageChoiceMs = 5500;
 /** Dialogs fade in and out; a screenshot waits for that. */
 const dialogFadeMs = 600;
 const okText = { en: 'OK', fa: 'تأیید' } as const;
@@ -58,9 +56,7 @@ async function pressOk(page: Page, language: Language): Promise<void> {
 }
 
 async function chooseLanguage(page: Page, language: Language): Promise<void> {
-  await page.goto(appUrl());
-  await page.getByTestId(`welcome-language-${language}`).waitFor({ state: 'visible', timeout: 20_000 });
-  await page.waitForTimeout(languageChoiceMs);
+  await openWelcome(page, language);
   await page.getByTestId(`welcome-language-${language}`).click();
 }
 

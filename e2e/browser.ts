@@ -62,6 +62,16 @@ export function appUrl(): string {
   return url;
 }
 
+/** The language buttons are fully shown about five seconds after the welcome screen mounts. */
+const languageChoiceMs = 5500;
+
+/** A first launch up to the welcome screen's language buttons, fully shown. */
+export async function openWelcome(page: Page, language: 'en' | 'fa' | 'ar' = 'en'): Promise<void> {
+  await page.goto(appUrl());
+  await page.getByTestId(`welcome-language-${language}`).waitFor({ state: 'visible', timeout: 20_000 });
+  await page.waitForTimeout(languageChoiceMs);
+}
+
 export async function saveScreenshot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(screenshotDir, { recursive: true });
   await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });

@@ -7,6 +7,7 @@ import {
   launchBrowser,
   okDialog,
   openPhonePage,
+  openWelcome,
   seeScreen,
   selectorSheet,
   standInUrl,
@@ -14,8 +15,6 @@ import {
 } from './browser';
 
 const demoTrainer = { username: 'coach@kolvane.example', password: 'coach123' };
-/** The language buttons are fully shown about five seconds after the welcome screen mounts. */
-const languageChoiceMs = 5500;
 
 let browser: Browser;
 before(async () => {
@@ -32,9 +31,7 @@ async function standInControl(path: string, init: RequestInit): Promise<void> {
 
 /** First launch to the language choice, a language, "decide" and the e-mail log-in form. */
 async function walkToLogin(page: Page, language: 'en' | 'fa', shot: string): Promise<void> {
-  await page.goto(appUrl());
-  await page.getByTestId(`welcome-language-${language}`).waitFor({ state: 'visible', timeout: 20_000 });
-  await page.waitForTimeout(languageChoiceMs);
+  await openWelcome(page, language);
   await seeScreen(page, `${shot}-welcome`);
   await page.getByTestId(`welcome-language-${language}`).click();
   await page.getByTestId('decide-login').waitFor({ state: 'visible' });
@@ -112,9 +109,7 @@ test('cloud road: a wrong password shows the error dialog with its number', asyn
 test('legacy road: the phone sign-up, its warning, its country sheet with title and close arrow, and flag pictures', async () => {
   await useRoad('legacy');
   const { page, foreignRequests, pageErrors } = await openPhonePage(browser);
-  await page.goto(appUrl());
-  await page.getByTestId('welcome-language-en').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.waitForTimeout(languageChoiceMs);
+  await openWelcome(page);
   await page.getByTestId('welcome-language-en').click();
   await page.getByTestId('decide-register').click();
   await page.getByTestId('register-phone-scene').waitFor({ state: 'visible' });
