@@ -4,10 +4,11 @@ import { type Bench, formatBenchTable } from './BenchTable';
 import { LegacyQueueBench } from './LegacyQueueBench';
 import { LineChartBench } from './LineChartBench';
 import { MapArrayBench } from './MapArrayBench';
+import { PlanBaselineBench } from './PlanBaselineBench';
 import { TextRedactorBench } from './TextRedactorBench';
 
 /** Every bench of the project; add new ones here. */
-const benches: readonly Bench[] = [MapArrayBench, LegacyQueueBench, TextRedactorBench, LineChartBench];
+const benches: readonly Bench[] = [MapArrayBench, LegacyQueueBench, TextRedactorBench, LineChartBench, PlanBaselineBench];
 
 async function main(): Promise<void> {
   let failed = false;

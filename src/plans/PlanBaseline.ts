@@ -1,3 +1,6 @@
+import { sameAsJsonSnapshot } from './sameAsJsonSnapshot';
+import type { Json } from './sameAsJsonSnapshot';
+
 /**
  * The unsaved-change baseline of the plan editors: the JSON text of a package's plan as last loaded, saved as a draft
  * or sent. It lives outside the editor screens, so an editor that is rebuilt after a visit to a sub-screen (or opened
@@ -5,11 +8,13 @@
  * package object itself: a store reset replaces the packages and so drops their baselines.
  */
 export class PlanBaseline {
-  private readonly texts = new WeakMap<object, string>();
+  /** The plan's JSON text, kept parsed so a comparison can stop at the first difference. */
+  private readonly texts = new WeakMap<object, Json | undefined>();
 
   /** The plan as it stands becomes the package's baseline (after a load, a draft save or a send). */
   take(soldPackage: object, plan: unknown): void {
-    this.texts.set(soldPackage, JSON.stringify(plan));
+    const text = JSON.stringify(plan) as string | undefined;
+    this.texts.set(soldPackage, text === undefined ? undefined : (JSON.parse(text) as Json));
   }
 
   /** Takes the plan as it stands only for a package that has no baseline yet. */
@@ -19,8 +24,8 @@ export class PlanBaseline {
 
   /** Whether the plan differs from the package's baseline; a package without one has nothing unsaved. */
   hasUnsavedChanges(soldPackage: object, plan: unknown): boolean {
-    const baseline = this.texts.get(soldPackage);
-    return baseline !== undefined && baseline !== JSON.stringify(plan);
+    if (!this.texts.has(soldPackage)) return false;
+    return !sameAsJsonSnapshot(plan, this.texts.get(soldPackage));
   }
 }
 

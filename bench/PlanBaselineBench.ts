@@ -1,0 +1,79 @@
+import { TraineeWorkoutPlanFactory } from '../src/model/workout/TraineeWorkoutPlanFactory';
+import { fakeRawPlanExercise, fakeRawSuperSetMember } from '../src/model/workout/testing/fakeWorkoutRecords';
+import { PlanBaseline } from '../src/plans/PlanBaseline';
+import type { Bench, BenchTable } from './BenchTable';
+
+const sessions = 100;
+const exercisesPerSession = 12;
+const frameMs = 1000 / 60;
+const rounds = 31;
+
+/** A large plan: every fourth exercise a superset of two members. */
+function largePlan() {
+  return TraineeWorkoutPlanFactory.generate({
+    _id: 'plan',
+    workout_weeks: 4,
+    training_plans: Array.from({ length: sessions }, (_, day) => ({
+      _id: `session-${day}`,
+      day_id: day + 1,
+      plan_description: `Day ${day + 1}`,
+      plan_comment: 'Warm up first',
+      exercises: Array.from({ length: exercisesPerSession }, (_, position) =>
+        fakeRawPlanExercise({
+          _id: `exercise-${day}-${position}`,
+          is_superset: position % 4 === 0,
+          superset_exercises: position % 4 === 0 ? [fakeRawSuperSetMember(), fakeRawSuperSetMember()] : null,
+        }),
+      ),
+    })),
+  });
+}
+
+function timed(step: () => void): number {
+  const start = performance.now();
+  step();
+  return performance.now() - start;
+}
+
+const sorted = (values: number[]): number[] => [...values].sort((a, b) => a - b);
+
+/**
+ * The back button's question compares the plan with its baseline: for 100 sessions of 12 exercises the comparison
+ * must fit in one display frame, both when nothing changed and when the last exercise's note did.
+ */
+export const PlanBaselineBench: Bench = {
+  name: 'PlanBaseline',
+  run(): BenchTable {
+    const plan = largePlan();
+    const soldPackage = {};
+    const memory = new PlanBaseline();
+    memory.take(soldPackage, plan);
+    const last = plan.trainingPlans[sessions - 1]?.exercises[exercisesPerSession - 1];
+    const cases: ReadonlyArray<readonly [string, () => void]> = [
+      ['unchanged', () => undefined],
+      ['last note changed', () => last !== undefined && (last.note = 'changed')],
+    ];
+    const rows: string[][] = [];
+    let passed = true;
+    for (const [name, change] of cases) {
+      change();
+      for (let warm = 0; warm < 5; warm++) memory.hasUnsavedChanges(soldPackage, plan);
+      const times = sorted(
+        Array.from({ length: rounds }, () => timed(() => memory.hasUnsavedChanges(soldPackage, plan))),
+      );
+      const median = times[rounds >> 1] ?? 0;
+      const slowest = times[rounds - 1] ?? 0;
+      if (median >= frameMs) passed = false;
+      rows.push([name, median.toFixed(2), slowest.toFixed(2)]);
+    }
+    return {
+      title: `Unsaved-change comparison of ${sessions} sessions x ${exercisesPerSession} exercises (${rounds} rounds)`,
+      header: ['plan', 'median ms', 'slowest ms'],
+      rows,
+      passed,
+      verdict: passed
+        ? `PASS: median under one frame (${frameMs.toFixed(1)} ms)`
+        : `FAIL: median at or above ${frameMs.toFixed(1)} ms`,
+    };
+  },
+};
