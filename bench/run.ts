@@ -8,7 +8,13 @@ import { PlanBaselineBench } from './PlanBaselineBench';
 import { TextRedactorBench } from './TextRedactorBench';
 
 /** Every bench of the project; add new ones here. */
-const benches: readonly Bench[] = [MapArrayBench, LegacyQueueBench, TextRedactorBench, LineChartBench, PlanBaselineBench];
+const benches: readonly Bench[] = [
+  MapArrayBench,
+  LegacyQueueBench,
+  TextRedactorBench,
+  LineChartBench,
+  PlanBaselineBench,
+];
 
 async function main(): Promise<void> {
   let failed = false;
