@@ -104,6 +104,11 @@ export const languageQuestionScene: ScreenRegistration = route(SceneParams.choos
 const communicationScreen = (title: 'CommunicationCenterScene' | 'NotificationCenterScene' | 'TutorialVideosScene') =>
   lazyScreen(title, () => import('../../communication/communicationScreens').then((module) => module[title]));
 
+/** The profile screens arrive as one group, on the first use of any of them. */
+const profileScreen = (
+  title: 'EditProfileScene' | 'SettingScene' | 'PrivacySettingScene' | 'MySportsScene' | 'AddSportScene',
+) => lazyScreen(title, () => import('../../profile/profileScreens').then((module) => module[title]));
+
 /** The four tabs, in the order of the tab bar. */
 export const mainTabScenes: readonly ScreenRegistration[] = [
   route(
@@ -128,14 +133,14 @@ export const mainStackScenes: readonly ScreenRegistration[] = [
   route(SceneParams.editExerciseScene, placeholderScreen('EditExerciseScene')),
   route(SceneParams.editSetScene, placeholderScreen('EditSetScene')),
   route(SceneParams.setWorkoutPlanTemplateScene, placeholderScreen('SetWorkoutTemplateNameScene')),
-  route(SceneParams.editProfileScene, placeholderScreen('EditProfileScene')),
-  route(SceneParams.settingScene, placeholderScreen('SettingScene')),
+  route(SceneParams.editProfileScene, profileScreen('EditProfileScene')),
+  route(SceneParams.settingScene, profileScreen('SettingScene')),
   route(SceneParams.aboutUsScene, placeholderScreen('AboutUsScene')),
-  route(SceneParams.privacySettingScene, placeholderScreen('PrivacySettingScene')),
+  route(SceneParams.privacySettingScene, profileScreen('PrivacySettingScene')),
   route(SceneParams.editPersonalInformationScene, placeholderScreen('EditFirstnameLastnameScene')),
   route(SceneParams.editKolvaneIdScene, placeholderScreen('EditKolvaneIdScene')),
-  route(SceneParams.mySportsScene, placeholderScreen('MySportsScene')),
-  route(SceneParams.addSportScene, placeholderScreen('AddSportScene')),
+  route(SceneParams.mySportsScene, profileScreen('MySportsScene')),
+  route(SceneParams.addSportScene, profileScreen('AddSportScene')),
   route(SceneParams.redeemCouponCodeScene, placeholderScreen('RedeemCouponCodeScene')),
   route(SceneParams.creditSuccessfulResultScene, placeholderScreen('CreditSuccessfulResultScene')),
   route(SceneParams.imageViewerScene, placeholderScreen('ImageViewerScene')),

@@ -1,0 +1,9 @@
+/**
+ * The trainer's profile screens, fetched together on the first use of any of them: the registry imports this module
+ * lazily, so none of them is part of the start-up bundle.
+ */
+export { EditProfileScene } from './page/EditProfileScene';
+export { PrivacySettingScene } from './privacy/PrivacySettingScene';
+export { SettingScene } from './settings/SettingScene';
+export { AddSportScene } from './sports/AddSportScene';
+export { MySportsScene } from './sports/MySportsScene';
