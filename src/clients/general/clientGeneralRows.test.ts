@@ -11,7 +11,14 @@ afterEach(() => jest.useRealTimers());
 
 test('a full record: translated facts with their units', () => {
   const info = clientGeneralRows(fakeTrainee());
-  expect(info.before.map((row) => row.value)).toEqual([translate('female'), String(fakeTrainee().age), '70 kg', '170 cm', 'A+', 'Canada']);
+  expect(info.before.map((row) => row.value)).toEqual([
+    translate('female'),
+    String(fakeTrainee().age),
+    '70 kg',
+    '170 cm',
+    'A+',
+    'Canada',
+  ]);
   expect(info.job).toMatchObject({ work: translate('office_work'), days: { value: '5' }, hours: { value: '40' } });
   expect(value(info, 'sleep')).toBe(`7 ${translate('hour')}`);
   expect(value(info, 'fat_issue')).toBe(`${translate('arm')}, ${translate('belly')}`);
