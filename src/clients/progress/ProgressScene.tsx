@@ -182,7 +182,9 @@ export class ProgressScene extends ToolbarScene<SceneProps, ProgressSceneState> 
             onPress={this.onSeeProgressInDetailPressed}
             purpose="progress-logo-button"
           >
-            <Image source={StaticImages.logoImage} style={styles.logo} resizeMode="contain" />
+            <View accessible accessibilityRole="button" accessibilityLabel={translate('progress_see_in_detail')}>
+              <Image source={StaticImages.logoImage} style={styles.logo} resizeMode="contain" />
+            </View>
           </SafeTouch>
         </DirectionAwareLayout>
         {selectedProgress === undefined ? null : (
