@@ -28,6 +28,7 @@ import { DownloadableContentHandler } from '../../ui/request/DownloadableContent
 import { RequestState } from '../../ui/request/RequestState';
 import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
+import { communicationToolbar } from '../communicationToolbar';
 import { AddNewGroupModalV2 } from './AddNewGroupModalV2';
 import type { CloudGroupRecord } from './CloudGroupRecord';
 import { mergeGroupPages } from './CloudGroupRecord';
@@ -86,6 +87,7 @@ export class CommunicationCenterSceneV2 extends ToolbarScene<SceneProps, Communi
     super(props);
     this.setSceneParams({
       ...SceneParams.communicationCenterScene.params,
+      ...communicationToolbar,
       centerText: translate('communication_center_title'),
       leftPartOnPress: () => this.changeSearchBarStatus(true),
       rightAvatar: StaticImages.defaultAvatarImage,
@@ -254,7 +256,7 @@ export class CommunicationCenterSceneV2 extends ToolbarScene<SceneProps, Communi
           style={styles.addTouch}
           purpose="add-conversation"
         >
-          <Image source={StaticImages.addChatIcon} style={styles.addImage} tintColor={Colors.white} />
+          <Image source={StaticImages.addChatIcon} style={styles.addImage} />
         </SafeTouch>
       </Animated.View>
     );
@@ -314,8 +316,7 @@ const styles = StyleSheet.create({
     width: Dimension.addButtonDiameter,
     height: Dimension.addButtonDiameter,
     borderRadius: Dimension.addButtonDiameter / 2,
-    backgroundColor: Colors.default_button_color,
   },
   addTouch: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  addImage: { width: 24 * s, height: 24 * s },
+  addImage: { width: Dimension.addButtonDiameter, height: Dimension.addButtonDiameter },
 });

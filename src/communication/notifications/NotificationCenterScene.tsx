@@ -20,6 +20,7 @@ import { NavigationActions } from '../../ui/navigation/NavigationActions';
 import { LoadingNextPageIndicator } from '../../ui/request/LoadingNextPageIndicator';
 import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
+import { communicationToolbar } from '../communicationToolbar';
 import { needsMoreNotifications } from './needsMoreNotifications';
 import { NotificationCenterSceneItem } from './NotificationCenterSceneItem';
 import { NotificationPaging } from './NotificationPaging';
@@ -49,6 +50,7 @@ export class NotificationCenterScene extends ToolbarScene<SceneProps, Notificati
     super(props);
     this.setSceneParams({
       ...SceneParams.notificationCenterScene.params,
+      ...communicationToolbar,
       centerText: translate('notification_center_title'),
       leftPartOnPress: () => this.onBackPress(),
     });

@@ -21,6 +21,7 @@ import { DownloadableContentHandler } from '../../ui/request/DownloadableContent
 import { RequestState } from '../../ui/request/RequestState';
 import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
+import { communicationToolbar } from '../communicationToolbar';
 import { openWebLink } from '../webLink';
 import { tutorialVideoLink } from './tutorialVideoLink';
 
@@ -43,6 +44,7 @@ export class TutorialVideosScene extends ToolbarScene<SceneProps, TutorialVideos
     super(props);
     this.setSceneParams({
       ...SceneParams.tutorialVideosScene.params,
+      ...communicationToolbar,
       centerText: translate('tutorial_videos_scene_title'),
     });
   }
