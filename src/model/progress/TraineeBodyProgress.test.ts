@@ -233,6 +233,15 @@ describe('getProgressBasedOnDates', () => {
     expect(errors).toHaveBeenCalledWith('Unit is invalid: stone');
   });
 
+  it('counts a record in a unit that does not convert to the series unit as 0, with an error log', () => {
+    const progress = series(fakeProgressIds.weight, [
+      fakeRawBodyProgress(december(11), 12, 'stone'),
+      fakeRawBodyProgress(december(12), 80, 'kg'),
+    ]);
+    expect(progress.getProgressBasedOnDates(start, end).progressValues.map((record) => record.value)).toEqual([0, 80]);
+    expect(errors).toHaveBeenCalledWith('Unit is invalid: stone');
+  });
+
   it('skips a record without a marked date, with an error log', () => {
     const progress = series(fakeProgressIds.weight, [
       fakeRawBodyProgress(null, 90, 'kg'),

@@ -15,9 +15,17 @@ function sameUnit(a: string | null | undefined, b: string | null | undefined): b
   return pounds(a) === pounds(b);
 }
 
-/** The value of a record in the target unit; an unknown target counts as 0 (logged). */
+/** The unit each convertible unit converts from. */
+const counterparts: Readonly<Record<string, string>> = { cm: 'in', in: 'cm', kg: 'lb', lb: 'kg', lbs: 'kg' };
+
+/** The value of a record in the target unit; a unit that does not convert to the target counts as 0 (logged). */
 function convert(record: IProgress, target: string | undefined): number {
   if (sameUnit(record.unit, target)) return record.value;
+  const from = counterparts[target ?? ''];
+  if (from !== undefined && !sameUnit(record.unit, from)) {
+    Logger.error('Unit is invalid: ' + record.unit);
+    return 0;
+  }
   switch (target) {
     case 'cm':
       return Parser.convertInchToCm(record.value);
