@@ -86,12 +86,12 @@ test.each([
 
 test('"verify" opened from a main-stack screen lies above the main stack; back returns to that screen', async () => {
   await step(() => resetTo('mainPagesTabBar'));
-  await step(() => NavigationActions.push('clientMenuScene', { id: 'c-1' }));
+  await step(() => NavigationActions.push('redeemCouponCodeScene', { id: 'c-1' }));
   await step(() => NavigationActions.push('verify'));
   expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['mainPagesTabBar', 'verify']);
   await step(() => NavigationActions.goBack());
-  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'clientMenuScene', params: { id: 'c-1' } });
-  expect(shown('ClientMenuScene')).toBe(true);
+  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'redeemCouponCodeScene', params: { id: 'c-1' } });
+  expect(shown('RedeemCouponCodeScene')).toBe(true);
 });
 
 describe('the tab bar', () => {
@@ -102,11 +102,12 @@ describe('the tab bar', () => {
   test('another tab unmounts the one left; coming back builds it afresh', async () => {
     await tap('tab-clientsListScene');
     expect(navigationRef.getCurrentRoute()?.name).toBe('clientsListScene');
-    expect(shown('ClientsListScene')).toBe(true);
+    const clientsTab = (): boolean => screen.queryByTestId('clients-scene') !== null;
+    expect(clientsTab()).toBe(true);
     await tap('tab-myExerciseListScene');
-    expect([shown('ClientsListScene'), shown('MyExerciseListScene')]).toEqual([false, true]);
+    expect([clientsTab(), shown('MyExerciseListScene')]).toEqual([false, true]);
     await tap('tab-clientsListScene');
-    expect([shown('ClientsListScene'), shown('MyExerciseListScene')]).toEqual([true, false]);
+    expect([clientsTab(), shown('MyExerciseListScene')]).toEqual([true, false]);
   });
 
   test('pressing the focused tab stays on it', async () => {

@@ -109,21 +109,26 @@ const profileScreen = (
   title: 'EditProfileScene' | 'SettingScene' | 'PrivacySettingScene' | 'MySportsScene' | 'AddSportScene',
 ) => lazyScreen(title, () => import('../../profile/profileScreens').then((module) => module[title]));
 
+/** The clients area's screens arrive as one group, on the first use of any of them. */
+const clientsScreen = (
+  title: 'ClientsListScene' | 'ClientMenuScene' | 'ClientGeneralScene' | 'PracticeBackgroundListScene',
+) => lazyScreen(title, () => import('../../clients/clientsScreens').then((module) => module[title]));
+
 /** The four tabs, in the order of the tab bar. */
 export const mainTabScenes: readonly ScreenRegistration[] = [
   route(
     SceneParams.trainerHomeScene,
     lazyScreen('TrainerHomeScene', () => import('../home/TrainerHomeScene').then((module) => module.TrainerHomeScene)),
   ),
-  route(SceneParams.clientsListScene, placeholderScreen('ClientsListScene')),
+  route(SceneParams.clientsListScene, clientsScreen('ClientsListScene')),
   route(SceneParams.myExerciseListScene, placeholderScreen('MyExerciseListScene')),
   route(SceneParams.communicationCenterScene, communicationScreen('CommunicationCenterScene')),
 ];
 
 /** The detail screens of the signed-in app, above the tabs. */
 export const mainStackScenes: readonly ScreenRegistration[] = [
-  route(SceneParams.clientMenuScene, placeholderScreen('ClientMenuScene')),
-  route(SceneParams.clientGeneralScene, placeholderScreen('ClientGeneralScene')),
+  route(SceneParams.clientMenuScene, clientsScreen('ClientMenuScene')),
+  route(SceneParams.clientGeneralScene, clientsScreen('ClientGeneralScene')),
   route(SceneParams.nutritionScene, placeholderScreen('NutritionScene')),
   route(SceneParams.workoutPlanScene, placeholderScreen('FocusedWorkoutPlanScene')),
   route(SceneParams.nutritionEditMealScene, placeholderScreen('NutritionEditMealScene')),
@@ -161,7 +166,7 @@ export const mainStackScenes: readonly ScreenRegistration[] = [
   route(SceneParams.editPaymentMethodsScene, placeholderScreen('EditPaymentMethodsScene')),
   route(SceneParams.manualPaymentRequestListScene, placeholderScreen('ManualPaymentRequestListScene')),
   route(SceneParams.manualPaymentDetailScene, placeholderScreen('ManualPaymentRequestDetailScene')),
-  route(SceneParams.practiceBackgroundListScene, placeholderScreen('PracticeBackgroundListScene')),
+  route(SceneParams.practiceBackgroundListScene, clientsScreen('PracticeBackgroundListScene')),
   route(SceneParams.progressScene, placeholderScreen('ProgressScene')),
   route(SceneParams.viewProgressInDetailScene, placeholderScreen('ViewProgressInDetailScene')),
   route(SceneParams.walletScene, placeholderScreen('WalletScene')),
