@@ -7,6 +7,7 @@ import { recordNavigation } from '../../shell/verification/testing/accountTestKi
 import { advanceTime } from '../../ui/testing/advanceTime';
 import { tap } from '../../ui/testing/userSteps';
 import { PlanBaselines } from '../PlanBaseline';
+import { scriptCloud, useRoad } from '../../clients/testing/clientsTestKit';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { WorkoutPlanScene } from './WorkoutPlanScene';
 import { fixtureIds, routeParamsOf, seedClientPackages, user } from './testing/workoutPlanFixtures';
@@ -87,6 +88,13 @@ describe('sessions of an editable plan', () => {
     await tap('session-card-2');
     expect(descriptions()).toBe('1C 2 3A 4A');
     expect(screen.queryByText(translate('workout_plan_scene_sweep_title'), { exact: false })).toBeNull();
+    // Rows keep their places while the sessions move: each card takes its new session's description again.
+    expect([0, 1, 2, 3].map((index) => screen.getByTestId(`session-description-${index}`).props.value)).toEqual([
+      'C',
+      '',
+      'A',
+      'A',
+    ]);
   });
 
   test('the weeks row picks 1 to 7 weeks', async () => {
@@ -105,6 +113,22 @@ describe('sessions of an editable plan', () => {
     await open();
     expect(screen.getByTestId('session-description-0').props.maxLength).toBe(20);
   });
+});
+
+test('a failed load shows the retry row and keeps the package as it was; the retry loads', async () => {
+  useRoad('cloud');
+  user().setWorkoutPlanSceneIsInstructedOnce(true);
+  seedClientPackages();
+  const cloud = scriptCloud(
+    { errors: [{ message: 'x', extensions: { errorNumber: 1002 } }] },
+    { data: null, errors: [{ message: 'x', extensions: { errorNumber: 1041 } }] },
+  );
+  await open();
+  expect(screen.getByTestId('failed-face')).toBeTruthy();
+  expect(user().getTraineeFinancialPlanMap().get(fixtureIds.current)?.getWorkoutPlan()).toBeUndefined();
+  await tap('retry-button');
+  expect(screen.getByTestId('session-card-0')).toBeTruthy();
+  expect(cloud.sent).toHaveLength(2);
 });
 
 describe('the unsaved-change guard', () => {
