@@ -71,3 +71,20 @@ describe('the body progress load on the legacy road', () => {
     expect(dialogs.shown).toEqual([]);
   });
 });
+
+describe('a retry after the road was switched', () => {
+  it('takes the road the flag names at that moment', async () => {
+    freshInsightStores('cloud');
+    heldClient();
+    const { sent } = scriptCloudQueries({ data: null });
+    expect(await loadTraineeBodyProgress(recordingDialogs(), clientId)).toBe(false);
+    freshInsightStores('legacy');
+    heldClient();
+    const legacy = jest
+      .spyOn(HttpManager.getInstance(), 'getTraineeBodyProgressAsActiveTrainer')
+      .mockResolvedValue({ statusCode: StatusCodes.ok });
+    expect(await loadTraineeBodyProgress(recordingDialogs(), clientId)).toBe(true);
+    expect(sent).toHaveLength(1);
+    expect(legacy).toHaveBeenCalledTimes(1);
+  });
+});
