@@ -111,7 +111,15 @@ const profileScreen = (
 
 /** The clients area's screens arrive as one group, on the first use of any of them. */
 const clientsScreen = (
-  title: 'ClientsListScene' | 'ClientMenuScene' | 'ClientGeneralScene' | 'PracticeBackgroundListScene',
+  title:
+    | 'ClientsListScene'
+    | 'ClientMenuScene'
+    | 'ClientGeneralScene'
+    | 'PracticeBackgroundListScene'
+    | 'AnalyseScene'
+    | 'ProgressScene'
+    | 'ViewProgressInDetailScene'
+    | 'PhotosScene',
 ) => lazyScreen(title, () => import('../../clients/clientsScreens').then((module) => module[title]));
 
 /** The four tabs, in the order of the tab bar. */
@@ -148,15 +156,20 @@ export const mainStackScenes: readonly ScreenRegistration[] = [
   route(SceneParams.addSportScene, profileScreen('AddSportScene')),
   route(SceneParams.redeemCouponCodeScene, placeholderScreen('RedeemCouponCodeScene')),
   route(SceneParams.creditSuccessfulResultScene, placeholderScreen('CreditSuccessfulResultScene')),
-  route(SceneParams.imageViewerScene, placeholderScreen('ImageViewerScene')),
+  route(
+    SceneParams.imageViewerScene,
+    lazyScreen('ImageViewerScene', () =>
+      import('../../ui/viewer/ImageViewerScene').then((module) => module.ImageViewerScene),
+    ),
+  ),
   route(SceneParams.editOverviewScene, placeholderScreen('EditOverviewScene')),
   route(SceneParams.gymListScene, placeholderScreen('GymListScene')),
   route(SceneParams.addGymScene, placeholderScreen('AddGymScene')),
   route(SceneParams.financialPlanScene, placeholderScreen('FinancialPlanScene')),
   route(SceneParams.editFinancialPlanScene, placeholderScreen('EditFinancialPlanScene')),
-  route(SceneParams.analyseScene, placeholderScreen('AnalyseScene')),
+  route(SceneParams.analyseScene, clientsScreen('AnalyseScene')),
   route(SceneParams.createExerciseScene, placeholderScreen('CreateExerciseScene')),
-  route(SceneParams.photosScene, placeholderScreen('PhotosScene')),
+  route(SceneParams.photosScene, clientsScreen('PhotosScene')),
   route(SceneParams.addManualMembershipScene, placeholderScreen('AddManualMembershipScene')),
   route(SceneParams.notificationCenterScene, communicationScreen('NotificationCenterScene')),
   route(SceneParams.tutorialVideosScene, communicationScreen('TutorialVideosScene')),
@@ -167,8 +180,8 @@ export const mainStackScenes: readonly ScreenRegistration[] = [
   route(SceneParams.manualPaymentRequestListScene, placeholderScreen('ManualPaymentRequestListScene')),
   route(SceneParams.manualPaymentDetailScene, placeholderScreen('ManualPaymentRequestDetailScene')),
   route(SceneParams.practiceBackgroundListScene, clientsScreen('PracticeBackgroundListScene')),
-  route(SceneParams.progressScene, placeholderScreen('ProgressScene')),
-  route(SceneParams.viewProgressInDetailScene, placeholderScreen('ViewProgressInDetailScene')),
+  route(SceneParams.progressScene, clientsScreen('ProgressScene')),
+  route(SceneParams.viewProgressInDetailScene, clientsScreen('ViewProgressInDetailScene')),
   route(SceneParams.walletScene, placeholderScreen('WalletScene')),
   route(SceneParams.financialPlanListScene, placeholderScreen('FinancialPlanListScene')),
   route(SceneParams.createPaymentMethodsScene, placeholderScreen('CreatePaymentMethodScene')),
