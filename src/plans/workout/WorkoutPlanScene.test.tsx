@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { TutorialEvents } from '../../backend/events/TutorialEvents';
+import { WebSocket } from '../../backend/events/WebSocket';
 import { Logger } from '../../foundation/logging/Logger';
 import { translate } from '../../foundation/translation/translate';
 import { TraineeWorkoutPlanFactory } from '../../model/workout/TraineeWorkoutPlanFactory';
@@ -236,4 +238,16 @@ describe('modes', () => {
     await advanceTime(1000);
     expect(moves).toEqual(['pop']);
   });
+});
+
+test('the tour runs by itself once for the only package, marked shown before it plays', async () => {
+  seedLoadedPlan('A');
+  user().setWorkoutPlanSceneIsInstructedOnce(false);
+  const raised: string[] = [];
+  const bus = jest.spyOn(WebSocket.getInstance(), 'emitOfflineEvent');
+  bus.mockImplementation((event) => void raised.push(event));
+  await open();
+  await advanceTime(1000);
+  expect(user().getWorkoutPlanSceneIsInstructedOnce()).toBe(true);
+  expect(raised.filter((event) => event === TutorialEvents.workoutPlanToolbarHistoryButton)).toHaveLength(1);
 });

@@ -129,6 +129,7 @@ export class WorkoutPlanScene extends ToolbarScene<SceneProps, WorkoutPlanState>
       if (this.state.requestWorkoutState !== RequestState.idle)
         void this.setStateAsync({ requestWorkoutState: RequestState.idle });
     } else if (soldPackage.isWorkoutPlan === true) void this.requestForWorkoutPlan();
+    this.showFirstTimeTutorialsIfSituationPermits();
   }
 
   override componentDidUpdate(): void {
