@@ -1,0 +1,50 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../../foundation/theme/Colors';
+import { Dimension } from '../../../foundation/theme/Dimension';
+import { DirectionAwareLayout } from '../../../ui/components/DirectionAwareLayout';
+import { SafeTouch } from '../../../ui/components/SafeTouch';
+import { PText } from '../../../ui/components/text/PText';
+
+export interface FormRowProps {
+  label: string;
+  /** A text value; a value still to be chosen is drawn in the button colour. */
+  value?: string;
+  isChosen?: boolean;
+  onPress?: () => void;
+  isLast?: boolean;
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+/** One row of the package form: its label, then its value or input, mirrored for right-to-left languages. */
+export function FormRow({ label, value, isChosen = true, onPress, isLast = false, children, testID }: FormRowProps) {
+  const row = (
+    <DirectionAwareLayout style={[styles.row, isLast ? null : styles.separated]}>
+      <PText text={label} color={Colors.h3} style={styles.label} />
+      <View style={styles.value}>
+        {children ?? (
+          <PText text={value ?? ''} color={isChosen ? Colors.p : Colors.default_button_color} numberOfLines={1} />
+        )}
+      </View>
+    </DirectionAwareLayout>
+  );
+  if (onPress === undefined) return <View testID={testID}>{row}</View>;
+  return (
+    <SafeTouch onPress={onPress} purpose={label} testID={testID}>
+      {row}
+    </SafeTouch>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: Dimension.fullSizeMenuItemHeight,
+    paddingHorizontal: 12 * Dimension.scaleX,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  separated: { borderBottomWidth: 1, borderBottomColor: Colors.separator },
+  label: { flexShrink: 1 },
+  value: { maxWidth: '55%', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,166 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import React from 'react';
+import type { ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { OfflineEvents } from '../../../backend/events/OfflineEvents';
+import { Colors } from '../../../foundation/theme/Colors';
+import { Dimension } from '../../../foundation/theme/Dimension';
+import { translate } from '../../../foundation/translation/translate';
+import { FinancialPlan } from '../../../model/commerce/FinancialPlan';
+import { SceneParams } from '../../../model/navigation/SceneParams';
+import { AppScrollView } from '../../../ui/components/AppScrollView';
+import { NormalButton } from '../../../ui/components/NormalButton';
+import { SafeTouch } from '../../../ui/components/SafeTouch';
+import { PText } from '../../../ui/components/text/PText';
+import { UIHelper } from '../../../ui/components/UIHelper';
+import { SwipeableFlatList } from '../../../ui/list/SwipeableFlatList';
+import { NavigationActions } from '../../../ui/navigation/NavigationActions';
+import { DownloadableContentHandler } from '../../../ui/request/DownloadableContentHandler';
+import { LoadingNextPageIndicator } from '../../../ui/request/LoadingNextPageIndicator';
+import type { SceneProps } from '../../../ui/scene/BaseScene';
+import { ToolbarScene } from '../../../ui/scene/ToolbarScene';
+import { PackageList } from '../PackageList';
+import { FinancialPlanItem } from './FinancialPlanItem';
+
+type RootScrollView = React.ComponentRef<typeof AppScrollView>;
+
+interface ListState {
+  items: FinancialPlan[];
+}
+
+/** The trainer's packages, most recently changed first: paged on the cloud, opened, added, removed but the last. */
+export class FinancialPlanListScene extends ToolbarScene<SceneProps, ListState> {
+  override toolbarHasShadow = true;
+  override iosKeyboardIsHandledManually = true;
+  private readonly list = new PackageList();
+  private rootScrollView: RootScrollView | null = null;
+  override state: ListState = { items: this.list.items() };
+
+  constructor(props: SceneProps) {
+    super(props);
+    this.setSceneParams({
+      ...SceneParams.financialPlanListScene.params,
+      centerText: translate('financial_plan_list_title'),
+    });
+    this.subscribeToOfflineEvent(OfflineEvents.financialPlansLoaded, this.onFinancialPlanListLoaded);
+    this.subscribeToOfflineEvent(OfflineEvents.financialPlanCreatedOrUpdatedOrRemoved, this.onFinancialPlanListLoaded);
+  }
+
+  override sceneDidMount(): void {
+    if (this.state.items.length === 0) void this.loadMorePackages();
+  }
+
+  override onBackPress(): boolean {
+    NavigationActions.pop();
+    return true;
+  }
+
+  readonly loadMorePackages = async (): Promise<void> => {
+    const outcome = await this.list.loadMorePackages(this);
+    // A page changes the store's list in place: a new array makes the list draw the rows it added.
+    if (outcome === 'page' || outcome === 'end') await this.setStateAsync({ items: this.list.items().slice() });
+  };
+
+  readonly onFinancialPlanListLoaded = (): void => {
+    this.list.onListLoaded();
+    void this.setStateAsync({ items: this.list.items().slice() });
+  };
+
+  readonly onFinancialPlanItemPressed = (item: FinancialPlan): void => {
+    SceneParams.financialPlanScene.navigate?.({ mode: 'edit', financialPlanId: item.objectId });
+  };
+
+  readonly onFinancialPlanItemLongPressed = (item: FinancialPlan): void => {
+    this.list.askToRemove(this, item, () => void this.setStateAsync({ items: this.list.items().slice() }));
+  };
+
+  private readonly onAddPressed = (): void => SceneParams.financialPlanScene.navigate?.({ mode: 'new' });
+
+  private readonly onScroll = (event: Parameters<typeof UIHelper.isCloseToBottom>[0]): void => {
+    if (UIHelper.isCloseToBottom(event)) void this.loadMorePackages();
+  };
+
+  private readonly setRootScrollView = (view: RootScrollView | null): void => {
+    this.rootScrollView = view;
+  };
+
+  private readonly renderItem = ({ item }: ListRenderItemInfo<FinancialPlan>): React.ReactElement => (
+    <FinancialPlanItem
+      item={item}
+      onPress={this.onFinancialPlanItemPressed}
+      onLongPress={this.onFinancialPlanItemLongPressed}
+    />
+  );
+
+  private readonly renderLeftButtons = ({ item }: ListRenderItemInfo<FinancialPlan>): React.ReactNode[] => [
+    <SafeTouch
+      key="remove"
+      onPress={() => this.onFinancialPlanItemLongPressed(item)}
+      style={styles.removeButton}
+      testID={`package-remove-${String(item.objectId)}`}
+    >
+      <FontAwesome name="trash" size={20 * Dimension.scaleX} color={Colors.white} />
+    </SafeTouch>,
+  ];
+
+  override renderAfterToolbar(): React.ReactNode {
+    return (
+      <View style={styles.page} testID="package-list">
+        <AppScrollView
+          ref={this.setRootScrollView}
+          contentContainerStyle={styles.content}
+          scrollEventThrottle={16}
+          onScroll={(event) => this.onScroll(event.nativeEvent)}
+        >
+          {this.list.loadingIsCompleted ? null : (
+            <LoadingNextPageIndicator hasIndicator text={translate('loading_next_page')} style={styles.loading} />
+          )}
+          <View style={styles.spacer} />
+          <PText text={translate('financial_plan_list_scene_description')} style={styles.description} />
+          <DownloadableContentHandler items={this.state.items} emptyStateText="">
+            <SwipeableFlatList
+              data={this.state.items}
+              extraData={this.state.items.length}
+              keyExtractor={FinancialPlan.keyExtractor}
+              renderItem={this.renderItem}
+              renderLeftButtons={this.renderLeftButtons}
+              getRootScrollViewRef={() => this.rootScrollView}
+              onEndReached={() => void this.loadMorePackages()}
+              scrollEnabled={false}
+              contentContainerStyle={styles.list}
+            />
+          </DownloadableContentHandler>
+          <View style={styles.bottomSpacer} />
+        </AppScrollView>
+        <View style={styles.addButton}>
+          <NormalButton
+            text={translate('edit_profile_scene_add_training_plan')}
+            width={Dimension.fullSizeMenuItemWidth}
+            height={Dimension.fullSizeMenuItemHeight}
+            onPress={this.onAddPressed}
+            testID="package-add"
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background_color },
+  content: { alignItems: 'center' },
+  loading: { position: 'relative', top: 0, marginTop: 8 * Dimension.scaleX },
+  spacer: { height: 8 * Dimension.scaleX },
+  description: { maxWidth: 300 * Dimension.scaleX, marginBottom: 8 * Dimension.scaleX },
+  list: { alignItems: 'center' },
+  bottomSpacer: { height: 128 * Dimension.scaleX },
+  removeButton: {
+    width: Dimension.sweeperDiameter,
+    height: Dimension.sweeperDiameter,
+    borderRadius: Dimension.sweeperDiameter / 2,
+    backgroundColor: Colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addButton: { position: 'absolute', bottom: 48 * Dimension.scaleX, left: 0, right: 0, alignItems: 'center' },
+});
