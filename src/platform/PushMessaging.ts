@@ -1,4 +1,6 @@
 import { Platform } from 'react-native';
+import { BuildSettings } from '../foundation/settings/BuildSettings';
+import { launchMessageFromAddress } from './push/launchMessageFromAddress';
 import { pushMessagingFromModule, type NotificationsModule } from './push/pushMessagingFromModule';
 
 /** The data part of a push message; the app reads nothing else of it. */
@@ -69,6 +71,18 @@ export class ScriptedPushMessaging implements PushMessagingPort {
   }
 }
 
+/**
+ * The browser's push messaging; a developer-tools build takes its launch message from the page address, so a walk
+ * can open the screens that only notifications open.
+ */
+function webPushMessaging(): ScriptedPushMessaging {
+  const messaging = new ScriptedPushMessaging();
+  if (BuildSettings.developerTools && typeof window !== 'undefined') {
+    messaging.launchWith(launchMessageFromAddress(window.location.search));
+  }
+  return messaging;
+}
+
 let replacement: PushMessagingPort | undefined;
 let platformPort: PushMessagingPort | undefined;
 
@@ -78,7 +92,7 @@ export const PushMessaging = {
     if (replacement !== undefined) return replacement;
     platformPort ??=
       Platform.OS === 'web'
-        ? new ScriptedPushMessaging()
+        ? webPushMessaging()
         : // eslint-disable-next-line @typescript-eslint/no-require-imports -- the native module loads only on phones
           pushMessagingFromModule(require('expo-notifications') as NotificationsModule);
     return platformPort;
