@@ -1,6 +1,7 @@
 import './platformStubs';
 
 import { type Bench, formatBenchTable } from './BenchTable';
+import { ClientsListBench } from './ClientsListBench';
 import { LegacyQueueBench } from './LegacyQueueBench';
 import { LineChartBench } from './LineChartBench';
 import { MapArrayBench } from './MapArrayBench';
@@ -14,6 +15,7 @@ const benches: readonly Bench[] = [
   TextRedactorBench,
   LineChartBench,
   PlanBaselineBench,
+  ClientsListBench,
 ];
 
 async function main(): Promise<void> {
