@@ -31,13 +31,17 @@ beforeEach(async () => {
   server = await LegacySocketServer.start({ isSessionValid: (value) => validSessions.has(value) });
   session = 'session-1';
   statuses = [];
-  channel = new LegacySocketChannel({
+  channel = openChannel(timings);
+});
+
+function openChannel(chosen: SocketTimings): LegacySocketChannel {
+  return new LegacySocketChannel({
     url: server.url,
     session: () => session,
     onStatus: (status) => statuses.push(status),
-    timings,
+    timings: chosen,
   });
-});
+}
 
 afterEach(async () => {
   channel.close();
@@ -60,18 +64,22 @@ describe('connecting', () => {
   });
 
   test('an unhealthy confirmation drops the connection and tries again after growing waits, never connected', async () => {
+    // Waits long enough that a busy machine's connection times stay small beside the growth being measured.
+    const slow = { ...timings, unhealthyRetryMs: 250, unhealthyRetryCapMs: 1_000 };
+    channel.close();
+    channel = openChannel(slow);
     server.healthStatus = 500;
     const tries: number[] = [];
     const start = Date.now();
     channel.subscribeToEvent('disconnect', 'screen', () => tries.push(Date.now() - start));
     channel.connect();
-    await waitFor(() => tries.length >= 4);
+    await waitFor(() => tries.length >= 4, 10_000);
     expect(statuses).not.toContain('connected');
     expect(statuses).toContain('disconnected');
     const gaps = tries.slice(1).map((time, index) => time - (tries[index] ?? 0));
-    expect(gaps[1]).toBeGreaterThan((gaps[0] ?? 0) + timings.unhealthyRetryMs / 2);
-    expect(gaps[2]).toBeGreaterThanOrEqual(timings.unhealthyRetryCapMs);
-  });
+    expect(gaps[1]).toBeGreaterThan((gaps[0] ?? 0) + slow.unhealthyRetryMs / 2);
+    expect(gaps[2]).toBeGreaterThanOrEqual(slow.unhealthyRetryCapMs);
+  }, 15_000);
 
   test('a missing confirmation counts as unhealthy after the wait', async () => {
     server.healthStatus = null;

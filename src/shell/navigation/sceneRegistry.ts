@@ -109,6 +109,11 @@ const profileScreen = (
   title: 'EditProfileScene' | 'SettingScene' | 'PrivacySettingScene' | 'MySportsScene' | 'AddSportScene',
 ) => lazyScreen(title, () => import('../../profile/profileScreens').then((module) => module[title]));
 
+/** The package and payment screens arrive as one group, on the first use of any of them. */
+const commerceScreen = (
+  title: 'FinancialPlanListScene' | 'FinancialPlanScene' | 'EditFinancialPlanScene' | 'AddManualMembershipScene',
+) => lazyScreen(title, () => import('../../commerce/commerceScreens').then((module) => module[title]));
+
 /** The clients area's screens arrive as one group, on the first use of any of them. */
 const clientsScreen = (
   title:
@@ -165,12 +170,12 @@ export const mainStackScenes: readonly ScreenRegistration[] = [
   route(SceneParams.editOverviewScene, placeholderScreen('EditOverviewScene')),
   route(SceneParams.gymListScene, placeholderScreen('GymListScene')),
   route(SceneParams.addGymScene, placeholderScreen('AddGymScene')),
-  route(SceneParams.financialPlanScene, placeholderScreen('FinancialPlanScene')),
-  route(SceneParams.editFinancialPlanScene, placeholderScreen('EditFinancialPlanScene')),
+  route(SceneParams.financialPlanScene, commerceScreen('FinancialPlanScene')),
+  route(SceneParams.editFinancialPlanScene, commerceScreen('EditFinancialPlanScene')),
   route(SceneParams.analyseScene, clientsScreen('AnalyseScene')),
   route(SceneParams.createExerciseScene, placeholderScreen('CreateExerciseScene')),
   route(SceneParams.photosScene, clientsScreen('PhotosScene')),
-  route(SceneParams.addManualMembershipScene, placeholderScreen('AddManualMembershipScene')),
+  route(SceneParams.addManualMembershipScene, commerceScreen('AddManualMembershipScene')),
   route(SceneParams.notificationCenterScene, communicationScreen('NotificationCenterScene')),
   route(SceneParams.tutorialVideosScene, communicationScreen('TutorialVideosScene')),
   route(SceneParams.chatScene, placeholderScreen('ChatScene')),
@@ -183,6 +188,6 @@ export const mainStackScenes: readonly ScreenRegistration[] = [
   route(SceneParams.progressScene, clientsScreen('ProgressScene')),
   route(SceneParams.viewProgressInDetailScene, clientsScreen('ViewProgressInDetailScene')),
   route(SceneParams.walletScene, placeholderScreen('WalletScene')),
-  route(SceneParams.financialPlanListScene, placeholderScreen('FinancialPlanListScene')),
+  route(SceneParams.financialPlanListScene, commerceScreen('FinancialPlanListScene')),
   route(SceneParams.createPaymentMethodsScene, placeholderScreen('CreatePaymentMethodScene')),
 ];
