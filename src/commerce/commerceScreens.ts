@@ -1,0 +1,8 @@
+/**
+ * The package and payment screens, fetched together on the first use of any of them: the registry imports this
+ * module lazily, so none of them is part of the start-up bundle.
+ */
+export { AddManualMembershipScene } from './membership/AddManualMembershipScene';
+export { FinancialPlanScene } from './packages/cover/FinancialPlanScene';
+export { EditFinancialPlanScene } from './packages/form/EditFinancialPlanScene';
+export { FinancialPlanListScene } from './packages/list/FinancialPlanListScene';
