@@ -11,6 +11,7 @@ import { CircleImage } from '../../ui/components/image/CircleImage';
 import { SafeTouch } from '../../ui/components/SafeTouch';
 import { H2Text } from '../../ui/components/text/H2Text';
 import { PText } from '../../ui/components/text/PText';
+import { textDirection } from '../textDirection';
 import type { CloudGroupRecord } from './CloudGroupRecord';
 import { groupPreview, traineeName, traineePhotoUrl, unseenBadgeText } from './CloudGroupRecord';
 
@@ -28,13 +29,15 @@ export const CommunicationCenterSceneItemV2 = React.memo(function CommunicationC
   index,
   onPressEvent,
 }: CommunicationCenterSceneItemV2Props): React.JSX.Element {
-  const align = DataAccessPoint.getInstance().user.getIsRtl() ? 'right' : 'left';
   const badge = unseenBadgeText(group);
+  const name = traineeName(group);
+  const preview = groupPreview(group);
+  const rtl = DataAccessPoint.getInstance().user.getIsRtl();
   return (
     <View>
       {index === 0 ? null : <View style={[GlobalStyles.separator, styles.separator]} />}
       <SafeTouch onPress={() => onPressEvent(group)} style={styles.touch} purpose={'conversation-' + group._id}>
-        <DirectionAwareLayout style={styles.row}>
+        <DirectionAwareLayout style={styles.row} autoJustifyContent>
           <CircleImage
             diameter={56 * s}
             url={traineePhotoUrl(group)}
@@ -42,12 +45,12 @@ export const CommunicationCenterSceneItemV2 = React.memo(function CommunicationC
             hasShadows={false}
           />
           <View style={styles.texts}>
-            <H2Text text={traineeName(group)} size={Size.h3} textAlign={align} />
-            <PText text={groupPreview(group)} textAlign={align} numberOfLines={1} />
+            <H2Text text={name} size={Size.h3} textAlign={rtl ? 'right' : 'left'} style={textDirection(name)} />
+            <PText text={preview} textAlign={rtl ? 'right' : 'left'} numberOfLines={1} style={textDirection(preview)} />
           </View>
         </DirectionAwareLayout>
         {badge === undefined ? null : (
-          <View style={styles.badge} testID="conversation-unseen">
+          <View style={[styles.badge, rtl ? styles.badgeStart : styles.badgeEnd]} testID="conversation-unseen">
             <PText text={badge} color={Colors.white} size={Size.p} />
           </View>
         )}
@@ -66,9 +69,11 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { maxWidth: 260 * s, marginHorizontal: 12 * s, flexShrink: 1 },
+  // The count stands at the row's far end from the picture, in either reading direction.
+  badgeEnd: { right: '5%' },
+  badgeStart: { left: '5%' },
   badge: {
     position: 'absolute',
-    right: '5%',
     minWidth: 24 * s,
     height: 24 * s,
     borderRadius: 12,

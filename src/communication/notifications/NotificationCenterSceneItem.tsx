@@ -14,6 +14,7 @@ import { SafeTouch } from '../../ui/components/SafeTouch';
 import { H2Text } from '../../ui/components/text/H2Text';
 import { PText } from '../../ui/components/text/PText';
 import { InterfaceDirection } from '../../ui/direction/InterfaceDirection';
+import { textDirection } from '../textDirection';
 
 const s = Dimension.scaleX;
 
@@ -57,8 +58,12 @@ export const NotificationCenterSceneItem = React.memo(function NotificationCente
             {data.imageUrl === undefined ? null : <CacheImage url={data.imageUrl} style={styles.picture} />}
           </View>
           <View style={[styles.texts, textWidth]}>
-            {title === '' ? null : <H2Text text={title} size={Size.h3} textAlign={align} />}
-            {description === '' ? null : <PText text={description} textAlign={align} />}
+            {title === '' ? null : (
+              <H2Text text={title} size={Size.h3} textAlign={align} style={textDirection(title)} />
+            )}
+            {description === '' ? null : (
+              <PText text={description} textAlign={align} style={textDirection(description)} />
+            )}
           </View>
         </DirectionAwareLayout>
         {isSeen ? null : (

@@ -22,6 +22,7 @@ import { RequestState } from '../../ui/request/RequestState';
 import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
 import { communicationToolbar } from '../communicationToolbar';
+import { textDirection } from '../textDirection';
 import { openWebLink } from '../webLink';
 import { tutorialVideoLink } from './tutorialVideoLink';
 
@@ -89,8 +90,12 @@ export class TutorialVideosScene extends ToolbarScene<SceneProps, TutorialVideos
         >
           <DirectionAwareLayout style={styles.row}>
             <View style={styles.texts}>
-              {title === '' ? null : <H2Text text={title} size={Size.h3} textAlign={align} />}
-              {description === '' ? null : <PText text={description} textAlign={align} />}
+              {title === '' ? null : (
+                <H2Text text={title} size={Size.h3} textAlign={align} style={textDirection(title)} />
+              )}
+              {description === '' ? null : (
+                <PText text={description} textAlign={align} style={textDirection(description)} />
+              )}
             </View>
             <View style={styles.watch}>
               <H2Text text={translate('tutorial_video_open_link')} size={Size.p} color={Colors.white} />
