@@ -211,3 +211,35 @@ describe('events', () => {
 function useRoadLegacyKeepingStore(): void {
   jest.mocked(featureFlags.cloudService).mockReturnValue(false);
 }
+
+describe('the search', () => {
+  test('two keystrokes within 300 ms make one search with both letters; closing shows everything at once', async () => {
+    jest.useFakeTimers();
+    user().addOrUpdateTraineeFinancialPlanMap([soldRecord(1), soldRecord(2)]);
+    const cloud = scriptCloud(page(soldRecord(1)));
+    const { list, ids } = tab();
+    list.onSearchTextChanged('p');
+    await jest.advanceTimersByTimeAsync(200);
+    list.onSearchTextChanged('plan 1');
+    await jest.advanceTimersByTimeAsync(299);
+    expect(cloud.sent).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(cloud.sent.map((query) => (query.input as { searchText: string }).searchText)).toEqual(['plan 1']);
+    list.onSearchTextChanged('plan 2');
+    list.onSearchTextChanged(null);
+    await jest.advanceTimersByTimeAsync(400);
+    expect(cloud.sent).toHaveLength(1);
+    expect(ids('pendingFinancialPlans')).toEqual(['01', '02']);
+    jest.useRealTimers();
+  });
+
+  test('a search longer than 20 characters is cut', async () => {
+    jest.useFakeTimers();
+    user().addOrUpdateTraineeFinancialPlanMap([soldRecord(1)]);
+    const cloud = scriptCloud(page());
+    tab().list.onSearchTextChanged('a'.repeat(25));
+    await jest.advanceTimersByTimeAsync(300);
+    expect((cloud.sent[0]?.input as { searchText: string }).searchText).toBe('a'.repeat(20));
+    jest.useRealTimers();
+  });
+});

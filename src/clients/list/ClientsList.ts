@@ -4,8 +4,11 @@ import { SchemaErrorCode } from '../../backend/errors/SchemaErrorCode';
 import { OfflineEvents } from '../../backend/events/OfflineEvents';
 import { WebSocket } from '../../backend/events/WebSocket';
 import { Dispatcher } from '../../backend/legacy/dispatch/Dispatcher';
+import { DEBOUNCE_WAIT_TIME } from '../../foundation/constants/DebounceWaitTime';
 import { Pagination } from '../../foundation/constants/Pagination';
 import { Logger } from '../../foundation/logging/Logger';
+import { cutText } from '../../foundation/utils/cutText';
+import { debounce } from '../../foundation/utils/debounce';
 import type { RawTrainee } from '../../model/clients/RawTrainee';
 import type { TraineeFinancialPlan } from '../../model/clients/TraineeFinancialPlan';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
@@ -42,6 +45,9 @@ export interface SoldPackagesFilter {
 
 const user = (): UserState => DataAccessPoint.getInstance().user;
 
+/** The longest search the tab sends or filters by. */
+export const searchTextMaxLength = 20;
+
 /**
  * The lists of the clients tab. The cloud road pages the sold packages into the store with a cursor per tab, one for
  * the search and one for the unfiltered list; the legacy road holds the whole list already. Either way the tab sorts
@@ -58,7 +64,20 @@ export class ClientsList {
   readonly soldPackagesFilter: SoldPackagesFilter = { isStarted: false, searchText: null };
   searchValue: string | null = null;
 
+  /** The search runs with the latest text once it has stayed unchanged for the quiet time. */
+  readonly search = debounce((text: string) => this.searchPlan(text), DEBOUNCE_WAIT_TIME);
+
   constructor(private readonly host: ClientsListHost) {}
+
+  /** Every change of the toolbar's search text (null when the field closes, which shows everything at once). */
+  onSearchTextChanged(text: string | null): void {
+    if (text === null) {
+      this.search.cancel();
+      this.searchPlan(null);
+      return;
+    }
+    this.search(cutText(text, searchTextMaxLength));
+  }
 
   /** Asks for the next page when one is due (cloud); otherwise sorts what the store holds. */
   async loadMorePackages(): Promise<void> {

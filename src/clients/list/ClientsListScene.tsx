@@ -178,7 +178,11 @@ export class ClientsListScene extends ToolbarScene<SceneProps, ClientsListState>
   }
 
   override onSearchValueChanged(value: string | null): void {
-    this.list.searchPlan(value);
+    this.list.onSearchTextChanged(value);
+  }
+
+  override sceneWillUnMount(): void {
+    this.list.search.cancel();
   }
 
   private getClients(): Promise<void> {
