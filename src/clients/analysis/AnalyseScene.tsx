@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   warning: { width: Dimension.fullSizeMenuItemWidth, marginVertical: 12 * Dimension.scaleX, fontSize: Size.p },
   card: { width: Dimension.fullSizeMenuItemWidth, paddingHorizontal: 12 * Dimension.scaleX },
   row: { paddingVertical: 12 * Dimension.scaleX },
-  titleLine: { width: '100%', alignItems: 'flex-start' },
+  titleLine: { flexDirection: 'row', width: '100%', alignItems: 'flex-start' },
   title: { flex: 1 },
   value: { flexShrink: 1, maxWidth: '50%' },
   description: { marginTop: 6 * Dimension.scaleX, width: '100%' },

@@ -38,6 +38,7 @@ export const ViewProgressInDetailSceneItem = React.memo(function ViewProgressInD
 
 const styles = StyleSheet.create({
   row: {
+    flexDirection: 'row',
     width: Dimension.fullSizeMenuItemWidth,
     height: Dimension.fullSizeMenuItemHeight,
     alignItems: 'center',

@@ -133,6 +133,20 @@ describe('drawing', () => {
     expect(everyCoordinateIsANumber(result)).toBe(true);
   });
 
+  it('an earlier record and one on the first day of the window: widened to two days, the line interpolated at its start', () => {
+    const result = layout({
+      series: series([
+        [utc(12, 10), 90, 'kg'],
+        [utc(12, 15, 9), 80, 'kg'],
+      ]),
+      timeFrame: 'week_days',
+      maximumDateMs: utc(12, 20, 15),
+    });
+    expect([result.startMs, result.endMs]).toEqual([utc(12, 13), utc(12, 15)]);
+    expect(result.path).toMatch(/^M40 \d+L320 \d+$/);
+    expect(everyCoordinateIsANumber(result)).toBe(true);
+  });
+
   it('an earlier record and one in the window: the line starts at the left edge at the value interpolated there', () => {
     const result = layout({
       series: series([

@@ -115,12 +115,7 @@ export function layoutLineChart(input: LineChartInput): LineChartLayout {
   const values = window.progressValues;
   const { hasOffLimitData } = window;
 
-  if (window.actualMinimumDateInMs !== undefined) {
-    startMs = startOfDay(window.actualMinimumDateInMs);
-    // One day's records with nothing earlier: widened so that they stand at the right edge of a real window.
-    const oneDay = values.every((record) => startOfDay(markedMs(record)) === startMs);
-    if (!hasOffLimitData && oneDay) startMs -= 2 * day;
-  }
+  if (window.actualMinimumDateInMs !== undefined) startMs = startOfDay(window.actualMinimumDateInMs);
   let min = window.minValue !== undefined ? window.minValue * (1 - dataVisibilityScale) : catalogueMin;
   let max = window.maxValue !== undefined ? window.maxValue * (1 + dataVisibilityScale) : catalogueMax;
   if (min === max) {
@@ -130,6 +125,9 @@ export function layoutLineChart(input: LineChartInput): LineChartLayout {
   }
   const newest = values[values.length - 1];
   if (newest !== undefined && markedMs(newest) < endMs) endMs = startOfDay(markedMs(newest));
+  // The window's records all on its first day (a single record, one day's records, or records of the start day after
+  // an earlier one) leave it no width: it is widened to two days, so they stand at the right edge of a real window.
+  if (window.actualMinimumDateInMs !== undefined && endMs <= startMs) startMs = endMs - 2 * day;
 
   const margin = chartUnits.axisWidthOrHeight * scale;
   const left = margin;
