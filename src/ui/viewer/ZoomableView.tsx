@@ -12,6 +12,10 @@ export interface ZoomableViewProps {
   /** The smallest scale, and the one the content starts at. */
   minScale?: number;
   maxScale?: number;
+  /** A pinch settles on a multiple of this step above the smallest scale when it ends. */
+  zoomStep?: number;
+  /** Keeps the content covering the box: it cannot be moved past its own edges. */
+  bindToBorders?: boolean;
   style?: StyleProp<ViewStyle>;
   /** Told of every change of the scale. */
   onScaleChanged?: (scale: number) => void;
@@ -36,6 +40,7 @@ export class ZoomableView extends React.Component<ZoomableViewProps> {
   private scaleAtPinchStart = this.currentScale;
   private offset = { x: 0, y: 0 };
   private moved = { x: 0, y: 0 };
+  private size = { width: 0, height: 0 };
 
   private minScale(): number {
     return this.props.minScale ?? 1;
@@ -63,12 +68,45 @@ export class ZoomableView extends React.Component<ZoomableViewProps> {
     this.applyScale(clamp(this.scaleAtPinchStart * factor, this.minScale(), this.maxScale()));
   }
 
+  /** The scale a pinch settles on: the nearest step, within the bounds. */
+  settledScale(scale: number): number {
+    const step = this.props.zoomStep;
+    if (step === undefined || step <= 0) return scale;
+    const steps = Math.round((scale - this.minScale()) / step);
+    return clamp(this.minScale() + steps * step, this.minScale(), this.maxScale());
+  }
+
+  /** A move as far as the borders allow: at scale s the content may shift half of its growth either way. */
+  boundedMove(move: { x: number; y: number }): { x: number; y: number } {
+    if (this.props.bindToBorders !== true) return move;
+    const slackX = ((this.currentScale - 1) * this.size.width) / 2;
+    const slackY = ((this.currentScale - 1) * this.size.height) / 2;
+    const within = (value: number, slack: number): number => (slack <= 0 ? 0 : clamp(value, -slack, slack));
+    return { x: within(move.x, slackX), y: within(move.y, slackY) };
+  }
+
   private applyScale(scale: number): void {
     if (scale === this.currentScale) return;
     this.currentScale = scale;
     this.scale.setValue(scale);
     this.props.onScaleChanged?.(scale);
+    this.moveTo(this.boundedMove(this.offset));
+    this.offset = this.moved;
   }
+
+  private moveTo(move: { x: number; y: number }): void {
+    this.moved = move;
+    this.translateX.setValue(move.x);
+    this.translateY.setValue(move.y);
+  }
+
+  private readonly onPinchEnd = (): void => {
+    this.applyScale(this.settledScale(this.currentScale));
+  };
+
+  private readonly onLayout = (event: { nativeEvent: { layout: { width: number; height: number } } }): void => {
+    this.size = { width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height };
+  };
 
   private readonly onPinchStart = (): void => {
     this.scaleAtPinchStart = this.currentScale;
@@ -79,9 +117,7 @@ export class ZoomableView extends React.Component<ZoomableViewProps> {
   };
 
   private readonly onPanUpdate = (event: GestureUpdateEvent<PanGestureHandlerEventPayload>): void => {
-    this.moved = { x: this.offset.x + event.translationX, y: this.offset.y + event.translationY };
-    this.translateX.setValue(this.moved.x);
-    this.translateY.setValue(this.moved.y);
+    this.moveTo(this.boundedMove({ x: this.offset.x + event.translationX, y: this.offset.y + event.translationY }));
   };
 
   private readonly onPanEnd = (): void => {
@@ -89,14 +125,14 @@ export class ZoomableView extends React.Component<ZoomableViewProps> {
   };
 
   private readonly gesture = Gesture.Simultaneous(
-    Gesture.Pinch().runOnJS(true).onStart(this.onPinchStart).onUpdate(this.onPinchUpdate),
+    Gesture.Pinch().runOnJS(true).onStart(this.onPinchStart).onUpdate(this.onPinchUpdate).onEnd(this.onPinchEnd),
     Gesture.Pan().runOnJS(true).minPointers(1).maxPointers(1).onUpdate(this.onPanUpdate).onEnd(this.onPanEnd),
   );
 
   override render(): React.ReactNode {
     const transform = [{ translateX: this.translateX }, { translateY: this.translateY }, { scale: this.scale }];
     return (
-      <GestureHandlerRootView style={[styles.fill, this.props.style]}>
+      <GestureHandlerRootView style={[styles.fill, this.props.style]} onLayout={this.onLayout}>
         <GestureDetector gesture={this.gesture}>
           <Animated.View style={[styles.fill, { transform }]} testID={this.props.testID ?? 'zoomable-view'}>
             {this.props.children}
