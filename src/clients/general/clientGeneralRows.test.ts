@@ -34,6 +34,8 @@ test.each([
   ['the goal without fat areas', { part_of_fat_tissue: [] }, 'fat_issue', 'nf'],
   ['another goal hides the fat row', { main_goal: 'increase_muscle_mass' }, 'fat_issue', undefined],
   ['no sleep', { sleep: '' }, 'sleep', 'nf'],
+  ['a goal written with blanks', { main_goal: 'increased agility' }, 'main_goal', 'Increased agility'],
+  ['a goal no table knows, as stored', { main_goal: 'increase_fitness' }, 'main_goal', 'increase_fitness'],
 ] as const)('%s', (_case, overrides, labelId, expected) => {
   expect(value(clientGeneralRows(fakeTrainee(overrides)), labelId)).toBe(expected === 'nf' ? nf() : expected);
 });

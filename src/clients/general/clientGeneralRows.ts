@@ -19,7 +19,8 @@ export interface ClientGeneralInformation {
   readonly after: readonly InfoRow[];
 }
 
-const translated = (id: string): string => translate(id);
+/** The text of a message id; an id no table knows shows as stored rather than as nothing. */
+const translated = (id: string): string => translate(id) || id;
 const withUnit = (unit: unknown, fallbackId: string) => (value: string) => `${value} ${unitOr(unit, fallbackId)}`;
 
 /** The unit as stored, or the text of the usual unit when none is. */

@@ -132,4 +132,12 @@ export const ClientMessagesAr: TranslatedGroup<typeof ClientMessagesEn> = {
   weight_gain: 'زيادة الوزن',
   weight_unit: 'وحدة الوزن',
   you_are_more_than: 'أنت أكثر من مجرد مدرب.\nيمنحك كلواني كل ما تحتاجه لتنمية عملك في التدريب.',
+  // The goals whose ids are written with blanks.
+  'increased endurance': 'زيادة التحمّل',
+  'increased cardiovascular endurance': 'زيادة تحمّل القلب والأوعية الدموية',
+  'increased agility': 'زيادة الرشاقة',
+  'increased balance and focus': 'زيادة التوازن والتركيز',
+  'increase speed': 'زيادة السرعة',
+  'maintaining good health and fitness': 'الحفاظ على الصحة واللياقة',
+  'increased vo2max capacity': 'زيادة سعة VO2max',
 };

@@ -131,4 +131,12 @@ export const ClientMessagesEn = {
   weight_gain: 'Weight gain',
   weight_unit: 'Weight unit',
   you_are_more_than: 'You are more than a trainer.\nKolvane gives you what you need to grow your coaching.',
+  // The goals whose ids are written with blanks.
+  'increased endurance': 'Increased endurance',
+  'increased cardiovascular endurance': 'Increased cardiovascular endurance',
+  'increased agility': 'Increased agility',
+  'increased balance and focus': 'Increased balance and focus',
+  'increase speed': 'Increased speed',
+  'maintaining good health and fitness': 'Maintaining good health and fitness',
+  'increased vo2max capacity': 'Increased VO2max capacity',
 } satisfies MessageGroup;

@@ -133,4 +133,12 @@ export const ClientMessagesFa: TranslatedGroup<typeof ClientMessagesEn> = {
   weight_unit: 'واحد وزن',
   you_are_more_than:
     'شما فراتر از یک مربی هستید.\nکلوانی هر آنچه را برای رشد کار مربی‌گری نیاز دارید در اختیارتان می‌گذارد.',
+  // The goals whose ids are written with blanks.
+  'increased endurance': 'افزایش استقامت',
+  'increased cardiovascular endurance': 'افزایش استقامت قلبی و عروقی',
+  'increased agility': 'افزایش چابکی',
+  'increased balance and focus': 'افزایش تعادل و تمرکز',
+  'increase speed': 'افزایش سرعت',
+  'maintaining good health and fitness': 'حفظ سلامتی و تناسب اندام',
+  'increased vo2max capacity': 'افزایش ظرفیت VO2max',
 };
