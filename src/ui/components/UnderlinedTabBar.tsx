@@ -23,7 +23,7 @@ export interface UnderlinedTabBarProps<Key extends string> {
 
 /**
  * A bar of equal tab buttons in the reading direction: the selected one underlined in the button colour with its
- * label in the heading colour, the others in the placeholder colour. Each button's test id is "tab-" and its key.
+ * label in the heading colour, the others in the paragraph colour (the placeholder colour is too faint to read on white). Each button's test id is "tab-" and its key.
  */
 export function UnderlinedTabBar<Key extends string>({
   tabs,
@@ -38,12 +38,7 @@ export function UnderlinedTabBar<Key extends string>({
         return (
           <View key={key} style={styles.cell} ref={(view) => buttonRef?.(key, view)} collapsable={false}>
             <SafeTouch onPress={() => onPress(key)} style={styles.button} testID={`tab-${key}`} purpose={label}>
-              <H3Text
-                text={label}
-                color={selected ? Colors.h3 : Colors.placeholder_text_color}
-                size={Size.h3}
-                textAlign="center"
-              />
+              <H3Text text={label} color={selected ? Colors.h3 : Colors.p} size={Size.h3} textAlign="center" />
               <View style={[styles.underline, selected ? styles.selected : null]} />
             </SafeTouch>
           </View>
