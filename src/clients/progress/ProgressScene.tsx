@@ -226,7 +226,7 @@ export class ProgressScene extends ToolbarScene<SceneProps, ProgressSceneState> 
         {index > 0 ? this.renderSeparator() : null}
         <SafeTouch onPress={() => this.onBodyPartPressed(item)} purpose={'progress-part-' + item.objectId}>
           <DirectionAwareLayout style={styles.partRow}>
-            <H3Text text={item.text} style={styles.partName} />
+            <H3Text text={item.text} textAlign={this.readingSide} style={styles.partName} />
             {selected ? (
               <FontAwesome
                 name="check"
@@ -253,7 +253,7 @@ export class ProgressScene extends ToolbarScene<SceneProps, ProgressSceneState> 
           <View style={styles.badge}>
             <Image source={StaticImages.landscapeImage} style={styles.badgeImage} />
           </View>
-          <H3Text text={translate('photos')} style={styles.partName} />
+          <H3Text text={translate('photos')} textAlign={this.readingSide} style={styles.partName} />
           <FontAwesome name={this.chevron} size={u(18)} color={Colors.p} />
         </DirectionAwareLayout>
       </SafeTouch>
