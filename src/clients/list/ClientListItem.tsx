@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 import { OfflineEvents } from '../../backend/events/OfflineEvents';
 import { WebSocket } from '../../backend/events/WebSocket';
 import { Colors } from '../../foundation/theme/Colors';
@@ -32,6 +33,11 @@ interface ClientListItemState {
 const scaled = (units: number): number => units * Dimension.scaleX;
 const avatarDiameter = Dimension.cardViewImageDiameter;
 const textWidth = Dimension.fullSizeMenuItemWidth - avatarDiameter - scaled(24);
+
+/** The red picture of the plan still to send, when it is missing. */
+function missingPlanIcon(missing: boolean, source: ImageSourcePropType, testID: string): React.ReactNode {
+  return missing ? <Image source={source} tintColor={Colors.red} style={styles.icon} testID={testID} /> : null;
+}
 
 /**
  * One sold package in the clients tab: the client's picture and name (or "Loading..." until his record arrives), the
@@ -79,22 +85,12 @@ export class ClientListItem extends React.Component<ClientListItemProps, ClientL
           {facts.deadlinePassed ? (
             <FontAwesome name="exclamation-triangle" color={Colors.red} size={Size.h2} testID="client-card-deadline" />
           ) : null}
-          {facts.workoutMissing ? (
-            <Image
-              source={StaticImages.workoutIconSelectedImage}
-              tintColor={Colors.red}
-              style={styles.icon}
-              testID="client-card-workout-missing"
-            />
-          ) : null}
-          {facts.nutritionMissing ? (
-            <Image
-              source={StaticImages.nutritionPlanIconImage}
-              tintColor={Colors.red}
-              style={styles.icon}
-              testID="client-card-nutrition-missing"
-            />
-          ) : null}
+          {missingPlanIcon(facts.workoutMissing, StaticImages.workoutIconSelectedImage, 'client-card-workout-missing')}
+          {missingPlanIcon(
+            facts.nutritionMissing,
+            StaticImages.nutritionPlanIconImage,
+            'client-card-nutrition-missing',
+          )}
         </View>
         {facts.expiredStamp ? (
           <Image
