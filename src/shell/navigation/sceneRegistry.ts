@@ -101,8 +101,14 @@ export const loginQuestionScenes: readonly ScreenRegistration[] = [
 export const languageQuestionScene: ScreenRegistration = route(SceneParams.chooseLanguageScene, chooseLanguageScreen);
 
 /** The communication screens arrive as one group, on the first use of any of them. */
-const communicationScreen = (title: 'CommunicationCenterScene' | 'NotificationCenterScene' | 'TutorialVideosScene') =>
-  lazyScreen(title, () => import('../../communication/communicationScreens').then((module) => module[title]));
+const communicationScreen = (
+  title:
+    | 'CommunicationCenterScene'
+    | 'NotificationCenterScene'
+    | 'TutorialVideosScene'
+    | 'ChatSceneV2'
+    | 'FullImageViewScene',
+) => lazyScreen(title, () => import('../../communication/communicationScreens').then((module) => module[title]));
 
 /** The profile screens arrive as one group, on the first use of any of them. */
 const profileScreen = (
@@ -179,8 +185,8 @@ export const mainStackScenes: readonly ScreenRegistration[] = [
   route(SceneParams.notificationCenterScene, communicationScreen('NotificationCenterScene')),
   route(SceneParams.tutorialVideosScene, communicationScreen('TutorialVideosScene')),
   route(SceneParams.chatScene, placeholderScreen('ChatScene')),
-  route(SceneParams.chatSceneV2, placeholderScreen('ChatSceneV2')),
-  route(SceneParams.fullImageViewScene, placeholderScreen('FullImageViewScene')),
+  route(SceneParams.chatSceneV2, communicationScreen('ChatSceneV2')),
+  route(SceneParams.fullImageViewScene, communicationScreen('FullImageViewScene')),
   route(SceneParams.editPaymentMethodsScene, placeholderScreen('EditPaymentMethodsScene')),
   route(SceneParams.manualPaymentRequestListScene, placeholderScreen('ManualPaymentRequestListScene')),
   route(SceneParams.manualPaymentDetailScene, placeholderScreen('ManualPaymentRequestDetailScene')),

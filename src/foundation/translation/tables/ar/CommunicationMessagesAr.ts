@@ -7,7 +7,7 @@ export const CommunicationMessagesAr: TranslatedGroup<typeof CommunicationMessag
   attach_image: 'إرفاق صورة',
   attach_video: 'إرفاق فيديو مدته دقيقة واحدة',
   cannot_create_group_already_exists: 'توجد محادثة مع هذا المتدرب بالفعل',
-  cannot_sent_one_way_policy: 'يمكنك وحدك إرسال الرسائل في هذه المحادثة',
+  cannot_sent_one_way_policy: 'لا يمكنك إرسال الرسائل في هذه المحادثة',
   chat_delete_message_description: 'سيتم حذف هذه الرسالة لدى جميع المشاركين في هذه المحادثة. هل تريد المتابعة؟',
   chat_delete_message_title: 'حذف الرسالة',
   chat_disconnected: 'انقطع اتصال المحادثة',

@@ -6,7 +6,7 @@ export const CommunicationMessagesEn = {
   attach_image: 'Attach image',
   attach_video: 'Attach 1 min video',
   cannot_create_group_already_exists: 'A conversation with this client already exists',
-  cannot_sent_one_way_policy: 'Only you can send messages in this conversation',
+  cannot_sent_one_way_policy: 'You cannot send messages in this conversation',
   chat_delete_message_description: 'This message will be deleted for everyone in this chat. Do you want to continue?',
   chat_delete_message_title: 'Delete Message',
   chat_disconnected: 'Chat disconnected',

@@ -7,7 +7,7 @@ export const CommunicationMessagesFa: TranslatedGroup<typeof CommunicationMessag
   attach_image: 'پیوست تصویر',
   attach_video: 'پیوست ویدیوی ۱ دقیقه‌ای',
   cannot_create_group_already_exists: 'گفتگو با این شاگرد از قبل وجود دارد',
-  cannot_sent_one_way_policy: 'در این گفتگو فقط شما می‌توانید پیام بفرستید',
+  cannot_sent_one_way_policy: 'شما نمی‌توانید در این گفتگو پیام بفرستید',
   chat_delete_message_description: 'این پیام برای همه‌ی افراد این گفتگو حذف می‌شود. ادامه می‌دهید؟',
   chat_delete_message_title: 'حذف پیام',
   chat_disconnected: 'اتصال گفتگو قطع شد',

@@ -1,0 +1,129 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { EnvironmentVariables } from '../../foundation/constants/EnvironmentVariables';
+import { Dimension } from '../../foundation/theme/Dimension';
+import { Size } from '../../foundation/theme/Size';
+import { StaticImages } from '../../foundation/theme/StaticImages';
+import { translate } from '../../foundation/translation/translate';
+import { SceneParams } from '../../model/navigation/SceneParams';
+import { DataAccessPoint } from '../../model/store/DataAccessPoint';
+import { showCloudError } from '../../shell/verification/AccountDialogs';
+import { CircleImage } from '../../ui/components/image/CircleImage';
+import { H2Text } from '../../ui/components/text/H2Text';
+import { NavigationActions } from '../../ui/navigation/NavigationActions';
+import type { SceneProps } from '../../ui/scene/BaseScene';
+import { ToolbarScene } from '../../ui/scene/ToolbarScene';
+import { communicationToolbar } from '../communicationToolbar';
+import type { CloudGroupRecord } from '../conversations/CloudGroupRecord';
+import { traineeName, traineePhotoUrl } from '../conversations/CloudGroupRecord';
+import { changeGroupPolicy } from './changeGroupPolicy';
+import { ChatContainer } from './ChatContainer';
+import type { OtherUserData } from './ChatService';
+import { ChatSceneTraineeDetail } from './ChatSceneTraineeDetail';
+import { textDirection } from '../textDirection';
+
+interface ChatSceneV2State {
+  otherUserDisplayName: string | undefined;
+  otherUserPhotoUrl: string | undefined;
+  isOneWay: boolean;
+}
+
+const isGroupRecord = (value: unknown): value is CloudGroupRecord =>
+  typeof value === 'object' && value !== null && typeof (value as { _id?: unknown })._id === 'string';
+
+/** One cloud conversation: the client in the toolbar, his photo opening the one-way setting, the hub chat below. */
+export class ChatSceneV2 extends ToolbarScene<SceneProps, ChatSceneV2State> {
+  override iosKeyboardIsHandledManually = true;
+  private readonly otherUserId: string;
+  private readonly group: CloudGroupRecord | undefined;
+  private settingsDialog: ChatSceneTraineeDetail | null = null;
+
+  constructor(props: SceneProps) {
+    super(props);
+    const params = this.routeParams();
+    this.otherUserId = typeof params.otherUserId === 'string' ? params.otherUserId : '';
+    this.group = isGroupRecord(params.selectedGroup) ? params.selectedGroup : undefined;
+    if (this.otherUserId === '') this.reportMissingParamaterErrorAndPopToPreviousPage('chatSceneV2 needs otherUserId');
+    const name = this.group === undefined ? '' : traineeName(this.group);
+    this.state = {
+      otherUserDisplayName: name === '' ? undefined : name,
+      otherUserPhotoUrl: this.group === undefined ? undefined : traineePhotoUrl(this.group),
+      isOneWay: params.isOneWay === true,
+    };
+    this.setSceneParams({ ...SceneParams.chatScene.params, ...communicationToolbar });
+    this.overrideRenderCenterPart = this.renderTitle;
+    this.overrideRenderRightPart = this.renderPhoto;
+  }
+
+  override onBackPress(): boolean {
+    NavigationActions.pop();
+    return true;
+  }
+
+  readonly onOtherUserDataReceived = (data: OtherUserData): void => {
+    void this.setStateAsync({
+      ...(data.otherUserDisplayName === undefined ? {} : { otherUserDisplayName: data.otherUserDisplayName }),
+      ...(data.otherUserPhotoUrl === undefined ? {} : { otherUserPhotoUrl: data.otherUserPhotoUrl }),
+    });
+  };
+
+  readonly onDialogClosed = async (isOneWay: boolean): Promise<void> => {
+    const outcome = await changeGroupPolicy(isOneWay, this.state.isOneWay, this.otherUserId, this.group);
+    if (outcome === 'changed') await this.setStateAsync({ isOneWay });
+    else if (outcome !== 'unchanged') showCloudError(this, outcome.errorNumber);
+  };
+
+  readonly askToDelete = (onYes: () => void): void => {
+    this.yesNoDialog.show({
+      title: translate('chat_delete_message_title'),
+      description: translate('chat_delete_message_description'),
+      yesBtnText: translate('yes'),
+      noBtnText: translate('no'),
+      onBtnClickedCallback: (yes) => {
+        if (yes) onYes();
+      },
+    });
+  };
+
+  private readonly setSettingsDialog = (dialog: ChatSceneTraineeDetail | null): void => {
+    this.settingsDialog = dialog;
+  };
+
+  private readonly renderTitle = (): React.ReactNode => {
+    const title = this.state.otherUserDisplayName ?? translate('chat_scene_connecting');
+    return (
+      <H2Text text={title} size={Size.h3} color={communicationToolbar.toolbarColor} style={textDirection(title)} />
+    );
+  };
+
+  private readonly renderPhoto = (): React.ReactNode => (
+    <CircleImage
+      diameter={Number(SceneParams.chatScene.params?.rightWidth ?? 30)}
+      url={this.state.otherUserPhotoUrl}
+      source={StaticImages.defaultAvatarImage}
+      onPress={() => this.settingsDialog?.show(this.state.isOneWay)}
+      testID="chat-settings-open"
+    />
+  );
+
+  override renderAfterToolbar(): React.ReactNode {
+    return (
+      <View style={styles.body} testID="chat-scene">
+        <ChatSceneTraineeDetail ref={this.setSettingsDialog} onDialogClosed={this.onDialogClosed} />
+        <ChatContainer
+          userId={String(DataAccessPoint.getInstance().profile.getUserObjectId() ?? '')}
+          otherUserId={this.otherUserId}
+          onOtherUserDataReceived={this.onOtherUserDataReceived}
+          askToDelete={this.askToDelete}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  body: {
+    height: '98%',
+    paddingBottom: 40 * Dimension.scaleX + (EnvironmentVariables.isIPhoneX ? 16 * Dimension.scaleX : 0),
+  },
+});
