@@ -4,6 +4,7 @@ import { chatResolvers } from './chatResolvers';
 import { clientsResolvers } from './clientsResolvers';
 import { notificationResolvers } from './notificationResolvers';
 import { packageResolvers } from './packageResolvers';
+import { profileDetailsResolvers } from './profileDetailsResolvers';
 import { profileResolvers } from './profileResolvers';
 import { sessionResolvers } from './sessionResolvers';
 import { trainerProfileResolvers } from './trainerProfileResolvers';
@@ -19,6 +20,7 @@ export const cloudResolvers = {
   ...accountsResolvers,
   ...clientsResolvers,
   ...trainerProfileResolvers,
+  ...profileDetailsResolvers,
   ...packageResolvers,
   ...chatResolvers,
   ...workoutPlanResolvers,

@@ -5,6 +5,7 @@ import { accountsSchemaText } from './accountsResolvers';
 import { bodyProgressSchemaText } from './bodyProgressResolvers';
 import { chatSchemaText } from './chatResolvers';
 import { packageSchemaText } from './packageResolvers';
+import { profileDetailsSchemaText } from './profileDetailsResolvers';
 import { trainerProfileSchemaText } from './trainerProfileResolvers';
 import { workoutPlanSchemaText } from './workoutPlanResolvers';
 
@@ -18,6 +19,7 @@ export const cloudSchema = buildSchema(
     accountsSchemaText +
     clientsSchemaText +
     trainerProfileSchemaText +
+    profileDetailsSchemaText +
     packageSchemaText +
     chatSchemaText +
     workoutPlanSchemaText +

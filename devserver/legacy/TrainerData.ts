@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { takenKolvaneIds } from '../seed/takenKolvaneIds';
 import type { LegacyStore } from './LegacyStore';
 
 /** A record as the legacy service keeps and answers it (snake_case fields). */
@@ -58,7 +59,7 @@ export class TrainerData {
   readonly manualPaymentRequests = new Map<string, StoredRecord>();
   readonly licences = new Map<string, StoredRecord>();
   /** Public ids other trainers hold. */
-  readonly takenKolvaneIds = new Set<string>();
+  readonly takenKolvaneIds = new Set<string>(takenKolvaneIds);
   totalSentPlans = 0;
 
   readonly groups = new Map<string, StoredRecord>();

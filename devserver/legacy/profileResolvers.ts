@@ -42,7 +42,7 @@ export const profileResolvers: Readonly<Record<string, LegacyResolver>> = {
   }),
 
   updateOverview: asTrainer(({ args, account }) => {
-    account.profile.overview = text(args.overview);
+    account.profile.overview = args.overview === null ? null : text(args.overview);
     return ok();
   }),
 

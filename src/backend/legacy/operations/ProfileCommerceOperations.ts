@@ -83,9 +83,10 @@ export class ProfileCommerceOperations extends ClientPlanOperations {
     );
   }
 
-  updateOverview(input: { overview: string }): Promise<OperationResult> {
+  /** An overview never set is sent as null. */
+  updateOverview(input: { overview: string | null }): Promise<OperationResult> {
     return this.onTrainer('updateOverview', Queries.generateUpdateOverviewBody(input), () => {
-      profileState().setOverview(input.overview);
+      profileState().setOverview(input.overview ?? undefined);
       emit(OfflineEvents.overviewUpdated);
     });
   }

@@ -61,7 +61,7 @@ export const profileQueries = {
     );
   },
 
-  generateUpdateOverviewBody: (input: { overview: string }) =>
+  generateUpdateOverviewBody: (input: { overview: string | null }) =>
     legacyMutation('updateOverview', { overview: V.literal(input.overview) }, status),
 
   generateUpdateGymListBody: (gymNames: readonly string[]) =>

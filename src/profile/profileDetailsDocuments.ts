@@ -1,0 +1,28 @@
+import { gql } from '@apollo/client';
+
+/** The whole overview, trimmed; null when it was never set. */
+export const updateOverview = gql`
+  mutation UpdateOverview($input: UpdateOverviewArgs!) {
+    UpdateOverview(input: $input) {
+      status
+    }
+  }
+`;
+
+/** The complete new list of gyms, in its order, each as `{ name }`. */
+export const updateGyms = gql`
+  mutation UpdateGyms($input: UpdateGymsArgs!) {
+    UpdateGyms(input: $input) {
+      status
+    }
+  }
+`;
+
+/** The trainer's public id; another trainer's id is refused with 1020. */
+export const updateKolvaneId = gql`
+  mutation UpdateKolvaneId($input: UpdateKolvaneIdArgs!) {
+    UpdateKolvaneId(input: $input) {
+      status
+    }
+  }
+`;

@@ -1,0 +1,118 @@
+import { useBusinessTestBed } from '../backend/legacy/operations/testing/businessTestBed';
+import type { ConfigProvider as ConfigProviderType } from '../backend/config/ConfigProvider';
+import type { Logger as LoggerType } from '../foundation/logging/Logger';
+import type { RecordingDialogs } from '../shell/verification/testing/accountTestKit';
+
+/** The screens' work, loaded after the stand-in has its address (the legacy addresses are fixed at load). */
+interface DetailModules {
+  readonly ConfigProvider: typeof ConfigProviderType;
+  readonly Logger: typeof LoggerType;
+  readonly kit: typeof import('../shell/verification/testing/accountTestKit');
+  readonly translate: typeof import('../foundation/translation/translate').translate;
+  readonly saveOverview: typeof import('./overview/saveOverview').saveOverview;
+  readonly addGym: typeof import('./gyms/gymChanges').addGym;
+  readonly deleteGym: typeof import('./gyms/gymChanges').deleteGym;
+  readonly saveKolvaneId: typeof import('./kolvaneId/kolvaneIdChanges').saveKolvaneId;
+}
+
+// The test set-up may load the build settings before the stand-in has its address; the legacy address is read when
+// the app's modules load, from the environment the stand-in has set by then.
+jest.mock('../foundation/settings/BuildSettings', () => {
+  const { BuildSettings } = jest.requireActual('../foundation/settings/BuildSettings');
+  return {
+    BuildSettings: {
+      ...BuildSettings,
+      get legacyServiceUrl() {
+        return process.env.EXPO_PUBLIC_LEGACY_SERVICE_URL ?? BuildSettings.legacyServiceUrl;
+      },
+    },
+  };
+});
+
+const bed = useBusinessTestBed(['overview-updated', 'gym-updated', 'trainer-kolvane-id-updated']);
+let app: DetailModules;
+let dialogs: RecordingDialogs;
+
+beforeAll(() => {
+  app = {
+    ConfigProvider: require('../backend/config/ConfigProvider').ConfigProvider,
+    Logger: require('../foundation/logging/Logger').Logger,
+    kit: require('../shell/verification/testing/accountTestKit'),
+    translate: require('../foundation/translation/translate').translate,
+    saveOverview: require('./overview/saveOverview').saveOverview,
+    addGym: require('./gyms/gymChanges').addGym,
+    deleteGym: require('./gyms/gymChanges').deleteGym,
+    saveKolvaneId: require('./kolvaneId/kolvaneIdChanges').saveKolvaneId,
+  };
+});
+
+const legacyFlags: Readonly<Record<string, boolean>> = { auth_v1: true, auth_v2: false, cloud_service: false };
+
+beforeEach(() => {
+  jest.spyOn(app.ConfigProvider.instance, 'isFeatureEnabled').mockImplementation((name) => legacyFlags[name] === true);
+  jest.spyOn(app.Logger, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(app.Logger, 'error').mockImplementation(() => undefined);
+  dialogs = app.kit.recordingDialogs();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const profile = () => bed.app.DataAccessPoint.getInstance().getProfileState();
+
+/** Quotes, a backslash, a line break and Persian text, which must arrive as typed. */
+const awkward = 'He said "go"\\ now\nباشگاه \'ما\'';
+
+describe('the overview', () => {
+  test('the operation stores the text unchanged and announces it', async () => {
+    expect(await app.saveOverview(dialogs, awkward)).toBe(true);
+    expect(bed.trainer.profile.overview).toBe(awkward);
+    expect(profile().getOverview()).toBe(awkward);
+    expect(bed.events).toEqual([['overview-updated', undefined]]);
+  });
+
+  test('an overview never set is sent as null', async () => {
+    expect(await app.saveOverview(dialogs, null)).toBe(true);
+    expect(bed.trainer.profile.overview).toBeNull();
+  });
+
+  test('a refusal shows the status message without a number and keeps the old text', async () => {
+    profile().setOverview('old');
+    bed.server.legacy.behaviours.script('updateOverview', { status: 500 });
+    expect(await app.saveOverview(dialogs, 'new')).toBe(false);
+    expect(profile().getOverview()).toBe('old');
+    expect(dialogs.steps.at(-1)).not.toMatch(/\(\d+\)$/);
+  });
+});
+
+describe('the gyms', () => {
+  test('an add keeps the whole list sorted by code units; a delete keeps the order', async () => {
+    profile().setGymList(['c', 'a']);
+    expect(await app.addGym(dialogs, 'b')).toBe(true);
+    expect(profile().getGymList()).toEqual(['a', 'b', 'c']);
+    expect(await app.addGym(dialogs, 'B')).toBe(true);
+    expect(profile().getGymList()).toEqual(['B', 'a', 'b', 'c']);
+    expect(await app.addGym(dialogs, awkward)).toBe(true);
+    expect(profile().getGymList()).toEqual(['B', awkward, 'a', 'b', 'c']);
+    expect(await app.deleteGym(dialogs, 2)).toBe(true);
+    expect(bed.trainer.profile.my_gym).toEqual([{ name: 'B' }, { name: awkward }, { name: 'b' }, { name: 'c' }]);
+    expect(bed.events.filter(([name]) => name === 'gym-updated')).toHaveLength(4);
+  });
+
+  test('a refusal keeps the stored list', async () => {
+    profile().setGymList(['a']);
+    bed.server.legacy.behaviours.script('updateTrainerGymList', { status: 500 });
+    expect(await app.addGym(dialogs, 'b')).toBe(false);
+    expect(profile().getGymList()).toEqual(['a']);
+  });
+});
+
+test('the public id: a taken one shows its status message and changes nothing, a free one is stored', async () => {
+  bed.data.takenKolvaneIds.add('taken_coach');
+  profile().setKolvaneId('mine');
+  expect(await app.saveKolvaneId(dialogs, 'taken_coach')).toBe(false);
+  expect(dialogs.steps).toEqual(['loading', 'loaded', `ok: ${app.translate('kolvane_id_already_taken')}`]);
+  expect(profile().getKolvaneId()).toBe('mine');
+  expect(await app.saveKolvaneId(dialogs, 'coach_free')).toBe(true);
+  expect(profile().getKolvaneId()).toBe('coach_free');
+  expect(bed.events).toEqual([['trainer-kolvane-id-updated', null]]);
+});
