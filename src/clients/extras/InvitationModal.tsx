@@ -135,9 +135,9 @@ const styles = StyleSheet.create({
     borderRadius: 4 * Dimension.scaleX,
     paddingHorizontal: 8 * Dimension.scaleX,
   },
-  languageBox: { alignItems: 'center' },
+  languageBox: { flexDirection: 'row', alignItems: 'center' },
   languageText: { flex: 1 },
   languages: { width: fieldWidth },
   language: { paddingVertical: 8 * Dimension.scaleX, paddingHorizontal: 8 * Dimension.scaleX },
-  buttons: { width: fieldWidth, justifyContent: 'space-between' },
+  buttons: { flexDirection: 'row', width: fieldWidth, justifyContent: 'space-between' },
 });

@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   card: { ...GlobalStyles.box, ...GlobalStyles.shadow },
   title: { marginBottom: 8 * Dimension.scaleX },
   job: { paddingVertical: 10 * Dimension.scaleX, gap: 4 * Dimension.scaleX },
-  jobLine: { alignItems: 'center', height: 32 * Dimension.scaleX },
-  half: { flex: 1, justifyContent: 'space-around', alignItems: 'center' },
+  jobLine: { flexDirection: 'row', alignItems: 'center', height: 32 * Dimension.scaleX },
+  half: { flexDirection: 'row', flex: 1, justifyContent: 'space-around', alignItems: 'center' },
   halfValue: { marginHorizontal: 6 * Dimension.scaleX },
 });

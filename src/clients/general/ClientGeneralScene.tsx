@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../foundation/theme/Colors';
 import { translate } from '../../foundation/translation/translate';
 import type { Trainee } from '../../model/clients/Trainee';
 import { SceneParams } from '../../model/navigation/SceneParams';
@@ -35,7 +36,11 @@ export class ClientGeneralScene extends ToolbarScene<SceneProps, ClientGeneralSt
       return;
     }
     this.client = selected.client;
-    this.setSceneParams({ ...SceneParams.clientGeneralScene.params, centerText: selected.client.getDisplayName() });
+    this.setSceneParams({
+      ...SceneParams.clientGeneralScene.params,
+      toolbarColor: Colors.h1,
+      centerText: selected.client.getDisplayName(),
+    });
   }
 
   override onBackPress(): boolean {

@@ -31,7 +31,7 @@ export function RowSeparator(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 10 * Dimension.scaleX },
-  line: { alignItems: 'flex-start' },
+  line: { flexDirection: 'row', alignItems: 'flex-start' },
   label: { flexShrink: 1 },
   valueBox: { flex: 1, maxWidth: 240 * Dimension.scaleX, marginHorizontal: 8 * Dimension.scaleX },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.separator },

@@ -54,6 +54,6 @@ export function PracticeBackgroundListItem({ item, onPress }: PracticeBackground
 
 const styles = StyleSheet.create({
   card: { ...GlobalStyles.box, ...GlobalStyles.shadow, marginTop: 12 * Dimension.scaleX },
-  row: { alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginHorizontal: 12 * Dimension.scaleX, gap: 2 * Dimension.scaleX },
 });

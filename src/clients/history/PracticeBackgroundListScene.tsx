@@ -54,6 +54,7 @@ export class PracticeBackgroundListScene
     this.toolbarHasShadow = !(page.hasWorkoutTab && page.hasNutritionTab);
     this.setSceneParams({
       ...SceneParams.practiceBackgroundListScene.params,
+      toolbarColor: Colors.h1,
       centerText: translate('practice_background_list_title'),
     });
   }
@@ -153,6 +154,11 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   listContent: { paddingBottom: 128 * Dimension.scaleX },
   empty: { marginTop: 32 * Dimension.scaleX },
-  loading: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 * Dimension.scaleX },
+  loading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8 * Dimension.scaleX,
+  },
   loadingText: { marginHorizontal: 8 * Dimension.scaleX },
 });

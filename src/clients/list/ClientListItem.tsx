@@ -106,7 +106,7 @@ export class ClientListItem extends React.Component<ClientListItemProps, ClientL
 
 const styles = StyleSheet.create({
   card: { ...GlobalStyles.box, ...GlobalStyles.shadow, marginTop: scaled(12), padding: scaled(8), overflow: 'hidden' },
-  row: { alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
   texts: { width: textWidth, paddingHorizontal: scaled(8) },
   indicators: { position: 'absolute', top: scaled(8), alignItems: 'center' },
   indicatorsLtr: { right: scaled(8) },

@@ -96,6 +96,7 @@ export class ClientsListScene extends ToolbarScene<SceneProps, ClientsListState>
     const profile = DataAccessPoint.getInstance().profile;
     this.setSceneParams({
       ...SceneParams.clientsListScene.params,
+      toolbarColor: Colors.h1,
       centerText: translate('sold_plans'),
       rightAvatar: StaticImages.defaultAvatarImage,
       rightAvatarUrl: profile.getAvatarUrl(),

@@ -60,6 +60,8 @@ export class ClientMenuScene extends ToolbarScene<SceneProps> {
     const expired = selected.soldPackage.getIsExpired();
     this.setSceneParams({
       ...SceneParams.clientMenuScene.params,
+      toolbarColor: Colors.h1,
+      rightTint: Colors.h1,
       centerText: selected.client.getDisplayName(),
       leftIcon: 'angle-left',
       ...(expired
@@ -200,7 +202,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12 * Dimension.scaleX,
   },
-  itemRow: { alignItems: 'center' },
+  itemRow: { flexDirection: 'row', alignItems: 'center' },
   badge: {
     width: itemHeight * 0.6,
     height: itemHeight * 0.6,
