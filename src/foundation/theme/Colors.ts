@@ -37,7 +37,7 @@ export const Colors = {
   unselected_toolbar_color: '#A3ABB5',
   background_image_overlay_color: 'rgba(18, 26, 38, 0.6)',
   light_background_image_overlay_color: 'rgba(18, 26, 38, 0.3)',
-  light_blue: '#E8EFFE',
+  light_blue: '#ECF2FE',
   light_alpha_blue: 'rgba(47, 98, 220, 0.15)',
   blue: '#2F5FD0',
   primary_muscle_color: '#ef6b67',

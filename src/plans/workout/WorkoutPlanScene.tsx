@@ -225,6 +225,8 @@ export class WorkoutPlanScene extends ToolbarScene<SceneProps, WorkoutPlanState>
     await this.animateActionButtons(0);
     this.updateSceneParams({
       ...SceneParams.secondaryToolbarSweepStateSceneParams.params,
+      toolbarColor: Colors.h1,
+      leftTint: Colors.h1,
       centerText: translate('workout_plan_scene_sweep_title'),
       leftPartOnPress: this.backToNormalMode,
     });
@@ -391,7 +393,8 @@ export class WorkoutPlanScene extends ToolbarScene<SceneProps, WorkoutPlanState>
   // Drawing
 
   private normalToolbar(): ToolbarSceneParams {
-    return { ...SceneParams.workoutPlanScene.params, centerText: translate('workout') };
+    // The light toolbar needs its texts and pictures in the title colour.
+    return { ...SceneParams.workoutPlanScene.params, toolbarColor: Colors.h1, centerText: translate('workout') };
   }
 
   private readonly renderLeftPart = (): React.ReactNode => {
@@ -423,14 +426,10 @@ export class WorkoutPlanScene extends ToolbarScene<SceneProps, WorkoutPlanState>
     return (
       <View style={Styles.toolbarPair}>
         <View ref={this.targetRef('historyButton')} collapsable={false}>
+          {/* A glyph: the history picture is a photo, unreadable at toolbar size. */}
           {buildToolbarPart(
-            {
-              image: StaticImages.backgroundPlan,
-              width: side,
-              height: side,
-              onPress: this.onBackgroundPlanShortcutPressed,
-            },
-            Colors.h1,
+            { icon: 'history', size: side, onPress: this.onBackgroundPlanShortcutPressed },
+            Colors.default_button_color,
             'workout-plan-history',
           )}
         </View>

@@ -87,7 +87,9 @@ export class WorkoutPlanSceneItem extends React.PureComponent<WorkoutPlanSceneIt
       <View ref={cardRef} collapsable={false} style={[Styles.card, isSelected ? Styles.selectedCard : null]}>
         <SafeTouch onPress={this.onPress} onLongPress={this.onLongPress} testID={`session-card-${index}`}>
           <DirectionAwareLayout style={Styles.cardHeader}>
-            <H3Text text={`${translate('session')} ${item.dayId}`.toUpperCase()} textAlign={align} />
+            <View style={Styles.cardTitle}>
+              <H3Text text={`${translate('session')} ${item.dayId}`.toUpperCase()} textAlign={align} />
+            </View>
             {actionMode === 'sweep' && !isSelected ? (
               <Image source={StaticImages.angleDown} style={Styles.angle} resizeMode="contain" />
             ) : null}

@@ -34,6 +34,7 @@ export const Styles = StyleSheet.create({
   },
   selectedCard: { backgroundColor: Colors.light_blue },
   cardHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cardTitle: { flex: 1 },
   angle: {
     width: LocalDimension.angleImageDiameter,
     height: LocalDimension.angleImageDiameter,
