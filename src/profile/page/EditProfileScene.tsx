@@ -54,6 +54,9 @@ const redrawEvents = [
   OfflineEvents.accountValditionChanges,
 ] as const;
 
+/** Keeps the "@" before a Latin id inside right-to-left text. */
+const leftToRight = '\u200E';
+
 /** The web has no native animation driver. */
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -68,6 +71,11 @@ export class EditProfileScene extends ToolbarScene<SceneProps, ProfileState> imp
   private readonly isRtl = DataAccessPoint.getInstance().user.getIsRtl();
   private readonly avatarUrl = DataAccessPoint.getInstance().profile.getAvatarUrl();
   private readonly dimensions = profileHeaderDimensions();
+  /** Room for the header above the rows, and enough length below them for the header to collapse all the way. */
+  private readonly contentFrame = {
+    paddingTop: this.dimensions.maximumHeight,
+    minHeight: Dimension.deviceHeight + this.dimensions.scrollDistance,
+  };
   private readonly scrollY = new Animated.Value(0);
   private readonly collapse = Object.fromEntries(
     Object.entries(headerCollapseRanges(this.dimensions)).map(([part, range]) => [
@@ -139,7 +147,7 @@ export class EditProfileScene extends ToolbarScene<SceneProps, ProfileState> imp
 
   private readonly renderBackMark = (): React.ReactNode => (
     <SafeTouch onPress={() => this.onBackPress()} style={styles.toolbarButton} testID="profile-back">
-      <FontAwesome name={this.isRtl ? 'angle-right' : 'angle-left'} size={Size.back_button} color={Colors.white} />
+      <FontAwesome name="angle-left" size={Size.back_button} color={Colors.white} />
     </SafeTouch>
   );
 
@@ -185,7 +193,7 @@ export class EditProfileScene extends ToolbarScene<SceneProps, ProfileState> imp
     const id = profile.getKolvaneId();
     const idText = CommonValidator.isNullOrEmpty(id)
       ? translate('select_kolvane_id')
-      : bioChars('@' + String(id), 20 * Dimension.scaleX).text;
+      : leftToRight + bioChars('@' + String(id), 20 * Dimension.scaleX).text;
     const row = (text: string, onPress: () => void, target: ProfileTourTarget, testID: string): React.ReactNode => (
       <View ref={this.keepTarget(target)} collapsable={false}>
         <SafeTouch onPress={onPress} testID={testID}>
@@ -253,7 +261,7 @@ export class EditProfileScene extends ToolbarScene<SceneProps, ProfileState> imp
           scrollEventThrottle={16}
           bounces={false}
           overScrollMode="never"
-          contentContainerStyle={[styles.content, { paddingTop: this.dimensions.maximumHeight }]}
+          contentContainerStyle={[styles.content, this.contentFrame]}
           testID="profile-list"
         >
           <View style={styles.topSpacer} />
@@ -276,7 +284,8 @@ export class EditProfileScene extends ToolbarScene<SceneProps, ProfileState> imp
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.background_color },
+  // The list scrolls inside the window: in a browser the page's parents grow with their content.
+  page: { flex: 1, maxHeight: Dimension.deviceHeight, backgroundColor: Colors.background_color },
   content: { alignItems: 'center' },
   topSpacer: { height: 16 * Dimension.scaleX },
   bottomSpacer: { height: 32 * Dimension.scaleX },
