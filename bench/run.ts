@@ -1,6 +1,7 @@
 import './platformStubs';
 
 import { type Bench, formatBenchTable } from './BenchTable';
+import { ChatBench } from './ChatBench';
 import { ClientsListBench } from './ClientsListBench';
 import { LegacyQueueBench } from './LegacyQueueBench';
 import { LineChartBench } from './LineChartBench';
@@ -16,6 +17,7 @@ const benches: readonly Bench[] = [
   LineChartBench,
   PlanBaselineBench,
   ClientsListBench,
+  ChatBench,
 ];
 
 async function main(): Promise<void> {
