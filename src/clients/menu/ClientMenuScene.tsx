@@ -164,7 +164,11 @@ export class ClientMenuScene extends ToolbarScene<SceneProps> {
         >
           <DirectionAwareLayout style={styles.itemRow}>
             <View style={styles.badge}>
-              <Image source={item.icon} tintColor={Colors.white} style={styles.icon} />
+              {item.isPhoto ? (
+                <Image source={item.icon} style={styles.photo} />
+              ) : (
+                <Image source={item.icon} tintColor={Colors.white} style={styles.icon} />
+              )}
             </View>
             <H3Text text={label} textAlign={this.isRtl ? 'right' : 'left'} style={styles.label} />
             <FontAwesome
@@ -212,5 +216,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: itemHeight * 0.4, height: itemHeight * 0.4 },
+  photo: { width: itemHeight * 0.6, height: itemHeight * 0.6, borderRadius: itemHeight * 0.3 },
   label: { flex: 1, marginHorizontal: 12 * Dimension.scaleX },
 });

@@ -14,6 +14,8 @@ export type ClientMenuItemKey =
 export interface ClientMenuItem {
   readonly key: ClientMenuItemKey;
   readonly icon: ImageSourcePropType;
+  /** A photograph fills its badge as it is; the other icons are line drawings tinted white. */
+  readonly isPhoto: boolean;
 }
 
 /** Finished: every plan sent and the package expired. */
@@ -32,5 +34,7 @@ export function clientMenuItems(soldPackage: TraineeFinancialPlan): ClientMenuIt
     ['nutrition', StaticImages.nutritionIconImage, soldPackage.isMealPlan === true],
     ['client_menu_practice_background', StaticImages.backgroundPlan, open],
   ];
-  return items.filter(([, , drawn]) => drawn).map(([key, icon]) => ({ key, icon }));
+  return items
+    .filter(([, , drawn]) => drawn)
+    .map(([key, icon]) => ({ key, icon, isPhoto: icon === StaticImages.backgroundPlan }));
 }
