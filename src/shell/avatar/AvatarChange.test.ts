@@ -9,7 +9,9 @@ import { translate } from '../../foundation/translation/translate';
 import { Parser } from '../../foundation/utils/Parser';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { recordingDialogs, signUpOnCloud, useCloudStandIn } from '../verification/testing/accountTestKit';
-import { AvatarChange } from './AvatarChange';
+import { ProfileCropperOptions } from '../../foundation/constants/PickerOptions';
+import { FakeImagePicker, ImagePicker } from '../../platform/ImagePicker';
+import { AvatarChange, photoOptions } from './AvatarChange';
 
 jest.mock('../../backend/config/BackendSettings', () => require('../../backend/testing/testBackendSettings'));
 jest.mock('../../backend/upload/uploadService', () => ({ uploadService: jest.fn() }));
@@ -77,4 +79,67 @@ test('removing the photo brings back the default picture, stored for the next st
   expect(DataAccessPoint.getInstance().profile.getAvatarImage()).toBe(StaticImages.defaultAvatarImage);
   expect(urls).toEqual([null]);
   expect(await EncryptedKeyValueStore.instance.get(storageKeys.ProfileImageUrl.key)).toBeFalsy();
+});
+
+describe('choosing', () => {
+  const picker = () => {
+    const fake = new FakeImagePicker();
+    ImagePicker.use(fake);
+    return fake;
+  };
+
+  test.each<[string, () => void, string[]]>([
+    ['the default picture without an address', () => undefined, ['camera', 'gallery']],
+    [
+      'an address',
+      () => DataAccessPoint.getInstance().profile.setAvatarUrl('https://x/p.png'),
+      ['camera', 'gallery', 'remove'],
+    ],
+    [
+      'a local picture',
+      () => DataAccessPoint.getInstance().profile.setAvatarImage({ uri: 'file:///p.png' }),
+      ['camera', 'gallery', 'remove'],
+    ],
+  ])('with %s the options are %p', (_, given, keys) => {
+    given();
+    expect(photoOptions().map((item) => item.key)).toEqual(keys);
+  });
+
+  test('a gallery choice asks for its own write address, picks with the square crop and uploads there', async () => {
+    await signUpOnCloud('email');
+    const fake = picker().willPick('file:///picked.jpg');
+    upload.mockResolvedValue(403);
+    const { change, dialogs } = avatarChange();
+    await change.onProfileImagePickerMethodSelected(['gallery']);
+    expect(fake.calls).toEqual([{ source: 'gallery', options: ProfileCropperOptions }]);
+    expect(upload.mock.calls[0]?.[1]).toContain('profile-images/');
+    expect(dialogs.steps).toEqual(['loading', 'loaded', `ok: ${translate('forbidden')}`]);
+  });
+
+  test.each<[string, string, string[]]>([
+    ['a cancelled pick', 'E_PICKER_CANCELLED', []],
+    ['a denied camera', 'E_PICKER_NO_CAMERA_PERMISSION', ['ok: ' + translate('missing_app_permission_error_ios')]],
+  ])('%s uploads nothing and shows what it must', async (_, code, shown) => {
+    await signUpOnCloud('email');
+    picker().willFail(code);
+    const { change, dialogs } = avatarChange();
+    await change.pickPhoto('camera');
+    expect(dialogs.steps).toEqual(shown);
+    expect(upload).not.toHaveBeenCalled();
+  });
+
+  test('a refused write address on one attempt does not block the next', async () => {
+    await signUpOnCloud('email');
+    standIn().cloud.behaviours.script('GetUpdateProfileImageSAS', {
+      graphqlErrors: [{ message: 'no', errorNumber: 1022 }],
+    });
+    picker().willPick('file:///one.jpg').willPick('file:///two.jpg');
+    upload.mockResolvedValue(201);
+    const { change, dialogs } = avatarChange();
+    await change.pickPhoto('gallery');
+    expect(upload).not.toHaveBeenCalled();
+    await change.pickPhoto('gallery');
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(dialogs.steps.at(-1)).toBe('loaded');
+  });
 });

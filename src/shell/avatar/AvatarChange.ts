@@ -5,13 +5,19 @@ import { errorParser } from '../../backend/errors/errorParser';
 import { OfflineEvents } from '../../backend/events/OfflineEvents';
 import { WebSocket } from '../../backend/events/WebSocket';
 import { HttpManager } from '../../backend/legacy/HttpManager';
+import { Platform } from 'react-native';
+import { PermissionHelper } from '../../backend/upload/PermissionHelper';
 import { getUpdateProfileImageSAS, removeProfileImage } from '../../backend/upload/profilePictureDocuments';
 import { uploadService } from '../../backend/upload/uploadService';
+import { ProfileCropperOptions } from '../../foundation/constants/PickerOptions';
 import { EncryptedKeyValueStore } from '../../foundation/storage/EncryptedKeyValueStore';
 import { storageKeys } from '../../foundation/storage/storageKeys';
 import { StaticImages } from '../../foundation/theme/StaticImages';
 import { Logger } from '../../foundation/logging/Logger';
+import { translate } from '../../foundation/translation/translate';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
+import { ImagePicker } from '../../platform/ImagePicker';
+import type { SelectorItem } from '../../ui/dialogs/SelectorItem';
 import type { AccountDialogs } from '../verification/AccountDialogs';
 import { showCloudError, showErrorMessage, showStatusError, underLoading } from '../verification/AccountDialogs';
 import { cloudStatus, done } from '../verification/cloudStatus';
@@ -19,6 +25,28 @@ import { featureFlags } from '../verification/featureFlags';
 
 interface WriteUrlAnswer {
   readonly GetUpdateProfileImageSAS?: { readonly writeUrl?: string | null } | null;
+}
+
+export type PhotoKey = 'camera' | 'gallery' | 'remove';
+
+/** The selector closes first: the chosen option is acted on after this long. */
+const pickerDelayMs = { ios: 1000, other: 100 };
+
+/** A photo is set when the profile holds its address or a picture other than the default one. */
+function hasPhoto(): boolean {
+  const profile = DataAccessPoint.getInstance().profile;
+  const url = profile.getAvatarUrl();
+  return (url !== undefined && url !== '') || profile.getAvatarImage() !== StaticImages.defaultAvatarImage;
+}
+
+/** Take, pick, and remove only while a photo is set. */
+export function photoOptions(): SelectorItem<PhotoKey>[] {
+  const items: SelectorItem<PhotoKey>[] = [
+    { key: 'camera', text: translate('image_picker_camera_option') },
+    { key: 'gallery', text: translate('image_picker_gallery_option') },
+  ];
+  if (hasPhoto()) items.push({ key: 'remove', text: translate('image_picker_remove') });
+  return items;
 }
 
 /** Where the avatar comes from after a change: a remote address, none (the local picture), or removed. */
@@ -44,6 +72,46 @@ export class AvatarChange {
     private readonly dialogs: AccountDialogs,
     private readonly onAvatarUrlChanged: AvatarUrlChange,
   ) {}
+
+  /** Acts on the first chosen option once the selector has closed. */
+  onProfileImagePickerMethodSelected(keys: readonly unknown[]): Promise<void> {
+    const key = keys[0];
+    return new Promise((done) => {
+      setTimeout(
+        () => {
+          const acting =
+            key === 'camera' || key === 'gallery'
+              ? this.pickPhoto(key)
+              : key === 'remove'
+                ? this.removeProfileImage()
+                : Promise.resolve(Logger.error('Unknown key selected: ' + String(key)));
+          void acting.then(done);
+        },
+        Platform.OS === 'ios' ? pickerDelayMs.ios : pickerDelayMs.other,
+      );
+    });
+  }
+
+  /**
+   * On the cloud road the write address is asked for while the picker is open. A cancelled or failed pick uploads
+   * nothing and shows only a missing permission.
+   */
+  async pickPhoto(source: 'camera' | 'gallery'): Promise<void> {
+    if (featureFlags.cloudService()) this.requestWriteUrl();
+    let path: string | undefined;
+    try {
+      const picker = ImagePicker.current;
+      const image = await (source === 'camera'
+        ? picker.openCamera(ProfileCropperOptions)
+        : picker.openGallery(ProfileCropperOptions));
+      path = image.path;
+    } catch (failure) {
+      Logger.warn('Profile photo not picked', failure);
+      PermissionHelper.showMissingPermissionError(this.dialogs.okDialog, failure as { code?: unknown });
+      return;
+    }
+    await this.onProfileImageSelected(path);
+  }
 
   /** Starts this attempt's write-address request; its outcome replaces the previous attempt's. */
   requestWriteUrl(): void {
