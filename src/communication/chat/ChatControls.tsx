@@ -11,16 +11,11 @@ import { H3Text } from '../../ui/components/text/H3Text';
 
 const s = Dimension.scaleX;
 
-/** The send control: the app's send picture, grey while there is nothing it may send. */
+/** The send control: the app's send picture (its own colours), faded while there is nothing it may send. */
 export function SendButton({ disabled, onPress }: { readonly disabled: boolean; readonly onPress: () => void }) {
   return (
     <SafeTouch onPress={onPress} enabled={!disabled} style={styles.box} purpose="chat-send">
-      <Image
-        source={StaticImages.chatSendButton}
-        style={styles.send}
-        tintColor={disabled ? Colors.placeholder_text_color : Colors.default_button_color}
-        accessibilityLabel="send"
-      />
+      <Image source={StaticImages.chatSendButton} style={[styles.send, disabled ? styles.disabled : null]} />
     </SafeTouch>
   );
 }
@@ -52,4 +47,5 @@ export function EmtpyChat({ historyLoaded }: { readonly historyLoaded: boolean }
 const styles = StyleSheet.create({
   box: { height: 44 * s, marginHorizontal: 8 * s, alignItems: 'center', justifyContent: 'center' },
   send: { width: 32 * s, height: 32 * s },
+  disabled: { opacity: 0.35 },
 });

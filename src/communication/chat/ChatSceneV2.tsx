@@ -92,7 +92,13 @@ export class ChatSceneV2 extends ToolbarScene<SceneProps, ChatSceneV2State> {
   private readonly renderTitle = (): React.ReactNode => {
     const title = this.state.otherUserDisplayName ?? translate('chat_scene_connecting');
     return (
-      <H2Text text={title} size={Size.h3} color={communicationToolbar.toolbarColor} style={textDirection(title)} />
+      <H2Text
+        text={title}
+        size={Size.h3}
+        color={communicationToolbar.toolbarColor}
+        style={textDirection(title)}
+        testID="chat-title"
+      />
     );
   };
 

@@ -108,7 +108,6 @@ export class ChatMessageList<M extends ChatListMessage> extends React.Component<
     const isOwn = item.user._id === this.props.user._id;
     return (
       <SafeTouch
-        hasFeedback={false}
         onPress={Keyboard.dismiss}
         onLongPress={() => this.props.onLongPress(item)}
         style={[styles.row, isOwn ? styles.ownRow : styles.otherRow]}
