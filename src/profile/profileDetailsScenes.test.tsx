@@ -9,6 +9,7 @@ import { HttpManager } from '../backend/legacy/HttpManager';
 import { Logger } from '../foundation/logging/Logger';
 import { translate } from '../foundation/translation/translate';
 import { DataAccessPoint } from '../model/store/DataAccessPoint';
+import { FakeImagePicker, ImagePicker } from '../platform/ImagePicker';
 import { RecordingShareSheet, ShareSheet } from '../platform/ShareSheet';
 import { RecordingUrlOpener, UrlOpener } from '../platform/UrlOpener';
 import { recordNavigation } from '../shell/verification/testing/accountTestKit';
@@ -20,6 +21,7 @@ import { AddGymScene } from './gyms/AddGymScene';
 import { GymListScene } from './gyms/GymListScene';
 import { EditKolvaneIdScene } from './kolvaneId/EditKolvaneIdScene';
 import { EditOverviewScene } from './overview/EditOverviewScene';
+import { EditProfileScene } from './page/EditProfileScene';
 
 jest.mock('expo-font', () => jest.requireActual('../ui/testing/loadedFontsMock'));
 
@@ -207,5 +209,22 @@ describe('the about screen', () => {
     await advanceTime(1000);
     await tap('about-twitter');
     expect(Logger.error).toHaveBeenCalledWith(`Url ${ExternalLinks.twitterUrl} is not supported`);
+  });
+});
+
+describe('the photo of the profile page', () => {
+  test('the button offers two options without a photo; a picked photo goes up on the legacy road', async () => {
+    jest.spyOn(HttpManager.getInstance(), 'getMyFinancialPlans').mockResolvedValue({ statusCode: 200 });
+    store().user.setUnverifiedUserProfileSceneIsInstructedOnce(true);
+    store().user.setNewlyVerifiedUserProfileSceneIsInstructedOnce(true);
+    const upload = jest.spyOn(HttpManager.getInstance(), 'uploadProfileImage').mockResolvedValue({ statusCode: 200 });
+    ImagePicker.use(new FakeImagePicker().willPick('file:///picked.jpg'));
+    render(<EditProfileScene />);
+    await advanceTime(1000);
+    await tap('profile-change-photo');
+    expect(screen.getAllByTestId('selector-item')).toHaveLength(2);
+    fireEvent.press(screen.getByText(translate('image_picker_gallery_option')));
+    await advanceTime(3000);
+    expect(upload.mock.calls[0]?.[0]).toEqual({ path: 'file:///picked.jpg' });
   });
 });

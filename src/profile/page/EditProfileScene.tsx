@@ -13,6 +13,8 @@ import { bioChars } from '../../foundation/translation/TextShortening';
 import { translate } from '../../foundation/translation/translate';
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
 import { SceneParams } from '../../model/navigation/SceneParams';
+import type { PhotoKey } from '../../shell/avatar/AvatarChange';
+import { AvatarChange, photoOptions } from '../../shell/avatar/AvatarChange';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { DirectionAwareLayout } from '../../ui/components/DirectionAwareLayout';
 import type { ScrollableToOffset } from '../../ui/components/UIHelper';
@@ -69,7 +71,12 @@ export class EditProfileScene extends ToolbarScene<SceneProps, ProfileState> imp
   /** Fixed for the life of the page. */
   private readonly withPaymentMethods = !isReviewAccount();
   private readonly isRtl = DataAccessPoint.getInstance().user.getIsRtl();
-  private readonly avatarUrl = DataAccessPoint.getInstance().profile.getAvatarUrl();
+  /** The header's photo address: empty while a just-uploaded local picture shows, null once removed. */
+  private avatarUrl: string | null | undefined = DataAccessPoint.getInstance().profile.getAvatarUrl();
+  private readonly avatar = new AvatarChange(this, (url) => {
+    this.avatarUrl = url;
+    void this.requestForceUpdate();
+  });
   private readonly dimensions = profileHeaderDimensions();
   /** Room for the header above the rows, and enough length below them for the header to collapse all the way. */
   private readonly contentFrame = {
@@ -129,6 +136,15 @@ export class EditProfileScene extends ToolbarScene<SceneProps, ProfileState> imp
 
   private readonly onTutorialButtonPressed = (): void => void runProfileTour(fullTour);
 
+  readonly onChangeAvatarPressed = (): void => {
+    void this.selectorDialog.show<PhotoKey>({
+      title: translate('select_avatar'),
+      description: translate('select_avatar_description'),
+      items: photoOptions(),
+      onItemSelected: (keys) => void this.avatar.onProfileImagePickerMethodSelected(keys),
+    });
+  };
+
   private readonly onEditDisplayNamePressed = (): void => SceneParams.editPersonalInformationScene.navigate?.();
 
   private readonly onMenuItemPressed = (key: string): void =>
@@ -183,7 +199,12 @@ export class EditProfileScene extends ToolbarScene<SceneProps, ProfileState> imp
           { opacity: this.collapse.photoOpacity, transform: [{ translateY: this.collapse.photoShift }] },
         ]}
       >
-        <CacheImage url={this.avatarUrl ?? null} source={local} style={styles.photo} testID="profile-photo" />
+        <CacheImage
+          url={this.avatarUrl === '' ? null : (this.avatarUrl ?? null)}
+          source={local}
+          style={styles.photo}
+          testID="profile-photo"
+        />
       </Animated.View>
     );
   }
@@ -212,13 +233,15 @@ export class EditProfileScene extends ToolbarScene<SceneProps, ProfileState> imp
           testID="profile-verification"
         />
         <View ref={this.keepTarget('changeImage')} collapsable={false} style={styles.changePhoto}>
-          <FontAwesome name="camera" size={32 * Dimension.scaleX} color={Colors.white} />
-          <PText
-            text={translate('edit_profile_scene_change_profile_image')}
-            color={Colors.white}
-            size={Size.p}
-            textAlign="center"
-          />
+          <SafeTouch onPress={this.onChangeAvatarPressed} purpose="change-photo" testID="profile-change-photo">
+            <FontAwesome name="camera" size={32 * Dimension.scaleX} color={Colors.white} style={styles.camera} />
+            <PText
+              text={translate('edit_profile_scene_change_profile_image')}
+              color={Colors.white}
+              size={Size.p}
+              textAlign="center"
+            />
+          </SafeTouch>
         </View>
         <Animated.View style={{ opacity: this.collapse.nameRowsOpacity }}>
           {row(
@@ -300,6 +323,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginVertical: 8,
   },
+  camera: { textAlign: 'center' },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
   headerRowText: { marginHorizontal: 8 },
   collapsedTitle: {

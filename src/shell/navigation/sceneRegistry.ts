@@ -112,7 +112,17 @@ const communicationScreen = (
 
 /** The profile screens arrive as one group, on the first use of any of them. */
 const profileScreen = (
-  title: 'EditProfileScene' | 'SettingScene' | 'PrivacySettingScene' | 'MySportsScene' | 'AddSportScene',
+  title:
+    | 'EditProfileScene'
+    | 'SettingScene'
+    | 'PrivacySettingScene'
+    | 'MySportsScene'
+    | 'AddSportScene'
+    | 'AboutUsScene'
+    | 'EditKolvaneIdScene'
+    | 'EditOverviewScene'
+    | 'GymListScene'
+    | 'AddGymScene',
 ) => lazyScreen(title, () => import('../../profile/profileScreens').then((module) => module[title]));
 
 /** The package and payment screens arrive as one group, on the first use of any of them. */
@@ -159,10 +169,10 @@ export const mainStackScenes: readonly ScreenRegistration[] = [
   route(SceneParams.setWorkoutPlanTemplateScene, placeholderScreen('SetWorkoutTemplateNameScene')),
   route(SceneParams.editProfileScene, profileScreen('EditProfileScene')),
   route(SceneParams.settingScene, profileScreen('SettingScene')),
-  route(SceneParams.aboutUsScene, placeholderScreen('AboutUsScene')),
+  route(SceneParams.aboutUsScene, profileScreen('AboutUsScene')),
   route(SceneParams.privacySettingScene, profileScreen('PrivacySettingScene')),
   route(SceneParams.editPersonalInformationScene, placeholderScreen('EditFirstnameLastnameScene')),
-  route(SceneParams.editKolvaneIdScene, placeholderScreen('EditKolvaneIdScene')),
+  route(SceneParams.editKolvaneIdScene, profileScreen('EditKolvaneIdScene')),
   route(SceneParams.mySportsScene, profileScreen('MySportsScene')),
   route(SceneParams.addSportScene, profileScreen('AddSportScene')),
   route(SceneParams.redeemCouponCodeScene, placeholderScreen('RedeemCouponCodeScene')),
@@ -173,9 +183,9 @@ export const mainStackScenes: readonly ScreenRegistration[] = [
       import('../../ui/viewer/ImageViewerScene').then((module) => module.ImageViewerScene),
     ),
   ),
-  route(SceneParams.editOverviewScene, placeholderScreen('EditOverviewScene')),
-  route(SceneParams.gymListScene, placeholderScreen('GymListScene')),
-  route(SceneParams.addGymScene, placeholderScreen('AddGymScene')),
+  route(SceneParams.editOverviewScene, profileScreen('EditOverviewScene')),
+  route(SceneParams.gymListScene, profileScreen('GymListScene')),
+  route(SceneParams.addGymScene, profileScreen('AddGymScene')),
   route(SceneParams.financialPlanScene, commerceScreen('FinancialPlanScene')),
   route(SceneParams.editFinancialPlanScene, commerceScreen('EditFinancialPlanScene')),
   route(SceneParams.analyseScene, clientsScreen('AnalyseScene')),
