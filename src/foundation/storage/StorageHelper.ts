@@ -1,6 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { CloudGraphQLClient } from '../../backend/cloud/CloudGraphQLClient';
 import { ConfigProvider } from '../../backend/config/ConfigProvider';
 import { OfflineEvents } from '../../backend/events/OfflineEvents';
 import { WebSocket } from '../../backend/events/WebSocket';
@@ -83,6 +82,8 @@ export class StorageHelper {
         const token = await StorageHelper.decrypt(storageKeys.AccessToken.key);
         if (isEmpty(token)) return;
         user.setUserTokenV2(token as string);
+        // The GraphQL client arrives only with a stored cloud session, so the first screen never waits for it.
+        const { CloudGraphQLClient } = await import('../../backend/cloud/CloudGraphQLClient');
         CloudGraphQLClient.instance.setAuthHeader(token as string);
       });
     }

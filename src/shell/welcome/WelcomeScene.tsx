@@ -1,9 +1,7 @@
 import React from 'react';
 import { Animated, Easing, Image, Linking, StyleSheet, View } from 'react-native';
-import { requestUserInformation } from '../../backend/cloud/session/requestUserInformation';
 import { ConfigProvider } from '../../backend/config/ConfigProvider';
 import { StatusCodes } from '../../backend/constants/StatusCodes';
-import { HttpManager } from '../../backend/legacy/HttpManager';
 import { FeatureNames } from '../../backend/shared/FeatureNames';
 import { EnvironmentVariables } from '../../foundation/constants/EnvironmentVariables';
 import { Time } from '../../foundation/constants/Time';
@@ -44,6 +42,21 @@ const secretEntryPresses = 10;
 
 /** The catalogues and the demo data are a chunk of their own, fetched once the first screen is drawn. */
 const startupCatalogues = (): Promise<typeof import('./startupCatalogues')> => import('./startupCatalogues');
+
+type WelcomeBackend = (typeof import('./welcomeBackend'))['welcomeBackend'];
+
+/**
+ * The back-end clients are a chunk of their own too, fetched only when the scene calls the back end; null (logged)
+ * when the chunk cannot be fetched, which the caller treats as a failed connection.
+ */
+async function reachBackend(): Promise<WelcomeBackend | null> {
+  try {
+    return (await import('./welcomeBackend')).welcomeBackend;
+  } catch (error) {
+    Logger.error(error, 'WelcomeScene.reachBackend');
+    return null;
+  }
+}
 
 const isOn = (feature: string): boolean => ConfigProvider.instance.isFeatureEnabled(feature);
 const fade = (value: Animated.Value, toValue: number, duration: number): Animated.CompositeAnimation =>
@@ -194,8 +207,8 @@ export class WelcomeScene extends BaseScene<SceneProps, WelcomeSceneState> {
   }
 
   private async signInOnCloud(): Promise<void> {
-    const error = await requestUserInformation();
-    if (error === '') {
+    const calls = await reachBackend();
+    if (calls !== null && (await calls.requestUserInformation()) === '') {
       this.handOver();
       return;
     }
@@ -208,24 +221,33 @@ export class WelcomeScene extends BaseScene<SceneProps, WelcomeSceneState> {
   }
 
   private async signInOnLegacy(): Promise<void> {
-    const { statusCode } = await HttpManager.getInstance().getUser();
-    if (isOn(FeatureNames.USE_AUTH_API_V2) && (await requestUserInformation()) !== '') {
+    const calls = await reachBackend();
+    if (calls === null) {
+      this.offerLegacyRetry();
+      return;
+    }
+    const { statusCode } = await calls.legacy().getUser();
+    if (isOn(FeatureNames.USE_AUTH_API_V2) && (await calls.requestUserInformation()) !== '') {
       await this.offerLanguages();
       return;
     }
     if (statusCode === StatusCodes.ok) {
-      await HttpManager.getInstance().requestForPostLoginRequiredData(this.okDialog, this.loadingDialog, false);
+      await calls.legacy().requestForPostLoginRequiredData(this.okDialog, this.loadingDialog, false);
       this.handOver();
     } else if (statusCode === StatusCodes.timeout || statusCode === StatusCodes.internal) {
-      this.yesNoDialog.show({
-        title: translate('error'),
-        description: translate('welcome_scene_connection_error_try_again'),
-        onBtnClickedCallback: (yes) => void (yes ? this.signInOnLegacy() : this.offerLanguages()),
-        onCloseCallback: () => void this.offerLanguages(),
-      });
+      this.offerLegacyRetry();
     } else {
       await this.offerLanguages();
     }
+  }
+
+  private offerLegacyRetry(): void {
+    this.yesNoDialog.show({
+      title: translate('error'),
+      description: translate('welcome_scene_connection_error_try_again'),
+      onBtnClickedCallback: (yes) => void (yes ? this.signInOnLegacy() : this.offerLanguages()),
+      onCloseCallback: () => void this.offerLanguages(),
+    });
   }
 
   /** The signed-in trainer moves on, unless this version may no longer be used. */
@@ -244,8 +266,9 @@ export class WelcomeScene extends BaseScene<SceneProps, WelcomeSceneState> {
     }
     if (this.user.getIpCountryIsValid()) return;
     try {
-      const { statusCode } = await HttpManager.getInstance().requestGeoLocation();
-      const iranian = statusCode === StatusCodes.ok && this.user.getIpCountry() === 'ir';
+      const calls = await reachBackend();
+      const answer = calls === null ? null : await calls.legacy().requestGeoLocation();
+      const iranian = answer?.statusCode === StatusCodes.ok && this.user.getIpCountry() === 'ir';
       void this.setStateAsync({ persianLanguageButtonIsVisible: iranian });
     } catch (error) {
       Logger.error(error, 'WelcomeScene.offerLanguages');
