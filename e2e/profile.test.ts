@@ -79,6 +79,7 @@ async function addSport(page: Page, level: 'Experimental' | 'Expert', withCertif
       buffer: fs.readFileSync(certificatePicture),
     });
     await page.getByTestId('add-sport-certificate-0').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.waitForTimeout(1000);
     await seeScreen(page, 'profile-cloud-sport-editor');
   }
   await tapAndWait(page, 'add-sport-save', 2500);
@@ -180,7 +181,13 @@ test('legacy road: a sport removed, privacy saved, Persian chosen and the restar
 
   await tapAndWait(page, 'setting-language');
   await page.getByTestId('selector-item').nth(2).click();
-  await page.getByTestId('tab-trainerHomeScene').waitFor({ state: 'visible', timeout: 30_000 });
+  await page
+    .getByTestId('tab-trainerHomeScene')
+    .waitFor({ state: 'visible', timeout: 30_000 })
+    .catch(async (error: unknown) => {
+      await saveScreenshot(page, 'profile-legacy-fa-restart-failed');
+      throw error;
+    });
   await dismissHints(page);
   await openProfile(page);
   await seeScreen(page, 'profile-legacy-fa-page');

@@ -42,7 +42,11 @@ export class PrivacySettingScene extends ToolbarScene<SceneProps, PrivacyState> 
   constructor(props: SceneProps) {
     super(props);
     this.state = { settings: DataAccessPoint.getInstance().profile.getPrivacySettings() ?? initialPrivacySettings() };
-    this.setSceneParams({ ...SceneParams.privacySettingScene.params, centerText: translate('privacy') });
+    this.setSceneParams({
+      ...SceneParams.privacySettingScene.params,
+      centerText: translate('privacy'),
+      toolbarColor: Colors.h1,
+    });
   }
 
   /** Back to the settings, which are open below; unsaved changes are dropped. */

@@ -32,7 +32,11 @@ export class SettingScene extends ToolbarScene {
 
   constructor(props: SceneProps) {
     super(props);
-    this.setSceneParams({ ...SceneParams.settingScene.params, centerText: translate('setting') });
+    this.setSceneParams({
+      ...SceneParams.settingScene.params,
+      centerText: translate('setting'),
+      toolbarColor: Colors.h1,
+    });
   }
 
   override onBackPress(): boolean {

@@ -41,6 +41,7 @@ export class AddSportScene extends ToolbarScene {
     this.setSceneParams({
       ...SceneParams.addSportScene.params,
       centerText: translate(this.editor?.isEditMode === true ? 'edit_sport' : 'add_sport'),
+      toolbarColor: Colors.h1,
     });
   }
 

@@ -30,7 +30,11 @@ export class MySportsScene extends ToolbarScene {
 
   constructor(props: SceneProps) {
     super(props);
-    this.setSceneParams({ ...SceneParams.mySportsScene.params, centerText: translate('my_sports') });
+    this.setSceneParams({
+      ...SceneParams.mySportsScene.params,
+      centerText: translate('my_sports'),
+      toolbarColor: Colors.h1,
+    });
   }
 
   override sceneDidMount(): void {
