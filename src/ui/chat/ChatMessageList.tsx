@@ -111,7 +111,7 @@ export class ChatMessageList<M extends ChatListMessage> extends React.Component<
         onPress={Keyboard.dismiss}
         onLongPress={() => this.props.onLongPress(item)}
         style={[styles.row, isOwn ? styles.ownRow : styles.otherRow]}
-        testID={'chat-message-' + item._id}
+        testID={'chat-row-' + item._id}
       >
         {this.props.renderBubble(item, isOwn)}
       </SafeTouch>
