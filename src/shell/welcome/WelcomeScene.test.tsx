@@ -215,6 +215,29 @@ describe('with a stored session', () => {
   });
 });
 
+describe('a stored session while the back-end code cannot be fetched', () => {
+  beforeEach(() => {
+    jest.doMock('./welcomeBackend', () => {
+      throw new Error('Loading chunk welcomeBackend failed');
+    });
+  });
+  afterEach(() => jest.dontMock('./welcomeBackend'));
+
+  test.each([
+    { road: 'cloud' as const, answer: translate('ok') },
+    { road: 'legacy' as const, answer: 'yes-no-dialog-no' },
+  ])('$road road: counts as a failed connection, whose dialog leads to the languages', async ({ road, answer }) => {
+    await startWelcome({ road, session: true });
+    await advanceTime(1000);
+    expect(screen.getByText(translate('welcome_scene_connection_error_try_again'))).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith(expect.any(Error), 'WelcomeScene.reachBackend');
+    fireEvent.press(screen.getByTestId(answer));
+    await advanceTime(6000);
+    expect(screen.getByTestId('welcome-language-en')).toBeTruthy();
+    expect(currentRoute()).toBe('welcome');
+  });
+});
+
 describe('the store-version check', () => {
   test('a lookup less than a day ago: no lookup at all', async () => {
     await EncryptedKeyValueStore.instance.set(storageKeys.AppVersionLastCheckoutStorage.key, String(Date.now() - 1000));
