@@ -195,6 +195,7 @@ export class AddSportScene extends ToolbarScene {
           keyExtractor={(_, index) => String(index)}
           renderItem={this.renderPhotoItem}
           ItemSeparatorComponent={() => <View style={styles.separator} />}
+          style={styles.photoList}
           contentContainerStyle={styles.photos}
           showsHorizontalScrollIndicator={false}
           testID="add-sport-certificates"
@@ -242,6 +243,7 @@ const styles = StyleSheet.create({
   levelRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   levelText: { marginHorizontal: 8 },
   heading: { marginTop: 16, marginBottom: 8 },
+  photoList: { width: Dimension.deviceWidth },
   photos: { paddingHorizontal: 32 * Dimension.scaleX },
   separator: { width: 4 * Dimension.scaleX },
   photo: { width: photoSize, height: photoSize, borderRadius: 8 },
