@@ -37,8 +37,10 @@ export class AddManualMembershipScene extends ToolbarScene {
 
   constructor(props: SceneProps) {
     super(props);
+    // The screen is white: its transparent toolbar draws in the title colour.
     this.setSceneParams({
       ...SceneParams.addManualMembershipScene.params,
+      toolbarColor: Colors.h1,
       centerText: translate('add_manual_membership'),
     });
   }
@@ -199,7 +201,12 @@ export class AddManualMembershipScene extends ToolbarScene {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { alignItems: 'center', paddingTop: 56 * Dimension.scaleX, paddingBottom: 120 * Dimension.scaleX },
-  people: { alignItems: 'flex-start', justifyContent: 'center', gap: 16 * Dimension.scaleX },
+  people: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+    gap: 16 * Dimension.scaleX,
+  },
   person: { width: avatarDiameter, alignItems: 'center' },
   name: { width: avatarDiameter, marginTop: 8 },
   link: {
@@ -208,8 +215,14 @@ const styles = StyleSheet.create({
     marginTop: avatarDiameter / 2 - 12 * Dimension.scaleX,
   },
   line: { width: Dimension.fullSizeMenuItemWidth, marginVertical: 16 * Dimension.scaleX },
-  card: { width: Dimension.fullSizeMenuItemWidth, height: Dimension.fullSizeMenuItemHeight, marginBottom: 12 },
+  card: {
+    width: Dimension.fullSizeMenuItemWidth,
+    height: Dimension.fullSizeMenuItemHeight,
+    marginBottom: 12,
+    padding: 0,
+  },
   packageRow: {
+    flexDirection: 'row',
     flex: 1,
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -77,7 +77,7 @@ export class ManualMebershipFinancialPlanSummaryDialog extends BaseDialog<Summar
         <View style={GlobalStyles.separator} />
         <NormalButton
           text={translate('manual_membership_financial_plan_summary_dialog_confirm_button')}
-          width={Dimension.dialogSizeItemWidth}
+          width="100%"
           height={Dimension.fullSizeMenuItemHeight}
           onPress={() => void this.onAddMembershipButtonPressed()}
           testID="summary-confirm"
@@ -89,8 +89,18 @@ export class ManualMebershipFinancialPlanSummaryDialog extends BaseDialog<Summar
 
 const styles = StyleSheet.create({
   body: { width: Dimension.dialogSizeItemWidth, overflow: 'hidden' },
-  header: { alignItems: 'center', padding: 12 * Dimension.scaleX, gap: 12 * Dimension.scaleX },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12 * Dimension.scaleX,
+    gap: 12 * Dimension.scaleX,
+  },
   picture: { width: pictureSize, height: pictureSize, borderRadius: 4 },
   names: { flex: 1, gap: 4 },
-  row: { justifyContent: 'space-between', alignItems: 'center', padding: 12 * Dimension.scaleX },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 12 * Dimension.scaleX,
+  },
 });

@@ -34,7 +34,8 @@ type RootScrollView = React.ComponentRef<typeof AppScrollView>;
 const deviceHeight = Dimension.deviceHeight;
 const headerMinimumHeight = 40 * Dimension.scaleX + (EnvironmentVariables.isIos ? UIHelper.getStatusBarHeight() : 0);
 const headerScrollDistance = deviceHeight - headerMinimumHeight;
-const eachPageHeight = EnvironmentVariables.isIos ? deviceHeight : deviceHeight - (UIHelper.getStatusBarHeight() - 50);
+/** One page: the device height, on Android less the status bar beyond 50 points (a browser has no status bar). */
+const eachPageHeight = Platform.OS === 'android' ? deviceHeight - (UIHelper.getStatusBarHeight() - 50) : deviceHeight;
 
 /**
  * One package as a buyer sees it: a cover page with its picture, name, sport and badges, and a details page with its

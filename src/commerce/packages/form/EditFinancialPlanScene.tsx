@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Dimension } from '../../../foundation/theme/Dimension';
-import { GlobalStyles } from '../../../foundation/theme/GlobalStyles';
 import { bioChars } from '../../../foundation/translation';
 import { translate } from '../../../foundation/translation/translate';
 import { CurrencyFactory } from '../../../model/catalogue/CurrencyFactory';
@@ -202,7 +201,6 @@ export class EditFinancialPlanScene extends ToolbarScene {
             text={translate(form.isNew ? 'edit_financial_plan_save' : 'edit_financial_plan_update')}
             width={Dimension.fullSizeMenuItemWidth}
             height={Dimension.fullSizeMenuItemHeight}
-            style={GlobalStyles.updateButton}
             onPress={this.onSaveButtonPressed}
             testID="package-save"
           />
@@ -219,6 +217,6 @@ export class EditFinancialPlanScene extends ToolbarScene {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  content: { alignItems: 'center', paddingVertical: 16 * Dimension.scaleX },
+  content: { alignItems: 'center', paddingVertical: 16 * Dimension.scaleX, paddingBottom: 48 * Dimension.scaleX },
   card: { width: Dimension.fullSizeMenuItemWidth, height: undefined, marginBottom: 24 * Dimension.scaleX },
 });

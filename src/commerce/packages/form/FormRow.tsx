@@ -39,6 +39,7 @@ export function FormRow({ label, value, isChosen = true, onPress, isLast = false
 
 const styles = StyleSheet.create({
   row: {
+    flexDirection: 'row',
     minHeight: Dimension.fullSizeMenuItemHeight,
     paddingHorizontal: 12 * Dimension.scaleX,
     alignItems: 'center',

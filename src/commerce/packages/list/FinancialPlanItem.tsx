@@ -47,7 +47,7 @@ export class FinancialPlanItem extends React.PureComponent<FinancialPlanItemProp
       <SafeTouch
         onPress={() => this.props.onPress(item)}
         onLongPress={() => this.props.onLongPress(item)}
-        testID={`package-row-${String(item.objectId)}`}
+        testID={`package-item-${String(item.objectId)}`}
       >
         <CardView style={styles.card}>
           <DirectionAwareLayout style={styles.row}>
@@ -62,6 +62,7 @@ export class FinancialPlanItem extends React.PureComponent<FinancialPlanItemProp
               <H3Text
                 text={bioChars(item.planName ?? '', Dimension.maximumShortTextCharCount).text}
                 textAlign={align}
+                testID="package-row-name"
               />
               <PText text={item.getPlanTypeText('-')} textAlign={align} />
             </View>
@@ -80,16 +81,17 @@ const styles = StyleSheet.create({
     width: Dimension.fullSizeMenuItemWidth,
     height: Dimension.cardViewHeight,
     marginBottom: 12,
+    padding: 0,
     overflow: 'hidden',
   },
-  row: { flex: 1, alignItems: 'center' },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   cover: {
     width: Dimension.cardViewImageDiameter,
     height: Dimension.cardViewImageDiameter,
     marginHorizontal: 8 * Dimension.scaleX,
     borderRadius: 4,
   },
-  texts: { flex: 1, paddingHorizontal: 4 * Dimension.scaleX, gap: 4 },
+  texts: { flex: 1, paddingHorizontal: 8 * Dimension.scaleX, gap: 4 },
   price: {
     position: 'absolute',
     bottom: 8 * Dimension.scaleX,
