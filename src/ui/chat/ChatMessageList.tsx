@@ -8,7 +8,9 @@ import { Size } from '../../foundation/theme/Size';
 import { RandomGenerator } from '../../foundation/utils/RandomGenerator';
 import { isPersianOrArabicText } from '../../foundation/translation/isPersianOrArabicText';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { DirectionAwareLayout } from '../components/DirectionAwareLayout';
 import { SafeTouch } from '../components/SafeTouch';
+import { InterfaceDirection } from '../direction/InterfaceDirection';
 
 /** What the list draws of a message. */
 export interface ChatListMessage {
@@ -106,11 +108,13 @@ export class ChatMessageList<M extends ChatListMessage> extends React.Component<
 
   private readonly renderItem = ({ item }: { item: M }): React.ReactElement => {
     const isOwn = item.user._id === this.props.user._id;
+    // The trainer's own messages stand at the reading end: right in left-to-right interfaces, left in the others.
+    const atEnd = isOwn !== InterfaceDirection.isRtl();
     return (
       <SafeTouch
         onPress={Keyboard.dismiss}
         onLongPress={() => this.props.onLongPress(item)}
-        style={[styles.row, isOwn ? styles.ownRow : styles.otherRow]}
+        style={[styles.row, atEnd ? styles.ownRow : styles.otherRow]}
         testID={'chat-row-' + item._id}
       >
         {this.props.renderBubble(item, isOwn)}
@@ -126,7 +130,8 @@ export class ChatMessageList<M extends ChatListMessage> extends React.Component<
   override render(): React.ReactNode {
     const { messages, composerDisabled, placeholder, maxInputLength, renderSend, renderActions } = this.props;
     const { text, showsScrollToBottom } = this.state;
-    const isRtlText = isPersianOrArabicText(text);
+    const rtl = InterfaceDirection.isRtl();
+    const isRtlText = text === '' ? rtl : isPersianOrArabicText(text);
     return (
       <View style={styles.root} testID="chat-message-list">
         {messages.length === 0 ? (
@@ -158,7 +163,7 @@ export class ChatMessageList<M extends ChatListMessage> extends React.Component<
             <FontAwesome name="angle-down" size={20 * Dimension.scaleX} color={Colors.default_button_color} />
           </SafeTouch>
         ) : null}
-        <View style={styles.composer}>
+        <DirectionAwareLayout style={styles.composer}>
           {renderActions()}
           <TextInput
             value={text}
@@ -179,7 +184,7 @@ export class ChatMessageList<M extends ChatListMessage> extends React.Component<
             testID="chat-composer"
           />
           {renderSend({ disabled: composerDisabled || text.trim() === '', onPress: this.onSendPressed })}
-        </View>
+        </DirectionAwareLayout>
       </View>
     );
   }
