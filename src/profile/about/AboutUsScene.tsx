@@ -17,6 +17,7 @@ import { PText } from '../../ui/components/text/PText';
 import { NavigationActions } from '../../ui/navigation/NavigationActions';
 import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
+import { profileToolbar } from '../profileToolbar';
 import type { AboutButton } from './aboutButtons';
 import { aboutButtons } from './aboutButtons';
 
@@ -35,6 +36,7 @@ export class AboutUsScene extends ToolbarScene {
     super(props);
     this.setSceneParams({
       ...SceneParams.aboutUsScene.params,
+      ...profileToolbar,
       centerText: translate('about_us'),
       rightAvatar: DataAccessPoint.getInstance().profile.getAvatarImage(),
       rightWidth: avatarDiameter,

@@ -12,6 +12,7 @@ import { H3Text } from '../../ui/components/text/H3Text';
 import { NavigationActions } from '../../ui/navigation/NavigationActions';
 import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
+import { profileToolbar } from '../profileToolbar';
 import { addGym } from './gymChanges';
 
 /** One field for a new gym's name; the form closes once the server took the new list. */
@@ -22,7 +23,7 @@ export class AddGymScene extends ToolbarScene {
 
   constructor(props: SceneProps) {
     super(props);
-    this.setSceneParams({ ...SceneParams.addGymScene.params, centerText: translate('add_new_gym') });
+    this.setSceneParams({ ...SceneParams.addGymScene.params, ...profileToolbar, centerText: translate('add_new_gym') });
   }
 
   override onBackPress(): boolean {

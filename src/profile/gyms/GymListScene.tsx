@@ -21,6 +21,7 @@ import { SwipeableFlatList } from '../../ui/list/SwipeableFlatList';
 import { NavigationActions } from '../../ui/navigation/NavigationActions';
 import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
+import { profileToolbar } from '../profileToolbar';
 import { deleteGym } from './gymChanges';
 
 /** The name as a row shows it: its first character upper-cased. */
@@ -37,7 +38,7 @@ export class GymListScene extends ToolbarScene {
 
   constructor(props: SceneProps) {
     super(props);
-    this.setSceneParams({ ...SceneParams.gymListScene.params, centerText: translate('gym') });
+    this.setSceneParams({ ...SceneParams.gymListScene.params, ...profileToolbar, centerText: translate('gym') });
   }
 
   override sceneDidMount(): void {

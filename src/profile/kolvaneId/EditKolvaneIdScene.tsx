@@ -19,6 +19,7 @@ import { PText } from '../../ui/components/text/PText';
 import { NavigationActions } from '../../ui/navigation/NavigationActions';
 import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
+import { profileToolbar } from '../profileToolbar';
 import { onShareButtonPressed } from '../page/profileActions';
 import { kolvaneIdInputLength, saveKolvaneId, validateKolvaneId } from './kolvaneIdChanges';
 
@@ -39,6 +40,7 @@ export class EditKolvaneIdScene extends ToolbarScene<SceneProps, KolvaneIdState>
     this.state = { kolvaneId, headBoxError: validateKolvaneId(kolvaneId) };
     this.setSceneParams({
       ...SceneParams.editKolvaneIdScene.params,
+      ...profileToolbar,
       centerText: translate('edit_kolvane_id_scene_title'),
       rightPartOnPress: this.onUpdatePressed,
     });
