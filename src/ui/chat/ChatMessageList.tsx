@@ -157,7 +157,7 @@ export class ChatMessageList<M extends ChatListMessage> extends React.Component<
         {showsScrollToBottom ? (
           <SafeTouch
             onPress={() => this.scrollToBottom()}
-            style={styles.scrollToBottom}
+            style={[styles.scrollToBottom, rtl ? styles.scrollToBottomStart : styles.scrollToBottomEnd]}
             purpose="chat-scroll-to-bottom"
           >
             <FontAwesome name="angle-down" size={20 * Dimension.scaleX} color={Colors.default_button_color} />
@@ -201,9 +201,10 @@ const styles = StyleSheet.create({
   ownRow: { alignItems: 'flex-end' },
   otherRow: { alignItems: 'flex-start' },
   earlier: { marginVertical: 8 * s },
+  scrollToBottomEnd: { right: 16 * s },
+  scrollToBottomStart: { left: 16 * s },
   scrollToBottom: {
     position: 'absolute',
-    right: 16 * s,
     bottom: 72 * s,
     width: 36 * s,
     height: 36 * s,
