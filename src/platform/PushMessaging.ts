@@ -1,5 +1,4 @@
 import { Platform } from 'react-native';
-import { BuildSettings } from '../foundation/settings/BuildSettings';
 import { launchMessageFromAddress } from './push/launchMessageFromAddress';
 import { pushMessagingFromModule, type NotificationsModule } from './push/pushMessagingFromModule';
 
@@ -77,6 +76,11 @@ export class ScriptedPushMessaging implements PushMessagingPort {
  */
 function webPushMessaging(): ScriptedPushMessaging {
   const messaging = new ScriptedPushMessaging();
+  // Read here, not at load: the test set-up loads this module, and tests that point the app at a stand-in of their
+  // own choose its addresses before the build settings are first read.
+  const { BuildSettings } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../foundation/settings/BuildSettings') as typeof import('../foundation/settings/BuildSettings');
   if (BuildSettings.developerTools && typeof window !== 'undefined') {
     messaging.launchWith(launchMessageFromAddress(window.location.search));
   }
