@@ -1,12 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FontFiles } from '../foundation/theme/FontFiles';
 import { navigationRef } from '../model/navigation/navigationRef';
 import { AppName } from './AppManifest';
+import { GestureRoot } from './GestureRoot';
 import { ConfigProviderWrapper } from './gates/ConfigProviderWrapper';
 import { LanguageProvider } from './gates/LanguageProvider';
 import { StaticWelcomeScene } from './gates/StaticWelcomeScene';
@@ -23,7 +22,7 @@ applyGlobalDefaults();
 export function AppRoot(): React.JSX.Element {
   const [fontsLoaded, fontError] = useFonts(FontFiles);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         {fontsLoaded || fontError !== null ? (
           <ConfigProviderWrapper appName={AppName}>
@@ -37,10 +36,6 @@ export function AppRoot(): React.JSX.Element {
           <StaticWelcomeScene />
         )}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
