@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import {
+  expectTitleAndClose,
+  launchBrowser,
+  openPhonePage,
+  seeScreen,
+  selectorSheet,
+  standInUrl,
+  useRoad,
+} from './browser';
+import { dismissHints, signInAsDemoTrainer } from './signInStep';
+
+/** Held long enough for the card's long press. */
+const longPressMs = 900;
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+const settle = (page: Page, ms = 700): Promise<void> => page.waitForTimeout(ms);
+
+/** Signs the demo trainer in from a first launch and opens the workout plan of the waiting package of `client`. */
+async function openWorkoutPlan(page: Page, language: 'en' | 'fa', client: string): Promise<void> {
+  await signInAsDemoTrainer(page, language);
+  await page.getByTestId('tab-clientsListScene').click({ timeout: 20_000 });
+  await page.getByTestId('clients-scene').waitFor({ state: 'visible', timeout: 20_000 });
+  await dismissHints(page);
+  await page.getByTestId('tab-pending_plans').click();
+  await page.getByTestId('client-card').filter({ hasText: client }).first().click({ timeout: 20_000 });
+  await page.getByTestId('client-menu').waitFor({ state: 'visible', timeout: 20_000 });
+  await dismissHints(page);
+  await page.getByTestId('client-menu-workout_plan_menu').click();
+  const editor = page.getByTestId('session-card-0');
+  // The menu's own tour may start late and take the press: close it and press again.
+  if (
+    !(await editor.waitFor({ state: 'visible', timeout: 8000 }).then(
+      () => true,
+      () => false,
+    ))
+  ) {
+    await dismissHints(page);
+    await page.getByTestId('client-menu-workout_plan_menu').click();
+  }
+  await editor.waitFor({ state: 'visible', timeout: 20_000 });
+  await settle(page);
+}
+
+/** The day numbers and descriptions of the cards, top to bottom. */
+async function cards(page: Page): Promise<string[]> {
+  const count = await page.locator('[data-testid^="session-description-"]').count();
+  const shown: string[] = [];
+  for (let index = 0; index < count; index++) {
+    shown.push(await page.getByTestId(`session-description-${index}`).inputValue());
+  }
+  return shown;
+}
+
+/** The long-press menu's items, in their order. */
+const menuItems = { move: 0, remove: 1, copy: 2 } as const;
+
+async function longPressMenu(page: Page, index: number, action: keyof typeof menuItems): Promise<void> {
+  await page.getByTestId(`session-card-${index}`).click({ delay: longPressMs });
+  await settle(page);
+  await expectTitleAndClose(...selectorSheet(page));
+  await page.getByTestId('selector-item').nth(menuItems[action]).click();
+  await settle(page);
+}
+
+/** Add, describe, copy, move, remove, 4 weeks, a session opened and left, then back asks and "no" stays. */
+async function walkEditor(page: Page, shot: string): Promise<void> {
+  await seeScreen(page, `${shot}-editor`);
+  await page.getByTestId('session-description-0').fill('Legs');
+  await page.getByTestId('workout-plan-add-session').click();
+  await settle(page);
+  await page.getByTestId('session-description-1').fill('Arms');
+  await longPressMenu(page, 0, 'copy');
+  assert.deepEqual(await cards(page), ['Legs', 'Arms', 'Legs']);
+  await longPressMenu(page, 0, 'move');
+  await seeScreen(page, `${shot}-move`);
+  await page.getByTestId('session-card-1').click();
+  await settle(page);
+  assert.deepEqual(await cards(page), ['Arms', 'Legs', 'Legs']);
+  await longPressMenu(page, 2, 'remove');
+  await seeScreen(page, `${shot}-remove-question`);
+  await page.getByTestId('yes-no-dialog-yes').click();
+  await settle(page);
+  assert.deepEqual(await cards(page), ['Arms', 'Legs']);
+
+  await page.getByTestId('workout-plan-weeks').click();
+  await settle(page);
+  await expectTitleAndClose(...selectorSheet(page));
+  await page.getByTestId('selector-item').nth(3).click();
+  await settle(page);
+  assert.match(await page.getByTestId('workout-plan-weeks').innerText(), /4/);
+
+  await page.getByTestId('session-card-0').click();
+  await page.getByTestId('placeholder-EditSessionScene').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('placeholder-back').click();
+  await page.getByTestId('session-card-0').waitFor({ state: 'visible', timeout: 20_000 });
+  await settle(page);
+  assert.deepEqual(await cards(page), ['Arms', 'Legs'], 'the rebuilt editor shows the same plan');
+
+  await page.getByTestId('toolbar-left').first().click();
+  await settle(page);
+  await seeScreen(page, `${shot}-leave-question`);
+  await page.getByTestId('yes-no-dialog-yes').click();
+  await settle(page);
+  assert.ok(await page.getByTestId('session-card-0').isVisible(), '"no" keeps the editor open');
+}
+
+for (const road of ['cloud', 'legacy'] as const) {
+  test(`${road} road: a waiting package's workout plan from the client menu, edited, and kept on "no"`, async () => {
+    await useRoad(road);
+    const { page, foreignRequests, pageErrors } = await openPhonePage(browser);
+    await openWorkoutPlan(page, 'en', 'Ana');
+    await walkEditor(page, `plans-${road}`);
+    assert.deepEqual(pageErrors, []);
+    assert.deepEqual(foreignRequests, []);
+    await page.context().close();
+  });
+}
+
+/** Persian is offered on an Iranian network. */
+const iranianNetwork = (iranian: boolean) =>
+  fetch(`${standInUrl()}/__standin/network`, { method: 'POST', body: JSON.stringify({ iranian }) });
+
+test('in Persian: the workout plan read right to left', async () => {
+  await useRoad('cloud');
+  await iranianNetwork(true);
+  try {
+    const { page, foreignRequests, pageErrors } = await openPhonePage(browser);
+    await openWorkoutPlan(page, 'fa', 'سارا');
+    await walkEditor(page, 'plans-fa');
+    assert.deepEqual(pageErrors, []);
+    assert.deepEqual(foreignRequests, []);
+    await page.context().close();
+  } finally {
+    await iranianNetwork(false);
+  }
+});
