@@ -3,6 +3,7 @@ import { WelcomeScene } from '../welcome/WelcomeScene';
 import { eagerScreen, lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './placeholderScreen';
 import type { ScreenRegistration } from './ScreenRegistration';
+import { unmountedWhenBlurred } from './unmountedWhenBlurred';
 
 const route = (entry: { readonly name: string }, component: ScreenRegistration['component']): ScreenRegistration => ({
   name: entry.name,
@@ -125,6 +126,10 @@ const profileScreen = (
     | 'AddGymScene',
 ) => lazyScreen(title, () => import('../../profile/profileScreens').then((module) => module[title]));
 
+/** The plan-authoring screens arrive as one group, on the first use of any of them. */
+const planScreen = (title: 'WorkoutPlanScene') =>
+  lazyScreen(title, () => import('../../plans/planScreens').then((module) => module[title]));
+
 /** The package and payment screens arrive as one group, on the first use of any of them. */
 const commerceScreen = (
   title: 'FinancialPlanListScene' | 'FinancialPlanScene' | 'EditFinancialPlanScene' | 'AddManualMembershipScene',
@@ -159,7 +164,8 @@ export const mainStackScenes: readonly ScreenRegistration[] = [
   route(SceneParams.clientMenuScene, clientsScreen('ClientMenuScene')),
   route(SceneParams.clientGeneralScene, clientsScreen('ClientGeneralScene')),
   route(SceneParams.nutritionScene, placeholderScreen('NutritionScene')),
-  route(SceneParams.workoutPlanScene, placeholderScreen('FocusedWorkoutPlanScene')),
+  // Drawn only while focused: every return to it builds the editor again from its route parameters.
+  route(SceneParams.workoutPlanScene, unmountedWhenBlurred(planScreen('WorkoutPlanScene'))),
   route(SceneParams.nutritionEditMealScene, placeholderScreen('NutritionEditMealScene')),
   route(SceneParams.setNutritionTemplateNameScene, placeholderScreen('SetNutritionTemplateNameScene')),
   route(SceneParams.editSessionScene, placeholderScreen('EditSessionScene')),

@@ -1,0 +1,5 @@
+/**
+ * The plan-authoring screens, fetched together on the first use of any of them: the registry imports this module
+ * lazily, so none of them is part of the start-up bundle.
+ */
+export { WorkoutPlanScene } from './workout/WorkoutPlanScene';
