@@ -2,7 +2,7 @@ import { Logger } from '../../foundation/logging/Logger';
 import { BuildSettings } from '../../foundation/settings/BuildSettings';
 import { WebSocketUrl } from '../constants/BaseUrl';
 import { LegacySession } from '../legacy/transport/LegacySession';
-import { LegacySocketChannel } from '../socket/LegacySocketChannel';
+import type { LegacySocketChannel } from '../socket/LegacySocketChannel';
 import type { SocketEventCallback } from '../socket/SocketSubscribers';
 import type { ConnectionStatus, OfflineEventCallback, OfflineEventPayload } from './OfflineEventPayloads';
 import { OfflineEvents } from './OfflineEvents';
@@ -21,8 +21,14 @@ export class WebSocket {
 
   /** Event name → subscriber key → callback; inner maps keep first-insertion order and are never removed. */
   private readonly offlineEventSubscribers = new Map<string, Map<string, AnyCallback>>();
-  /** The legacy socket, made on first use. */
+  /**
+   * The legacy socket, made on first use. Its code (with the Socket.IO client) is fetched then, so the start-up bundle
+   * goes without it; the calls made meanwhile wait in `waitingUses` and run in their order once it has come.
+   */
   private channel: LegacySocketChannel | undefined;
+  private waitingUses: ((channel: LegacySocketChannel) => void)[] = [];
+  private fetchingChannel = false;
+  private disposed = false;
 
   static getInstance(): WebSocket {
     WebSocket.current ??= new WebSocket();
@@ -86,7 +92,7 @@ export class WebSocket {
 
   /** Opens the legacy socket with the current legacy session (a previous socket is dropped). */
   connect(): void {
-    this.socketChannel().connect();
+    this.withChannel((channel) => channel.connect());
   }
 
   getConnectionStatus(): ConnectionStatus {
@@ -94,28 +100,59 @@ export class WebSocket {
   }
 
   subscribeToEvent(eventName: string, subscriberKey: string, callback: SocketEventCallback): void {
-    this.socketChannel().subscribeToEvent(eventName, subscriberKey, callback);
+    this.withChannel((channel) => channel.subscribeToEvent(eventName, subscriberKey, callback));
   }
 
   unsubscribeToEvent(subscriberKey: string, eventName: string = OnlineEvents.on.all): void {
-    this.channel?.unsubscribeToEvent(subscriberKey, eventName);
+    if (this.channel !== undefined) this.channel.unsubscribeToEvent(subscriberKey, eventName);
+    else if (this.waitingUses.length > 0)
+      this.waitingUses.push((channel) => channel.unsubscribeToEvent(subscriberKey, eventName));
   }
 
   /** With `onAck` the packet is queued and repeated until acknowledged; without, it is sent once at once. */
   emitMessage(eventName: string, data: unknown, onAck?: (result: unknown) => void): void {
-    this.socketChannel().emitMessage(eventName, data, onAck);
+    this.withChannel((channel) => channel.emitMessage(eventName, data, onAck));
   }
 
-  private socketChannel(): LegacySocketChannel {
-    this.channel ??= new LegacySocketChannel({
-      url: WebSocketUrl,
-      session: () => LegacySession.get() ?? '',
-      onStatus: (status) => this.emitOfflineEvent(OfflineEvents.connectionStatusChanged, status),
-    });
-    return this.channel;
+  /** Runs `use` on the channel at once, or once its code has come; a failed fetch is logged and retried on the next call. */
+  private withChannel(use: (channel: LegacySocketChannel) => void): void {
+    if (this.channel !== undefined) {
+      use(this.channel);
+      return;
+    }
+    this.waitingUses.push(use);
+    if (this.fetchingChannel) return;
+    this.fetchingChannel = true;
+    import('../socket/LegacySocketChannel').then(
+      ({ LegacySocketChannel }) => {
+        this.fetchingChannel = false;
+        if (this.disposed) return;
+        const channel = new LegacySocketChannel({
+          url: WebSocketUrl,
+          session: () => LegacySession.get() ?? '',
+          onStatus: (status) => this.emitOfflineEvent(OfflineEvents.connectionStatusChanged, status),
+        });
+        this.channel = channel;
+        const uses = this.waitingUses;
+        this.waitingUses = [];
+        for (const waiting of uses) {
+          try {
+            waiting(channel);
+          } catch (error) {
+            Logger.error(error, 'WebSocket.withChannel');
+          }
+        }
+      },
+      (error: unknown) => {
+        this.fetchingChannel = false;
+        Logger.error(error, 'WebSocket.withChannel');
+      },
+    );
   }
 
   private dispose(): void {
+    this.disposed = true;
+    this.waitingUses = [];
     this.channel?.close();
     this.offlineEventSubscribers.clear();
   }

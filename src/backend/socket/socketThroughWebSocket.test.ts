@@ -77,3 +77,15 @@ test('the static unsubscribe removes a key from every socket event of the curren
   await server.push('message-from-server', { _id: 'm1', group_id: 'g1' });
   expect(heard).toEqual(['modal']);
 });
+
+test('calls made before the socket code has come apply in their order: a removal right after its subscription holds', async () => {
+  const bus = app.WebSocket.getInstance();
+  const heard: string[] = [];
+  bus.subscribeToEvent('new-group', 'list', () => heard.push('list'));
+  bus.subscribeToEvent('new-group', 'modal', () => heard.push('modal'));
+  bus.unsubscribeToEvent('list');
+  bus.connect();
+  await waitFor(() => bus.getConnectionStatus() === 'connected');
+  await server.push('new-group', { _id: 'g1' });
+  expect(heard).toEqual(['modal']);
+});
