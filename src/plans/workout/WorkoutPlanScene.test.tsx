@@ -113,7 +113,9 @@ describe('sessions of an editable plan', () => {
   test('a description takes at most 20 characters', async () => {
     seedLoadedPlan('A');
     await open();
-    expect(screen.getByTestId('session-description-0').props.maxLength).toBe(20);
+    fireEvent.changeText(screen.getByTestId('session-description-0'), 'Upper body and core day, heavy');
+    await advanceTime(100);
+    expect(descriptions()).toBe('1Upper body and core ');
   });
 });
 
