@@ -42,7 +42,7 @@ export function InvitationModal(props: InvitationModalProps): React.JSX.Element 
   const { invitation, error, showLanguageList } = props;
   const textAlign = DataAccessPoint.getInstance().user.getIsRtl() ? 'right' : 'left';
   return (
-    <Modal transparent visible={props.visible} onRequestClose={props.onClose} animationType="fade">
+    <Modal transparent visible={props.visible} onRequestClose={props.onClose} animationType="none">
       <Pressable style={styles.backdrop} onPress={props.onClose} testID="invitation-backdrop">
         <Pressable style={styles.box} onPress={() => undefined} testID="invitation-form">
           <H2Text text={translate('send_invitation')} textAlign="center" />
@@ -88,11 +88,11 @@ export function InvitationModal(props: InvitationModalProps): React.JSX.Element 
                   text={
                     invitation.language === null ? translate('enter_client_language') : translate(invitation.language)
                   }
-                  color={invitation.language === null ? Colors.placeholder_text_color : Colors.h3}
+                  color={invitation.language === null ? Colors.p : Colors.h3}
                   textAlign={textAlign}
                   style={styles.languageText}
                 />
-                <FontAwesome name="caret-down" size={Size.h3} color={Colors.placeholder_text_color} />
+                <FontAwesome name="caret-down" size={Size.h3} color={Colors.p} />
               </DirectionAwareLayout>
             </SafeTouch>
           )}

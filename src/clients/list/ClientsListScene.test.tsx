@@ -101,3 +101,15 @@ test('a card press on a client held complete opens the client menu', async () =>
   await advanceTime(600);
   expect(moves).toEqual([`navigate clientMenuScene {"selectedTraineeFinancialPlanId":"${soldRecord(1)._id}"}`]);
 });
+
+test('legacy, empty store: only the demo client, which opens the client menu of the language\'s demo', async () => {
+  useRoad('legacy');
+  jest.spyOn(HttpManager.getInstance(), 'getFinancialPlansClientsShortInfo').mockResolvedValue({ statusCode: 200 });
+  await mount();
+  expect(screen.queryByTestId('clients-send_invitation')).toBeNull();
+  expect(screen.queryByTestId('clients-reload_requests')).toBeNull();
+  const moves = recordNavigation();
+  fireEvent.press(screen.getByTestId('clients-see_demo_sold_plan'));
+  await advanceTime(600);
+  expect(moves).toEqual(['navigate clientMenuScene {"selectedTraineeFinancialPlanId":"en"}']);
+});
