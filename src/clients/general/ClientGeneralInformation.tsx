@@ -12,7 +12,7 @@ import { H3Text } from '../../ui/components/text/H3Text';
 import { PText } from '../../ui/components/text/PText';
 import { clientGeneralRows } from './clientGeneralRows';
 import type { InfoRow } from './InfoRow';
-import { InfoRowView, RowSeparator } from './InfoRowView';
+import { InfoRowView, isolated, RowSeparator } from './InfoRowView';
 
 /** The general tab: one card of the client's body, job and lifestyle facts, computed when the tab is made. */
 export class ClientGeneralInformation extends React.PureComponent<{ readonly client: Trainee }> {
@@ -34,7 +34,7 @@ export class ClientGeneralInformation extends React.PureComponent<{ readonly cli
     const half = (row: InfoRow) => (
       <DirectionAwareLayout style={styles.half}>
         <PText text={row.label} textAlign={align} />
-        <PText text={row.value} color={Colors.h3} style={styles.halfValue} />
+        <PText text={isolated(row.value)} color={Colors.h3} style={styles.halfValue} />
       </DirectionAwareLayout>
     );
     return (

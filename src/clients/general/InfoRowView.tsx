@@ -8,6 +8,12 @@ import { H3Text } from '../../ui/components/text/H3Text';
 import { PText } from '../../ui/components/text/PText';
 import type { InfoRow } from './InfoRow';
 
+/**
+ * A value kept in the direction of its own first letter: "64 kg" or "O+" keep their order inside a right-to-left
+ * row instead of reading "kg 64" and "+O".
+ */
+export const isolated = (value: string): string => `\u2068${value}\u2069`;
+
 /** A label at the reading start and its value at the other end, wrapping within 240 units; an optional note below. */
 export function InfoRowView({ row, testID }: { readonly row: InfoRow; readonly testID?: string }): React.JSX.Element {
   const rtl = DataAccessPoint.getInstance().user.getIsRtl();
@@ -16,7 +22,7 @@ export function InfoRowView({ row, testID }: { readonly row: InfoRow; readonly t
       <DirectionAwareLayout style={styles.line}>
         <H3Text text={row.label} textAlign={rtl ? 'right' : 'left'} style={styles.label} />
         <View style={styles.valueBox}>
-          <PText text={row.value} textAlign={rtl ? 'left' : 'right'} color={Colors.h3} testID="info-value" />
+          <PText text={isolated(row.value)} textAlign={rtl ? 'left' : 'right'} color={Colors.h3} testID="info-value" />
           {row.note === undefined ? null : <PText text={row.note} textAlign={rtl ? 'left' : 'right'} />}
         </View>
       </DirectionAwareLayout>

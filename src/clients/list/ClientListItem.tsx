@@ -78,7 +78,7 @@ export class ClientListItem extends React.Component<ClientListItemProps, ClientL
           <View style={styles.texts}>
             <H2Text text={facts.name} textAlign={textAlign} numberOfLines={1} testID="client-card-name" />
             <H3Text text={facts.planName} color={Colors.p} textAlign={textAlign} numberOfLines={1} />
-            <H3Text text={facts.dateLine} color={Colors.p} textAlign={textAlign} numberOfLines={1} />
+            <H3Text text={facts.dateLine} color={Colors.p} textAlign={textAlign} numberOfLines={2} />
           </View>
         </DirectionAwareLayout>
         <View style={[styles.indicators, rtl ? styles.indicatorsRtl : styles.indicatorsLtr]}>
