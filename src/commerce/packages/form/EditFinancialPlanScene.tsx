@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../../foundation/theme/Colors';
 import { Dimension } from '../../../foundation/theme/Dimension';
 import { bioChars } from '../../../foundation/translation';
 import { translate } from '../../../foundation/translation/translate';
@@ -44,6 +45,7 @@ export class EditFinancialPlanScene extends ToolbarScene {
       ...SceneParams.editFinancialPlanScene.params,
       centerText: translate(this.form.isNew ? 'create_financial_plan' : 'edit_financial_plan'),
       rightPartOnPress: () => this.onSaveButtonPressed(),
+      toolbarColor: Colors.h1,
     });
   }
 

@@ -41,6 +41,7 @@ export class FinancialPlanListScene extends ToolbarScene<SceneProps, ListState> 
     this.setSceneParams({
       ...SceneParams.financialPlanListScene.params,
       centerText: translate('financial_plan_list_title'),
+      toolbarColor: Colors.h1,
     });
     this.subscribeToOfflineEvent(OfflineEvents.financialPlansLoaded, this.onFinancialPlanListLoaded);
     this.subscribeToOfflineEvent(OfflineEvents.financialPlanCreatedOrUpdatedOrRemoved, this.onFinancialPlanListLoaded);
