@@ -99,6 +99,13 @@ async function walkEditor(page: Page, shot: string): Promise<void> {
   await settle(page);
   assert.match(await page.getByTestId('workout-plan-weeks').innerText(), /4/);
 
+  await page.getByTestId('workout-plan-tutorial').click();
+  await page.getByTestId('mask-hint').waitFor({ state: 'visible', timeout: 10_000 });
+  await settle(page);
+  await seeScreen(page, `${shot}-tour`);
+  await page.getByTestId('mask-cancel').click();
+  await page.getByTestId('mask-hint').waitFor({ state: 'hidden', timeout: 10_000 });
+
   await page.getByTestId('session-card-0').click();
   await page.getByTestId('placeholder-EditSessionScene').waitFor({ state: 'visible', timeout: 20_000 });
   await page.getByTestId('placeholder-back').click();
