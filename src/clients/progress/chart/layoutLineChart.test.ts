@@ -1,8 +1,6 @@
-import { BodyProgressResources } from '../../../catalogues/BodyProgressResources';
-import { Logger } from '../../../foundation/logging/Logger';
 import { fakeProgressIds, fakeRawBodyProgress } from '../../../model/progress/testing/fakeBodyProgressRecords';
 import { TraineeBodyProgress } from '../../../model/progress/TraineeBodyProgress';
-import { DataAccessPoint } from '../../../model/store/DataAccessPoint';
+import { freshInsightStores } from '../../insightTesting/insightFixtures';
 import { chartDateFormatKey } from './chartDateFormatKey';
 import { layoutLineChart, type LineChartInput } from './layoutLineChart';
 
@@ -44,14 +42,8 @@ function everyCoordinateIsANumber(result: ReturnType<typeof layoutLineChart>): b
 let errors: jest.SpyInstance;
 
 beforeEach(() => {
-  DataAccessPoint.getInstance().reset();
-  DataAccessPoint.getInstance()
-    .getUserState()
-    .setBodyProgressList([...BodyProgressResources]);
-  errors = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+  ({ errors } = freshInsightStores('cloud'));
 });
-
-afterEach(() => errors.mockRestore());
 
 describe('the window', () => {
   it.each([
