@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { errorParser } from '../../backend/errors/errorParser';
+import { HttpManager } from '../../backend/legacy/HttpManager';
 import { translate } from '../../foundation/translation/translate';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import {
@@ -60,4 +61,18 @@ test('no conversation and no sold package: the invitation to chat', async () => 
   await signUpOnCloud('email');
   render(<CommunicationCenterSceneV2 />);
   expect(await screen.findByText(translate('communication_center_scene_no_sold_plans'))).toBeTruthy();
+});
+
+test('the add button only for a verified trainer; without a legacy sign-in the modal opens without the legacy load', async () => {
+  await trainerWithConversation();
+  const legacyLoad = jest.spyOn(HttpManager.getInstance(), 'getFinancialPlansClientsShortInfo');
+  const view = render(<CommunicationCenterSceneV2 />);
+  expect(await screen.findByText('ANA LOPEZ')).toBeTruthy();
+  expect(screen.queryByTestId('add-conversation')).toBeNull();
+  view.unmount();
+  DataAccessPoint.getInstance().profile.setIsEmailVerified(true);
+  render(<CommunicationCenterSceneV2 />);
+  fireEvent.press(await screen.findByTestId('add-conversation'));
+  expect(await screen.findByText(translate('communication_center_active_clients').toUpperCase())).toBeTruthy();
+  expect(legacyLoad).not.toHaveBeenCalled();
 });
