@@ -83,7 +83,7 @@ export class AboutUsScene extends ToolbarScene {
         testID={`about-${button.key}`}
       >
         {button.icon === undefined ? (
-          <Image source={button.image} resizeMode="contain" style={side} />
+          <Image source={button.image} resizeMode="contain" style={side} tintColor={button.tint} />
         ) : (
           <FontAwesome name={button.icon as 'facebook'} size={Dimension.squareButtonIconSize} color={Colors.white} />
         )}

@@ -12,6 +12,8 @@ export interface AboutButton {
   /** A FontAwesome glyph, for the service without a picture. */
   readonly icon?: string;
   readonly background: string;
+  /** Outlined pictures in the service's colour are drawn white on it. */
+  readonly tint?: string;
   readonly url: string;
   /** The website's mark is drawn larger than the others. */
   readonly isLarge?: boolean;
@@ -24,6 +26,7 @@ export function aboutButtons(): readonly AboutButton[] {
     key: 'telegram',
     image: StaticImages.telegramIconImage,
     background: Colors.telegram,
+    tint: Colors.white,
     url: ExternalLinks.telegramUrl,
   };
   return [
@@ -35,7 +38,13 @@ export function aboutButtons(): readonly AboutButton[] {
       background: Colors.white,
       url: isPersian ? ExternalLinks.instagramUrl : ExternalLinks.instagramUrlEn,
     },
-    { key: 'twitter', image: StaticImages.twitterIconImage, background: Colors.twitter, url: ExternalLinks.twitterUrl },
+    {
+      key: 'twitter',
+      image: StaticImages.twitterIconImage,
+      background: Colors.twitter,
+      tint: Colors.white,
+      url: ExternalLinks.twitterUrl,
+    },
     {
       key: 'website',
       image: StaticImages.kolvaneIconImage,
