@@ -73,6 +73,13 @@ describe('ImageViewerScene', () => {
     expect(screen.getAllByTestId(/swiper-(active-)?dot/)[expected]?.props.testID).toBe('swiper-active-dot');
   });
 
+  test('every page is as wide and as tall as the gallery once it is laid out', async () => {
+    await openViewer({ avatarUrlList: addresses });
+    await layOutSwiper();
+    const sizes = screen.getAllByTestId('paging-swiper-page').map((page) => page.props.style);
+    expect(sizes).toEqual(addresses.map(() => ({ width: pageWidth, height: 600 })));
+  });
+
   test('without sources every page shows 0 per cent until its download reports; with them, none', async () => {
     await openViewer({ avatarUrlList: addresses });
     expect(screen.getAllByText('%0')).toHaveLength(3);

@@ -16,6 +16,8 @@ export interface PagingSwiperProps {
 
 interface PagingSwiperState {
   width: number;
+  /** The pages take the swiper's height: a horizontal scroll view's content does not stretch them on the web. */
+  height: number;
   index: number;
 }
 
@@ -27,7 +29,7 @@ const restTolerance = 1;
  * build turns into scroll snapping), with page dots, optional autoplay, and a report of every page change.
  */
 export class PagingSwiper extends React.Component<PagingSwiperProps, PagingSwiperState> {
-  override state: PagingSwiperState = { width: 0, index: this.props.index ?? 0 };
+  override state: PagingSwiperState = { width: 0, height: 0, index: this.props.index ?? 0 };
   private readonly scrollRef = React.createRef<ScrollView>();
   private autoplayTimer: ReturnType<typeof setInterval> | null = null;
 
@@ -63,9 +65,9 @@ export class PagingSwiper extends React.Component<PagingSwiperProps, PagingSwipe
   };
 
   private readonly onLayout = (event: LayoutChangeEvent): void => {
-    const { width } = event.nativeEvent.layout;
-    if (width === this.state.width) return;
-    this.setState({ width }, () =>
+    const { width, height } = event.nativeEvent.layout;
+    if (width === this.state.width && height === this.state.height) return;
+    this.setState({ width, height }, () =>
       this.scrollRef.current?.scrollTo({ x: this.state.index * width, y: 0, animated: false }),
     );
   };
@@ -79,7 +81,8 @@ export class PagingSwiper extends React.Component<PagingSwiperProps, PagingSwipe
   };
 
   override render(): React.ReactNode {
-    const { width, index } = this.state;
+    const { width, height, index } = this.state;
+    const pageSize = { width: width > 0 ? width : undefined, height: height > 0 ? height : undefined };
     const pages = React.Children.toArray(this.props.children);
     return (
       <View style={styles.fill} onLayout={this.onLayout} testID="paging-swiper">
@@ -94,7 +97,7 @@ export class PagingSwiper extends React.Component<PagingSwiperProps, PagingSwipe
           testID="paging-swiper-pages"
         >
           {pages.map((page, pageIndex) => (
-            <View key={pageIndex} style={{ width: width > 0 ? width : undefined }} testID="paging-swiper-page">
+            <View key={pageIndex} style={pageSize} testID="paging-swiper-page">
               {page}
             </View>
           ))}
