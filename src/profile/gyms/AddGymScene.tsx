@@ -51,6 +51,7 @@ export class AddGymScene extends ToolbarScene {
           placeholder={translate('enter_gym_name_here')}
           onChangeText={this.onGymNameChanged}
           onSubmitEditCallback={this.onAddGymPressed}
+          hasError={false}
           width={Dimension.fullSizeMenuItemWidth}
           height={Dimension.fullSizeMenuItemHeight}
           testID="add-gym-name"

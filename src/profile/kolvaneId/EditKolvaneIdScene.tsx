@@ -82,6 +82,7 @@ export class EditKolvaneIdScene extends ToolbarScene<SceneProps, KolvaneIdState>
                   onSubmitEditCallback={this.onUpdatePressed}
                   maxLength={kolvaneIdInputLength}
                   shadowsEnabled={false}
+                  hasError={false}
                   width="100%"
                   height={Dimension.fullSizeMenuItemHeight}
                   testID="kolvane-id-input"
