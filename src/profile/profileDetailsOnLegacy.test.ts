@@ -15,20 +15,6 @@ interface DetailModules {
   readonly saveKolvaneId: typeof import('./kolvaneId/kolvaneIdChanges').saveKolvaneId;
 }
 
-// The test set-up may load the build settings before the stand-in has its address; the legacy address is read when
-// the app's modules load, from the environment the stand-in has set by then.
-jest.mock('../foundation/settings/BuildSettings', () => {
-  const { BuildSettings } = jest.requireActual('../foundation/settings/BuildSettings');
-  return {
-    BuildSettings: {
-      ...BuildSettings,
-      get legacyServiceUrl() {
-        return process.env.EXPO_PUBLIC_LEGACY_SERVICE_URL ?? BuildSettings.legacyServiceUrl;
-      },
-    },
-  };
-});
-
 const bed = useBusinessTestBed(['overview-updated', 'gym-updated', 'trainer-kolvane-id-updated']);
 let app: DetailModules;
 let dialogs: RecordingDialogs;
