@@ -125,9 +125,15 @@ describe('the gyms', () => {
 });
 
 describe('the public id editor', () => {
-  test('without a stored id: the length message at once, and the link is the share base alone', async () => {
+  test('without a stored id: the length message at once, the link is the share base alone, nothing is shared', async () => {
+    const sheet = new RecordingShareSheet();
+    ShareSheet.setPort(sheet);
     render(<EditKolvaneIdScene />);
     await advanceTime(1000);
+    await type('kolvane-id-input', 'typed_id');
+    await type('kolvane-id-input', '');
+    await tap('kolvane-id-share');
+    expect(sheet.shared).toEqual([]);
     expect(screen.getByText(translate('empty_id_error'))).toBeTruthy();
     expect(screen.getByTestId('kolvane-id-link')).toHaveTextContent(ExternalLinks.shareLinkUrl);
     expect(screen.getByTestId('kolvane-id-input').props.maxLength).toBe(30);
