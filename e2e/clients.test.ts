@@ -131,6 +131,9 @@ test('cloud road: a new trainer sees the empty state and sends an invitation aft
     const email = `clients.${Date.now()}.${signUps}@kolvane.example`;
     await openWelcome(page, 'en');
     await page.getByTestId('welcome-language-en').click();
+    // The choice screen settles its configuration first; a press before that takes the other sign-up form.
+    await page.getByTestId('decide-register').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.waitForTimeout(2 * settleMs);
     await page.getByTestId('decide-register').click();
     await page.getByTestId('continue-with-email').click();
     await page.getByTestId('register-email-scene').waitFor({ state: 'visible' });

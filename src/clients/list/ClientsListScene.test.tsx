@@ -102,7 +102,7 @@ test('a card press on a client held complete opens the client menu', async () =>
   expect(moves).toEqual([`navigate clientMenuScene {"selectedTraineeFinancialPlanId":"${soldRecord(1)._id}"}`]);
 });
 
-test('legacy, empty store: only the demo client, which opens the client menu of the language\'s demo', async () => {
+test("legacy, empty store: only the demo client, which opens the client menu of the language's demo", async () => {
   useRoad('legacy');
   jest.spyOn(HttpManager.getInstance(), 'getFinancialPlansClientsShortInfo').mockResolvedValue({ statusCode: 200 });
   await mount();
