@@ -21,7 +21,7 @@ export const Colors = {
   transparent: 'transparent',
   white_origin_transparent: 'rgba(255, 255, 255, 0)',
   background_color: '#F5F7FA',
-  toolbar_color: '#FFFFFF',
+  toolbar_color: '#667480',
   check_box_border_color: '#C9D0D8',
   facebook: '#3B5998',
   google: '#DB4437',

@@ -85,7 +85,7 @@ describe('SceneParams', () => {
   });
 
   test('toolbars: normal in the toolbar colour unless told otherwise; transparent ones leave the colour to the toolbar', () => {
-    expect(SceneParams.settingScene.params).toEqual({ toolbarType: ToolbarTypes.normal, toolbarColor: '#FFFFFF' });
+    expect(SceneParams.settingScene.params).toEqual({ toolbarType: ToolbarTypes.normal, toolbarColor: '#667480' });
     expect(SceneParams.loginScene.params).toEqual({ toolbarType: ToolbarTypes.transparent });
     expect(SceneParams.loginQuestionsStack).not.toHaveProperty('params');
     expect(SceneParams.verifyCodeScene.params).toMatchObject({ isPhone: false, showUpdateEmailText: false });

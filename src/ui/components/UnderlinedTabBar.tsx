@@ -49,7 +49,7 @@ export function UnderlinedTabBar<Key extends string>({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', width: '100%', height: 44 * Dimension.scaleX, backgroundColor: Colors.toolbar_color },
+  bar: { flexDirection: 'row', width: '100%', height: 44 * Dimension.scaleX, backgroundColor: Colors.white },
   cell: { flex: 1 },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   underline: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 2 * Dimension.scaleX },
