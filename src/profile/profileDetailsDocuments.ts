@@ -26,3 +26,21 @@ export const updateKolvaneId = gql`
     }
   }
 `;
+
+/** The new e-mail address, trimmed; the server keeps it unverified. */
+export const updateEmail = gql`
+  mutation UpdateEmail($input: UpdateEmailArgs!) {
+    UpdateEmail(input: $input) {
+      status
+    }
+  }
+`;
+
+/** The new mobile number in ASCII digits with its country's two-letter code; the server keeps it unverified. */
+export const updateMobile = gql`
+  mutation UpdateMobile($input: UpdateMobileArgs!) {
+    UpdateMobile(input: $input) {
+      status
+    }
+  }
+`;

@@ -26,11 +26,24 @@ function markEmailVerified(): void {
  * Asks the server for a code (phone) or a link (e-mail) and opens the verification screen for the caller. The e-mail
  * address is the channel when the trainer has one, else the phone number.
  */
-export async function requestAccountVerification(
+export function requestAccountVerification(
   dialogs: AccountDialogs,
   lastPageType: LastPageType,
 ): Promise<VerificationRequestOutcome> {
   const byEmail = !CommonValidator.isNullOrEmpty(DataAccessPoint.getInstance().profile.getEmail());
+  return requestVerification(dialogs, lastPageType, byEmail);
+}
+
+/**
+ * Asks the server for a link to the e-mail address or a code to the phone number and opens the verification screen
+ * for the caller; a request refused for too many codes opens it all the same, and an address the server already counts
+ * as verified is marked so.
+ */
+export async function requestVerification(
+  dialogs: AccountDialogs,
+  lastPageType: LastPageType,
+  byEmail: boolean,
+): Promise<VerificationRequestOutcome> {
   const status = await underLoading(dialogs, () =>
     cloudStatus(
       'ResendOtp',

@@ -1,0 +1,109 @@
+import { CloudGraphQLClient } from '../../backend/cloud/CloudGraphQLClient';
+import { OfflineEvents } from '../../backend/events/OfflineEvents';
+import { WebSocket } from '../../backend/events/WebSocket';
+import { errorParser } from '../../backend/errors/errorParser';
+import { SchemaErrorCode } from '../../backend/errors/SchemaErrorCode';
+import { DataAccessPoint } from '../../model/store/DataAccessPoint';
+import type { AccountDialogs } from '../../shell/verification/AccountDialogs';
+import { showCloudError } from '../../shell/verification/AccountDialogs';
+import { checkIsEmailVerified } from '../../shell/verification/checkIsEmailVerified';
+import { cloudStatus, done } from '../../shell/verification/cloudStatus';
+import { LastPageType } from '../../shell/verification/LastPageType';
+import type { VerificationRequestOutcome } from '../../shell/verification/VerificationGate';
+import { requestVerification } from '../../shell/verification/VerificationGate';
+import { updateEmail, updateMobile } from '../profileDetailsDocuments';
+
+/** How long after a link was asked for the e-mail's flag is read again. */
+export const emailRecheckMs = 120_000;
+
+/** The country a new mobile number belongs to. */
+export interface MobileCountry {
+  readonly code: string;
+  readonly name: string;
+}
+
+function announceContactChange(): void {
+  const bus = WebSocket.getInstance();
+  bus.emitOfflineEvent(OfflineEvents.usernameChanged, null);
+  bus.emitOfflineEvent(OfflineEvents.accountValditionChanges, null);
+}
+
+/**
+ * One cloud contact change (whatever "cloud_service" says), sent while the save sequence's loading dialog is up: on a
+ * refusal or no answer the dialog is closed and the error shown. Returns the error number, or null when saved.
+ */
+async function sendContactChange(
+  dialogs: AccountDialogs,
+  field: string,
+  call: () => ReturnType<typeof CloudGraphQLClient.instance.mutate>,
+): Promise<number | null> {
+  const status = await cloudStatus(field, call());
+  if (status === done) return null;
+  const errorNumber = status ?? SchemaErrorCode;
+  await dialogs.loadingDialog.hide();
+  showCloudError(dialogs, errorNumber);
+  return errorNumber;
+}
+
+/** Saves the typed number with its country; it is then stored unverified. True when the server took it. */
+export async function changeMobile(dialogs: AccountDialogs, mobile: string, country: MobileCountry): Promise<boolean> {
+  const refused = await sendContactChange(dialogs, 'UpdateMobile', () =>
+    CloudGraphQLClient.instance.mutate(updateMobile, { mobile, countryCode: country.code }),
+  );
+  if (refused !== null) return false;
+  const profile = DataAccessPoint.getInstance().profile;
+  profile.setPhoneNumber(mobile);
+  profile.setIsPhoneNumberVerified(false);
+  profile.setCountryCode(country.code);
+  profile.setCountryName(country.name);
+  announceContactChange();
+  return true;
+}
+
+/**
+ * Saves the typed address, stores it unverified and asks for its verification link, which opens the verification
+ * screen. Returns the empty text when saved (a failing link request has shown its own error), else the message shown.
+ */
+export async function changeEmail(
+  dialogs: AccountDialogs,
+  email: string,
+  onEmailFlag: (verified: boolean) => void,
+): Promise<string> {
+  const refused = await sendContactChange(dialogs, 'UpdateEmail', () =>
+    CloudGraphQLClient.instance.mutate(updateEmail, { email }),
+  );
+  if (refused !== null) return errorParser(refused);
+  const profile = DataAccessPoint.getInstance().profile;
+  profile.setEmail(email);
+  profile.setIsEmailVerified(false);
+  onEmailFlag(false);
+  announceContactChange();
+  await requestContactVerification(dialogs, 'EMAIL', onEmailFlag);
+  return '';
+}
+
+/**
+ * A badge's request: a code for the mobile number or a link for the e-mail address, opening the verification screen.
+ * After a link the e-mail's flag is read again 120 s later; an address the server already counts as verified hides
+ * the e-mail badge at once.
+ */
+export async function requestContactVerification(
+  dialogs: AccountDialogs,
+  type: 'EMAIL' | 'MOBILE',
+  onEmailFlag: (verified: boolean) => void,
+): Promise<VerificationRequestOutcome> {
+  const outcome = await requestVerification(dialogs, LastPageType.edit_profile, type === 'EMAIL');
+  if (outcome === 'verified') onEmailFlag(true);
+  if (outcome === 'opened' && type === 'EMAIL') checkVerificationStatus(onEmailFlag);
+  return outcome;
+}
+
+/**
+ * Reads the e-mail's flag from the server once, 120 s from now, and hands the stored flag on. The timer is never
+ * cancelled: the store is updated even when the screen has closed, whose callback then sets nothing.
+ */
+export function checkVerificationStatus(onEmailFlag: (verified: boolean) => void): void {
+  setTimeout(() => {
+    void checkIsEmailVerified().then(() => onEmailFlag(DataAccessPoint.getInstance().profile.getIsEmailVerified()));
+  }, emailRecheckMs);
+}
