@@ -203,6 +203,15 @@ describe('the manual membership', () => {
     expect(membership.canConfirm).toBe(false);
   });
 
+  test('without a legacy sign-in the lookup shows the translated status of its refusal', async () => {
+    withClient();
+    bed.app.HttpManager.getInstance().setSession(undefined);
+    const membership = new app.ManualMembership();
+    membership.onUsernameValueChanged(clientEmail);
+    await membership.check(() => undefined);
+    expect(membership).toMatchObject({ requestState: 2, selectedTrainee: null, errorText: t('unauthorized') });
+  });
+
   test('without packages it offers a new package on the cover; a grant stores the sold package and announces it', async () => {
     withClient();
     const membership = new app.ManualMembership();
