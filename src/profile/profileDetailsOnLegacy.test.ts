@@ -13,9 +13,15 @@ interface DetailModules {
   readonly addGym: typeof import('./gyms/gymChanges').addGym;
   readonly deleteGym: typeof import('./gyms/gymChanges').deleteGym;
   readonly saveKolvaneId: typeof import('./kolvaneId/kolvaneIdChanges').saveKolvaneId;
+  readonly personal: typeof import('./personal/personalInformation');
 }
 
-const bed = useBusinessTestBed(['overview-updated', 'gym-updated', 'trainer-kolvane-id-updated']);
+const bed = useBusinessTestBed([
+  'overview-updated',
+  'gym-updated',
+  'trainer-kolvane-id-updated',
+  'trainer-display-name-updated',
+]);
 let app: DetailModules;
 let dialogs: RecordingDialogs;
 
@@ -29,6 +35,7 @@ beforeAll(() => {
     addGym: require('./gyms/gymChanges').addGym,
     deleteGym: require('./gyms/gymChanges').deleteGym,
     saveKolvaneId: require('./kolvaneId/kolvaneIdChanges').saveKolvaneId,
+    personal: require('./personal/personalInformation'),
   };
 });
 
@@ -101,4 +108,26 @@ test('the public id: a taken one shows its status message and changes nothing, a
   expect(await app.saveKolvaneId(dialogs, 'coach_free')).toBe(true);
   expect(profile().getKolvaneId()).toBe('coach_free');
   expect(bed.events).toEqual([['trainer-kolvane-id-updated', null]]);
+});
+
+describe('personal information without the contact rows', () => {
+  test('every valid save goes through the operation, unchanged values too, and is announced', async () => {
+    profile().setFullName({ firstname: 'Sam', lastname: 'Rivera' });
+    profile().setGender('male');
+    const values = app.personal.storedPersonalInformation();
+    expect(await app.personal.savePersonalInformation(dialogs, values, false, () => undefined)).toBe(true);
+    expect(bed.trainer.profile).toMatchObject({ firstname: 'Sam', lastname: 'Rivera', gender: 'male' });
+    expect(bed.events).toEqual([['trainer-display-name-updated', null]]);
+    expect(dialogs.steps).toEqual(['loading', 'loaded']);
+  });
+
+  test('a refusal shows the status message and keeps the stored names', async () => {
+    profile().setFullName({ firstname: 'Sam', lastname: 'Rivera' });
+    bed.server.legacy.behaviours.script('updateTrainerPersonalInformationV2', { status: 500 });
+    const values = { ...app.personal.storedPersonalInformation(), firstname: 'Samuel', gender: 'male' };
+    expect(await app.personal.savePersonalInformation(dialogs, values, false, () => undefined)).toBe(false);
+    expect(profile().getFirstname()).toBe('Sam');
+    expect(dialogs.steps.slice(0, 2)).toEqual(['loading', 'loaded']);
+    expect(bed.events).toEqual([]);
+  });
 });

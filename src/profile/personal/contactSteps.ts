@@ -2,16 +2,14 @@ import { CloudGraphQLClient } from '../../backend/cloud/CloudGraphQLClient';
 import { OfflineEvents } from '../../backend/events/OfflineEvents';
 import { WebSocket } from '../../backend/events/WebSocket';
 import { errorParser } from '../../backend/errors/errorParser';
-import { SchemaErrorCode } from '../../backend/errors/SchemaErrorCode';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import type { AccountDialogs } from '../../shell/verification/AccountDialogs';
-import { showCloudError } from '../../shell/verification/AccountDialogs';
 import { checkIsEmailVerified } from '../../shell/verification/checkIsEmailVerified';
-import { cloudStatus, done } from '../../shell/verification/cloudStatus';
 import { LastPageType } from '../../shell/verification/LastPageType';
 import type { VerificationRequestOutcome } from '../../shell/verification/VerificationGate';
 import { requestVerification } from '../../shell/verification/VerificationGate';
 import { updateEmail, updateMobile } from '../profileDetailsDocuments';
+import { sendCloudStep } from './sendCloudStep';
 
 /** How long after a link was asked for the e-mail's flag is read again. */
 export const emailRecheckMs = 120_000;
@@ -28,26 +26,9 @@ function announceContactChange(): void {
   bus.emitOfflineEvent(OfflineEvents.accountValditionChanges, null);
 }
 
-/**
- * One cloud contact change (whatever "cloud_service" says), sent while the save sequence's loading dialog is up: on a
- * refusal or no answer the dialog is closed and the error shown. Returns the error number, or null when saved.
- */
-async function sendContactChange(
-  dialogs: AccountDialogs,
-  field: string,
-  call: () => ReturnType<typeof CloudGraphQLClient.instance.mutate>,
-): Promise<number | null> {
-  const status = await cloudStatus(field, call());
-  if (status === done) return null;
-  const errorNumber = status ?? SchemaErrorCode;
-  await dialogs.loadingDialog.hide();
-  showCloudError(dialogs, errorNumber);
-  return errorNumber;
-}
-
-/** Saves the typed number with its country; it is then stored unverified. True when the server took it. */
+/** Saves the typed number (always on the cloud road) with its country; it is then stored unverified. True when the server took it. */
 export async function changeMobile(dialogs: AccountDialogs, mobile: string, country: MobileCountry): Promise<boolean> {
-  const refused = await sendContactChange(dialogs, 'UpdateMobile', () =>
+  const refused = await sendCloudStep(dialogs, 'UpdateMobile', () =>
     CloudGraphQLClient.instance.mutate(updateMobile, { mobile, countryCode: country.code }),
   );
   if (refused !== null) return false;
@@ -69,7 +50,7 @@ export async function changeEmail(
   email: string,
   onEmailFlag: (verified: boolean) => void,
 ): Promise<string> {
-  const refused = await sendContactChange(dialogs, 'UpdateEmail', () =>
+  const refused = await sendCloudStep(dialogs, 'UpdateEmail', () =>
     CloudGraphQLClient.instance.mutate(updateEmail, { email }),
   );
   if (refused !== null) return errorParser(refused);

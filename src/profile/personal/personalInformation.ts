@@ -1,0 +1,194 @@
+import { parsePhoneNumberFromString } from 'libphonenumber-js/mobile';
+import type { CountryCode } from 'libphonenumber-js/mobile';
+import { CloudGraphQLClient } from '../../backend/cloud/CloudGraphQLClient';
+import { OfflineEvents } from '../../backend/events/OfflineEvents';
+import { WebSocket } from '../../backend/events/WebSocket';
+import { HttpManager } from '../../backend/legacy/HttpManager';
+import { isPhoneNumber } from '../../backend/shared/isPhoneNumber';
+import { StatusCodes } from '../../backend/constants/StatusCodes';
+import { CommonValidator } from '../../foundation/validation/CommonValidator';
+import { isEmailSyntax } from '../../foundation/validation/EmailSyntax';
+import { DataAccessPoint } from '../../model/store/DataAccessPoint';
+import { countryTable } from '../../shell/signup/Country';
+import type { AccountDialogs } from '../../shell/verification/AccountDialogs';
+import { showStatusError } from '../../shell/verification/AccountDialogs';
+import { featureFlags } from '../../shell/verification/featureFlags';
+import { updatePersonalInformation } from '../../shell/onboarding/onboardingDocuments';
+import type { MobileCountry } from './contactSteps';
+import { changeEmail, changeMobile } from './contactSteps';
+import { sendCloudStep } from './sendCloudStep';
+
+/** A country of the mobile number; the leading entry stands for none chosen and has no flag. */
+export interface MobileCountryEntry extends MobileCountry {
+  readonly hasFlag: boolean;
+}
+
+export const mobileCountries: readonly MobileCountryEntry[] = [
+  { code: '', name: '', hasFlag: false },
+  ...countryTable.map(({ code, name }) => ({ code, name, hasFlag: true })),
+];
+
+/** The entry of the stored country code, letter case ignored; the leading "no country" entry when none has it. */
+export function mobileCountryIndexOf(code: string | null | undefined): number {
+  const wanted = (code ?? '').toUpperCase();
+  if (wanted === '') return 0;
+  const index = mobileCountries.findIndex((country) => country.code.toUpperCase() === wanted);
+  return index < 0 ? 0 : index;
+}
+
+const fallbackDigits = 10;
+
+/**
+ * The stored number as the trainer reads and types it: the national number for the stored country, so mobiles of
+ * nine digits gain no stray prefix digit; its last ten characters only when the rules cannot read it.
+ */
+export function shownPhoneNumber(stored: string | null | undefined, countryCode: string | null | undefined): string {
+  const number = (stored ?? '').trim();
+  if (number === '') return '';
+  try {
+    const parsed = parsePhoneNumberFromString(number, (countryCode ?? '').toUpperCase() as CountryCode);
+    if (parsed !== undefined && parsed.isValid()) return parsed.nationalNumber;
+  } catch {
+    // An unknown region: the fallback below.
+  }
+  return number.slice(-fallbackDigits);
+}
+
+/** What the screen holds; the names, e-mail and phone number are already trimmed. */
+export interface PersonalInformationValues {
+  readonly firstname: string;
+  readonly lastname: string;
+  readonly gender: string | null;
+  readonly countryName: string | null;
+  readonly email: string;
+  readonly phoneNumber: string;
+  readonly countryIndex: number;
+}
+
+/** The message ids of the three boxes; null where the box's values may be saved. */
+export interface PersonalInformationErrors {
+  readonly displayName: string | null;
+  readonly gender: string | null;
+  readonly generalSettings: string | null;
+}
+
+/** The values as the screen first shows them, read from the store. */
+export function storedPersonalInformation(): PersonalInformationValues {
+  const profile = DataAccessPoint.getInstance().profile;
+  return {
+    firstname: profile.getFirstname() ?? '',
+    lastname: profile.getLastname() ?? '',
+    gender: profile.getGender() ?? null,
+    countryName: profile.getCountryName() ?? null,
+    email: profile.getEmail() ?? '',
+    phoneNumber: shownPhoneNumber(profile.getPhoneNumber(), profile.getCountryCode()),
+    countryIndex: mobileCountryIndexOf(profile.getCountryCode()),
+  };
+}
+
+/**
+ * First name before last name, the gender in its own box; the contact rows only while they are shown ("auth_v2"), an
+ * e-mail message replacing a phone one. A stored value once set cannot be cleared here.
+ */
+export function validatePersonalInformation(
+  values: PersonalInformationValues,
+  withContacts: boolean,
+): PersonalInformationErrors {
+  const stored = storedPersonalInformation();
+  const displayName = CommonValidator.isNullOrEmpty(values.firstname)
+    ? 'enter_firstname'
+    : CommonValidator.isNullOrEmpty(values.lastname)
+      ? 'enter_lastname'
+      : null;
+  const gender = CommonValidator.isNullOrEmpty(values.gender) ? 'empty_gender_error' : null;
+  let generalSettings: string | null = null;
+  if (withContacts) {
+    const code = mobileCountries[values.countryIndex]?.code ?? '';
+    const phoneKept = stored.phoneNumber === '' && values.phoneNumber === '';
+    if (!phoneKept && !isPhoneNumber(values.phoneNumber, code)) generalSettings = 'wrong_phone_number';
+    const emailKept = stored.email === '' && values.email === '';
+    if (!emailKept && !isEmailSyntax(values.email)) generalSettings = 'wrong_email';
+  }
+  return { displayName, gender, generalSettings };
+}
+
+export const hasNoErrors = (errors: PersonalInformationErrors): boolean =>
+  errors.displayName === null && errors.gender === null && errors.generalSettings === null;
+
+const announceNames = (): void =>
+  WebSocket.getInstance().emitOfflineEvent(OfflineEvents.trainerDisplayNameUpdated, null);
+
+/** Names, gender and country on the road of "cloud_service"; the legacy operation stores them itself. */
+async function savePersonalStep(dialogs: AccountDialogs, values: PersonalInformationValues): Promise<boolean> {
+  const countryName = values.countryName ?? '';
+  if (!featureFlags.cloudService()) {
+    const { statusCode } = await HttpManager.getInstance().updateTrainerPersonalInformation({
+      firstname: values.firstname,
+      lastname: values.lastname,
+      gender: values.gender ?? '',
+      countryName,
+    });
+    if (statusCode !== StatusCodes.ok) {
+      await dialogs.loadingDialog.hide();
+      showStatusError(dialogs, statusCode);
+      return false;
+    }
+    announceNames();
+    return true;
+  }
+  const input = {
+    firstName: values.firstname,
+    lastName: values.lastname,
+    country: countryName,
+    gender: values.gender === 'female' ? 'Female' : 'Male',
+  };
+  const refused = await sendCloudStep(dialogs, 'UpdatePersonalInformation', () =>
+    CloudGraphQLClient.instance.mutate(updatePersonalInformation, input),
+  );
+  if (refused !== null) return false;
+  const profile = DataAccessPoint.getInstance().profile;
+  profile.setFullName({ firstname: values.firstname, lastname: values.lastname });
+  profile.setGender(values.gender ?? undefined);
+  profile.setCountryName(countryName);
+  announceNames();
+  return true;
+}
+
+const differs = (a: string | null | undefined, b: string | null | undefined): boolean =>
+  (a ?? '').trim() !== (b ?? '').trim();
+
+/**
+ * The save of valid values. With the contact rows ("auth_v2") only changed values are sent, in order: the mobile
+ * number, then names, gender and country (compared with the store as the mobile step left it), then the e-mail; the
+ * first failure stops and earlier steps stay saved. Without them the legacy save runs every time. True when all that
+ * was sent was taken; the caller then closes the screen where it should.
+ */
+export async function savePersonalInformation(
+  dialogs: AccountDialogs,
+  values: PersonalInformationValues,
+  withContacts: boolean,
+  onEmailFlag: (verified: boolean) => void,
+): Promise<boolean> {
+  await dialogs.loadingDialog.show();
+  if (!withContacts) {
+    const saved = await savePersonalStep(dialogs, values);
+    if (saved) await dialogs.loadingDialog.hide();
+    return saved;
+  }
+  if (values.phoneNumber !== storedPersonalInformation().phoneNumber) {
+    const country = mobileCountries[values.countryIndex] ?? { code: '', name: '' };
+    if (!(await changeMobile(dialogs, values.phoneNumber, country))) return false;
+  }
+  const stored = storedPersonalInformation();
+  const personalChanged =
+    differs(values.firstname, stored.firstname) ||
+    differs(values.lastname, stored.lastname) ||
+    differs(values.countryName, stored.countryName) ||
+    values.gender !== stored.gender;
+  if (personalChanged && !(await savePersonalStep(dialogs, values))) return false;
+  if (differs(values.email, stored.email) && (await changeEmail(dialogs, values.email, onEmailFlag)) !== '') {
+    return false;
+  }
+  await dialogs.loadingDialog.hide();
+  return true;
+}
