@@ -29,4 +29,14 @@ export class PhoneNumberParser {
     }
     return '';
   }
+
+  /** The national number of a valid number of the region; null when the region's rules cannot read it. */
+  static nationalNumberOf(raw: string, regionCode: string): string | null {
+    try {
+      const parsed = parsePhoneNumberFromString(raw, regionCode.toUpperCase() as CountryCode);
+      return parsed !== undefined && parsed.isValid() ? parsed.nationalNumber : null;
+    } catch {
+      return null;
+    }
+  }
 }

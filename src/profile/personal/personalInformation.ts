@@ -1,11 +1,10 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/mobile';
-import type { CountryCode } from 'libphonenumber-js/mobile';
 import { CloudGraphQLClient } from '../../backend/cloud/CloudGraphQLClient';
 import { OfflineEvents } from '../../backend/events/OfflineEvents';
 import { WebSocket } from '../../backend/events/WebSocket';
 import { HttpManager } from '../../backend/legacy/HttpManager';
 import { isPhoneNumber } from '../../backend/shared/isPhoneNumber';
 import { StatusCodes } from '../../backend/constants/StatusCodes';
+import { PhoneNumberParser } from '../../foundation/utils/PhoneNumberParser';
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
 import { isEmailSyntax } from '../../foundation/validation/EmailSyntax';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
@@ -45,13 +44,7 @@ const fallbackDigits = 10;
 export function shownPhoneNumber(stored: string | null | undefined, countryCode: string | null | undefined): string {
   const number = (stored ?? '').trim();
   if (number === '') return '';
-  try {
-    const parsed = parsePhoneNumberFromString(number, (countryCode ?? '').toUpperCase() as CountryCode);
-    if (parsed !== undefined && parsed.isValid()) return parsed.nationalNumber;
-  } catch {
-    // An unknown region: the fallback below.
-  }
-  return number.slice(-fallbackDigits);
+  return PhoneNumberParser.nationalNumberOf(number, countryCode ?? '') ?? number.slice(-fallbackDigits);
 }
 
 /** What the screen holds; the names, e-mail and phone number are already trimmed. */
