@@ -115,7 +115,7 @@ describe('personal information without the contact rows', () => {
     profile().setFullName({ firstname: 'Sam', lastname: 'Rivera' });
     profile().setGender('male');
     const values = app.personal.storedPersonalInformation();
-    expect(await app.personal.savePersonalInformation(dialogs, values, false, () => undefined)).toBe(true);
+    expect(await app.personal.savePersonalInformation(dialogs, values, false, () => undefined)).toBe('close');
     expect(bed.trainer.profile).toMatchObject({ firstname: 'Sam', lastname: 'Rivera', gender: 'male' });
     expect(bed.events).toEqual([['trainer-display-name-updated', null]]);
     expect(dialogs.steps).toEqual(['loading', 'loaded']);
@@ -125,7 +125,7 @@ describe('personal information without the contact rows', () => {
     profile().setFullName({ firstname: 'Sam', lastname: 'Rivera' });
     bed.server.legacy.behaviours.script('updateTrainerPersonalInformationV2', { status: 500 });
     const values = { ...app.personal.storedPersonalInformation(), firstname: 'Samuel', gender: 'male' };
-    expect(await app.personal.savePersonalInformation(dialogs, values, false, () => undefined)).toBe(false);
+    expect(await app.personal.savePersonalInformation(dialogs, values, false, () => undefined)).toBe('failed');
     expect(profile().getFirstname()).toBe('Sam');
     expect(dialogs.steps.slice(0, 2)).toEqual(['loading', 'loaded']);
     expect(bed.events).toEqual([]);

@@ -22,6 +22,7 @@ import { GymListScene } from './gyms/GymListScene';
 import { EditKolvaneIdScene } from './kolvaneId/EditKolvaneIdScene';
 import { EditOverviewScene } from './overview/EditOverviewScene';
 import { EditProfileScene } from './page/EditProfileScene';
+import { EditFirstnameLastnameScene } from './personal/EditFirstnameLastnameScene';
 
 jest.mock('expo-font', () => jest.requireActual('../ui/testing/loadedFontsMock'));
 
@@ -232,5 +233,37 @@ describe('the photo of the profile page', () => {
     fireEvent.press(screen.getByText(translate('image_picker_gallery_option')));
     await advanceTime(3000);
     expect(upload.mock.calls[0]?.[0]).toEqual({ path: 'file:///picked.jpg' });
+  });
+});
+
+describe('the personal information screen', () => {
+  const flags = (on: Record<string, boolean>) =>
+    jest.spyOn(ConfigProvider.instance, 'isFeatureEnabled').mockImplementation((name) => on[name] === true);
+
+  test('on the legacy road the notice shows, the names are read-only and the contact rows are absent', async () => {
+    flags({});
+    render(<EditFirstnameLastnameScene />);
+    await advanceTime(1000);
+    expect(screen.getByText(translate('edit_personal_information_page_description'))).toBeTruthy();
+    expect(screen.getByTestId('personal-firstname').props.editable).toBe(false);
+    expect(screen.queryByTestId('personal-email')).toBeNull();
+  });
+
+  test('with the contact rows: an unverified address shows its badge; a cleared first name is reported before the last', async () => {
+    flags({ cloud_service: true, auth_v2: true });
+    store().profile.setFullName({ firstname: 'Sam', lastname: 'Rivera' });
+    store().profile.setEmail('sam@kolvane.example');
+    store().profile.setIsEmailVerified(false);
+    render(<EditFirstnameLastnameScene />);
+    await advanceTime(1000);
+    expect(screen.getByTestId('personal-badge-EMAIL')).toBeTruthy();
+    expect(screen.queryByTestId('personal-badge-MOBILE')).toBeNull();
+    expect(screen.getByText(translate('select_country_code'))).toBeTruthy();
+    await type('personal-firstname', '  ');
+    await type('personal-lastname', '');
+    await tap('personal-update');
+    expect(screen.getByText(translate('enter_firstname'), { exact: true })).toBeTruthy();
+    expect(screen.queryByText(translate('enter_lastname'), { exact: true })).toBeNull();
+    expect(screen.getByText(translate('empty_gender_error'))).toBeTruthy();
   });
 });

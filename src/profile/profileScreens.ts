@@ -8,6 +8,7 @@ export { GymListScene } from './gyms/GymListScene';
 export { EditKolvaneIdScene } from './kolvaneId/EditKolvaneIdScene';
 export { EditOverviewScene } from './overview/EditOverviewScene';
 export { EditProfileScene } from './page/EditProfileScene';
+export { EditFirstnameLastnameScene } from './personal/EditFirstnameLastnameScene';
 export { PrivacySettingScene } from './privacy/PrivacySettingScene';
 export { SettingScene } from './settings/SettingScene';
 export { AddSportScene } from './sports/AddSportScene';

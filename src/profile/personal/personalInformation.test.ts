@@ -106,7 +106,7 @@ describe('the save sequence', () => {
   test('nothing changed sends nothing', async () => {
     const before = sent().length;
     const dialogs = recordingDialogs();
-    expect(await savePersonalInformation(dialogs, storedPersonalInformation(), true, () => undefined)).toBe(true);
+    expect(await savePersonalInformation(dialogs, storedPersonalInformation(), true, () => undefined)).toBe('saved');
     expect(sent()).toHaveLength(before);
     expect(dialogs.steps).toEqual(['loading', 'loaded']);
   });
@@ -119,7 +119,7 @@ describe('the save sequence', () => {
         true,
         () => undefined,
       ),
-    ).toBe(true);
+    ).toBe('saved');
     expect(profile().getGender()).toBe('female');
     expect(sent().at(-1)).toMatch(/"gender":"Female"/);
     expect(events).toEqual([OfflineEvents.trainerDisplayNameUpdated]);
@@ -140,7 +140,7 @@ describe('the save sequence', () => {
       countryIndex: iran,
       email: 'other.address@kolvane.example',
     };
-    expect(await savePersonalInformation(dialogs, values, true, () => undefined)).toBe(false);
+    expect(await savePersonalInformation(dialogs, values, true, () => undefined)).toBe('failed');
     expect(profile().getPhoneNumber()).toBe('9121239999');
     expect(profile().getFirstname()).toBe('Sam');
     expect(profile().getEmail()).not.toBe('other.address@kolvane.example');
@@ -152,7 +152,7 @@ describe('the save sequence', () => {
   test('a new e-mail is saved last and opens the verification screen', async () => {
     const moves = recordNavigation();
     const values = { ...storedPersonalInformation(), email: 'fresh.address@kolvane.example' };
-    expect(await savePersonalInformation(recordingDialogs(), values, true, () => undefined)).toBe(true);
+    expect(await savePersonalInformation(recordingDialogs(), values, true, () => undefined)).toBe('saved');
     expect(profile().getEmail()).toBe('fresh.address@kolvane.example');
     expect(profile().getIsEmailVerified()).toBe(false);
     expect(moves).toEqual(['navigate verify {"isPhone":false,"lastPageType":2}']);

@@ -150,27 +150,30 @@ async function savePersonalStep(dialogs: AccountDialogs, values: PersonalInforma
 const differs = (a: string | null | undefined, b: string | null | undefined): boolean =>
   (a ?? '').trim() !== (b ?? '').trim();
 
+/** How a save ended: refused (the screen stays with what was typed), taken, or taken by a save that closes the screen. */
+export type PersonalInformationSave = 'failed' | 'saved' | 'close';
+
 /**
  * The save of valid values. With the contact rows ("auth_v2") only changed values are sent, in order: the mobile
  * number, then names, gender and country (compared with the store as the mobile step left it), then the e-mail; the
- * first failure stops and earlier steps stay saved. Without them the legacy save runs every time. True when all that
- * was sent was taken; the caller then closes the screen where it should.
+ * first failure stops and earlier steps stay saved. Without them the legacy save runs every time. A legacy save of the
+ * names asks for the screen to close, once, at the end of the sequence.
  */
 export async function savePersonalInformation(
   dialogs: AccountDialogs,
   values: PersonalInformationValues,
   withContacts: boolean,
   onEmailFlag: (verified: boolean) => void,
-): Promise<boolean> {
+): Promise<PersonalInformationSave> {
   await dialogs.loadingDialog.show();
   if (!withContacts) {
-    const saved = await savePersonalStep(dialogs, values);
-    if (saved) await dialogs.loadingDialog.hide();
-    return saved;
+    if (!(await savePersonalStep(dialogs, values))) return 'failed';
+    await dialogs.loadingDialog.hide();
+    return 'close';
   }
   if (values.phoneNumber !== storedPersonalInformation().phoneNumber) {
     const country = mobileCountries[values.countryIndex] ?? { code: '', name: '' };
-    if (!(await changeMobile(dialogs, values.phoneNumber, country))) return false;
+    if (!(await changeMobile(dialogs, values.phoneNumber, country))) return 'failed';
   }
   const stored = storedPersonalInformation();
   const personalChanged =
@@ -178,10 +181,10 @@ export async function savePersonalInformation(
     differs(values.lastname, stored.lastname) ||
     differs(values.countryName, stored.countryName) ||
     values.gender !== stored.gender;
-  if (personalChanged && !(await savePersonalStep(dialogs, values))) return false;
+  if (personalChanged && !(await savePersonalStep(dialogs, values))) return 'failed';
   if (differs(values.email, stored.email) && (await changeEmail(dialogs, values.email, onEmailFlag)) !== '') {
-    return false;
+    return 'failed';
   }
   await dialogs.loadingDialog.hide();
-  return true;
+  return personalChanged && !featureFlags.cloudService() ? 'close' : 'saved';
 }

@@ -120,6 +120,7 @@ const profileScreen = (
     | 'MySportsScene'
     | 'AddSportScene'
     | 'AboutUsScene'
+    | 'EditFirstnameLastnameScene'
     | 'EditKolvaneIdScene'
     | 'EditOverviewScene'
     | 'GymListScene'
@@ -177,7 +178,7 @@ export const mainStackScenes: readonly ScreenRegistration[] = [
   route(SceneParams.settingScene, profileScreen('SettingScene')),
   route(SceneParams.aboutUsScene, profileScreen('AboutUsScene')),
   route(SceneParams.privacySettingScene, profileScreen('PrivacySettingScene')),
-  route(SceneParams.editPersonalInformationScene, placeholderScreen('EditFirstnameLastnameScene')),
+  route(SceneParams.editPersonalInformationScene, profileScreen('EditFirstnameLastnameScene')),
   route(SceneParams.editKolvaneIdScene, profileScreen('EditKolvaneIdScene')),
   route(SceneParams.mySportsScene, profileScreen('MySportsScene')),
   route(SceneParams.addSportScene, profileScreen('AddSportScene')),

@@ -1,0 +1,389 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../foundation/theme/Colors';
+import { Dimension } from '../../foundation/theme/Dimension';
+import { Size } from '../../foundation/theme/Size';
+import { translate } from '../../foundation/translation/translate';
+import { SceneParams } from '../../model/navigation/SceneParams';
+import { DataAccessPoint } from '../../model/store/DataAccessPoint';
+import { countryTable } from '../../shell/signup/Country';
+import { featureFlags } from '../../shell/verification/featureFlags';
+import { AppScrollView } from '../../ui/components/AppScrollView';
+import { CardView } from '../../ui/components/CardView';
+import { DirectionAwareLayout } from '../../ui/components/DirectionAwareLayout';
+import { EditText } from '../../ui/components/input/EditText';
+import { NormalButton } from '../../ui/components/NormalButton';
+import { SafeTouch } from '../../ui/components/SafeTouch';
+import { H3Text } from '../../ui/components/text/H3Text';
+import { PText } from '../../ui/components/text/PText';
+import type { SelectorItem } from '../../ui/dialogs/SelectorItem';
+import { NavigationActions } from '../../ui/navigation/NavigationActions';
+import type { SceneProps } from '../../ui/scene/BaseScene';
+import { ToolbarScene } from '../../ui/scene/ToolbarScene';
+import { profileToolbar } from '../profileToolbar';
+import { requestContactVerification } from './contactSteps';
+import type { PersonalInformationErrors, PersonalInformationValues } from './personalInformation';
+import {
+  hasNoErrors,
+  mobileCountries,
+  savePersonalInformation,
+  storedPersonalInformation,
+  validatePersonalInformation,
+} from './personalInformation';
+
+interface PersonalInformationState {
+  values: PersonalInformationValues;
+  errors: PersonalInformationErrors;
+  isEmailVerified: boolean;
+  isMobileVerified: boolean;
+}
+
+const noErrors: PersonalInformationErrors = { displayName: null, gender: null, generalSettings: null };
+
+/** The country pickers' entries; the dialog filters them itself, so typing in its search draws only the dialog. */
+const countryItems = (): SelectorItem<string>[] =>
+  countryTable.map((country) => ({ key: country.code, text: country.name, src: country.flag() }));
+
+/**
+ * The trainer's names, gender and country (editable on the cloud road) and, with "auth_v2", his e-mail and mobile
+ * with their verification badges. Only changed values are sent; a failed step keeps what was typed.
+ */
+export class EditFirstnameLastnameScene extends ToolbarScene<SceneProps, PersonalInformationState> {
+  override toolbarHasShadow = true;
+  private readonly isRtl = DataAccessPoint.getInstance().user.getIsRtl();
+  private readonly isEditable = featureFlags.cloudService();
+  private readonly scrollToEmail = this.routeParams().scrollToEmail === true;
+  private scroll: React.ComponentRef<typeof AppScrollView> | null = null;
+
+  constructor(props: SceneProps) {
+    super(props);
+    const profile = DataAccessPoint.getInstance().profile;
+    const contacts = featureFlags.authV2();
+    const values = storedPersonalInformation();
+    this.state = {
+      values,
+      errors: noErrors,
+      isEmailVerified: !contacts || values.email === '' || profile.getIsEmailVerified(),
+      isMobileVerified: !contacts || values.phoneNumber === '' || profile.getIsPhoneNumberVerified(),
+    };
+    this.setSceneParams({
+      ...SceneParams.editPersonalInformationScene.params,
+      ...profileToolbar,
+      centerText: translate('edit_personal_information_title'),
+      rightPartOnPress: this.onUpdatePressed,
+    });
+  }
+
+  override onBackPress(): boolean {
+    NavigationActions.pop();
+    return true;
+  }
+
+  private change(values: Partial<PersonalInformationValues>): void {
+    this.setState((state) => ({ values: { ...state.values, ...values } }));
+  }
+
+  /** The screen's own e-mail badge; a closed screen takes no flag. */
+  private readonly onEmailFlag = (verified: boolean): void => {
+    if (this.isSceneMounted) this.setState({ isEmailVerified: verified });
+  };
+
+  private readonly onGenderPressed = (): void => {
+    if (!this.isEditable) return;
+    void this.selectorDialog.show<string>({
+      title: translate('gender'),
+      description: translate('plz_select_gender'),
+      items: ['male', 'female'].map((key) => ({ key, text: translate(key) })),
+      onItemSelected: ([gender]) => {
+        if (gender !== undefined) this.change({ gender });
+      },
+    });
+  };
+
+  private readonly onCountryNamePressed = (): void => {
+    if (!this.isEditable) return;
+    void this.selectorDialog.show<string>({
+      title: translate('country'),
+      description: translate('select_country'),
+      items: countryItems(),
+      onItemSelected: ([code]) => {
+        const chosen = countryTable.find((country) => country.code === code);
+        if (chosen !== undefined) this.change({ countryName: chosen.name });
+      },
+    });
+  };
+
+  private readonly onSelectCountryCodeBtnPressed = (): void => {
+    void this.selectorDialog.show<string>({
+      title: translate('select_country_code'),
+      description: translate('country'),
+      items: countryItems(),
+      onItemSelected: ([code]) => {
+        const index = mobileCountries.findIndex((country) => country.code === code);
+        if (index > 0) this.change({ countryIndex: index });
+      },
+    });
+  };
+
+  private readonly onPasswordBtnPressed = (): void =>
+    NavigationActions.push(SceneParams.resetPasswordScene.name, { lastPageName: SceneParams.editProfileScene.name });
+
+  readonly onUpdatePressed = (): void => {
+    const withContacts = featureFlags.authV2();
+    const errors = validatePersonalInformation(this.state.values, withContacts);
+    this.setState({ errors });
+    if (!hasNoErrors(errors)) return;
+    void savePersonalInformation(this, this.state.values, withContacts, this.onEmailFlag).then((outcome) => {
+      if (outcome === 'failed') return;
+      if (outcome === 'close' || this.scrollToEmail) {
+        NavigationActions.pop();
+        return;
+      }
+      // A changed number is kept unverified: its badge shows.
+      const profile = DataAccessPoint.getInstance().profile;
+      if (this.isSceneMounted) {
+        this.setState({ isMobileVerified: profile.getPhoneNumber() === '' || profile.getIsPhoneNumberVerified() });
+      }
+    });
+  };
+
+  private readonly onContentSizeChange = (): void => {
+    if (!this.scrollToEmail) return;
+    setTimeout(() => this.scroll?.scrollToEnd({ animated: true }), 300);
+  };
+
+  private readonly setScroll = (scroll: React.ComponentRef<typeof AppScrollView> | null): void => {
+    this.scroll = scroll;
+  };
+
+  private renderBox(titleId: string, error: string | null, rows: React.ReactNode): React.ReactNode {
+    const align = this.isRtl ? 'right' : 'left';
+    return (
+      <View style={styles.boxFrame}>
+        <H3Text text={translate(titleId)} color={Colors.h3} textAlign={align} style={styles.boxTitle} />
+        {error === null ? null : (
+          <PText
+            text={translate(error)}
+            color={Colors.red}
+            size={Size.error}
+            textAlign={align}
+            testID="personal-error"
+          />
+        )}
+        <CardView style={styles.box}>{rows}</CardView>
+      </View>
+    );
+  }
+
+  private renderInputRow(
+    labelId: string,
+    text: string,
+    onChange: (text: string) => void,
+    options: { placeholder: string; editable: boolean; testID: string; badge?: React.ReactNode; numeric?: boolean },
+  ): React.ReactNode {
+    return (
+      <DirectionAwareLayout style={styles.row}>
+        <View style={styles.label}>
+          <PText text={translate(labelId)} color={Colors.h3} textAlign={this.isRtl ? 'right' : 'left'} />
+        </View>
+        <View style={styles.value}>
+          <EditText
+            text={text}
+            placeholder={translate(options.placeholder)}
+            onChangeText={(typed) => onChange(typed.trim())}
+            onSubmitEditCallback={
+              options.numeric === undefined && labelId !== 'email' ? undefined : this.onUpdatePressed
+            }
+            editable={options.editable}
+            keyboardType={options.numeric === true ? 'numeric' : 'default'}
+            hasError={false}
+            shadowsEnabled={false}
+            height={Dimension.fullSizeMenuItemHeight - 10}
+            testID={options.testID}
+          />
+        </View>
+        {options.badge}
+      </DirectionAwareLayout>
+    );
+  }
+
+  private renderPickRow(labelId: string, value: string | null, onPress: () => void, testID: string): React.ReactNode {
+    return (
+      <SafeTouch onPress={onPress} enabled={this.isEditable} testID={testID}>
+        <DirectionAwareLayout style={styles.row}>
+          <View style={styles.label}>
+            <PText text={translate(labelId)} color={Colors.h3} textAlign={this.isRtl ? 'right' : 'left'} />
+          </View>
+          <PText
+            text={value ?? translate('select')}
+            color={value === null ? Colors.default_button_color : Colors.h3}
+            style={styles.pickValue}
+            textAlign={this.isRtl ? 'left' : 'right'}
+          />
+        </DirectionAwareLayout>
+      </SafeTouch>
+    );
+  }
+
+  private renderBadge(type: 'EMAIL' | 'MOBILE', verified: boolean): React.ReactNode {
+    if (verified) return null;
+    return (
+      <SafeTouch
+        onPress={() => void requestContactVerification(this, type, this.onEmailFlag)}
+        style={styles.badge}
+        testID={`personal-badge-${type}`}
+      >
+        <FontAwesome name="exclamation" size={10 * Dimension.scaleX} color={Colors.white} />
+      </SafeTouch>
+    );
+  }
+
+  private renderGeneralSettings(): React.ReactNode {
+    const { values, errors, isEmailVerified, isMobileVerified } = this.state;
+    const country = mobileCountries[values.countryIndex];
+    const countryFlag = country?.hasFlag === true ? countryTable[values.countryIndex - 1]?.flag() : undefined;
+    return (
+      <>
+        <PText text={translate('edit_general_settings')} textAlign="center" style={styles.notice} />
+        {this.renderBox(
+          'general_settings',
+          errors.generalSettings,
+          <>
+            {this.renderInputRow('email', values.email, (email) => this.change({ email }), {
+              placeholder: 'email',
+              editable: true,
+              testID: 'personal-email',
+              badge: this.renderBadge('EMAIL', isEmailVerified),
+            })}
+            <View style={styles.separator} />
+            <SafeTouch onPress={this.onPasswordBtnPressed} testID="personal-password">
+              <DirectionAwareLayout style={styles.row}>
+                <View style={styles.label}>
+                  <PText text={translate('password')} color={Colors.h3} textAlign={this.isRtl ? 'right' : 'left'} />
+                </View>
+                <FontAwesome name={this.isRtl ? 'angle-left' : 'angle-right'} size={18} color={Colors.h3} />
+              </DirectionAwareLayout>
+            </SafeTouch>
+            <View style={styles.separator} />
+            <SafeTouch onPress={this.onSelectCountryCodeBtnPressed} testID="personal-country-code">
+              <DirectionAwareLayout style={styles.row}>
+                {countryFlag === undefined ? null : (
+                  <Image source={countryFlag} style={styles.flag} contentFit="contain" testID="personal-country-flag" />
+                )}
+                <PText
+                  text={country?.hasFlag === true ? country.name : translate('select_country_code')}
+                  color={Colors.h3}
+                  style={styles.value}
+                  textAlign={this.isRtl ? 'right' : 'left'}
+                />
+                <FontAwesome name={this.isRtl ? 'angle-left' : 'angle-right'} size={18} color={Colors.h3} />
+              </DirectionAwareLayout>
+            </SafeTouch>
+            <View style={styles.separator} />
+            {this.renderInputRow('phone', values.phoneNumber, (phoneNumber) => this.change({ phoneNumber }), {
+              placeholder: 'phone_number',
+              editable: true,
+              numeric: true,
+              testID: 'personal-phone',
+              badge: this.renderBadge('MOBILE', isMobileVerified),
+            })}
+          </>,
+        )}
+      </>
+    );
+  }
+
+  override renderAfterToolbar(): React.ReactNode {
+    const { values, errors } = this.state;
+    return (
+      <View style={styles.page}>
+        <AppScrollView
+          ref={this.setScroll}
+          contentContainerStyle={styles.content}
+          onContentSizeChange={this.onContentSizeChange}
+          testID="personal-information-scene"
+        >
+          {this.isEditable ? null : (
+            <PText
+              text={translate('edit_personal_information_page_description')}
+              textAlign="center"
+              style={styles.notice}
+            />
+          )}
+          {this.renderBox(
+            'display_name_box_title',
+            errors.displayName,
+            <>
+              {this.renderInputRow('first_name', values.firstname, (firstname) => this.change({ firstname }), {
+                placeholder: 'enter_firstname',
+                editable: this.isEditable,
+                testID: 'personal-firstname',
+              })}
+              <View style={styles.separator} />
+              {this.renderInputRow('last_name', values.lastname, (lastname) => this.change({ lastname }), {
+                placeholder: 'enter_lastname',
+                editable: this.isEditable,
+                testID: 'personal-lastname',
+              })}
+            </>,
+          )}
+          {this.renderBox(
+            'birth_certificate_information_title',
+            errors.gender,
+            this.renderPickRow(
+              'gender',
+              values.gender === null ? null : translate(values.gender),
+              this.onGenderPressed,
+              'personal-gender',
+            ),
+          )}
+          {this.renderBox(
+            'address_location_title',
+            null,
+            this.renderPickRow('country_name', values.countryName, this.onCountryNamePressed, 'personal-country'),
+          )}
+          {featureFlags.authV2() ? this.renderGeneralSettings() : null}
+          <View style={styles.spacer} />
+        </AppScrollView>
+        <View style={styles.floating}>
+          <NormalButton
+            text={translate('update')}
+            width={Dimension.fullSizeMenuItemWidth}
+            height={Dimension.fullSizeMenuItemHeight}
+            onPress={this.onUpdatePressed}
+            testID="personal-update"
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+const badgeSide = 24 * Dimension.scaleX;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background_color },
+  content: { alignItems: 'center', paddingVertical: 16 },
+  notice: { width: Dimension.fullSizeMenuItemWidth, marginBottom: 12 },
+  boxFrame: { width: Dimension.fullSizeMenuItemWidth, marginBottom: 16 },
+  boxTitle: { paddingHorizontal: 8, marginBottom: 6 },
+  box: { width: Dimension.fullSizeMenuItemWidth, height: undefined, paddingHorizontal: 12, paddingVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: Dimension.fullSizeMenuItemHeight },
+  label: { width: 90 * Dimension.scaleX },
+  value: { flex: 1 },
+  pickValue: { flex: 1 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.placeholder_text_color },
+  badge: {
+    width: badgeSide,
+    height: badgeSide,
+    borderRadius: badgeSide / 2,
+    backgroundColor: Colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  flag: { width: 25 * Dimension.scaleX, height: 15 * Dimension.scaleX, margin: 8 },
+  spacer: { height: 136 * Dimension.scaleX },
+  floating: { position: 'absolute', bottom: 48 * Dimension.scaleX, left: 0, right: 0, alignItems: 'center' },
+});
