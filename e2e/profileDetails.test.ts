@@ -192,7 +192,7 @@ async function answerAsIranianNetwork(iranian: boolean): Promise<void> {
   if (!response.ok) throw new Error('The stand-in refused the network answer');
 }
 
-test('Persian: the gym list and form read right to left', async () => {
+test('Persian: the gym list, its form and personal information read right to left', async () => {
   await useRoad('cloud');
   await answerAsIranianNetwork(true);
   const { page, foreignRequests, pageErrors } = await openPhonePage(browser);
@@ -205,6 +205,17 @@ test('Persian: the gym list and form read right to left', async () => {
   assert.ok(row !== null && symbol !== null && symbol.x > row.x + row.width / 2, 'the initials stand at the right');
   await tapAndWait(page, 'gym-list-add');
   await seeScreen(page, 'profile-details-fa-gym-form');
+  // The screens below stay drawn: the back arrow of the top one is the last.
+  for (let back = 0; back < 2; back += 1) {
+    await page.getByTestId('toolbar-left').last().click();
+    await page.waitForTimeout(1000);
+  }
+  await backToProfile(page);
+  await tapAndWait(page, 'profile-name', 1500);
+  await page.getByTestId('personal-information-scene').waitFor({ state: 'visible', timeout: 20_000 });
+  await seeScreen(page, 'profile-details-fa-personal');
+  const firstName = await page.getByTestId('personal-firstname').boundingBox();
+  assert.ok(firstName !== null && firstName.x < 195, 'the name field stands at the left, its label at the right');
   await answerAsIranianNetwork(false);
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(foreignRequests, []);

@@ -181,7 +181,14 @@ export class EditFirstnameLastnameScene extends ToolbarScene<SceneProps, Persona
     labelId: string,
     text: string,
     onChange: (text: string) => void,
-    options: { placeholder: string; editable: boolean; testID: string; badge?: React.ReactNode; numeric?: boolean },
+    options: {
+      placeholder: string;
+      editable: boolean;
+      testID: string;
+      badge?: React.ReactNode;
+      numeric?: boolean;
+      size?: number;
+    },
   ): React.ReactNode {
     return (
       <DirectionAwareLayout style={styles.row}>
@@ -200,6 +207,7 @@ export class EditFirstnameLastnameScene extends ToolbarScene<SceneProps, Persona
             keyboardType={options.numeric === true ? 'numeric' : 'default'}
             hasError={false}
             shadowsEnabled={false}
+            {...(options.size === undefined ? {} : { size: options.size })}
             height={Dimension.fullSizeMenuItemHeight - 10}
             testID={options.testID}
           />
@@ -254,13 +262,15 @@ export class EditFirstnameLastnameScene extends ToolbarScene<SceneProps, Persona
             {this.renderInputRow('email', values.email, (email) => this.change({ email }), {
               placeholder: 'email',
               editable: true,
+              // A long address shrinks so that more of it shows.
+              size: (values.email.length < 22 ? 16 : 12) * Dimension.scaleX,
               testID: 'personal-email',
               badge: this.renderBadge('EMAIL', isEmailVerified),
             })}
             <View style={styles.separator} />
             <SafeTouch onPress={this.onPasswordBtnPressed} testID="personal-password">
               <DirectionAwareLayout style={styles.row}>
-                <View style={styles.label}>
+                <View style={styles.value}>
                   <PText text={translate('password')} color={Colors.h3} textAlign={this.isRtl ? 'right' : 'left'} />
                 </View>
                 <FontAwesome name={this.isRtl ? 'angle-left' : 'angle-right'} size={18} color={Colors.h3} />
