@@ -161,6 +161,15 @@ export async function useRoad(road: 'cloud' | 'legacy'): Promise<void> {
   if (!response.ok) throw new Error(`The stand-in refused the road ${road}`);
 }
 
+/** Makes the stand-in answer as an Iranian network or not, which decides whether the welcome screen offers Persian. */
+export async function answerAsIranianNetwork(iranian: boolean): Promise<void> {
+  const response = await fetch(`${standInUrl()}/__standin/network`, {
+    method: 'POST',
+    body: JSON.stringify({ iranian }),
+  });
+  if (!response.ok) throw new Error('The stand-in refused the network answer');
+}
+
 /** The one-time codes the stand-in "sent", newest last. */
 export async function sentCodes(): Promise<{ username: string; code: string }[]> {
   const response = await fetch(`${standInUrl()}/__standin/codes`);

@@ -2,13 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import {
+  answerAsIranianNetwork,
+  expectTitleAndClose,
   launchBrowser,
   openPhonePage,
   openWelcome,
   seeScreen,
   selectorSheet,
-  expectTitleAndClose,
-  standInUrl,
   useRoad,
 } from './browser';
 
@@ -16,10 +16,6 @@ const demoTrainer = { username: 'coach@kolvane.example', password: 'coach123' };
 /** Measurement ids of the catalogue: the weight, and the neck girth the stand-in seeds. */
 const weightId = '59a3f6f7807546192175bbc6';
 const neckId = '59a3f42d807546192175b9d6';
-
-/** Persian is offered on an Iranian network. */
-const iranianNetwork = (iranian: boolean) =>
-  fetch(`${standInUrl()}/__standin/network`, { method: 'POST', body: JSON.stringify({ iranian }) });
 
 let browser: Browser;
 before(async () => {
@@ -117,11 +113,11 @@ async function walkInsight(page: Page, shot: string, language: 'en' | 'fa'): Pro
 
 test('in Persian: Jalali dates, strips from the right, the progress screen read right to left', async () => {
   await useRoad('cloud');
-  await iranianNetwork(true);
+  await answerAsIranianNetwork(true);
   try {
     await walkInPersian();
   } finally {
-    await iranianNetwork(false);
+    await answerAsIranianNetwork(false);
   }
 });
 

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, openWelcome, saveScreenshot, seeScreen, standInUrl, useRoad } from './browser';
+import {
+  answerAsIranianNetwork,
+  launchBrowser,
+  openPhonePage,
+  openWelcome,
+  saveScreenshot,
+  seeScreen,
+  useRoad,
+} from './browser';
 import { dismissHints, signInAsDemoTrainer } from './signInStep';
 
 /** Dialogs and tab bodies fade in; a screenshot waits for that. */
@@ -176,13 +184,9 @@ for (const road of ['cloud', 'legacy'] as const) {
   });
 }
 
-/** Persian is offered on an Iranian network. */
-const iranianNetwork = (iranian: boolean) =>
-  fetch(`${standInUrl()}/__standin/network`, { method: 'POST', body: JSON.stringify({ iranian }) });
-
 test('in Persian: the clients tab, the menu and the information read right to left', async () => {
   await useRoad('cloud');
-  await iranianNetwork(true);
+  await answerAsIranianNetwork(true);
   try {
     await onPhonePage(async (page) => {
       // Persian is offered once the network is known to be Iranian; a slow answer may leave it out of the first launch.
@@ -208,6 +212,6 @@ test('in Persian: the clients tab, the menu and the information read right to le
       await seeScreen(page, 'clients-fa-general');
     });
   } finally {
-    await iranianNetwork(false);
+    await answerAsIranianNetwork(false);
   }
 });

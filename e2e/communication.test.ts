@@ -3,9 +3,9 @@ import { after, before, test } from 'node:test';
 import { randomUUID } from 'node:crypto';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, openWelcome, seeScreen, standInUrl, useRoad } from './browser';
+import { answerAsIranianNetwork, launchBrowser, openPhonePage, seeScreen, standInUrl, useRoad } from './browser';
+import { signInAsDemoTrainer } from './signInStep';
 
-const demoTrainer = { username: 'coach@kolvane.example', password: 'coach123' };
 const tutorialNotice = 'notification-664100000000000000000005';
 const refusedNotice = 'notification-664100000000000000000008';
 const anaId = '65a100000000000000000001';
@@ -19,39 +19,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-/** Persian is offered on an Iranian network: the stand-in answers as one on both roads, or stops. */
-async function answerAsIranianNetwork(iranian: boolean): Promise<void> {
-  const response = await fetch(`${standInUrl()}/__standin/network`, {
-    method: 'POST',
-    body: JSON.stringify({ iranian }),
-  });
-  if (!response.ok) throw new Error('The stand-in refused the network answer');
-}
-
-async function signIn(page: Page, language: 'en' | 'fa'): Promise<void> {
-  await openWelcome(page, language);
-  await page.getByTestId(`welcome-language-${language}`).click();
-  await page.getByTestId('decide-login').click({ timeout: 20_000 });
-  await page.getByTestId('continue-with-email').click({ timeout: 20_000 });
-  await page.getByTestId('login-username').fill(demoTrainer.username);
-  await page.getByTestId('login-password').fill(demoTrainer.password);
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('tab-trainerHomeScene').waitFor({ state: 'visible', timeout: 20_000 });
-  await dismissHints(page);
-}
-
-/** Closes the first-run hints of the home tab, whichever of them show. */
-async function dismissHints(page: Page): Promise<void> {
-  await page.waitForTimeout(2000);
-  for (let shown = 0; shown < 6; shown++) {
-    const control = ['mask-cancel', 'mask-ok'].map((id) => page.getByTestId(id));
-    const visible = (await Promise.all(control.map((locator) => locator.isVisible()))).indexOf(true);
-    if (visible < 0) return;
-    await control[visible]?.click();
-    await page.waitForTimeout(700);
-  }
-}
 
 /**
  * The bell, the notices, a refused notice that opens nothing, and a notice whose action opens the tutorial videos.
@@ -77,7 +44,7 @@ for (const road of ['cloud', 'legacy'] as const) {
   test(`${road} road: the bell opens the notices, and a notice's action opens the tutorial videos`, async () => {
     await useRoad(road);
     const { page, foreignRequests, pageErrors } = await openPhonePage(browser);
-    await signIn(page, 'en');
+    await signInAsDemoTrainer(page, 'en');
     await noticesToTutorials(page, `communication-${road}`, road);
     assert.deepEqual(pageErrors, []);
     assert.deepEqual(foreignRequests, []);
@@ -88,7 +55,7 @@ for (const road of ['cloud', 'legacy'] as const) {
 test('cloud road: the conversations tab lists the conversations and searches them on the server', async () => {
   await useRoad('cloud');
   const { page, foreignRequests, pageErrors } = await openPhonePage(browser);
-  await signIn(page, 'en');
+  await signInAsDemoTrainer(page, 'en');
   await page.getByTestId('tab-communicationCenterScene').click();
   await page.getByTestId('conversation-662100000000000000000002').waitFor({ state: 'visible', timeout: 20_000 });
   await page.waitForTimeout(500);
@@ -107,13 +74,13 @@ test('Persian: the notices and tutorial videos (legacy road), then the conversat
   t.after(() => answerAsIranianNetwork(false));
   await useRoad('legacy');
   const { page, foreignRequests, pageErrors } = await openPhonePage(browser);
-  await signIn(page, 'fa');
+  await signInAsDemoTrainer(page, 'fa');
   await noticesToTutorials(page, 'communication-persian', 'legacy');
   await page.context().close();
   // The conversations tab is the cloud road's.
   await useRoad('cloud');
   const cloud = await openPhonePage(browser);
-  await signIn(cloud.page, 'fa');
+  await signInAsDemoTrainer(cloud.page, 'fa');
   await cloud.page.getByTestId('tab-communicationCenterScene').click({ timeout: 20_000 });
   await cloud.page.getByTestId('conversation-662100000000000000000002').waitFor({ state: 'visible', timeout: 20_000 });
   await cloud.page.waitForTimeout(500);
@@ -148,7 +115,7 @@ async function longPress(page: Page, testId: string): Promise<void> {
 test('cloud road: a chat with a client in real time: texts, a picture, deletion, the one-way setting, a dropped connection', async () => {
   await useRoad('cloud');
   const { page, foreignRequests, pageErrors } = await openPhonePage(browser);
-  await signIn(page, 'en');
+  await signInAsDemoTrainer(page, 'en');
   await page.getByTestId('tab-communicationCenterScene').click();
   await page.getByTestId(anaConversation).click({ timeout: 20_000 });
   await page.getByText('Great, thank you.').waitFor({ state: 'visible', timeout: 20_000 });

@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import {
+  answerAsIranianNetwork,
   expectTitleAndClose,
   launchBrowser,
   openPhonePage,
   seeScreen,
   selectorSheet,
-  standInUrl,
   useRoad,
 } from './browser';
 import { dismissHints, signInAsDemoTrainer } from './signInStep';
@@ -133,13 +133,9 @@ for (const road of ['cloud', 'legacy'] as const) {
   });
 }
 
-/** Persian is offered on an Iranian network. */
-const iranianNetwork = (iranian: boolean) =>
-  fetch(`${standInUrl()}/__standin/network`, { method: 'POST', body: JSON.stringify({ iranian }) });
-
 test('in Persian: the workout plan read right to left', async () => {
   await useRoad('cloud');
-  await iranianNetwork(true);
+  await answerAsIranianNetwork(true);
   try {
     const { page, foreignRequests, pageErrors } = await openPhonePage(browser);
     await openWorkoutPlan(page, 'fa', 'سارا');
@@ -148,6 +144,6 @@ test('in Persian: the workout plan read right to left', async () => {
     assert.deepEqual(foreignRequests, []);
     await page.context().close();
   } finally {
-    await iranianNetwork(false);
+    await answerAsIranianNetwork(false);
   }
 });
