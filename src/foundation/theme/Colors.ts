@@ -38,7 +38,7 @@ export const Colors = {
   background_image_overlay_color: 'rgba(18, 26, 38, 0.6)',
   light_background_image_overlay_color: 'rgba(18, 26, 38, 0.3)',
   light_blue: '#ECF2FE',
-  light_alpha_blue: 'rgba(47, 98, 220, 0.15)',
+  light_alpha_blue: '#EBF1FDCC',
   blue: '#2F5FD0',
   primary_muscle_color: '#ef6b67',
   secondary_muscle_color: '#eeb8b5',
