@@ -1,9 +1,10 @@
 import { ControlDomain, type Road } from './control/ControlDomain';
 import { startDevServer } from './index';
 import { seedLegacy } from './legacy/legacySeed';
+import { LegacySocketControls } from './legacy/socket/LegacySocketControls';
 import { LegacySocketServer } from './legacy/socket/LegacySocketServer';
 import { trainerDataOf } from './legacy/TrainerData';
-import { demoTrainerCredentials, demoTrainerPicturePath } from './seed/demoTrainer';
+import { demoTrainerCredentials, demoTrainerId, demoTrainerPicturePath } from './seed/demoTrainer';
 import { seedCloud, seedLegacyBusiness } from './seed/seedStandIn';
 
 /**
@@ -23,6 +24,14 @@ async function main(): Promise<void> {
   const road = (option('road') ?? process.env.STANDIN_ROAD ?? 'cloud') as Road;
   if (road !== 'cloud' && road !== 'legacy') throw new Error(`Unknown road "${road}": use cloud or legacy`);
   const server = await startDevServer({ port });
+  // The legacy socket channel listens on the next port, as the legacy service's socket has its own port.
+  const socket = await LegacySocketServer.start({
+    port: port === 0 ? 0 : port + 1,
+    isSessionValid: (token) => server.legacy.store.session(token)?.kind === 'trainer',
+    business: { data: trainerDataOf(server.legacy.store), trainerId: demoTrainerId },
+  });
+  // Before the general controls, which answer every other control path.
+  server.addDomain(new LegacySocketControls(socket));
   const control = new ControlDomain(server.cloud, server.legacy);
   server.addDomain(control);
   control.setRoad(road);
@@ -31,11 +40,6 @@ async function main(): Promise<void> {
   seedLegacy(server.legacy.store, server.cloud.blobUrl(demoTrainerPicturePath));
   seedLegacyBusiness(trainerDataOf(server.legacy.store));
   seedCloud(server.cloud);
-  // The legacy socket channel listens on the next port, as the legacy service's socket has its own port.
-  const socket = await LegacySocketServer.start({
-    port: port === 0 ? 0 : port + 1,
-    isSessionValid: (token) => server.legacy.store.session(token)?.kind === 'trainer',
-  });
   process.stdout.write(`Legacy socket listening on ${socket.url}\n`);
   process.stdout.write(
     `Stand-in services listening on ${server.url} (${road} road${iranian ? ', Iranian network' : ''})\n`,

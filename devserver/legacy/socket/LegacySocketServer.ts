@@ -2,6 +2,9 @@ import { randomBytes } from 'node:crypto';
 import { createServer, type Server as HttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Server, type Socket } from 'socket.io';
+import { encryptCredential } from '../legacyCipher';
+import { newObjectId, type StoredRecord, type TrainerData } from '../TrainerData';
+import { BusinessStatus } from '../trainerResolver';
 
 /** A packet as the legacy socket carries it. */
 export interface SocketPacket {
@@ -26,7 +29,23 @@ export interface LegacySocketServerOptions {
   readonly port?: number;
   /** Whether a session may connect; a refused one gets the error event with 401 and is disconnected. */
   readonly isSessionValid?: (session: string) => boolean;
+  /**
+   * The signed-in trainer's conversations, shared with the legacy service: chat messages are stored there. Without
+   * it every message is acknowledged with a fresh id and kept nowhere.
+   */
+  readonly business?: { readonly data: TrainerData; readonly trainerId: string };
 }
+
+/** What the service answers a chat message with. */
+interface ChatAnswer {
+  readonly statusCode: number;
+  readonly data: unknown;
+}
+
+const recordOf = (value: unknown): Record<string, unknown> | undefined =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 const packetOf = (statusCode: number, data: unknown = null): SocketPacket => ({
   sentTime: Date.now(),
@@ -43,9 +62,15 @@ const packetOf = (statusCode: number, data: unknown = null): SocketPacket => ({
 export class LegacySocketServer {
   /** The status of the health confirmation; null sends none. */
   healthStatus: number | null = 200;
-  /** Whether the app's packets are acknowledged, and after how long. */
+  /**
+   * Whether the app's packets are acknowledged, and after how long. A chat message is stored even when its
+   * acknowledgement is dropped, as when the answer is lost on its way; the repeated packet is answered with the same
+   * record.
+   */
   acknowledgeMessages = true;
   messageAckDelayMs = 0;
+  /** The status chat messages are answered with; another than 200 stores nothing. */
+  messageAckStatus = 200;
   readonly received: ReceivedPacket[] = [];
   /** The query of every connection, in order. */
   readonly handshakes: Readonly<Record<string, unknown>>[] = [];
@@ -95,6 +120,42 @@ export class LegacySocketServer {
     );
   }
 
+  /**
+   * The client writes in his conversation: the message is stored (its text in cipher form) and pushed to every
+   * connected app as "message-from-server". Undefined when the trainer has no conversation with that client.
+   */
+  async clientWrites(clientId: string, text: string): Promise<StoredRecord | undefined> {
+    const business = this.options.business;
+    const group = [...(business?.data.groups.values() ?? [])].find((held) => held.trainee_id === clientId);
+    if (business === undefined || group === undefined) return undefined;
+    const message = this.keep(business.data, group._id, {
+      sender_object_id: clientId,
+      text: encryptCredential(text),
+      device_assigned_object_id: null,
+    });
+    await this.push('message-from-server', message);
+    return message;
+  }
+
+  /**
+   * A client starts a conversation with the trainer and writes its first message; the conversation is pushed as
+   * "new-group" with that message. An existing conversation with the client is pushed again with a new message.
+   */
+  async clientStartsConversation(clientId: string, text: string): Promise<StoredRecord | undefined> {
+    const business = this.options.business;
+    if (business === undefined) return undefined;
+    const { data } = business;
+    let group = [...data.groups.values()].find((held) => held.trainee_id === clientId);
+    if (group === undefined) {
+      group = { _id: newObjectId(), trainer_id: business.trainerId, trainee_id: clientId, is_one_way: false };
+      data.groups.set(group._id, group);
+    }
+    const message = this.keep(data, group._id, { sender_object_id: clientId, text: encryptCredential(text) });
+    const pushed = { ...group, newest_messages: [message] };
+    await this.push('new-group', pushed);
+    return pushed;
+  }
+
   /** Sends a server event without a packet, as a faulty peer might. */
   pushEmpty(eventName: string): void {
     this.io.emit(eventName);
@@ -132,10 +193,54 @@ export class LegacySocketServer {
     socket.onAny((eventName: string, packet: SocketPacket, ack?: (answer: SocketPacket) => void) => {
       if (eventName === 'is-connection-healthy') return;
       this.received.push({ eventName, packet, at: Date.now() - this.startedAt });
+      const answer: ChatAnswer =
+        eventName === 'message-from-client'
+          ? this.storeChatMessage(packet?.data)
+          : { statusCode: 200, data: { ...(recordOf(packet?.data) ?? {}), _id: newObjectId() } };
       if (!this.acknowledgeMessages || typeof ack !== 'function') return;
-      const stored = { ...(packet.data as object), _id: randomBytes(12).toString('hex') };
-      setTimeout(() => ack(packetOf(200, stored)), this.messageAckDelayMs);
+      setTimeout(() => ack(packetOf(answer.statusCode, answer.data)), this.messageAckDelayMs);
     });
+  }
+
+  /**
+   * A chat message is kept once per device-assigned id: a repeated packet is answered with the record stored the
+   * first time. A message without a record, or for a conversation the service does not hold, is refused.
+   */
+  private storeChatMessage(data: unknown): ChatAnswer {
+    const record = recordOf(data);
+    if (record === undefined) return { statusCode: 400, data: null };
+    if (this.messageAckStatus !== 200) return { statusCode: this.messageAckStatus, data: record };
+    const business = this.options.business;
+    if (business === undefined) return { statusCode: 200, data: { ...record, _id: randomBytes(12).toString('hex') } };
+    const groupId = textOf(record.group_id);
+    if (!business.data.groups.has(groupId)) return { statusCode: BusinessStatus.groupDoesNotExist, data: record };
+    const deviceId = textOf(record.device_assigned_object_id);
+    const held = business.data.messages
+      .get(groupId)
+      ?.find((message) => deviceId !== '' && message.device_assigned_object_id === deviceId);
+    return { statusCode: 200, data: held ?? this.keep(business.data, groupId, record) };
+  }
+
+  /** Stores a message at the newest end of its conversation with a new id and the service's time. */
+  private keep(data: TrainerData, groupId: string, fields: Record<string, unknown>): StoredRecord {
+    const message: StoredRecord = {
+      display_as_audio: false,
+      is_deleted: false,
+      is_edited: false,
+      media: null,
+      media_format: null,
+      mode: 'normal',
+      reply_of: null,
+      ...fields,
+      _id: newObjectId(),
+      group_id: groupId,
+      is_delivered: true,
+      timestamp: String(Date.now()),
+    };
+    const messages = data.messages.get(groupId) ?? [];
+    messages.push(message);
+    data.messages.set(groupId, messages);
+    return message;
   }
 
   private refuse(socket: Socket): void {

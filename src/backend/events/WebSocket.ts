@@ -14,7 +14,8 @@ type AnyCallback = (data: unknown) => unknown;
 
 /**
  * The process-wide legacy socket client and in-app event bus. Callers reach it through `getInstance()` at every use
- * and never keep it: `removeInstance()` at log-out drops every subscription with the instance.
+ * and never keep it: `removeInstance()` at log-out drops every subscription with the instance. Screens that need the
+ * socket hold the connection (`holdConnection`) and release it when they close, which ends the connection alone.
  */
 export class WebSocket {
   private static current: WebSocket | undefined;
@@ -29,6 +30,8 @@ export class WebSocket {
   private waitingUses: ((channel: LegacySocketChannel) => void)[] = [];
   private fetchingChannel = false;
   private disposed = false;
+  /** The screens that need the connection now, by their subscriber names. */
+  private readonly connectionHolders = new Set<string>();
 
   static getInstance(): WebSocket {
     WebSocket.current ??= new WebSocket();
@@ -95,6 +98,36 @@ export class WebSocket {
     this.withChannel((channel) => channel.connect());
   }
 
+  /**
+   * Ends the connection alone, as when a screen that needed it closes: the bus, the socket subscriptions and the
+   * queued packets stay, and the next `connect` sends what is queued.
+   */
+  disconnect(): void {
+    if (this.channel !== undefined) this.channel.disconnect();
+    else if (this.waitingUses.length > 0) this.waitingUses.push((channel) => channel.disconnect());
+  }
+
+  /**
+   * Keeps the socket connected while at least one holder holds it. The first holder connects it (`fresh` connects
+   * anew for any holder, as the conversations tab does on every opening); the last release disconnects it alone.
+   */
+  holdConnection(holderKey: string, fresh = false): void {
+    const wasHeld = this.connectionHolders.size > 0;
+    this.connectionHolders.add(holderKey);
+    if (fresh || !wasHeld) this.connect();
+  }
+
+  /** Lets go of a hold; a key that holds nothing changes nothing. */
+  releaseConnection(holderKey: string): void {
+    if (!this.connectionHolders.delete(holderKey)) return;
+    if (this.connectionHolders.size === 0) this.disconnect();
+  }
+
+  /** Whether a screen holds the connection now. */
+  get connectionIsHeld(): boolean {
+    return this.connectionHolders.size > 0;
+  }
+
   getConnectionStatus(): ConnectionStatus {
     return this.channel?.getConnectionStatus() ?? 'disconnected';
   }
@@ -153,6 +186,7 @@ export class WebSocket {
   private dispose(): void {
     this.disposed = true;
     this.waitingUses = [];
+    this.connectionHolders.clear();
     this.channel?.close();
     this.offlineEventSubscribers.clear();
   }

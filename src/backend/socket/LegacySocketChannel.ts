@@ -43,6 +43,9 @@ export interface SocketChannelOptions {
 /** Server events handed to the subscribed screens after they are acknowledged. */
 const pushedEvents = [OnlineEvents.on.newGroup, OnlineEvents.on.messageFromServer, OnlineEvents.on.newNotification];
 
+/** The reason Socket.IO gives when the app itself ended the connection. */
+const clientDisconnectReason = 'io client disconnect';
+
 const nextFrame = (): Promise<void> =>
   new Promise((resolve) =>
     typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => resolve()) : setTimeout(resolve, 0),
@@ -126,6 +129,20 @@ export class LegacySocketChannel {
   /** Packets waiting for their acknowledgement. */
   get queuedPackets(): number {
     return this.queue.size;
+  }
+
+  /**
+   * Ends the connection alone: the queued packets and every subscription stay, and the next `connect` sends what is
+   * queued once it is healthy. "disconnect" subscribers hear the reason "io client disconnect".
+   */
+  disconnect(): void {
+    this.stopWaiting();
+    this.queue.stop();
+    const hadSocket = this.socket !== undefined;
+    this.dropSocket();
+    if (!hadSocket) return;
+    if (this.status !== 'disconnected') this.setStatus('disconnected');
+    this.subscribers.call(OnlineEvents.on.disconnect, clientDisconnectReason);
   }
 
   /** Ends the channel: the pump, the socket, the queue and every subscription go. */

@@ -89,3 +89,50 @@ test('calls made before the socket code has come apply in their order: a removal
   await server.push('new-group', { _id: 'g1' });
   expect(heard).toEqual(['modal']);
 });
+
+test('ending the connection alone keeps the bus, the socket subscriptions and the queue for the next connection', async () => {
+  server.acknowledgeMessages = true;
+  server.received.length = 0;
+  const bus = app.WebSocket.getInstance();
+  const heardOnBus: unknown[] = [];
+  const heardOnSocket: unknown[] = [];
+  const acknowledged: unknown[] = [];
+  bus.subscribeToOfflineEvent('financial-plan-sent', 'clients-tab', (id) => heardOnBus.push(id));
+  bus.subscribeToEvent('new-group', 'home', (packet) => heardOnSocket.push(packet));
+  bus.holdConnection('list', true);
+  await waitFor(() => bus.getConnectionStatus() === 'connected');
+  bus.releaseConnection('list');
+  expect(bus.getConnectionStatus()).toBe('disconnected');
+  await waitFor(() => server.connectedClients === 0);
+
+  bus.emitMessage('message-from-client', { text: 'written while away' }, (answer) => acknowledged.push(answer));
+  bus.emitOfflineEvent('financial-plan-sent', 'package-1');
+  expect(heardOnBus).toEqual(['package-1']);
+  await new Promise((resolve) => setTimeout(resolve, 1_200));
+  expect(server.received).toEqual([]);
+
+  bus.connect();
+  await waitFor(() => acknowledged.length === 1);
+  expect(server.received.map((packet) => packet.eventName)).toEqual(['message-from-client']);
+  await server.push('new-group', { _id: 'g2' });
+  expect(heardOnSocket).toHaveLength(1);
+});
+
+test('the connection lasts while any holder holds it; the first hold connects, a fresh hold connects anew', async () => {
+  server.handshakes.length = 0;
+  const bus = app.WebSocket.getInstance();
+  bus.holdConnection('chat');
+  await waitFor(() => bus.getConnectionStatus() === 'connected');
+  bus.holdConnection('chat-2');
+  bus.releaseConnection('nobody');
+  bus.releaseConnection('chat');
+  expect(bus.getConnectionStatus()).toBe('connected');
+  expect(server.handshakes).toHaveLength(1);
+  bus.holdConnection('list', true);
+  await waitFor(() => server.handshakes.length === 2 && bus.getConnectionStatus() === 'connected');
+  bus.releaseConnection('chat-2');
+  expect(bus.connectionIsHeld).toBe(true);
+  bus.releaseConnection('list');
+  expect(bus.connectionIsHeld).toBe(false);
+  expect(bus.getConnectionStatus()).toBe('disconnected');
+});

@@ -1,0 +1,50 @@
+import type { HttpDomain, HttpExchange } from '../../http/HttpExchange';
+import { sendJson } from '../../http/respond';
+import type { LegacySocketServer } from './LegacySocketServer';
+
+export const socketControlPrefix = '/__standin/socket/';
+
+const bodyOf = (exchange: HttpExchange): Record<string, unknown> => {
+  try {
+    const parsed: unknown = JSON.parse(exchange.body.toString('utf8') || '{}');
+    return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+};
+
+/**
+ * Test controls of the legacy socket on the stand-in's own port: a client writing ("message-from-server"), a client
+ * starting a conversation ("new-group"), and how chat messages are acknowledged.
+ */
+export class LegacySocketControls implements HttpDomain {
+  constructor(private readonly socket: LegacySocketServer) {}
+
+  async handle(exchange: HttpExchange): Promise<boolean> {
+    const path = exchange.url.pathname;
+    if (!path.startsWith(socketControlPrefix) || exchange.method !== 'POST') return false;
+    const command = path.slice(socketControlPrefix.length);
+    const body = bodyOf(exchange);
+    const { clientId, text } = body;
+    if ((command === 'client-message' || command === 'new-group') && typeof clientId === 'string') {
+      const written = typeof text === 'string' ? text : '';
+      const pushed =
+        command === 'client-message'
+          ? await this.socket.clientWrites(clientId, written)
+          : await this.socket.clientStartsConversation(clientId, written);
+      sendJson(exchange.response, pushed === undefined ? 404 : 200, pushed ?? { message: 'No such conversation' });
+    } else if (command === 'acknowledgements') {
+      if (typeof body.status === 'number') this.socket.messageAckStatus = body.status;
+      if (typeof body.drop === 'boolean') this.socket.acknowledgeMessages = !body.drop;
+      if (typeof body.delayMs === 'number') this.socket.messageAckDelayMs = body.delayMs;
+      sendJson(exchange.response, 200, {
+        status: this.socket.messageAckStatus,
+        drop: !this.socket.acknowledgeMessages,
+        delayMs: this.socket.messageAckDelayMs,
+      });
+    } else {
+      sendJson(exchange.response, 400, { message: `Unknown socket control ${command}` });
+    }
+    return true;
+  }
+}
