@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { CloudAccount, ServiceConfiguration, StoredBlob, TokenRecord } from './CloudRecords';
-import type { CloudBusiness } from './CloudBusiness';
+import type { CloudBusiness, CloudRecord } from './CloudBusiness';
 import { emptyBusiness } from './CloudBusiness';
 import { federatedTestTokens, seedTrainer } from './seedAccounts';
 
@@ -53,6 +53,8 @@ export class CloudStore {
   subscriptionKey: string | undefined;
   /** The trainers' business (clients, plans, conversations, …) by trainer id. */
   readonly business = new Map<string, CloudBusiness>();
+  /** The platform's own library exercises, which every trainer may list beside his own. */
+  readonly platformExercises: CloudRecord[] = [];
   readonly sentCodes: SentCloudCode[] = [];
 
   private readonly accessTokens = new Map<string, IssuedToken>();

@@ -2,6 +2,7 @@ import { accountsResolvers } from './accountsResolvers';
 import { bodyProgressResolvers } from './bodyProgressResolvers';
 import { chatResolvers } from './chatResolvers';
 import { clientsResolvers } from './clientsResolvers';
+import { exerciseResolvers } from './exerciseResolvers';
 import { notificationResolvers } from './notificationResolvers';
 import { packageResolvers } from './packageResolvers';
 import { profileDetailsResolvers } from './profileDetailsResolvers';
@@ -25,4 +26,5 @@ export const cloudResolvers = {
   ...chatResolvers,
   ...workoutPlanResolvers,
   ...bodyProgressResolvers,
+  ...exerciseResolvers,
 };

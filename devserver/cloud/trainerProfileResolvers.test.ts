@@ -1,30 +1,18 @@
-import { loopbackFetch as fetch } from '../http/loopbackFetch';
 import type { DevServer } from '../index';
 import { startDevServer } from '../index';
 import { demoCertificateId } from '../seed/seedCertificates';
 import { demoTrainerCredentials } from '../seed/demoTrainer';
 import { seedCloud } from '../seed/seedStandIn';
+import { CloudTestCaller } from './testing/CloudTestCaller';
 
 let server: DevServer;
-let token = '';
-
-type Answer = { data?: Record<string, unknown>; errors?: { extensions: { errorNumber?: number } }[] };
-
-async function graphql(route: string, query: string, variables: unknown): Promise<Answer> {
-  const response = await fetch(`${server.cloud.baseEndpoint}${route}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { 'x-access-token': `Trainer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as Answer;
-}
+const caller = new CloudTestCaller(() => server.cloud);
+const graphql = (route: string, query: string, variables: unknown) => caller.graphql(route, query, variables);
 
 beforeAll(async () => {
   server = await startDevServer();
   seedCloud(server.cloud);
-  const login = 'mutation L($input: LoginArgs!) { Login(input: $input) { accessToken } }';
-  const answer = await graphql('/user', login, { input: { ...demoTrainerCredentials, role: 'Trainer' } });
-  token = (answer.data?.Login as { accessToken: string }).accessToken;
+  await caller.signIn();
 });
 
 afterAll(() => server.close());

@@ -47,6 +47,8 @@ export class TrainerData {
   readonly workoutTemplates = new Map<string, StoredRecord>();
   readonly nutritionTemplates = new Map<string, StoredRecord>();
   readonly exercises = new Map<string, StoredRecord>();
+  /** The platform's library exercises: listed with the trainer's own, never changed by him. */
+  readonly platformExercises = new Map<string, StoredRecord>();
   readonly removedTemporaryFiles: { readonly type: string; readonly format: string }[] = [];
   sports: LegacyRecord[] = [];
   trainingSystems: LegacyRecord[] = [];

@@ -7,7 +7,8 @@ const recordOf = (value: unknown): Record<string, unknown> =>
 
 /** The trainer's exercise library, its temporary media and the open catalogues. */
 export const exerciseResolvers: Readonly<Record<string, LegacyResolver>> = {
-  getExercises: asTrainer(({ data }) => ok([...data.exercises.values()])),
+  /** The whole library: the trainer's own exercises, then the platform's. */
+  getExercises: asTrainer(({ data }) => ok([...data.exercises.values(), ...data.platformExercises.values()])),
 
   /** The service gives every new exercise its own id, whatever the phone sent. */
   createNewExerciseTemplate: asTrainer(({ args, data, account }) => {

@@ -1,7 +1,7 @@
 import { encryptCredential } from '../legacy/legacyCipher';
 import { demoTrainerId } from './demoTrainer';
 import { clientShortFields, seedClients } from './seedClients';
-import { seedExercises } from './seedExercises';
+import { seedExercises, seedPlatformExercises } from './seedExercises';
 import { seedEarlierPackages } from './seedHistory';
 import { seedConversations, type SeedMessage } from './seedMessaging';
 import { seedNotifications } from './seedMessaging';
@@ -28,6 +28,8 @@ export interface DemoBusiness {
   readonly workoutTemplates: MutableRecord[];
   readonly nutritionTemplates: MutableRecord[];
   readonly exercises: MutableRecord[];
+  /** The platform's library exercises, owned by another account. */
+  readonly platformExercises: MutableRecord[];
   readonly packages: MutableRecord[];
   readonly manualPaymentRequests: MutableRecord[];
   readonly groups: MutableRecord[];
@@ -74,6 +76,7 @@ export function demoBusiness(now = Date.now()): DemoBusiness {
     workoutTemplates: copies(seedWorkoutTemplates),
     nutritionTemplates: copies(seedNutritionTemplates),
     exercises: copies(seedExercises),
+    platformExercises: copies(seedPlatformExercises),
     packages: copies(seedPackages),
     manualPaymentRequests: copies(seedManualPaymentRequests),
     groups: copies(seedConversations.map((conversation) => conversation.group)),

@@ -33,6 +33,7 @@ export function seedCloud(cloud: CloudDomain): void {
   business.workoutTemplates.push(...demo.workoutTemplates);
   business.nutritionTemplates.push(...demo.nutritionTemplates);
   business.exercises.push(...demo.exercises);
+  cloud.store.platformExercises.push(...demo.platformExercises);
   business.packages.push(...demo.packages);
   business.manualPaymentRequests.push(...demo.manualPaymentRequests);
   business.groups.push(...demo.groups);
@@ -71,6 +72,7 @@ export function seedLegacyBusiness(data: TrainerData): void {
   byId(data.workoutTemplates, demo.workoutTemplates);
   byId(data.nutritionTemplates, demo.nutritionTemplates);
   byId(data.exercises, demo.exercises);
+  byId(data.platformExercises, demo.platformExercises);
   byId(data.packages, demo.packages);
   byId(data.manualPaymentRequests, demo.manualPaymentRequests);
   byId(data.groups, demo.groups);

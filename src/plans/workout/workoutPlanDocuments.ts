@@ -1,56 +1,8 @@
 import { gql } from '@apollo/client';
-
-/** The dosage of a plan exercise: repetitions by set or a time-based record, training system and RM. */
-const exerciseType = `
-  type
-  repetition_Data {
-    set1
-    set2
-    set3
-    set4
-    set5
-    set6
-    set7
-    set8
-    set9
-    set10
-    set11
-    set12
-    has_weight
-    unit
-  }
-  timebased_Data {
-    speed_unit
-    speed
-    minute_time
-    minute_time_unit
-    distance
-    has_distance
-  }
-  training_system
-  rm
-`;
+import { exerciseContentFields } from '../../backend/cloud/exerciseFields';
 
 /** The fields of a plan exercise shared by top-level exercises and superset members. */
-const exerciseFields = `
-  _id
-  exercise_name {
-    lang_id
-    text
-  }
-  equipment
-  first_muscle
-  second_muscle
-  exercise_type {
-    ${exerciseType}
-  }
-  instruction_description
-  direct_instruction_description
-  exercise_attention
-  direct_exercise_attention
-  image_url
-  video_url
-`;
+const exerciseFields = exerciseContentFields;
 
 const exerciseFlags = `
   rest_time_between_sets

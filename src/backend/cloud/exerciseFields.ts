@@ -1,0 +1,57 @@
+/**
+ * The field set of an exercise's dosage (`exercise_type`) as the cloud service answers it for library and plan
+ * exercises alike: repetitions by set or a time-based record, training system and RM.
+ */
+export const exerciseTypeFields = `
+  type
+  repetition_Data {
+    set1
+    set2
+    set3
+    set4
+    set5
+    set6
+    set7
+    set8
+    set9
+    set10
+    set11
+    set12
+    has_weight
+    unit
+  }
+  timebased_Data {
+    speed_unit
+    speed
+    minute_time
+    minute_time_unit
+    distance
+    has_distance
+  }
+  training_system
+  rm
+`;
+
+/**
+ * What library and plan exercises share: id, name, equipment, muscles, dosage, instructions, attention notes and
+ * media.
+ */
+export const exerciseContentFields = `
+  _id
+  exercise_name {
+    lang_id
+    text
+  }
+  equipment
+  first_muscle
+  second_muscle
+  exercise_type {
+    ${exerciseTypeFields}
+  }
+  instruction_description
+  direct_instruction_description
+  exercise_attention
+  direct_exercise_attention
+  image_url
+  video_url
+`;
