@@ -1,6 +1,7 @@
 import './platformStubs';
 
 import { type Bench, formatBenchTable } from './BenchTable';
+import { BodyFigureBench } from './BodyFigureBench';
 import { ChatBench } from './ChatBench';
 import { ClientsListBench } from './ClientsListBench';
 import { LegacyQueueBench } from './LegacyQueueBench';
@@ -18,6 +19,7 @@ const benches: readonly Bench[] = [
   PlanBaselineBench,
   ClientsListBench,
   ChatBench,
+  BodyFigureBench,
 ];
 
 async function main(): Promise<void> {
