@@ -4,6 +4,7 @@ import { chatResolvers } from './chatResolvers';
 import { clientsResolvers } from './clientsResolvers';
 import { exerciseResolvers } from './exerciseResolvers';
 import { notificationResolvers } from './notificationResolvers';
+import { nutritionTemplateResolvers } from './nutritionTemplateResolvers';
 import { packageResolvers } from './packageResolvers';
 import { profileDetailsResolvers } from './profileDetailsResolvers';
 import { profileResolvers } from './profileResolvers';
@@ -25,6 +26,7 @@ export const cloudResolvers = {
   ...packageResolvers,
   ...chatResolvers,
   ...workoutPlanResolvers,
+  ...nutritionTemplateResolvers,
   ...bodyProgressResolvers,
   ...exerciseResolvers,
 };

@@ -4,6 +4,7 @@ import { buildSchema } from 'graphql';
 import { accountsSchemaText } from './accountsResolvers';
 import { bodyProgressSchemaText } from './bodyProgressResolvers';
 import { chatSchemaText } from './chatResolvers';
+import { nutritionTemplateSchemaText } from './nutritionTemplateResolvers';
 import { packageSchemaText } from './packageResolvers';
 import { profileDetailsSchemaText } from './profileDetailsResolvers';
 import { trainerProfileSchemaText } from './trainerProfileResolvers';
@@ -23,5 +24,6 @@ export const cloudSchema = buildSchema(
     packageSchemaText +
     chatSchemaText +
     workoutPlanSchemaText +
+    nutritionTemplateSchemaText +
     bodyProgressSchemaText,
 );

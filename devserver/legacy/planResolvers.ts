@@ -1,18 +1,9 @@
+import { mealFieldNames } from '../seed/mealFieldNames';
 import type { LegacyResolver, LegacyResult } from './LegacyResolver';
 import { TrainerData, type LegacyRecord, type StoredRecord } from './TrainerData';
 import { asTrainer, BusinessStatus, ok, text } from './trainerResolver';
 
-const mealNames = [
-  'breakfast',
-  'snack_after_breakfast',
-  'lunch',
-  'snack_after_lunch',
-  'dinner',
-  'snack_after_dinner',
-  'before_exercise',
-  'after_exercise',
-  'supplement',
-] as const;
+const mealNames = mealFieldNames;
 
 const mealsOf = (args: Readonly<Record<string, unknown>>): LegacyRecord =>
   Object.fromEntries(mealNames.map((meal) => [meal, text(args[meal])]));

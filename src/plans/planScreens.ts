@@ -3,3 +3,5 @@
  * lazily, so none of them is part of the start-up bundle.
  */
 export { WorkoutPlanScene } from './workout/WorkoutPlanScene';
+export { NutritionEditMealScene } from './nutrition/meal/NutritionEditMealScene';
+export { SetNutritionTemplateNameScene } from './nutrition/templates/SetNutritionTemplateNameScene';

@@ -128,7 +128,7 @@ const profileScreen = (
 ) => lazyScreen(title, () => import('../../profile/profileScreens').then((module) => module[title]));
 
 /** The plan-authoring screens arrive as one group, on the first use of any of them. */
-const planScreen = (title: 'WorkoutPlanScene') =>
+const planScreen = (title: 'WorkoutPlanScene' | 'NutritionEditMealScene' | 'SetNutritionTemplateNameScene') =>
   lazyScreen(title, () => import('../../plans/planScreens').then((module) => module[title]));
 
 /** The package and payment screens arrive as one group, on the first use of any of them. */
@@ -167,8 +167,8 @@ export const mainStackScenes: readonly ScreenRegistration[] = [
   route(SceneParams.nutritionScene, placeholderScreen('NutritionScene')),
   // Drawn only while focused: every return to it builds the editor again from its route parameters.
   route(SceneParams.workoutPlanScene, unmountedWhenBlurred(planScreen('WorkoutPlanScene'))),
-  route(SceneParams.nutritionEditMealScene, placeholderScreen('NutritionEditMealScene')),
-  route(SceneParams.setNutritionTemplateNameScene, placeholderScreen('SetNutritionTemplateNameScene')),
+  route(SceneParams.nutritionEditMealScene, planScreen('NutritionEditMealScene')),
+  route(SceneParams.setNutritionTemplateNameScene, planScreen('SetNutritionTemplateNameScene')),
   route(SceneParams.editSessionScene, placeholderScreen('EditSessionScene')),
   route(SceneParams.chooseExerciseScene, placeholderScreen('ChooseExerciseScene')),
   route(SceneParams.editExerciseScene, placeholderScreen('EditExerciseScene')),

@@ -83,7 +83,7 @@ export const TutorialMessagesAr: TranslatedGroup<typeof TutorialMessagesEn> = {
   tutorial_event_nutrition_plan_choose_template_button_description: 'املأ البرنامج من أحد قوالبك الغذائية.',
   tutorial_event_nutrition_plan_choose_template_button_title: 'اختيار قالب',
   tutorial_event_nutrition_plan_meal_card_description:
-    'اضغط على أي وجبة لتكتب ما يتناوله المتدرب في ذلك الوقت من اليوم.',
+    'اكتب معلومات كل وجبة في بطاقتها. بطاقة الوجبة الفارغة لا تظهر للمتدرب.',
   tutorial_event_nutrition_plan_meal_card_title: 'الوجبات',
   tutorial_event_nutrition_plan_save_as_template_button_description:
     'احفظ هذا البرنامج كقالب واستخدمه مجدداً مع متدربين آخرين.',
@@ -95,7 +95,8 @@ export const TutorialMessagesAr: TranslatedGroup<typeof TutorialMessagesEn> = {
   tutorial_event_nutrition_plan_temporary_save_button_title: 'حفظ المسودة',
   tutorial_event_nutrition_plan_tick_button_description: 'اضغط هنا لحفظ البرنامج وإرساله إلى المتدرب.',
   tutorial_event_nutrition_plan_tick_button_title: 'إرسال',
-  tutorial_event_nutrition_plan_toolbar_history_button_description: 'اطّلع على البرامج الغذائية لباقات المتدرب السابقة.',
+  tutorial_event_nutrition_plan_toolbar_history_button_description:
+    'يمكنك الوصول من هنا إلى البرامج الغذائية السابقة التي طلبها المتدرب في كلواني.',
   tutorial_event_nutrition_plan_toolbar_history_button_title: 'السجل',
   tutorial_event_nutrition_plan_trainer_advice_view_description: 'اكتب نصائحك العامة للمتدرب هنا.',
   tutorial_event_nutrition_plan_trainer_advice_view_title: 'وصف البرنامج',

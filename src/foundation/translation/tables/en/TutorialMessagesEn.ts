@@ -86,7 +86,8 @@ export const TutorialMessagesEn = {
   tutorial_event_nutrition_plan_choose_template_button_description:
     'Fill the plan from one of your nutrition templates.',
   tutorial_event_nutrition_plan_choose_template_button_title: 'Choose template',
-  tutorial_event_nutrition_plan_meal_card_description: 'Tap a meal to write what the client eats at that time of day.',
+  tutorial_event_nutrition_plan_meal_card_description:
+    'Fill in the information about each meal in its card. If the meal card is empty, it will not be displayed to the client.',
   tutorial_event_nutrition_plan_meal_card_title: 'Meals',
   tutorial_event_nutrition_plan_save_as_template_button_description:
     'Keep this plan as a template and use it again for other clients.',
@@ -99,7 +100,7 @@ export const TutorialMessagesEn = {
   tutorial_event_nutrition_plan_tick_button_description: 'Tap here to save the plan and send it to the client.',
   tutorial_event_nutrition_plan_tick_button_title: 'Send',
   tutorial_event_nutrition_plan_toolbar_history_button_description:
-    "See the nutrition plans of the client's earlier packages.",
+    'Previous nutrition plans that your client has requested in Kolvane can be accessed here.',
   tutorial_event_nutrition_plan_toolbar_history_button_title: 'History',
   tutorial_event_nutrition_plan_trainer_advice_view_description: 'Write your general advice for the client here.',
   tutorial_event_nutrition_plan_trainer_advice_view_title: 'Plan description',

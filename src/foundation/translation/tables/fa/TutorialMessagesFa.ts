@@ -89,7 +89,8 @@ export const TutorialMessagesFa: TranslatedGroup<typeof TutorialMessagesEn> = {
   tutorial_event_notification_icon_title: 'اعلان‌ها',
   tutorial_event_nutrition_plan_choose_template_button_description: 'برنامه را با یکی از قالب‌های غذایی خود پر کنید.',
   tutorial_event_nutrition_plan_choose_template_button_title: 'انتخاب قالب',
-  tutorial_event_nutrition_plan_meal_card_description: 'روی هر وعده بزنید و بنویسید شاگرد در آن وعده چه بخورد.',
+  tutorial_event_nutrition_plan_meal_card_description:
+    'اطلاعات هر وعده را در کارت همان وعده بنویسید. کارت وعده‌ای که خالی بماند به شاگرد نشان داده نمی‌شود.',
   tutorial_event_nutrition_plan_meal_card_title: 'وعده‌ها',
   tutorial_event_nutrition_plan_save_as_template_button_description:
     'این برنامه را به‌عنوان قالب نگه دارید و برای شاگردان دیگر دوباره از آن استفاده کنید.',
@@ -101,7 +102,8 @@ export const TutorialMessagesFa: TranslatedGroup<typeof TutorialMessagesEn> = {
   tutorial_event_nutrition_plan_temporary_save_button_title: 'ذخیره‌ی پیش‌نویس',
   tutorial_event_nutrition_plan_tick_button_description: 'برای ذخیره و ارسال برنامه به شاگرد اینجا را بزنید.',
   tutorial_event_nutrition_plan_tick_button_title: 'ارسال',
-  tutorial_event_nutrition_plan_toolbar_history_button_description: 'برنامه‌های غذایی پکیج‌های قبلی شاگرد را ببینید.',
+  tutorial_event_nutrition_plan_toolbar_history_button_description:
+    'برنامه‌های غذایی قبلی که شاگردتان در کلوانی درخواست کرده از اینجا در دسترس است.',
   tutorial_event_nutrition_plan_toolbar_history_button_title: 'سوابق',
   tutorial_event_nutrition_plan_trainer_advice_view_description: 'توصیه‌های کلی خود را برای شاگرد اینجا بنویسید.',
   tutorial_event_nutrition_plan_trainer_advice_view_title: 'توضیحات برنامه',

@@ -1,0 +1,112 @@
+import { errorParser } from '../../../backend/errors/errorParser';
+import { translate } from '../../../foundation/translation/translate';
+import { fakeMeals } from '../../../model/nutrition/testing/fakeNutritionRecords';
+import type { NutritionTemplate } from '../../../model/nutrition/NutritionTemplate';
+import { DataAccessPoint } from '../../../model/store/DataAccessPoint';
+import {
+  recordingDialogs,
+  signUpOnCloud,
+  useCloudStandIn,
+  useFlags,
+} from '../../../shell/verification/testing/accountTestKit';
+import { saveNutritionPlanTemplateInput, saveNutritionTemplate, templateNameRefusal } from './saveNutritionTemplate';
+
+jest.mock('../../../backend/config/BackendSettings', () => require('../../../backend/testing/testBackendSettings'));
+
+const standIn = useCloudStandIn();
+
+/** A plan handed over as a template: advice, nine meals (one never written) and the plan's own name. */
+function planAsTemplate(): NutritionTemplate {
+  return {
+    ...(fakeMeals() as unknown as NutritionTemplate),
+    supplement: null,
+    objectId: null,
+    comment: 'Drink "water"\\ often\nآب بنوشید',
+    planName: '_idplan',
+    createdDate: new Date(0),
+    modifiedDate: new Date(0),
+  };
+}
+
+function templatesOf(username: string) {
+  const id = standIn().cloud.store.accounts.get(username)?.profile._id;
+  if (id === undefined) throw new Error('no such account');
+  return standIn().cloud.store.businessOf(id).nutritionTemplates;
+}
+
+beforeEach(() => useFlags(standIn(), { cloud_service: true }));
+
+describe('the template name', () => {
+  test.each([
+    ['', 'missing_field_template_name'],
+    ['   ', 'missing_field_template_name'],
+    ['null', 'missing_field_template_name'],
+    ['ab ', 'min_length_template_name_length'],
+    [' ab', 'min_length_template_name_length'],
+    ['abc', null],
+    ['غذا', null],
+  ])('%p gives %p', (name, refusal) => {
+    expect(templateNameRefusal(name)).toBe(refusal);
+  });
+
+  test('a refused name asks nothing of the server', async () => {
+    const username = await signUpOnCloud('email');
+    const dialogs = recordingDialogs();
+    expect(await saveNutritionTemplate(dialogs, planAsTemplate(), 'ab')).toBe(false);
+    expect(dialogs.steps).toEqual([`ok: ${translate('min_length_template_name_length')}`]);
+    expect(templatesOf(username)).toEqual([]);
+  });
+});
+
+describe('saving on the cloud', () => {
+  test('the input: an empty note, the trimmed name, the advice and the nine meals as held', () => {
+    expect(saveNutritionPlanTemplateInput(planAsTemplate(), '  Cutting week ')).toEqual({
+      note: '',
+      plan: {
+        plan_name: 'Cutting week',
+        comment: 'Drink "water"\\ often\nآب بنوشید',
+        breakfast: 'Oats with milk',
+        snack_after_breakfast: 'An apple',
+        lunch: 'Rice and chicken',
+        snack_after_lunch: 'Almonds',
+        dinner: 'Salad and fish',
+        snack_after_dinner: 'Yoghurt',
+        before_exercise: 'A banana',
+        after_exercise: 'Whey shake',
+        supplement: null,
+      },
+    });
+  });
+
+  test('a save stores the template on the server and adds it to no list of the app', async () => {
+    const username = await signUpOnCloud('email');
+    const dialogs = recordingDialogs();
+    expect(await saveNutritionTemplate(dialogs, planAsTemplate(), 'Cutting week')).toBe(true);
+    expect(dialogs.steps).toEqual(['loading', 'loaded']);
+    expect(templatesOf(username)).toEqual([
+      expect.objectContaining({
+        plan_name: 'Cutting week',
+        comment: planAsTemplate().comment,
+        lunch: 'Rice and chicken',
+      }),
+    ]);
+    expect(DataAccessPoint.getInstance().user.getTraineeNutritionPlanTemplateMap().size).toBe(0);
+  });
+
+  test.each([
+    ['a name the trainer used before is refused with its number', () => undefined, 1030],
+    [
+      'no answer shows 9997',
+      () => standIn().cloud.behaviours.script('SaveNutritionPlanTemplate', { drop: true }, 10),
+      9997,
+    ],
+  ])('%s', async (_, arrange, shown) => {
+    await signUpOnCloud('email');
+    expect(await saveNutritionTemplate(recordingDialogs(), planAsTemplate(), 'Cutting week')).toBe(true);
+    arrange();
+    const dialogs = recordingDialogs();
+    expect(await saveNutritionTemplate(dialogs, planAsTemplate(), 'Cutting week')).toBe(false);
+    const message = shown === 9997 ? translate('connection_error_try_again') : errorParser(shown);
+    expect(dialogs.steps).toEqual(['loading', 'loaded', `ok: ${message} (${shown})`]);
+  });
+});

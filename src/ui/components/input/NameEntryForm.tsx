@@ -1,0 +1,59 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../../foundation/theme/Colors';
+import { Dimension } from '../../../foundation/theme/Dimension';
+import { AppScrollView } from '../AppScrollView';
+import { NormalButton } from '../NormalButton';
+import { H3Text } from '../text/H3Text';
+import { EditText } from './EditText';
+
+export interface NameEntryFormProps {
+  /** The label above the field, already translated; aligned to the reading start. */
+  readonly label: string;
+  readonly placeholder: string;
+  readonly buttonText: string;
+  readonly isRtl: boolean;
+  /** Every change, normalised by the field. */
+  readonly onChangeText: (text: string) => void;
+  /** The button and the keyboard's done key. */
+  readonly onSubmit: () => void;
+  /** Without one the field's default limit of 40 characters holds. */
+  readonly maxLength?: number;
+  /** The form's own; the field and the button get it with "-name" and "-button". */
+  readonly testID: string;
+}
+
+/** A form that asks for one name: a label, a one-line field and the button below; the done key acts as the button. */
+export function NameEntryForm(props: NameEntryFormProps): React.ReactElement {
+  return (
+    <AppScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID={props.testID}>
+      <View style={styles.label}>
+        <H3Text text={props.label} color={Colors.h3} textAlign={props.isRtl ? 'right' : 'left'} />
+      </View>
+      <EditText
+        placeholder={props.placeholder}
+        onChangeText={props.onChangeText}
+        onSubmitEditCallback={props.onSubmit}
+        {...(props.maxLength === undefined ? {} : { maxLength: props.maxLength })}
+        hasError={false}
+        width={Dimension.fullSizeMenuItemWidth}
+        height={Dimension.fullSizeMenuItemHeight}
+        testID={props.testID + '-name'}
+      />
+      <View style={styles.gap} />
+      <NormalButton
+        text={props.buttonText}
+        width={Dimension.fullSizeMenuItemWidth}
+        height={Dimension.fullSizeMenuItemHeight}
+        onPress={props.onSubmit}
+        testID={props.testID + '-button'}
+      />
+    </AppScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingVertical: 16 },
+  label: { width: Dimension.fullSizeMenuItemWidth, paddingHorizontal: 8, marginBottom: 8 },
+  gap: { height: 24 },
+});
