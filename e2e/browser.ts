@@ -175,3 +175,9 @@ export async function sentCodes(): Promise<{ username: string; code: string }[]>
   const response = await fetch(`${standInUrl()}/__standin/codes`);
   return ((await response.json()) as { legacy: { username: string; code: string }[] }).legacy;
 }
+
+/** Taps the control on the screen shown (screens below it on the stack may hold the same ids), then waits. */
+export async function tapVisible(page: Page, testID: string, ms = 800): Promise<void> {
+  await page.locator(`[data-testid="${testID}"]:visible`).first().click();
+  await page.waitForTimeout(ms);
+}

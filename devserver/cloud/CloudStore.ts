@@ -7,6 +7,12 @@ import { federatedTestTokens, seedTrainer } from './seedAccounts';
 /** Why a request's access token gives it no session. */
 export type TokenFault = 'missing' | 'unknown' | 'expired';
 
+/** A coupon code: the credits it gives, and the accounts (by user name) that have redeemed it. */
+export interface CloudCoupon {
+  readonly credit: number;
+  readonly usedBy: Set<string> | 'everyone';
+}
+
 /** The account an access token signs in, or why it signs in none. */
 export type TokenCheck = { readonly account: CloudAccount } | { readonly fault: TokenFault };
 
@@ -56,6 +62,8 @@ export class CloudStore {
   /** The platform's own library exercises, which every trainer may list beside his own. */
   readonly platformExercises: CloudRecord[] = [];
   readonly sentCodes: SentCloudCode[] = [];
+  /** Coupon codes by their lower-case text. */
+  readonly coupons = new Map<string, CloudCoupon>();
 
   private readonly accessTokens = new Map<string, IssuedToken>();
   private readonly refreshTokens = new Map<string, string>();

@@ -97,5 +97,5 @@ test('the package history of a client by plan kind, newest first', async () => {
 
 test('GetManualPaymentsCount counts the requests waiting for an answer', async () => {
   const answer = await graphql('query C { GetManualPaymentsCount { count } }', {});
-  expect(answer.data?.GetManualPaymentsCount).toEqual({ count: 1 });
+  expect(answer.data?.GetManualPaymentsCount).toEqual({ count: 4 });
 });

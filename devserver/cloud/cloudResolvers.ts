@@ -6,6 +6,7 @@ import { exerciseResolvers } from './exerciseResolvers';
 import { notificationResolvers } from './notificationResolvers';
 import { nutritionTemplateResolvers } from './nutritionTemplateResolvers';
 import { packageResolvers } from './packageResolvers';
+import { paymentResolvers } from './paymentResolvers';
 import { profileDetailsResolvers } from './profileDetailsResolvers';
 import { profileResolvers } from './profileResolvers';
 import { sessionResolvers } from './sessionResolvers';
@@ -24,6 +25,7 @@ export const cloudResolvers = {
   ...trainerProfileResolvers,
   ...profileDetailsResolvers,
   ...packageResolvers,
+  ...paymentResolvers,
   ...chatResolvers,
   ...workoutPlanResolvers,
   ...nutritionTemplateResolvers,

@@ -6,6 +6,7 @@ import { bodyProgressSchemaText } from './bodyProgressResolvers';
 import { chatSchemaText } from './chatResolvers';
 import { nutritionTemplateSchemaText } from './nutritionTemplateResolvers';
 import { packageSchemaText } from './packageResolvers';
+import { paymentSchemaText } from './paymentResolvers';
 import { profileDetailsSchemaText } from './profileDetailsResolvers';
 import { trainerProfileSchemaText } from './trainerProfileResolvers';
 import { workoutPlanSchemaText } from './workoutPlanResolvers';
@@ -22,6 +23,7 @@ export const cloudSchema = buildSchema(
     trainerProfileSchemaText +
     profileDetailsSchemaText +
     packageSchemaText +
+    paymentSchemaText +
     chatSchemaText +
     workoutPlanSchemaText +
     nutritionTemplateSchemaText +

@@ -193,10 +193,21 @@ export const seedSoldPackages: readonly SeedRecord[] = [
   }),
 ];
 
-/** Manual payment requests: one waiting for the trainer's answer, one accepted, one refused. */
+/** The ids of the payment requests that wait for the trainer's answer. */
+export const pendingRequestIds = {
+  noteOnly: '65e100000000000000000001',
+  withReceipt: '65e100000000000000000004',
+  nothingAttached: '65e100000000000000000005',
+  persianNote: '65e100000000000000000006',
+} as const;
+
+/**
+ * Manual payment requests: four waiting for the trainer's answer (a note only, a receipt picture that each road's
+ * seeding stores on its own storage, nothing attached, a Persian note), one accepted, one refused.
+ */
 export const seedManualPaymentRequests: readonly SeedRecord[] = [
   {
-    _id: '65e100000000000000000001',
+    _id: pendingRequestIds.noteOnly,
     trainer_id: demoTrainerId,
     trainee_id: clientIds.maya,
     financial_plan_id: packageIds.strength,
@@ -228,5 +239,38 @@ export const seedManualPaymentRequests: readonly SeedRecord[] = [
     trainer_answer_status: 'refused',
     refuse_reason: { pre_defined: 'payment_not_received', other: null },
     created_date: daysFromNow(-25),
+  },
+  {
+    _id: pendingRequestIds.withReceipt,
+    trainer_id: demoTrainerId,
+    trainee_id: clientIds.ben,
+    financial_plan_id: packageIds.fullCoaching,
+    financial_plan_detail: { _id: packageIds.fullCoaching, ...packageDetail(packageIds.fullCoaching) },
+    attached_image: '',
+    attached_note: null,
+    trainer_answer_status: 'pending',
+    created_date: daysFromNow(-0.5),
+  },
+  {
+    _id: pendingRequestIds.nothingAttached,
+    trainer_id: demoTrainerId,
+    trainee_id: clientIds.sara,
+    financial_plan_id: packageIds.strength,
+    financial_plan_detail: { _id: packageIds.strength, ...packageDetail(packageIds.strength) },
+    attached_image: '',
+    attached_note: null,
+    trainer_answer_status: 'pending',
+    created_date: daysFromNow(-2),
+  },
+  {
+    _id: pendingRequestIds.persianNote,
+    trainer_id: demoTrainerId,
+    trainee_id: clientIds.ana,
+    financial_plan_id: packageIds.nutrition,
+    financial_plan_detail: { _id: packageIds.nutrition, ...packageDetail(packageIds.nutrition) },
+    attached_image: '',
+    attached_note: 'رسید واریز کارت به کارت',
+    trainer_answer_status: 'pending',
+    created_date: daysFromNow(-3),
   },
 ];

@@ -6,3 +6,5 @@ export { AddManualMembershipScene } from './membership/AddManualMembershipScene'
 export { FinancialPlanScene } from './packages/cover/FinancialPlanScene';
 export { EditFinancialPlanScene } from './packages/form/EditFinancialPlanScene';
 export { FinancialPlanListScene } from './packages/list/FinancialPlanListScene';
+export { CreditSuccessfulResultScene } from './credits/CreditSuccessfulResultScene';
+export { RedeemCouponCodeScene } from './credits/RedeemCouponCodeScene';

@@ -24,6 +24,7 @@ import { H2Text } from '../../ui/components/text/H2Text';
 import { H3Text } from '../../ui/components/text/H3Text';
 import { PText } from '../../ui/components/text/PText';
 import { NavigationActions } from '../../ui/navigation/NavigationActions';
+import { onScreenFocus } from '../../ui/navigation/onScreenFocus';
 import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
 import type { CollapsingPart } from './headerCollapse';
@@ -96,6 +97,8 @@ export class EditProfileScene extends ToolbarScene<SceneProps, ProfileState> imp
   /** The page's list, which the tours scroll; null until drawn. */
   list: ScrollableToOffset | null = null;
   private readonly targets = new Map<ProfileTourTarget, View>();
+  /** The credit balance may change on screens above (a redeemed coupon): the card reads it again on each return. */
+  private readonly stopFocusRedraw = onScreenFocus(this.props.navigation, () => void this.requestForceUpdate());
 
   constructor(props: SceneProps) {
     super(props);
@@ -118,6 +121,10 @@ export class EditProfileScene extends ToolbarScene<SceneProps, ProfileState> imp
     }
     const tour = takeAutomaticTour();
     if (tour !== null) void runProfileTour(tour);
+  }
+
+  override sceneWillUnMount(): void {
+    this.stopFocusRedraw();
   }
 
   override onBackPress(): boolean {

@@ -133,7 +133,13 @@ const planScreen = (title: 'WorkoutPlanScene' | 'NutritionEditMealScene' | 'SetN
 
 /** The package and payment screens arrive as one group, on the first use of any of them. */
 const commerceScreen = (
-  title: 'FinancialPlanListScene' | 'FinancialPlanScene' | 'EditFinancialPlanScene' | 'AddManualMembershipScene',
+  title:
+    | 'FinancialPlanListScene'
+    | 'FinancialPlanScene'
+    | 'EditFinancialPlanScene'
+    | 'AddManualMembershipScene'
+    | 'RedeemCouponCodeScene'
+    | 'CreditSuccessfulResultScene',
 ) => lazyScreen(title, () => import('../../commerce/commerceScreens').then((module) => module[title]));
 
 /** The clients area's screens arrive as one group, on the first use of any of them. */
@@ -182,8 +188,8 @@ export const mainStackScenes: readonly ScreenRegistration[] = [
   route(SceneParams.editKolvaneIdScene, profileScreen('EditKolvaneIdScene')),
   route(SceneParams.mySportsScene, profileScreen('MySportsScene')),
   route(SceneParams.addSportScene, profileScreen('AddSportScene')),
-  route(SceneParams.redeemCouponCodeScene, placeholderScreen('RedeemCouponCodeScene')),
-  route(SceneParams.creditSuccessfulResultScene, placeholderScreen('CreditSuccessfulResultScene')),
+  route(SceneParams.redeemCouponCodeScene, commerceScreen('RedeemCouponCodeScene')),
+  route(SceneParams.creditSuccessfulResultScene, commerceScreen('CreditSuccessfulResultScene')),
   route(
     SceneParams.imageViewerScene,
     lazyScreen('ImageViewerScene', () =>
