@@ -1,8 +1,7 @@
-import type { PlanEditorMode } from '../../PlanEditorMode';
-
 /** What decides whether the editor's tour starts by itself. */
 export interface FirstTutorialFacts {
-  readonly mode: PlanEditorMode;
+  /** The editor's mode; only "editable" lets the tour start by itself. */
+  readonly mode: string;
   readonly planIsLoaded: boolean;
   readonly isDemo: boolean;
   /** Packages in the client package map. */
@@ -36,14 +35,15 @@ export class FirstTutorialRun {
     facts: FirstTutorialFacts,
     steps: {
       readonly waitForScreen: () => Promise<boolean>;
-      readonly markShown: () => void;
+      /** Awaited: the tour plays only once the flag is kept. */
+      readonly markShown: () => unknown;
       readonly play: () => Promise<void>;
     },
   ): Promise<void> {
     if (this.pending || !firstTutorialPermitted(facts)) return;
     this.pending = true;
     if (!(await steps.waitForScreen())) return;
-    steps.markShown();
+    await steps.markShown();
     await steps.play();
   }
 }
