@@ -2,7 +2,9 @@ import 'react-native-gesture-handler/jestSetup';
 import { putMessageTable } from './src/foundation/translation/MessageTables';
 import { TranslationsAr } from './src/foundation/translation/tables/TranslationsAr';
 import { TranslationsFa } from './src/foundation/translation/tables/TranslationsFa';
+import { LoopingVideo } from './src/platform/LoopingVideo';
 import { PushMessaging, ScriptedPushMessaging } from './src/platform/PushMessaging';
+import { ScriptedLoopingVideo } from './src/platform/video/ScriptedLoopingVideo';
 import { shiftTestClock } from './testing/shiftTestClock';
 
 shiftTestClock(process.env.TEST_CLOCK);
@@ -14,6 +16,8 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 // Tests answer push messaging with the scripted port unless they hand in their own.
 PushMessaging.use(new ScriptedPushMessaging());
+// Videos are drawn by the scripted view: expo-video needs its native module.
+LoopingVideo.setPort(ScriptedLoopingVideo);
 
 // Screens under test draw Persian and Arabic at once, as after the trainer's first switch; the fetching of the
 // tables is tested beside their loader.

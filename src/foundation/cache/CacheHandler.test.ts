@@ -79,15 +79,20 @@ describe('CacheHandler media downloads', () => {
     expect(files.downloads[0]?.headers).toEqual({ 'Content-Type': 'multipart/form-data' });
   });
 
-  test.each([404, 401])('a %i answer is not retried, answers nothing and leaves no file', async (status) => {
-    files.answer(photo, { status });
-    cache.requestBinary('r1', photo, true, answer);
-    await until(() => files.downloads.length === 1);
-    await settle();
-    expect(files.downloads).toHaveLength(1);
-    expect(answers).toEqual([]);
-    expect(files.files.size).toBe(0);
-  });
+  test.each([404, 401])(
+    'a %i answer is not retried, answers nothing, leaves no file and is reported dropped',
+    async (status) => {
+      files.answer(photo, { status });
+      const dropped: number[] = [];
+      cache.requestBinary('r1', photo, true, answer, undefined, (last) => dropped.push(last));
+      await until(() => dropped.length === 1);
+      await settle();
+      expect(files.downloads).toHaveLength(1);
+      expect(answers).toEqual([]);
+      expect(dropped).toEqual([status]);
+      expect(files.files.size).toBe(0);
+    },
+  );
 
   test.each([
     ['an answer without response information', { status: undefined }],
@@ -101,13 +106,24 @@ describe('CacheHandler media downloads', () => {
     expect([...files.files.keys()]).toEqual(['/cache/' + urlHash(photo) + '.png']);
   });
 
-  test('a failing request is tried 100 times in all, then dropped without an answer', async () => {
+  test('a failing request is tried 100 times in all, then dropped without an answer and reported once', async () => {
     files.answer(photo, { status: 503 });
-    cache.requestBinary('r1', photo, true, answer);
+    const dropped: number[] = [];
+    cache.requestBinary('r1', photo, true, answer, undefined, (last) => dropped.push(last));
     await until(() => files.downloads.length === 100);
     await settle();
     expect(files.downloads).toHaveLength(100);
     expect(answers).toEqual([]);
+    expect(dropped).toEqual([503]);
+  });
+
+  test('a retried request that then succeeds is not reported dropped', async () => {
+    files.answer(photo, { status: 500 }, { status: 200 });
+    const dropped: number[] = [];
+    cache.requestBinary('r1', photo, true, answer, undefined, (last) => dropped.push(last));
+    await until(() => answers.length === 1);
+    await settle();
+    expect(dropped).toEqual([]);
   });
 
   test('cancel keeps the transfer in progress and drops the requester’s waiting requests', async () => {

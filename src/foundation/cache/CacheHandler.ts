@@ -19,6 +19,8 @@ export interface MediaSource {
 
 export type LoadCompleteCallback = (source: MediaSource | undefined) => void;
 export type ProgressCallback = (received: number, total: number) => void;
+/** Told with the last status when the cache gives a download up: a status no retry changes, or its last try. */
+export type DroppedCallback = (status: number) => void;
 
 interface DownloadRequest {
   readonly requestId: string;
@@ -26,6 +28,7 @@ interface DownloadRequest {
   readonly isImage: boolean;
   readonly onLoadComplete: LoadCompleteCallback;
   readonly onProgress: ProgressCallback | undefined;
+  readonly onDropped: DroppedCallback | undefined;
   retryCount: number;
 }
 
@@ -70,13 +73,17 @@ export class CacheHandler {
     return CacheHandler.current;
   }
 
-  /** Answers through `onLoadComplete`, from the next display frame on; an empty URL answers undefined. */
+  /**
+   * Answers through `onLoadComplete`, from the next display frame on; an empty URL answers undefined. A download the
+   * cache gives up on answers nothing there and is reported to `onDropped`.
+   */
   requestBinary(
     requestId: string,
     url: string | null | undefined,
     isImage: boolean,
     onLoadComplete: LoadCompleteCallback,
     onProgress?: ProgressCallback,
+    onDropped?: DroppedCallback,
   ): void {
     nextFrame()
       .then(() => {
@@ -89,7 +96,15 @@ export class CacheHandler {
           onLoadComplete(this.sourceOf(address, isImage));
           return;
         }
-        this.requestQueue.push({ requestId, url: address, isImage, onLoadComplete, onProgress, retryCount: 0 });
+        this.requestQueue.push({
+          requestId,
+          url: address,
+          isImage,
+          onLoadComplete,
+          onProgress,
+          onDropped,
+          retryCount: 0,
+        });
         this.startQueue();
       })
       .catch((error: unknown) => Logger.error(error, 'CacheHandler.requestBinary'));
@@ -245,11 +260,24 @@ export class CacheHandler {
       }
     }
     this.requestQueue.shift();
-    if (!outcome.found && !finalStatuses.includes(outcome.status)) {
+    if (!outcome.found) {
       request.retryCount++;
-      if (request.retryCount < this.maximumRetry) this.requestQueue.push(request);
+      if (!finalStatuses.includes(outcome.status) && request.retryCount < this.maximumRetry) {
+        this.requestQueue.push(request);
+      } else {
+        this.reportDropped(request, outcome.status);
+      }
     }
     this.isAlreadyRequesting = false;
     this.startQueue();
+  }
+
+  private reportDropped(request: DownloadRequest, status: number): void {
+    Logger.warn('Media download given up', request.url, status);
+    try {
+      request.onDropped?.(status);
+    } catch (error) {
+      Logger.error(error, 'CacheHandler: a requester failed on a dropped download');
+    }
   }
 }

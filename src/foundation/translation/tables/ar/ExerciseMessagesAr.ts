@@ -6,6 +6,8 @@ export const ExerciseMessagesAr: TranslatedGroup<typeof ExerciseMessagesEn> = {
   add_new_exercise_template_text: 'إضافة تمرين جديد',
   attentions: 'تنبيهات',
   cache_video_player_error_loading_video: 'عذراً! تعذّر تحميل الفيديو\nهل تريد المحاولة مرة أخرى؟',
+  cache_video_player_mute: 'كتم صوت الفيديو',
+  cache_video_player_unmute: 'تشغيل صوت الفيديو',
   category: 'الفئة',
   change_image: 'تغيير الصورة',
   change_video: 'تغيير الفيديو',

@@ -5,6 +5,8 @@ export const ExerciseMessagesEn = {
   add_new_exercise_template_text: 'Add a new exercise',
   attentions: 'Attentions',
   cache_video_player_error_loading_video: 'Oops! Video cannot be loaded\nTry again?',
+  cache_video_player_mute: 'Mute the video',
+  cache_video_player_unmute: 'Turn the video sound on',
   category: 'Category',
   change_image: 'Change image',
   change_video: 'Change video',

@@ -6,6 +6,8 @@ export const ExerciseMessagesFa: TranslatedGroup<typeof ExerciseMessagesEn> = {
   add_new_exercise_template_text: 'افزودن حرکت جدید',
   attentions: 'نکات مهم',
   cache_video_player_error_loading_video: 'ویدیو بارگذاری نشد\nدوباره تلاش می‌کنید؟',
+  cache_video_player_mute: 'بی‌صدا کردن ویدیو',
+  cache_video_player_unmute: 'روشن کردن صدای ویدیو',
   category: 'دسته‌بندی',
   change_image: 'تغییر تصویر',
   change_video: 'تغییر ویدیو',
