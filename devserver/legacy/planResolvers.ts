@@ -33,6 +33,20 @@ function saveWorkoutPlan(
   return plan;
 }
 
+const oneWeekMs = 7 * 24 * 60 * 60 * 1000;
+
+/** The first send starts the sold package now; it runs the plan's weeks. Later sends move no date. */
+function datePackageAtFirstSend(data: TrainerData, soldPackageId: string, weeks: number): void {
+  const soldPackage = data.soldPackages.get(soldPackageId);
+  if (soldPackage === undefined || (soldPackage.start_date != null && soldPackage.end_date != null)) return;
+  const now = Date.now();
+  data.soldPackages.set(soldPackageId, {
+    ...soldPackage,
+    start_date: new Date(now).toISOString(),
+    end_date: new Date(now + oneWeekMs * weeks).toISOString(),
+  });
+}
+
 function saveUniqueTemplate(
   templates: Map<string, StoredRecord>,
   nameField: string,
@@ -67,6 +81,7 @@ export const planResolvers: Readonly<Record<string, LegacyResolver>> = {
       workout_weeks: args.workout_weeks,
     });
     if (plan === undefined) return soldPackageNotFound;
+    datePackageAtFirstSend(data, soldPackageId, Number(args.workout_weeks) || 1);
     data.sentWorkoutPlans.add(soldPackageId);
     data.totalSentPlans += 1;
     return ok();

@@ -150,7 +150,7 @@ export const seedNutritionPlans: readonly SeedRecord[] = [
 export const seedWorkoutTemplates: readonly SeedRecord[] = [
   {
     _id: '65f510000000000000000000',
-    plan_name: 'Beginner full body',
+    template_name: 'Beginner full body',
     trainer_id: demoTrainerId,
     workout_weeks: 4,
     training_plans: sessions('65f51000000000000000', true),

@@ -34,3 +34,29 @@ export const PlanBaselines = {
   workout: new PlanBaseline(),
   nutrition: new PlanBaseline(),
 } as const;
+
+/**
+ * The templates picked into a package's plan since it was last sent, reported with the plan. Kept beside the baseline
+ * (by the package object) so that an editor rebuilt after a visit to a sub-screen still reports them.
+ */
+export class PickedTemplateIds {
+  private readonly ids = new WeakMap<object, string[]>();
+
+  /** Adds a picked template's id once. */
+  add(soldPackage: object, templateId: string): void {
+    const held = this.ids.get(soldPackage) ?? [];
+    if (!held.includes(templateId)) held.push(templateId);
+    this.ids.set(soldPackage, held);
+  }
+
+  of(soldPackage: object): readonly string[] {
+    return [...(this.ids.get(soldPackage) ?? [])];
+  }
+
+  /** After the plan went to the client with them. */
+  clear(soldPackage: object): void {
+    this.ids.delete(soldPackage);
+  }
+}
+
+export const involvedWorkoutTemplateIds = new PickedTemplateIds();

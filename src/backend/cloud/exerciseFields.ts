@@ -32,11 +32,7 @@ export const exerciseTypeFields = `
   rm
 `;
 
-/**
- * What library and plan exercises share: id, name, equipment, muscles, dosage, instructions, attention notes and
- * media.
- */
-export const exerciseContentFields = `
+const contentFieldsWith = (attentions: string) => `
   _id
   exercise_name {
     lang_id
@@ -50,8 +46,19 @@ export const exerciseContentFields = `
   }
   instruction_description
   direct_instruction_description
-  exercise_attention
-  direct_exercise_attention
+  ${attentions}
   image_url
   video_url
 `;
+
+/**
+ * What library and plan exercises share: id, name, equipment, muscles, dosage, instructions, attention notes and
+ * media.
+ */
+export const exerciseContentFields = contentFieldsWith(`
+  exercise_attention
+  direct_exercise_attention
+`);
+
+/** The exercises of a workout template: the same without the attention notes. */
+export const templateExerciseContentFields = contentFieldsWith('');

@@ -82,3 +82,40 @@ test('adding to a plan without a session list makes one', () => {
   expect(held.trainingPlans).toHaveLength(1);
   expect(held.trainingPlans[0]).toMatchObject({ dayId: 1, exercises: [], planComment: '', planDescription: '' });
 });
+
+describe('appending a template', () => {
+  const blank = (): WorkoutSession => ({
+    dayId: 1,
+    exercises: [],
+    objectId: 'blank',
+    planComment: '',
+    planDescription: '',
+  });
+
+  test.each([
+    ['a lone blank session gives way', [blank()], 'XY'],
+    ['a lone session with a description stays', [session('A', 1)], 'AXY'],
+    ['a lone session with a comment stays', [{ ...blank(), planComment: 'W' }], 'WXY'],
+    ['two sessions stay, the copies numbered on', [session('A', 1), session('B', 2)], 'ABXY'],
+    ['an empty plan takes the copies', [], 'XY'],
+  ])('%s', (_case, sessions, expected) => {
+    const held = plan('');
+    held.trainingPlans = sessions;
+    const template = plan('XY').trainingPlans;
+    WorkoutSessionList.appendTemplate(held, template);
+    expect(held.trainingPlans.map((item) => item.planDescription || item.planComment).join('')).toBe(expected);
+    expectDaysInOrder(held);
+    // Copies: new ids, and the template's own sessions untouched.
+    expect(held.trainingPlans.filter((item) => item.objectId === 'X' || item.objectId === 'Y')).toEqual([]);
+    expect(template.map((item) => item.dayId)).toEqual([1, 2]);
+  });
+
+  test('picked twice, appended twice; a template without sessions changes nothing', () => {
+    const held = plan('A');
+    WorkoutSessionList.appendTemplate(held, plan('XY').trainingPlans);
+    WorkoutSessionList.appendTemplate(held, plan('XY').trainingPlans);
+    WorkoutSessionList.appendTemplate(held, []);
+    expect(order(held)).toBe('AXYXY');
+    expectDaysInOrder(held);
+  });
+});

@@ -1,4 +1,5 @@
 import { RandomGenerator } from '../../foundation/utils/RandomGenerator';
+import { CommonValidator } from '../../foundation/validation/CommonValidator';
 import { TraineeWorkoutPlanFactory } from '../../model/workout/TraineeWorkoutPlanFactory';
 import type { TraineeWorkoutPlan } from '../../model/workout/TraineeWorkoutPlan';
 import type { WorkoutSession } from '../../model/workout/WorkoutSession';
@@ -14,6 +15,14 @@ function renumber(sessions: WorkoutSession[]): void {
   sessions.forEach((session, position) => {
     session.dayId = position + 1;
   });
+}
+
+function isBlank(session: WorkoutSession): boolean {
+  return (
+    (session.exercises ?? []).length === 0 &&
+    CommonValidator.isNullOrEmpty(session.planComment) &&
+    CommonValidator.isNullOrEmpty(session.planDescription)
+  );
 }
 
 function sessionsOf(plan: TraineeWorkoutPlan): WorkoutSession[] {
@@ -62,6 +71,21 @@ export const WorkoutSessionList = {
     sessions.splice(index, 1);
     renumber(sessions);
     return true;
+  },
+
+  /**
+   * Appends copies of a template's sessions (new ids, exercises and members copied), numbered on. A plan whose only
+   * session is still blank (no exercise, comment or description) gives that session up for them.
+   */
+  appendTemplate(plan: TraineeWorkoutPlan, templateSessions: readonly WorkoutSession[]): void {
+    const sessions = sessionsOf(plan);
+    const [only] = sessions;
+    if (templateSessions.length > 0 && sessions.length === 1 && only !== undefined && isBlank(only)) sessions.pop();
+    for (const session of templateSessions) {
+      const copy = TraineeWorkoutPlanFactory.cloneTrainingPlan(session);
+      copy.dayId = sessions.length + 1;
+      sessions.push(copy);
+    }
   },
 
   /**

@@ -3,7 +3,7 @@ import type { PlanExercise } from '../../model/workout/PlanExercise';
 import type { WorkoutSession } from '../../model/workout/WorkoutSession';
 
 /** A superset that has members stands or falls with each of them; any other exercise with its own dosage. */
-function isInvalid(exercise: PlanExercise): boolean {
+export function exerciseIsInvalid(exercise: PlanExercise): boolean {
   const members = exercise.superSetExercises ?? [];
   if (members.length > 0) return members.some((member) => !TraineeWorkoutPlanFactory.isValidExercise(member).isValid);
   return !TraineeWorkoutPlanFactory.isValidExercise(exercise).isValid;
@@ -13,5 +13,5 @@ function isInvalid(exercise: PlanExercise): boolean {
 export function sessionErrorOf(session: WorkoutSession): string | null {
   const exercises = session.exercises ?? [];
   if (exercises.length === 0) return 'no_exercise_inside_session_error';
-  return exercises.some(isInvalid) ? 'session_exercises_has_errors' : null;
+  return exercises.some(exerciseIsInvalid) ? 'session_exercises_has_errors' : null;
 }
