@@ -10,6 +10,7 @@ import { cloudPrefix, isGraphQLPath } from './cloudRoutes';
 import type { StoredBlob } from './CloudRecords';
 import { CloudStore } from './CloudStore';
 import { serveConfiguration } from './configService';
+import { attachExerciseMedia } from './exerciseTemplateResolvers';
 import { serveGraphQL } from './graphqlService';
 
 /** Path of the configuration function under the gateway's base address. */
@@ -33,6 +34,7 @@ export class CloudDomain implements HttpDomain {
 
   constructor(readonly baseUrl: string) {
     this.store = new CloudStore(this.baseEndpoint);
+    this.onBlobStored((blob) => attachExerciseMedia(this.store, blob, (blobPath) => this.blobUrl(blobPath)));
   }
 
   /** The base endpoint the configuration names; the GraphQL routes are appended to it. */

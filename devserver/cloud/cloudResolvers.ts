@@ -3,6 +3,7 @@ import { bodyProgressResolvers } from './bodyProgressResolvers';
 import { chatResolvers } from './chatResolvers';
 import { clientsResolvers } from './clientsResolvers';
 import { exerciseResolvers } from './exerciseResolvers';
+import { exerciseTemplateResolvers } from './exerciseTemplateResolvers';
 import { notificationResolvers } from './notificationResolvers';
 import { nutritionTemplateResolvers } from './nutritionTemplateResolvers';
 import { packageResolvers } from './packageResolvers';
@@ -31,4 +32,5 @@ export const cloudResolvers = {
   ...nutritionTemplateResolvers,
   ...bodyProgressResolvers,
   ...exerciseResolvers,
+  ...exerciseTemplateResolvers,
 };

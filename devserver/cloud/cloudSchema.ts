@@ -5,6 +5,7 @@ import { accountsSchemaText } from './accountsResolvers';
 import { bodyProgressSchemaText } from './bodyProgressResolvers';
 import { chatSchemaText } from './chatResolvers';
 import { nutritionTemplateSchemaText } from './nutritionTemplateResolvers';
+import { exerciseTemplateSchemaText } from './exerciseTemplateResolvers';
 import { packageSchemaText } from './packageResolvers';
 import { paymentSchemaText } from './paymentResolvers';
 import { profileDetailsSchemaText } from './profileDetailsResolvers';
@@ -27,5 +28,6 @@ export const cloudSchema = buildSchema(
     chatSchemaText +
     workoutPlanSchemaText +
     nutritionTemplateSchemaText +
-    bodyProgressSchemaText,
+    bodyProgressSchemaText +
+    exerciseTemplateSchemaText,
 );

@@ -1,0 +1,5 @@
+/** Events of the instructions page. */
+export const InstructionPart5TabConstants = {
+  /** Raised when the wizard leaves the instructions page: its lines drop the keyboard focus and keep their texts. */
+  clearAllInstructionItemsFocus: 'clear-all-instruction-item-focus',
+} as const;

@@ -1,0 +1,24 @@
+import { LanguageIds } from '../../foundation/constants/LanguageIds';
+import { CommonValidator } from '../../foundation/validation/CommonValidator';
+import type { LanguageAndTextEntry } from '../../model/catalogue/LanguageAndText';
+import type { ExerciseTemplate } from '../../model/workout/ExerciseTemplate';
+
+/**
+ * The one name the wizard edits, checks and saves: the English entry whatever its text, else the first entry that
+ * has a text, else a new empty English entry added to the exercise's names.
+ */
+export function editedNameEntry(exercise: ExerciseTemplate): LanguageAndTextEntry {
+  const names = exercise.exerciseName;
+  const english = names.find((entry) => entry?.langId === LanguageIds.en);
+  if (english !== undefined) return english;
+  const named = names.find((entry) => entry !== null && entry !== undefined && !CommonValidator.isNullOrEmpty(entry.text));
+  if (named !== undefined) return named;
+  const added: LanguageAndTextEntry = { langId: LanguageIds.en, text: '' };
+  names.push(added);
+  return added;
+}
+
+/** The entry's text trimmed; "" for none. */
+export function nameTextOf(entry: LanguageAndTextEntry): string {
+  return (entry.text ?? '').trim();
+}
