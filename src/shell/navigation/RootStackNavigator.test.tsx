@@ -86,12 +86,12 @@ test.each([
 
 test('"verify" opened from a main-stack screen lies above the main stack; back returns to that screen', async () => {
   await step(() => resetTo('mainPagesTabBar'));
-  await step(() => NavigationActions.push('redeemCouponCodeScene', { id: 'c-1' }));
+  await step(() => NavigationActions.push('aboutUsScene', { from: 'profile' }));
   await step(() => NavigationActions.push('verify'));
   expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['mainPagesTabBar', 'verify']);
   await step(() => NavigationActions.goBack());
-  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'redeemCouponCodeScene', params: { id: 'c-1' } });
-  expect(shown('RedeemCouponCodeScene')).toBe(true);
+  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'aboutUsScene', params: { from: 'profile' } });
+  expect(screen.queryByTestId('about-us-scene')).not.toBeNull();
 });
 
 describe('the tab bar', () => {
@@ -104,10 +104,11 @@ describe('the tab bar', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('clientsListScene');
     const clientsTab = (): boolean => screen.queryByTestId('clients-scene') !== null;
     expect(clientsTab()).toBe(true);
-    await tap('tab-myExerciseListScene');
-    expect([clientsTab(), shown('MyExerciseListScene')]).toEqual([false, true]);
+    const homeTab = (): boolean => screen.queryByTestId('home-scene') !== null;
+    await tap('tab-trainerHomeScene');
+    expect([clientsTab(), homeTab()]).toEqual([false, true]);
     await tap('tab-clientsListScene');
-    expect([clientsTab(), shown('MyExerciseListScene')]).toEqual([true, false]);
+    expect([clientsTab(), homeTab()]).toEqual([true, false]);
   });
 
   test('pressing the focused tab stays on it', async () => {
