@@ -5,3 +5,4 @@
 export { WorkoutPlanScene } from './workout/WorkoutPlanScene';
 export { NutritionEditMealScene } from './nutrition/meal/NutritionEditMealScene';
 export { SetNutritionTemplateNameScene } from './nutrition/templates/SetNutritionTemplateNameScene';
+export { EditSetScene } from './sets/EditSetScene';

@@ -128,8 +128,9 @@ const profileScreen = (
 ) => lazyScreen(title, () => import('../../profile/profileScreens').then((module) => module[title]));
 
 /** The plan-authoring screens arrive as one group, on the first use of any of them. */
-const planScreen = (title: 'WorkoutPlanScene' | 'NutritionEditMealScene' | 'SetNutritionTemplateNameScene') =>
-  lazyScreen(title, () => import('../../plans/planScreens').then((module) => module[title]));
+const planScreen = (
+  title: 'WorkoutPlanScene' | 'NutritionEditMealScene' | 'SetNutritionTemplateNameScene' | 'EditSetScene',
+) => lazyScreen(title, () => import('../../plans/planScreens').then((module) => module[title]));
 
 /** The package and payment screens arrive as one group, on the first use of any of them. */
 const commerceScreen = (
@@ -178,7 +179,7 @@ export const mainStackScenes: readonly ScreenRegistration[] = [
   route(SceneParams.editSessionScene, placeholderScreen('EditSessionScene')),
   route(SceneParams.chooseExerciseScene, placeholderScreen('ChooseExerciseScene')),
   route(SceneParams.editExerciseScene, placeholderScreen('EditExerciseScene')),
-  route(SceneParams.editSetScene, placeholderScreen('EditSetScene')),
+  route(SceneParams.editSetScene, planScreen('EditSetScene')),
   route(SceneParams.setWorkoutPlanTemplateScene, placeholderScreen('SetWorkoutTemplateNameScene')),
   route(SceneParams.editProfileScene, profileScreen('EditProfileScene')),
   route(SceneParams.settingScene, profileScreen('SettingScene')),
