@@ -70,3 +70,44 @@ test('cloud road: the credits card opens the coupon screen; a used code fails, a
   assert.deepEqual(foreignRequests, []);
   await page.close();
 });
+
+test('cloud road: a payment method added, then removed, each sent once as the whole list', async () => {
+  await useRoad('cloud');
+  const { page, foreignRequests } = await openPhonePage(browser);
+  const operations = countOperations(page);
+  await signInAsDemoTrainer(page);
+  await openProfile(page);
+  await tapVisible(page, 'profile-menu-payment_methods', 1500);
+  await page.getByTestId('payment-methods-scene').waitFor({ state: 'visible', timeout: 20_000 });
+  const rows = () => page.locator('[data-testid^="payment-method-"]:not([data-testid*="remove"]):visible').count();
+  const listed = await rows();
+  await seeScreen(page, 'payments-cloud-methods');
+
+  await tapVisible(page, 'payment-methods-add', 1500);
+  await page.getByTestId('payment-method-form').waitFor({ state: 'visible' });
+  await page.getByTestId('payment-method-title').fill('Wallet "Pay" \\ North');
+  await page.getByTestId('payment-method-title').press('End');
+  await page.getByTestId('payment-method-title').pressSequentially('x'.repeat(30));
+  assert.equal((await page.getByTestId('payment-method-title').inputValue()).length, 40, 'no 41st character');
+  await page.getByTestId('payment-method-description').fill('coach@wallet.example');
+  await tapVisible(page, 'payment-method-currency', 1200);
+  await page.getByTestId('selector-item').filter({ hasText: 'Euro' }).first().click();
+  await page.waitForTimeout(800);
+  await seeScreen(page, 'payments-cloud-method-form');
+  operations.clear();
+  await page.getByTestId('payment-method-save').dblclick();
+  await page.getByTestId('payment-methods-scene').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.waitForTimeout(1000);
+  assert.equal(await rows(), listed + 1);
+  assert.equal(operations.get('UpdatePaymentMethods'), 1);
+  await seeScreen(page, 'payments-cloud-methods-added');
+
+  operations.clear();
+  await page.getByTestId(`payment-method-${listed}`).click({ delay: 1000 });
+  await page.waitForTimeout(800);
+  await tapVisible(page, 'yes-no-dialog-yes', 2000);
+  assert.equal(await rows(), listed);
+  assert.equal(operations.get('UpdatePaymentMethods'), 1);
+  assert.deepEqual(foreignRequests, []);
+  await page.close();
+});

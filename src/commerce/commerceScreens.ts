@@ -8,3 +8,5 @@ export { EditFinancialPlanScene } from './packages/form/EditFinancialPlanScene';
 export { FinancialPlanListScene } from './packages/list/FinancialPlanListScene';
 export { CreditSuccessfulResultScene } from './credits/CreditSuccessfulResultScene';
 export { RedeemCouponCodeScene } from './credits/RedeemCouponCodeScene';
+export { CreatePaymentMethodScene } from './paymentMethods/CreatePaymentMethodScene';
+export { EditPaymentMethodsScene } from './paymentMethods/EditPaymentMethodsScene';

@@ -37,6 +37,7 @@ import { sendInvitation } from '../extras/sendInvitation';
 import { ClientListItem } from './ClientListItem';
 import { ClientsList } from './ClientsList';
 import type { ClientsListHost, ClientsListView, ClientsTabKey } from './ClientsList';
+import { FloatingButtonSlide } from '../../ui/components/FloatingButtonSlide';
 import { loadLegacyClientShortRecords } from './loadLegacyClientShortRecords';
 import { openClientMenu } from './openClientMenu';
 
@@ -50,7 +51,6 @@ interface ClientsListState extends ClientsListView {
 }
 
 const scaled = (units: number): number => units * Dimension.scaleX;
-const floatingShift = scaled(64);
 const tabKeys: readonly ClientsTabKey[] = ['pending_plans', 'sent_plans'];
 const inset = -4 * Dimension.scaleX;
 const requestsButtonPaddings = { topPadding: inset, bottomPadding: inset, leftPadding: inset, rightPadding: inset };
@@ -86,9 +86,7 @@ export class ClientsListScene extends ToolbarScene<SceneProps, ClientsListState>
   pendingPlansTabScrollViewRef: FlatList<TraineeFinancialPlan> | null = null;
   sentPlansTabScrollViewRef: FlatList<TraineeFinancialPlan> | null = null;
   manualPaymentRequestListButtonRef: View | null = null;
-  private readonly fade = new Animated.Value(1);
-  private readonly shift = new Animated.Value(0);
-  private floatingAnimation: Animated.CompositeAnimation | null = null;
+  private readonly floating = new FloatingButtonSlide();
   private currentScrollOffset: number | null = null;
 
   constructor(props: SceneProps) {
@@ -228,9 +226,7 @@ export class ClientsListScene extends ToolbarScene<SceneProps, ClientsListState>
         return;
       }
       list.scrollToOffset({ offset: 0, animated: false });
-      this.floatingAnimation?.stop();
-      this.fade.setValue(1);
-      this.shift.setValue(0);
+      this.floating.show();
     }
     await runTutorialSteps([
       {
@@ -248,12 +244,7 @@ export class ClientsListScene extends ToolbarScene<SceneProps, ClientsListState>
     const offset = event.nativeEvent.contentOffset.y;
     const movingDown = this.currentScrollOffset === null || offset > this.currentScrollOffset;
     this.currentScrollOffset = offset;
-    this.floatingAnimation?.stop();
-    this.floatingAnimation = Animated.parallel([
-      Animated.timing(this.fade, { toValue: movingDown ? 0 : 1, duration: 250, useNativeDriver: false }),
-      Animated.timing(this.shift, { toValue: movingDown ? floatingShift : 0, duration: 250, useNativeDriver: false }),
-    ]);
-    this.floatingAnimation.start();
+    this.floating.slide(movingDown);
   };
 
   // Invitation
@@ -425,11 +416,7 @@ export class ClientsListScene extends ToolbarScene<SceneProps, ClientsListState>
   private renderFloatingButton(): React.ReactNode {
     if (!verified()) return null;
     return (
-      <Animated.View
-        style={[styles.floating, { opacity: this.fade, transform: [{ translateX: this.shift }] }]}
-        ref={this.setRequestsButtonRef}
-        collapsable={false}
-      >
+      <Animated.View style={[styles.floating, this.floating.style]} ref={this.setRequestsButtonRef} collapsable={false}>
         <SafeTouch
           onPress={this.openManualPaymentRequests}
           style={styles.floatingButton}

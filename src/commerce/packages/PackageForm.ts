@@ -5,8 +5,6 @@ import { WebSocket } from '../../backend/events/WebSocket';
 import { SchemaErrorCode } from '../../backend/errors/SchemaErrorCode';
 import { HttpManager } from '../../backend/legacy/HttpManager';
 import type { RawFinancialPlanInput } from '../../backend/legacy/queries/packageQueries';
-import { EncryptedKeyValueStore } from '../../foundation/storage/EncryptedKeyValueStore';
-import { storageKeys } from '../../foundation/storage/storageKeys';
 import { translate } from '../../foundation/translation/translate';
 import { translateLanguageAndText } from '../../foundation/translation/translateLanguageAndText';
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
@@ -22,6 +20,7 @@ import {
 import { featureFlags } from '../../shell/verification/featureFlags';
 import type { SelectorItem } from '../../ui/dialogs/SelectorItem';
 import type { YesNoDialog } from '../../ui/dialogs/YesNoDialog';
+import { rememberCurrencyPreference } from '../currencyPreference';
 import { cloudPayload } from './cloudPayload';
 import { minimumPriceApplies } from './minimumPriceApplies';
 import { createUpdatePackage } from './packageDocuments';
@@ -181,10 +180,7 @@ export class PackageForm {
       return;
     }
     const { currency } = this.draft;
-    if (currency !== undefined && currency !== user().getCurrencyPreference()) {
-      void EncryptedKeyValueStore.instance.set(storageKeys.CurrencyPreference.key, currency);
-      user().setCurrencyPreference(currency);
-    }
+    if (currency !== undefined) rememberCurrencyPreference(currency);
     close();
   }
 

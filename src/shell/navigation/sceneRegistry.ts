@@ -140,7 +140,9 @@ const commerceScreen = (
     | 'EditFinancialPlanScene'
     | 'AddManualMembershipScene'
     | 'RedeemCouponCodeScene'
-    | 'CreditSuccessfulResultScene',
+    | 'CreditSuccessfulResultScene'
+    | 'EditPaymentMethodsScene'
+    | 'CreatePaymentMethodScene',
 ) => lazyScreen(title, () => import('../../commerce/commerceScreens').then((module) => module[title]));
 
 /** The clients area's screens arrive as one group, on the first use of any of them. */
@@ -211,7 +213,7 @@ export const mainStackScenes: readonly ScreenRegistration[] = [
   route(SceneParams.chatScene, placeholderScreen('ChatScene')),
   route(SceneParams.chatSceneV2, communicationScreen('ChatSceneV2')),
   route(SceneParams.fullImageViewScene, communicationScreen('FullImageViewScene')),
-  route(SceneParams.editPaymentMethodsScene, placeholderScreen('EditPaymentMethodsScene')),
+  route(SceneParams.editPaymentMethodsScene, commerceScreen('EditPaymentMethodsScene')),
   route(SceneParams.manualPaymentRequestListScene, placeholderScreen('ManualPaymentRequestListScene')),
   route(SceneParams.manualPaymentDetailScene, placeholderScreen('ManualPaymentRequestDetailScene')),
   route(SceneParams.practiceBackgroundListScene, clientsScreen('PracticeBackgroundListScene')),
@@ -219,5 +221,5 @@ export const mainStackScenes: readonly ScreenRegistration[] = [
   route(SceneParams.viewProgressInDetailScene, clientsScreen('ViewProgressInDetailScene')),
   route(SceneParams.walletScene, placeholderScreen('WalletScene')),
   route(SceneParams.financialPlanListScene, commerceScreen('FinancialPlanListScene')),
-  route(SceneParams.createPaymentMethodsScene, placeholderScreen('CreatePaymentMethodScene')),
+  route(SceneParams.createPaymentMethodsScene, commerceScreen('CreatePaymentMethodScene')),
 ];

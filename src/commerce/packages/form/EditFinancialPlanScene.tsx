@@ -6,7 +6,6 @@ import { bioChars } from '../../../foundation/translation';
 import { translate } from '../../../foundation/translation/translate';
 import { CurrencyFactory } from '../../../model/catalogue/CurrencyFactory';
 import { SceneParams } from '../../../model/navigation/SceneParams';
-import { DataAccessPoint } from '../../../model/store/DataAccessPoint';
 import { planPreparationBodyProgress } from '../../../plans/PlanInputLimits';
 import { AppScrollView } from '../../../ui/components/AppScrollView';
 import { CardView } from '../../../ui/components/CardView';
@@ -17,6 +16,7 @@ import { NavigationActions } from '../../../ui/navigation/NavigationActions';
 import type { SceneProps } from '../../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../../ui/scene/ToolbarScene';
 import { NumberSelectorDialog } from '../../../ui/selector/NumberSelectorDialog';
+import { currencyChoices } from '../../currencyPreference';
 import { PackageForm } from '../PackageForm';
 import { EditFinancialPlanDescriptionModal } from './EditFinancialPlanDescriptionModal';
 import { FormRow } from './FormRow';
@@ -101,10 +101,7 @@ export class EditFinancialPlanScene extends ToolbarScene {
   readonly openCurrencySelectorDialog = (): void => {
     const form = this.form;
     if (form === null) return;
-    const items = [...DataAccessPoint.getInstance().user.getCurrencyMap().values()].map((currency) => ({
-      key: currency.referenceId,
-      text: currency.symbolNative ? `${currency.name}(${currency.symbolNative})` : currency.name,
-    }));
+    const items = currencyChoices();
     void this.selectorDialog.show({
       title: translate('edit_financial_plan_currency_title'),
       description: translate('edit_financial_plan_currency_description'),
