@@ -6,3 +6,4 @@ export { WorkoutPlanScene } from './workout/WorkoutPlanScene';
 export { NutritionEditMealScene } from './nutrition/meal/NutritionEditMealScene';
 export { SetNutritionTemplateNameScene } from './nutrition/templates/SetNutritionTemplateNameScene';
 export { EditSetScene } from './sets/EditSetScene';
+export { SetWorkoutTemplateNameScene } from './templates/SetWorkoutTemplateNameScene';

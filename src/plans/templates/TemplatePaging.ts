@@ -38,7 +38,7 @@ export interface TemplatePagination {
 /** What a cloud list call brought: the records, or the error number to show (9997 for no answer). */
 export type TemplateFetch<T> = { readonly records: readonly T[] } | { readonly errorNumber: number | undefined };
 
-export interface CloudTemplateRoad<Short, Full> {
+export interface CloudTemplateRoad<Short, Full = Short> {
   /** One page of short records. */
   page(pagination: TemplatePagination): Promise<TemplateFetch<Short>>;
   /** The answer's complete templates for one id (the road stores them where its store wants them). */
@@ -56,7 +56,7 @@ export interface LegacyTemplateRoad<Full> {
   canLoad?(): boolean;
 }
 
-export interface TemplateSource<Short, Full> {
+export interface TemplateSource<Short, Full = Short> {
   idOf(template: Short | Full): string;
   nameOf(template: Short | Full): string;
   readonly cloud: CloudTemplateRoad<Short, Full>;

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { CloudGraphQLClient } from '../../backend/cloud/CloudGraphQLClient';
 import { TutorialEvents } from '../../backend/events/TutorialEvents';
 import { WebSocket } from '../../backend/events/WebSocket';
 import { Logger } from '../../foundation/logging/Logger';
@@ -252,4 +253,46 @@ test('the tour runs by itself once for the only package, marked shown before it 
   await advanceTime(1000);
   expect(user().getWorkoutPlanSceneIsInstructedOnce()).toBe(true);
   expect(raised.filter((event) => event === TutorialEvents.workoutPlanToolbarHistoryButton)).toHaveLength(1);
+});
+
+describe('templates and sending', () => {
+  const templateSessions = [
+    { _id: 't1', day_id: 1, plan_description: 'Legs', plan_comment: '', exercises: [] },
+    { _id: 't2', day_id: 2, plan_description: 'Arms', plan_comment: '', exercises: [] },
+  ];
+
+  test('a pick replaces the lone blank session, survives a rebuild of the editor and is reported with the send', async () => {
+    useRoad('cloud');
+    seedLoadedPlan('');
+    // A package without a plan yet gets one blank session.
+    const cloud = scriptCloud(
+      { data: { GetWorkoutPlanTemplates: [{ _id: 'tpl1', template_name: 'Beginner' }] } },
+      {
+        data: {
+          GetWorkoutPlanTemplates: [{ _id: 'tpl1', template_name: 'Beginner', training_plans: templateSessions }],
+        },
+      },
+    );
+    const first = await open();
+    await tap('workout-plan-select-from-templates', 2000);
+    expect(cloud.sent[0]?.pagination).toEqual({ limit: 100 });
+    fireEvent.press(screen.getAllByTestId('selector-item')[0] as never);
+    await advanceTime(3000);
+    expect(cloud.sent[1]).toMatchObject({ input: { templateId: 'tpl1' }, pagination: { limit: 1 } });
+    expect(descriptions()).toBe('1Legs 2Arms');
+
+    // Opening a session rebuilds the editor on return; the pick is still reported.
+    first.view.unmount();
+    await open();
+    const mutate = jest
+      .spyOn(CloudGraphQLClient.instance, 'mutate')
+      .mockResolvedValue({ data: { SendWorkoutPlan: { status: true } } });
+    DataAccessPoint.getInstance().profile.setIsEmailVerified(true);
+    await tap('workout-plan-save-temporal', 3000);
+    expect(mutate.mock.calls[0]?.[1]).toMatchObject({
+      should_send_to_trainee: false,
+      involved_workout_template_ids: ['tpl1'],
+    });
+    expect(screen.getByText(new RegExp(translate('workout_plan_saved'), 'i'))).toBeTruthy();
+  });
 });

@@ -14,6 +14,7 @@ import { StaticImages } from '../../foundation/theme/StaticImages';
 import { translate } from '../../foundation/translation/translate';
 import { SceneParams } from '../../model/navigation/SceneParams';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
+import type { WorkoutPlanTemplate } from '../../model/workout/WorkoutPlanTemplate';
 import type { WorkoutSession } from '../../model/workout/WorkoutSession';
 import { AppScrollView } from '../../ui/components/AppScrollView';
 import { BorderButton } from '../../ui/components/BorderButton';
@@ -34,7 +35,9 @@ import type { SceneProps } from '../../ui/scene/BaseScene';
 import { buildToolbarPart } from '../../ui/scene/ToolbarPart';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
 import type { ToolbarSceneParams } from '../../ui/scene/ToolbarSceneParams';
-import { PlanBaselines } from '../PlanBaseline';
+import { involvedWorkoutTemplateIds, PlanBaselines } from '../PlanBaseline';
+import { TemplatePaging } from '../templates/TemplatePaging';
+import { workoutTemplateSource } from '../templates/workoutTemplateSource';
 import { EditSessionCopyButton } from '../swipe/EditSessionCopyButton';
 import { EditSessionDeleteButton } from '../swipe/EditSessionDeleteButton';
 import { EditSessionSwapButton } from '../swipe/EditSessionSwapButton';
@@ -47,6 +50,7 @@ import { workoutPlanControls } from './WorkoutPlanControls';
 import type { WorkoutPlanControls } from './WorkoutPlanControls';
 import { openWorkoutPlan } from './WorkoutPlanOpening';
 import type { WorkoutPlanOpening } from './WorkoutPlanOpening';
+import { WorkoutPlanSaving } from './WorkoutPlanSaving';
 import { WorkoutPlanSceneItem } from './WorkoutPlanSceneItem';
 import type { WorkoutPlanActionMode } from './WorkoutPlanSceneItem';
 import { Styles } from './WorkoutPlanSceneStyles';
@@ -79,6 +83,8 @@ export class WorkoutPlanScene extends ToolbarScene<SceneProps, WorkoutPlanState>
     actionMode: 'normal',
   };
   private readonly opening: WorkoutPlanOpening | null;
+  private readonly saving: WorkoutPlanSaving | null = null;
+  private readonly templatePaging: TemplatePaging<WorkoutPlanTemplate> | null = null;
   private swapItemTargetIndex: number | null = null;
   private readonly scrollViewRef = React.createRef<React.ComponentRef<typeof AppScrollView>>();
   private readonly swipeableFlatListRef = React.createRef<SwipeableFlatList<WorkoutSession>>();
@@ -110,6 +116,21 @@ export class WorkoutPlanScene extends ToolbarScene<SceneProps, WorkoutPlanState>
       return;
     }
     this.opening = result.opening;
+    const opening = result.opening;
+    this.saving = new WorkoutPlanSaving(opening, {
+      okDialog: { show: (options) => this.okDialog.show(options) },
+      loadingDialog: {
+        show: (options) => this.loadingDialog.show(options),
+        hide: () => this.loadingDialog.hide(),
+        updateProgress: (percent) => this.loadingDialog.updateProgress(percent),
+      },
+      waitForNextFrame: () => this.waitForNextFrame(),
+      planSaved: () => void this.redraw(),
+    });
+    this.templatePaging = new TemplatePaging(
+      workoutTemplateSource(() => opening.soldPackage.getWorkoutPlan() !== undefined),
+      this,
+    );
     const held = result.opening.soldPackage.getWorkoutPlan() !== undefined;
     this.state = { ...this.state, requestWorkoutState: held ? RequestState.idle : RequestState.requesting };
     this.overrideRenderLeftPart = this.renderLeftPart;
@@ -450,12 +471,32 @@ export class WorkoutPlanScene extends ToolbarScene<SceneProps, WorkoutPlanState>
     );
   };
 
-  /** Draft save, send and the template choice go through the saving of the plan, which this screen does not do yet. */
-  readonly onSendPressed = (): void => Logger.warn('Sending a workout plan is not available yet');
+  // Saving, sending and templates
 
-  readonly onTemporarySavePressed = (): void => Logger.warn('Saving a workout plan draft is not available yet');
+  readonly onSendPressed = (): void => void this.saving?.onSendButtonPressed();
 
-  readonly onSelectFromTemplatesPressed = (): void => Logger.warn('Workout templates are not available yet');
+  readonly onTemporarySavePressed = (): void => void this.saving?.onSaveButtonPressed();
+
+  readonly onSelectFromTemplatesPressed = (): void => {
+    void this.templatePaging?.show(
+      this.selectorDialog,
+      {
+        title: translate('select_workout_template'),
+        description: translate('select_workout_template_description'),
+      },
+      this.onTemplateSelected,
+    );
+  };
+
+  /** The picked template's sessions join the plan; the template is reported with the next send. */
+  readonly onTemplateSelected = (template: WorkoutPlanTemplate, templateId: string): void => {
+    const soldPackage = this.opening?.soldPackage;
+    const plan = soldPackage?.getWorkoutPlan();
+    if (soldPackage === undefined || plan === undefined) return;
+    involvedWorkoutTemplateIds.add(soldPackage, templateId);
+    WorkoutSessionList.appendTemplate(plan, template.trainingPlans);
+    void this.redraw();
+  };
 
   private readonly keyExtractor = (session: WorkoutSession): string => String(session.dayId);
 

@@ -129,7 +129,12 @@ const profileScreen = (
 
 /** The plan-authoring screens arrive as one group, on the first use of any of them. */
 const planScreen = (
-  title: 'WorkoutPlanScene' | 'NutritionEditMealScene' | 'SetNutritionTemplateNameScene' | 'EditSetScene',
+  title:
+    | 'WorkoutPlanScene'
+    | 'NutritionEditMealScene'
+    | 'SetNutritionTemplateNameScene'
+    | 'EditSetScene'
+    | 'SetWorkoutTemplateNameScene',
 ) => lazyScreen(title, () => import('../../plans/planScreens').then((module) => module[title]));
 
 /** The package and payment screens arrive as one group, on the first use of any of them. */
@@ -182,7 +187,7 @@ export const mainStackScenes: readonly ScreenRegistration[] = [
   route(SceneParams.chooseExerciseScene, placeholderScreen('ChooseExerciseScene')),
   route(SceneParams.editExerciseScene, placeholderScreen('EditExerciseScene')),
   route(SceneParams.editSetScene, planScreen('EditSetScene')),
-  route(SceneParams.setWorkoutPlanTemplateScene, placeholderScreen('SetWorkoutTemplateNameScene')),
+  route(SceneParams.setWorkoutPlanTemplateScene, planScreen('SetWorkoutTemplateNameScene')),
   route(SceneParams.editProfileScene, profileScreen('EditProfileScene')),
   route(SceneParams.settingScene, profileScreen('SettingScene')),
   route(SceneParams.aboutUsScene, profileScreen('AboutUsScene')),

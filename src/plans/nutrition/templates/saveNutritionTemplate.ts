@@ -1,28 +1,13 @@
 import { CloudGraphQLClient } from '../../../backend/cloud/CloudGraphQLClient';
 import { HttpManager } from '../../../backend/legacy/HttpManager';
 import type { RawNutritionTemplateInput } from '../../../backend/legacy/queries/planQueries';
-import { translate } from '../../../foundation/translation/translate';
-import type { MessageId } from '../../../foundation/translation/tables/TranslationsEn';
-import { CommonValidator } from '../../../foundation/validation/CommonValidator';
 import type { NutritionMeals } from '../../../model/nutrition/NutritionMeals';
 import type { NutritionTemplate } from '../../../model/nutrition/NutritionTemplate';
-import { cloudSave, legacySave } from '../../../profile/saveRoads';
 import type { AccountDialogs } from '../../../shell/verification/AccountDialogs';
-import { showErrorMessage } from '../../../shell/verification/AccountDialogs';
-import { featureFlags } from '../../../shell/verification/featureFlags';
+import { saveNamedTemplate } from '../../templates/templateName';
 import { saveNutritionPlanTemplate } from './nutritionTemplateDocuments';
 
-/** The longest template name the field takes. */
-export const templateNameMaxLength = 40;
-/** The shortest template name accepted, counted after trimming. */
-export const templateNameMinLength = 3;
-
-/** The refusal of a typed template name, or null when it may be saved; the name is taken trimmed. */
-export function templateNameRefusal(name: string): MessageId | null {
-  if (CommonValidator.isNullOrEmpty(name)) return 'missing_field_template_name';
-  if (name.trim().length < templateNameMinLength) return 'min_length_template_name_length';
-  return null;
-}
+export { templateNameMaxLength, templateNameMinLength, templateNameRefusal } from '../../templates/templateName';
 
 /** The nine meals under the service's field names, each as the template holds it. */
 function rawMeals(
@@ -59,22 +44,17 @@ export function legacyNutritionTemplateInput(template: NutritionTemplate, name: 
  * name or a failed save shows its error and answers false, so the screen stays with the name typed. The legacy
  * operation adds the saved template to the store's template list itself; the cloud road adds it nowhere in the app.
  */
-export async function saveNutritionTemplate(
+export function saveNutritionTemplate(
   dialogs: AccountDialogs,
   template: NutritionTemplate,
   name: string,
 ): Promise<boolean> {
-  const refusal = templateNameRefusal(name);
-  if (refusal !== null) {
-    showErrorMessage(dialogs, translate(refusal));
-    return false;
-  }
-  if (!featureFlags.cloudService()) {
-    return legacySave(dialogs, () =>
-      HttpManager.getInstance().saveNewNutritionPlanTemplate(legacyNutritionTemplateInput(template, name)),
-    );
-  }
-  return cloudSave(dialogs, 'SaveNutritionPlanTemplate', () =>
-    CloudGraphQLClient.instance.mutate(saveNutritionPlanTemplate, saveNutritionPlanTemplateInput(template, name)),
-  );
+  return saveNamedTemplate(dialogs, name, {
+    legacy: () => HttpManager.getInstance().saveNewNutritionPlanTemplate(legacyNutritionTemplateInput(template, name)),
+    cloud: {
+      field: 'SaveNutritionPlanTemplate',
+      call: () =>
+        CloudGraphQLClient.instance.mutate(saveNutritionPlanTemplate, saveNutritionPlanTemplateInput(template, name)),
+    },
+  });
 }
