@@ -105,7 +105,8 @@ export class ExerciseWizard {
     if (key === this.selectedPage) return;
     const bus = WebSocket.getInstance();
     bus.emitOfflineEvent(OfflineEvents.resetZoomValue);
-    if (this.selectedPage === 'instruction_part_5') bus.emitOfflineEvent(InstructionPart5TabConstants.clearAllInstructionItemsFocus);
+    if (this.selectedPage === 'instruction_part_5')
+      bus.emitOfflineEvent(InstructionPart5TabConstants.clearAllInstructionItemsFocus);
     this.renderedPages.add(key);
     this.selectedPage = key;
     this.host.showWizard();

@@ -11,7 +11,9 @@ export function editedNameEntry(exercise: ExerciseTemplate): LanguageAndTextEntr
   const names = exercise.exerciseName;
   const english = names.find((entry) => entry?.langId === LanguageIds.en);
   if (english !== undefined) return english;
-  const named = names.find((entry) => entry !== null && entry !== undefined && !CommonValidator.isNullOrEmpty(entry.text));
+  const named = names.find(
+    (entry) => entry !== null && entry !== undefined && !CommonValidator.isNullOrEmpty(entry.text),
+  );
   if (named !== undefined) return named;
   const added: LanguageAndTextEntry = { langId: LanguageIds.en, text: '' };
   names.push(added);

@@ -160,7 +160,8 @@ export async function saveOrUpdate(wizard: ExerciseWizard, host: SaveHost): Prom
   let outcome: SaveOutcome;
   try {
     if (!cloud) outcome = await createUpdateExerciseV1(wizard, host);
-    else outcome = wizard.mode === 'create' ? await createExerciseV2(wizard, host) : await updateExerciseV2(wizard, host);
+    else
+      outcome = wizard.mode === 'create' ? await createExerciseV2(wizard, host) : await updateExerciseV2(wizard, host);
   } catch (failure) {
     Logger.error(failure, 'saveOrUpdate');
     outcome = await failWith(host, SchemaErrorCode);

@@ -122,7 +122,11 @@ test.each<[string, object, string]>([
     expect(closed()).toBe(false);
     expect(okTexts(dialogs)).toEqual([translate(messageId)]);
     expect(dialogs.shown[0]?.showErrorNumber).not.toBe(true);
-    expect(standIn().cloud.log.all().filter((entry) => entry.method === 'PUT')).toHaveLength(1);
+    expect(
+      standIn()
+        .cloud.log.all()
+        .filter((entry) => entry.method === 'PUT'),
+    ).toHaveLength(1);
     expect(wizard.mode).toBe('edit');
     expect(business.exercises).toHaveLength(1);
     expect(library().has(wizard.exercise.objectId)).toBe(true);
@@ -146,7 +150,11 @@ test('an update of texts only sends no file and closes after the answer; the lib
   standIn().cloud.reset();
   expect(await wizard.save()).toBe(true);
   expect(closed()).toBe(true);
-  expect(standIn().cloud.log.all().filter((entry) => entry.method === 'PUT')).toEqual([]);
+  expect(
+    standIn()
+      .cloud.log.all()
+      .filter((entry) => entry.method === 'PUT'),
+  ).toEqual([]);
   expect(updated).toEqual([listed.objectId]);
   expect(library().get(listed.objectId)?.exerciseName).toEqual([{ langId: LanguageIds.en, text: 'Bench press' }]);
 });

@@ -163,6 +163,10 @@ const clientsScreen = (
     | 'PhotosScene',
 ) => lazyScreen(title, () => import('../../clients/clientsScreens').then((module) => module[title]));
 
+/** The exercise library's screens arrive as one group, on the first use of any of them. */
+const exerciseScreen = (title: 'CreateExerciseScene') =>
+  lazyScreen(title, () => import('../../exercises/exerciseScreens').then((module) => module[title]));
+
 /** The four tabs, in the order of the tab bar. */
 export const mainTabScenes: readonly ScreenRegistration[] = [
   route(
@@ -210,7 +214,7 @@ export const mainStackScenes: readonly ScreenRegistration[] = [
   route(SceneParams.financialPlanScene, commerceScreen('FinancialPlanScene')),
   route(SceneParams.editFinancialPlanScene, commerceScreen('EditFinancialPlanScene')),
   route(SceneParams.analyseScene, clientsScreen('AnalyseScene')),
-  route(SceneParams.createExerciseScene, placeholderScreen('CreateExerciseScene')),
+  route(SceneParams.createExerciseScene, exerciseScreen('CreateExerciseScene')),
   route(SceneParams.photosScene, clientsScreen('PhotosScene')),
   route(SceneParams.addManualMembershipScene, commerceScreen('AddManualMembershipScene')),
   route(SceneParams.notificationCenterScene, communicationScreen('NotificationCenterScene')),

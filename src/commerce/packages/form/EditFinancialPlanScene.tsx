@@ -19,7 +19,7 @@ import { NumberSelectorDialog } from '../../../ui/selector/NumberSelectorDialog'
 import { currencyChoices } from '../../currencyPreference';
 import { PackageForm } from '../PackageForm';
 import { EditFinancialPlanDescriptionModal } from './EditFinancialPlanDescriptionModal';
-import { FormRow } from './FormRow';
+import { FormRow } from '../../../ui/components/FormRow';
 import { PriceEditText } from './PriceEditText';
 
 /** The description row shows its first five characters. */

@@ -1,15 +1,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../../foundation/theme/Colors';
-import { Dimension } from '../../../foundation/theme/Dimension';
-import { DirectionAwareLayout } from '../../../ui/components/DirectionAwareLayout';
-import { SafeTouch } from '../../../ui/components/SafeTouch';
-import { PText } from '../../../ui/components/text/PText';
+import { Colors } from '../../foundation/theme/Colors';
+import { Dimension } from '../../foundation/theme/Dimension';
+import { DirectionAwareLayout } from './DirectionAwareLayout';
+import { SafeTouch } from './SafeTouch';
+import { PText } from './text/PText';
 
 export interface FormRowProps {
   label: string;
   /** A text value; a value still to be chosen is drawn in the button colour. */
   value?: string;
+  /** Lines the value may take before it is cut; 1 unless given (0 wraps without limit). */
+  valueLines?: number;
   isChosen?: boolean;
   onPress?: () => void;
   isLast?: boolean;
@@ -17,14 +19,27 @@ export interface FormRowProps {
   testID?: string;
 }
 
-/** One row of the package form: its label, then its value or input, mirrored for right-to-left languages. */
-export function FormRow({ label, value, isChosen = true, onPress, isLast = false, children, testID }: FormRowProps) {
+/** One row of a form: its label at the reading start, then its value or input, mirrored for right-to-left languages. */
+export function FormRow({
+  label,
+  value,
+  valueLines = 1,
+  isChosen = true,
+  onPress,
+  isLast = false,
+  children,
+  testID,
+}: FormRowProps) {
   const row = (
     <DirectionAwareLayout style={[styles.row, isLast ? null : styles.separated]}>
       <PText text={label} color={Colors.h3} style={styles.label} />
       <View style={styles.value}>
         {children ?? (
-          <PText text={value ?? ''} color={isChosen ? Colors.p : Colors.default_button_color} numberOfLines={1} />
+          <PText
+            text={value ?? ''}
+            color={isChosen ? Colors.p : Colors.default_button_color}
+            numberOfLines={valueLines}
+          />
         )}
       </View>
     </DirectionAwareLayout>

@@ -1,0 +1,168 @@
+import React from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Colors } from '../../foundation/theme/Colors';
+import { Dimension } from '../../foundation/theme/Dimension';
+import { translate } from '../../foundation/translation/translate';
+import { SceneParams } from '../../model/navigation/SceneParams';
+import { NavigationActions } from '../../ui/navigation/NavigationActions';
+import type { SceneProps } from '../../ui/scene/BaseScene';
+import { ToolbarScene } from '../../ui/scene/ToolbarScene';
+import { EquipmentPart2Tab } from './EquipmentPart2Tab';
+import { ExerciseWizard } from './ExerciseWizard';
+import type { ExerciseWizardHost } from './ExerciseWizard';
+import { GeneralInfoPart1Tab } from './GeneralInfoPart1Tab';
+import { TwoStateBallButton } from './TwoStateBallButton';
+import { WizardBarPage } from './WizardBarPage';
+import type { WizardPageProps } from './WizardPageProps';
+import type { WizardPageKey } from './WizardPages';
+import { wizardPageKeys, wizardPageTitleIds } from './WizardPages';
+
+const s = Dimension.scaleX;
+const pageChangeMs = 250;
+
+/**
+ * The exercise wizard: six pages side by side, one shown at a time, each with its next and previous bar, and a row of
+ * page dots. The frame's work (gate, moves, leaving, saving) is the `ExerciseWizard` beside it.
+ */
+export class CreateExerciseScene extends ToolbarScene implements ExerciseWizardHost {
+  override iosKeyboardIsHandledManually = false;
+  readonly wizard: ExerciseWizard | null;
+  private readonly pagerShift = new Animated.Value(0);
+
+  constructor(props: SceneProps) {
+    super(props);
+    const opening = ExerciseWizard.open(this.routeParams(), this);
+    if ('missing' in opening) {
+      this.wizard = null;
+      this.reportMissingParamaterErrorAndPopToPreviousPage(opening.missing);
+      return;
+    }
+    this.wizard = opening.wizard;
+    this.setSceneParams({ ...SceneParams.createExerciseScene.params, ...this.toolbarParams(opening.wizard) });
+  }
+
+  override sceneDidMount(): void {
+    this.wizard?.takeInitialSnapshot();
+  }
+
+  override onBackPress(): boolean {
+    this.wizard?.onBackPress();
+    return true;
+  }
+
+  /** The title of the page shown; the tick only while editing a stored exercise. */
+  private toolbarParams(wizard: ExerciseWizard) {
+    const editing = wizard.mode === 'edit';
+    return {
+      centerText: translate(wizardPageTitleIds[wizard.selectedPage]),
+      toolbarColor: Colors.h1,
+      leftPartOnPress: wizard.onCancelButtonPressed,
+      rightPartOnPress: editing ? wizard.checkForValidationThenSave : undefined,
+      rightImage: editing ? SceneParams.createExerciseScene.params?.rightImage : undefined,
+      rightIcon: editing ? undefined : 'nothing',
+    };
+  }
+
+  showWizard(): void {
+    if (this.wizard !== null) this.updateSceneParams(this.toolbarParams(this.wizard));
+    void this.requestForceUpdate();
+  }
+
+  scrollToPage(index: number): void {
+    Animated.timing(this.pagerShift, {
+      toValue: -index * Dimension.deviceWidth,
+      duration: pageChangeMs,
+      useNativeDriver: false,
+    }).start();
+  }
+
+  close(): void {
+    NavigationActions.pop();
+  }
+
+  private pageProps(wizard: ExerciseWizard, key: WizardPageKey, index: number): WizardPageProps {
+    return {
+      mode: wizard.mode,
+      exerciseTemplate: wizard.exercise,
+      nextButtonIsVisible: wizard.nextButtonIsEnabled(key),
+      previousButtonIsVisible: index > 0,
+      checkForNextButtonVisibility: wizard.checkForNextButtonVisibility,
+      onNextButtonPressed: wizard.onNextButtonPressed,
+      onPreviousButtonPressed: wizard.onPreviousButtonPressed,
+    };
+  }
+
+  private renderPage(wizard: ExerciseWizard, key: WizardPageKey, index: number): React.ReactNode {
+    const props = this.pageProps(wizard, key, index);
+    const shown = wizard.selectedPage === key;
+    let page: React.ReactNode = null;
+    if (wizard.renderedPages.has(key)) {
+      if (key === 'general_info_part_1') page = <GeneralInfoPart1Tab {...props} nameEntry={wizard.nameEntry} />;
+      else if (key === 'equipment_part_2') page = <EquipmentPart2Tab {...props} />;
+      else page = <WizardBarPage {...props} isLast={key === 'upload_video_photo_part_6'} testID={`wizard-${key}`} />;
+    }
+    return (
+      <View
+        key={key}
+        style={styles.page}
+        accessibilityElementsHidden={!shown}
+        importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+        pointerEvents={shown ? 'auto' : 'none'}
+      >
+        {page}
+      </View>
+    );
+  }
+
+  private renderDots(wizard: ExerciseWizard): React.ReactNode {
+    return (
+      <View style={styles.dots} testID="wizard-dots">
+        {wizardPageKeys.map((key) => (
+          <TwoStateBallButton
+            key={key}
+            keyValue={key}
+            diameter={8 * s}
+            isEnabled={wizard.dotIsEnabled(key)}
+            isSelected={wizard.selectedPage === key}
+            onPress={wizard.onDotPressed}
+            style={styles.dot}
+            accessibilityLabel={translate(wizardPageTitleIds[key])}
+            testID={`wizard-dot-${key}`}
+          />
+        ))}
+      </View>
+    );
+  }
+
+  override renderAfterToolbar(): React.ReactNode {
+    const { wizard } = this;
+    if (wizard === null) return null;
+    return (
+      <View style={styles.body} testID="create-exercise-scene">
+        <Animated.View style={[styles.pager, { transform: [{ translateX: this.pagerShift }] }]}>
+          {wizardPageKeys.map((key, index) => this.renderPage(wizard, key, index))}
+        </Animated.View>
+        {this.renderDots(wizard)}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, overflow: 'hidden', backgroundColor: Colors.white },
+  pager: {
+    flex: 1,
+    flexDirection: 'row',
+    width: Dimension.deviceWidth * wizardPageKeys.length,
+  },
+  page: { width: Dimension.deviceWidth, height: '100%' },
+  dots: {
+    position: 'absolute',
+    bottom: 38 * s - 8 * s,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: { width: 24 * s, height: 24 * s, alignItems: 'center', justifyContent: 'center' },
+});

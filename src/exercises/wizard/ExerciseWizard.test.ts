@@ -1,0 +1,314 @@
+import { ConfigProvider } from '../../backend/config/ConfigProvider';
+import { OfflineEvents } from '../../backend/events/OfflineEvents';
+import { WebSocket } from '../../backend/events/WebSocket';
+import { NoEquipmentId } from '../../foundation/constants/CatalogueIds';
+import { LanguageIds } from '../../foundation/constants/LanguageIds';
+import { translate } from '../../foundation/translation/translate';
+import { DataAccessPoint } from '../../model/store/DataAccessPoint';
+import { ExerciseTemplate } from '../../model/workout/ExerciseTemplate';
+import { seedCatalogues } from '../../shell/welcome/startupCatalogues';
+import { questionDialogs } from '../../commerce/testing/questionDialogs';
+import type { QuestionDialogs } from '../../commerce/testing/questionDialogs';
+import { editedNameEntry } from './editedNameEntry';
+import { EquipmentSelection } from './equipmentSelection';
+import { ExerciseWizard } from './ExerciseWizard';
+import { changeName, chooseType, flagRowOf, toggleFlag } from './generalInfoPart1';
+import type { WizardGate } from './WizardPages';
+
+const barbell = '595cd19cfb4767e9afeda916';
+const chest = '5971fe6ec3f0453e53bda6a0';
+const novice = '5a0c5e0bc3f0453e53bda701';
+let cloud = true;
+
+beforeEach(() => {
+  DataAccessPoint.getInstance().reset();
+  WebSocket.removeInstance();
+  seedCatalogues(DataAccessPoint.getInstance().user, false);
+  cloud = true;
+  jest.spyOn(ConfigProvider.instance, 'isFeatureEnabled').mockImplementation(() => cloud);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+interface Frame {
+  readonly wizard: ExerciseWizard;
+  readonly dialogs: QuestionDialogs;
+  readonly moves: string[];
+}
+
+function open(params: Record<string, unknown>): Frame {
+  const dialogs = questionDialogs();
+  const moves: string[] = [];
+  const opening = ExerciseWizard.open(params, {
+    ...dialogs,
+    showWizard: () => moves.push('draw'),
+    scrollToPage: (index) => moves.push(`scroll ${index}`),
+    close: () => moves.push('close'),
+  });
+  if (!('wizard' in opening)) throw new Error(opening.missing);
+  opening.wizard.takeInitialSnapshot();
+  return { wizard: opening.wizard, dialogs, moves };
+}
+
+function stored(changes: Record<string, unknown> = {}): ExerciseTemplate {
+  return new ExerciseTemplate({
+    _id: '65f0000000000000000000a1',
+    exercise_name: [
+      { lang_id: LanguageIds.en, text: 'Bench press' },
+      { lang_id: LanguageIds.fa, text: 'پرس سینه' },
+    ],
+    difficulty_level: novice,
+    exercise_type: { type: 'RepBased', repetition_Data: { has_weight: true } },
+    equipment: [barbell],
+    first_muscle: [chest],
+    image_url: 'http://127.0.0.1/blob/exercises/a/b/image',
+    trainer_id: '650000000000000000000001',
+    ...changes,
+  });
+}
+
+describe('the route parameters', () => {
+  test.each<[Record<string, unknown>, string]>([
+    [{}, 'Missing parameter mode'],
+    [{ mode: '' }, 'Missing parameter mode'],
+    [{ mode: 'view' }, 'Selected mode is not supported'],
+    [{ mode: 'edit' }, 'Missing parameter exerciseTemplate'],
+    [{ mode: 'edit', exerciseTemplate: { _id: 'from a notice' } }, 'Missing parameter exerciseTemplate'],
+  ])('%j is refused with "%s"', (params, missing) => {
+    expect(ExerciseWizard.open(params, open({ mode: 'create' }).dialogs as never)).toEqual({ missing });
+  });
+
+  test('an edit works on a copy: leaving without a save leaves the listed exercise as it was', () => {
+    const listed = stored();
+    const { wizard } = open({ mode: 'edit', exerciseTemplate: listed });
+    wizard.nameEntry.text = 'Changed';
+    wizard.exercise.equipmentList?.push(NoEquipmentId);
+    expect(listed.exerciseName[0]?.text).toBe('Bench press');
+    expect(listed.equipmentList).toEqual([barbell]);
+  });
+});
+
+describe('the edited name', () => {
+  test.each<[string, { lang_id: string; text: string }[], string, number]>([
+    [
+      'English among others: the English entry',
+      [
+        { lang_id: LanguageIds.fa, text: 'پرس' },
+        { lang_id: LanguageIds.en, text: '' },
+      ],
+      LanguageIds.en,
+      2,
+    ],
+    [
+      'only Persian: that entry',
+      [
+        { lang_id: LanguageIds.ar, text: '' },
+        { lang_id: LanguageIds.fa, text: 'پرس' },
+      ],
+      LanguageIds.fa,
+      2,
+    ],
+    ['no name: a new English entry', [], LanguageIds.en, 1],
+  ])('%s', (_case, names, languageId, count) => {
+    const exercise = new ExerciseTemplate({ exercise_name: names });
+    expect(editedNameEntry(exercise).langId).toBe(languageId);
+    expect(exercise.exerciseName).toHaveLength(count);
+  });
+
+  test('blanks alone keep the page incomplete; the gate is asked only when emptiness changes', () => {
+    const entry = { langId: LanguageIds.en, text: '' };
+    const check = jest.fn();
+    changeName(entry, '   ', check);
+    expect([entry.text, check.mock.calls.length]).toEqual(['', 0]);
+    changeName(entry, ' B', check);
+    changeName(entry, ' Be ', check);
+    expect([entry.text, check.mock.calls.length]).toEqual(['Be', 1]);
+    changeName(entry, '  ', check);
+    expect(check).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the gate', () => {
+  const complete = (changes: Record<string, unknown> = {}) => open({ mode: 'edit', exerciseTemplate: stored(changes) });
+
+  test.each<[string, Record<string, unknown>, boolean, WizardGate]>([
+    ['everything given', {}, true, 'save'],
+    [
+      'a name of blanks in English while Persian is filled',
+      {
+        exercise_name: [
+          { lang_id: LanguageIds.en, text: ' ' },
+          { lang_id: LanguageIds.fa, text: 'پرس' },
+        ],
+      },
+      true,
+      'general_info_part_1',
+    ],
+    ['no difficulty', { difficulty_level: '' }, true, 'general_info_part_1'],
+    ['no type', { exercise_type: {} }, true, 'general_info_part_1'],
+    ['no equipment', { equipment: [] }, true, 'equipment_part_2'],
+    ['no primary muscle', { first_muscle: [] }, true, 'primary_muscle_part_3'],
+    ['no media', { image_url: '' }, true, 'upload_video_photo_part_6'],
+    ['a picked picture only (cloud)', { image_url: '', imageSource: { path: '/picked.jpg' } }, true, 'save'],
+    [
+      'a picked picture only (legacy)',
+      { image_url: '', imageSource: { path: '/picked.jpg' } },
+      false,
+      'upload_video_photo_part_6',
+    ],
+    ['a stored video only (legacy)', { image_url: '', video_url: 'http://127.0.0.1/v.mp4' }, false, 'save'],
+  ])('%s: %s', (_case, changes, onCloud, gate) => {
+    cloud = onCloud;
+    const { wizard } = complete(changes);
+    wizard.checkForNextButtonVisibility();
+    expect(wizard.gate).toBe(gate);
+  });
+
+  test('the answer is true only when the gate moved to a page; pages and dots follow the gate', () => {
+    const { wizard, moves } = complete();
+    expect(wizard.checkForNextButtonVisibility()).toBe(false);
+    wizard.nameEntry.text = '';
+    expect(wizard.checkForNextButtonVisibility()).toBe(true);
+    expect(moves).toEqual(['draw']);
+    expect(wizard.nextButtonIsEnabled('general_info_part_1')).toBe(false);
+    expect(wizard.dotIsEnabled('general_info_part_1')).toBe(true);
+    expect(wizard.dotIsEnabled('equipment_part_2')).toBe(false);
+    wizard.nameEntry.text = 'Back';
+    expect(wizard.checkForNextButtonVisibility()).toBe(false);
+    expect(wizard.gate).toBe('save');
+    expect(wizard.nextButtonIsEnabled('upload_video_photo_part_6')).toBe(true);
+  });
+
+  test('a new wizard opens only the first dot; its next button waits for the first page', () => {
+    const { wizard } = open({ mode: 'create' });
+    expect(wizard.gate).toBe('general_info_part_1');
+    expect(wizard.nextButtonIsEnabled('general_info_part_1')).toBe(false);
+    expect(['general_info_part_1', 'equipment_part_2'].map((key) => wizard.dotIsEnabled(key as never))).toEqual([
+      true,
+      false,
+    ]);
+  });
+});
+
+describe('moving and leaving', () => {
+  test('next, previous, dots and the back button; every page change resets the zoom, leaving page 5 drops its focus', () => {
+    const events: string[] = [];
+    for (const name of [OfflineEvents.resetZoomValue, 'clear-all-instruction-item-focus']) {
+      WebSocket.getInstance().subscribeToOfflineEvent(name, 'test', () => events.push(name));
+    }
+    const { wizard, moves } = open({ mode: 'edit', exerciseTemplate: stored() });
+    wizard.onDotPressed('instruction_part_5');
+    wizard.onNextButtonPressed();
+    expect(wizard.selectedPage).toBe('upload_video_photo_part_6');
+    wizard.onBackPress();
+    wizard.onPreviousButtonPressed();
+    expect(wizard.selectedPage).toBe('secondary_muscle_part_4');
+    expect(moves.filter((move) => move.startsWith('scroll'))).toEqual(['scroll 4', 'scroll 5', 'scroll 4', 'scroll 3']);
+    expect(events).toEqual([
+      OfflineEvents.resetZoomValue,
+      OfflineEvents.resetZoomValue,
+      'clear-all-instruction-item-focus',
+      OfflineEvents.resetZoomValue,
+      OfflineEvents.resetZoomValue,
+      'clear-all-instruction-item-focus',
+    ]);
+    expect([...wizard.renderedPages]).toEqual([
+      'general_info_part_1',
+      'instruction_part_5',
+      'upload_video_photo_part_6',
+      'secondary_muscle_part_4',
+    ]);
+  });
+
+  test('a disabled dot is deaf; close asks only after a change, with the labels swapped', () => {
+    const { wizard, dialogs, moves } = open({ mode: 'create' });
+    wizard.onDotPressed('equipment_part_2');
+    expect(wizard.selectedPage).toBe('general_info_part_1');
+    wizard.onCancelButtonPressed();
+    expect(moves).toEqual(['close']);
+    wizard.exercise.difficultyLevelObjectId = novice;
+    wizard.onBackPress();
+    const [question] = dialogs.questions;
+    expect(question).toMatchObject({
+      title: translate('warning'),
+      description: translate('any_unsaved_changes_will_be_lost'),
+      yesBtnText: translate('no'),
+      noBtnText: translate('yes'),
+    });
+    question?.onBtnClickedCallback?.(true);
+    expect(moves).toEqual(['close']);
+    question?.onBtnClickedCallback?.(false);
+    expect(moves).toEqual(['close', 'close']);
+  });
+
+  test('looking up the names for display is no change', () => {
+    const { wizard, moves } = open({ mode: 'edit', exerciseTemplate: stored() });
+    wizard.exercise.getDifficultyLevel();
+    wizard.exercise.getEquipmentLanguageAndText();
+    wizard.onCancelButtonPressed();
+    expect(moves).toEqual(['close']);
+  });
+
+  test.each<[string, Record<string, unknown>, string]>([
+    ['the first page', { difficulty_level: '' }, 'create_exercise_page_one_incomplete'],
+    ['the equipment', { equipment: [] }, 'create_exercise_page_two_incomplete'],
+    ['the primary muscles', { first_muscle: [] }, 'create_exercise_page_three_incomplete'],
+    ['the media', { image_url: '' }, 'create_exercise_page_six_incomplete'],
+  ])('the tick answers an incomplete %s with its message and saves nothing', (_case, changes, messageId) => {
+    const { wizard, dialogs } = open({ mode: 'edit', exerciseTemplate: stored(changes) });
+    wizard.checkForNextButtonVisibility();
+    wizard.checkForValidationThenSave();
+    expect(dialogs.shown.map((shown) => shown.description)).toEqual([translate(messageId)]);
+    expect(dialogs.steps).not.toContain('loading');
+  });
+});
+
+describe('the general information page', () => {
+  test('switching type keeps the other flag; a template without its time record gets one at the first press', () => {
+    const exercise = stored({ exercise_type: { type: 'TimeBased', repetition_Data: { has_weight: true } } });
+    expect(exercise.exerciseType?.timeBasedData).toBeNull();
+    expect(flagRowOf(exercise)).toEqual({ labelId: 'has_distance', isChecked: false });
+    toggleFlag(exercise);
+    expect(flagRowOf(exercise)).toEqual({ labelId: 'has_distance', isChecked: true });
+    expect(exercise.exerciseType?.timeBasedData).toMatchObject({ minuteTimeUnit: 'minute', speedUnit: 'Km/hr' });
+    chooseType(exercise, 'repetition_based');
+    expect(flagRowOf(exercise)).toEqual({ labelId: 'has_weight', isChecked: true });
+    expect(flagRowOf(new ExerciseTemplate())).toBeNull();
+  });
+});
+
+describe('the equipment page', () => {
+  const names = (selection: EquipmentSelection, search: string) => selection.visibleRows(search).map((row) => row.text);
+
+  test('"No Equipment" clears every other tick, those filtered out of view included; another tick clears it', () => {
+    const exercise = stored({ equipment: ['65f00000000000000000dead'] });
+    const selection = new EquipmentSelection(exercise);
+    expect(selection.rows).toHaveLength(45);
+    expect(selection.rows[0]?.key).toBe(NoEquipmentId);
+    const [dumbbell, bench] = selection.visibleRows('dumbbell').concat(selection.visibleRows('bench'));
+    selection.press(barbell);
+    selection.press(String(dumbbell?.key));
+    selection.press(String(bench?.key));
+    expect(exercise.equipmentList).toEqual(['65f00000000000000000dead', barbell, dumbbell?.key, bench?.key]);
+    expect(names(selection, 'zzz')).toEqual([]);
+    selection.press(NoEquipmentId);
+    expect(exercise.equipmentList).toEqual([NoEquipmentId]);
+    expect([barbell, dumbbell?.key, bench?.key].map((id) => selection.isTicked(String(id)))).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    selection.press(barbell);
+    expect(exercise.equipmentList).toEqual([barbell]);
+    expect(selection.isTicked(NoEquipmentId)).toBe(false);
+    selection.press(barbell);
+    expect(exercise.equipmentList).toEqual([]);
+  });
+
+  test('a search with blanks around it finds what it finds without them, in catalogue order', () => {
+    const selection = new EquipmentSelection(new ExerciseTemplate());
+    expect(names(selection, '  BAR ')).toEqual(names(selection, 'bar'));
+    expect(names(selection, 'bar').length).toBeGreaterThan(1);
+    expect(names(selection, '   ')).toHaveLength(45);
+  });
+});

@@ -1,0 +1,67 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../foundation/theme/Colors';
+import { Dimension } from '../../foundation/theme/Dimension';
+import { translate } from '../../foundation/translation/translate';
+import { DirectionAwareLayout } from '../../ui/components/DirectionAwareLayout';
+import { NormalButton } from '../../ui/components/NormalButton';
+
+export interface NextAndPreviousButtonProps {
+  readonly nextButtonIsEnabled?: boolean;
+  readonly previousButtonIsVisible?: boolean;
+  readonly onNextButtonPressed?: () => void;
+  readonly onPreviousButtonPressed?: () => void;
+  readonly nextButtonText?: string;
+  readonly previousButtonText?: string;
+}
+
+function doNothing(): void {}
+
+/**
+ * The bar at the bottom of every wizard page: "previous" only where there is a page before, "next" always, pale and
+ * deaf to presses while the page may not be left forward.
+ */
+export const NextAndPreviousButton = React.memo(function NextAndPreviousButton({
+  nextButtonIsEnabled = true,
+  previousButtonIsVisible = true,
+  onNextButtonPressed = doNothing,
+  onPreviousButtonPressed = doNothing,
+  nextButtonText,
+  previousButtonText,
+}: NextAndPreviousButtonProps): React.JSX.Element {
+  return (
+    <DirectionAwareLayout style={styles.bar}>
+      {previousButtonIsVisible ? (
+        <NormalButton
+          text={previousButtonText ?? translate('previous')}
+          width={Dimension.smallButtonWidth * Dimension.scaleX}
+          height={Dimension.smallButtonHeight * Dimension.scaleX}
+          onPress={onPreviousButtonPressed}
+          testID="wizard-previous"
+        />
+      ) : (
+        <View />
+      )}
+      <NormalButton
+        text={nextButtonText ?? translate('next')}
+        width={Dimension.smallButtonWidth * Dimension.scaleX}
+        height={Dimension.smallButtonHeight * Dimension.scaleX}
+        backgroundColor={nextButtonIsEnabled ? Colors.default_button_color : Colors.disabled_default_button_color}
+        onPress={nextButtonIsEnabled ? onNextButtonPressed : doNothing}
+        testID="wizard-next"
+      />
+    </DirectionAwareLayout>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 72 * Dimension.scaleX,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16 * Dimension.scaleX,
+  },
+});
