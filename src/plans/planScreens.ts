@@ -7,3 +7,4 @@ export { NutritionEditMealScene } from './nutrition/meal/NutritionEditMealScene'
 export { SetNutritionTemplateNameScene } from './nutrition/templates/SetNutritionTemplateNameScene';
 export { EditSetScene } from './sets/EditSetScene';
 export { SetWorkoutTemplateNameScene } from './templates/SetWorkoutTemplateNameScene';
+export { EditExerciseScene } from './exercise/EditExerciseScene';

@@ -27,7 +27,7 @@ export interface RawTimeBasedData {
   has_distance: boolean;
   minute_time: number;
   minute_time_unit: string;
-  speed: number;
+  speed: number | null;
   speed_unit: string | null | undefined;
 }
 

@@ -10,7 +10,8 @@ export interface TimeBasedData {
   /** The duration, in `minuteTimeUnit`. */
   minuteTime: number;
   minuteTimeUnit: MinuteTimeUnit | string;
-  speed: number;
+  /** Kilometres per hour; null once the trainer removed it. */
+  speed: number | null;
   /** For example "Km/hr"; carried as the server sent it. */
   speedUnit: string | null | undefined;
 }

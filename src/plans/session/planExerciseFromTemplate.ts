@@ -6,7 +6,7 @@ import { TraineeWorkoutPlanFactory } from '../../model/workout/TraineeWorkoutPla
 import { copyOfList } from '../../model/workout/copyOfList';
 
 /** A library exercise without a dosage enters the plan as the validity rule reads it: time-based, nothing filled. */
-function noDosage(): ExerciseTypeInfo {
+export function noDosage(): ExerciseTypeInfo {
   return {
     isRepetitionBased: false,
     repetitionData: null,

@@ -6,6 +6,7 @@ import { recordNavigation } from '../../shell/verification/testing/accountTestKi
 import { NumberSelector, wheelRowHeight } from '../../ui/selector/NumberSelector';
 import { advanceTime } from '../../ui/testing/advanceTime';
 import { setInterfaceLanguage } from '../../ui/testing/interfaceLanguage';
+import { textOf } from '../../ui/testing/textOf';
 import { tap } from '../../ui/testing/userSteps';
 import { exercise, repetitionType } from '../session/testing/sessionFixtures';
 import { EditSetScene } from './EditSetScene';
@@ -35,9 +36,6 @@ async function openSets(sets: number[], unit = 'x') {
   return { shown, updated, moves, view };
 }
 
-type Node = ReturnType<typeof screen.getByTestId>;
-const textOf = (node: Node | string): string =>
-  typeof node === 'string' ? node : node.children.map((child) => textOf(child)).join('');
 const boxValue = (set: number): string => textOf(screen.getByTestId(`set-box-${set}-value`));
 const drawnBoxes = (): number[] =>
   Array.from({ length: 12 }, (_, index) => index + 1).filter((set) => screen.queryByTestId(`set-box-${set}`) !== null);

@@ -134,7 +134,8 @@ const planScreen = (
     | 'NutritionEditMealScene'
     | 'SetNutritionTemplateNameScene'
     | 'EditSetScene'
-    | 'SetWorkoutTemplateNameScene',
+    | 'SetWorkoutTemplateNameScene'
+    | 'EditExerciseScene',
 ) => lazyScreen(title, () => import('../../plans/planScreens').then((module) => module[title]));
 
 /** The package and payment screens arrive as one group, on the first use of any of them. */
@@ -189,7 +190,7 @@ export const mainStackScenes: readonly ScreenRegistration[] = [
   route(SceneParams.setNutritionTemplateNameScene, planScreen('SetNutritionTemplateNameScene')),
   route(SceneParams.editSessionScene, placeholderScreen('EditSessionScene')),
   route(SceneParams.chooseExerciseScene, placeholderScreen('ChooseExerciseScene')),
-  route(SceneParams.editExerciseScene, placeholderScreen('EditExerciseScene')),
+  route(SceneParams.editExerciseScene, planScreen('EditExerciseScene')),
   route(SceneParams.editSetScene, planScreen('EditSetScene')),
   route(SceneParams.setWorkoutPlanTemplateScene, planScreen('SetWorkoutTemplateNameScene')),
   route(SceneParams.editProfileScene, profileScreen('EditProfileScene')),
