@@ -10,7 +10,8 @@ import {
   selectorSheet,
   useRoad,
 } from './browser';
-import { dismissHints, signInAsDemoTrainer } from './signInStep';
+import { openWaitingClientMenuItem } from './clientMenuStep';
+import { signInAsDemoTrainer } from './signInStep';
 
 /** Held long enough for the card's long press. */
 const longPressMs = 900;
@@ -28,26 +29,7 @@ const settle = (page: Page, ms = 700): Promise<void> => page.waitForTimeout(ms);
 /** Signs the demo trainer in from a first launch and opens the workout plan of the waiting package of `client`. */
 async function openWorkoutPlan(page: Page, language: 'en' | 'fa', client: string): Promise<void> {
   await signInAsDemoTrainer(page, language);
-  await page.getByTestId('tab-clientsListScene').click({ timeout: 20_000 });
-  await page.getByTestId('clients-scene').waitFor({ state: 'visible', timeout: 20_000 });
-  await dismissHints(page);
-  await page.getByTestId('tab-pending_plans').click();
-  await page.getByTestId('client-card').filter({ hasText: client }).first().click({ timeout: 20_000 });
-  await page.getByTestId('client-menu').waitFor({ state: 'visible', timeout: 20_000 });
-  await dismissHints(page);
-  await page.getByTestId('client-menu-workout_plan_menu').click();
-  const editor = page.getByTestId('session-card-0');
-  // The menu's own tour may start late and take the press: close it and press again.
-  if (
-    !(await editor.waitFor({ state: 'visible', timeout: 8000 }).then(
-      () => true,
-      () => false,
-    ))
-  ) {
-    await dismissHints(page);
-    await page.getByTestId('client-menu-workout_plan_menu').click();
-  }
-  await editor.waitFor({ state: 'visible', timeout: 20_000 });
+  await openWaitingClientMenuItem(page, client, 'workout_plan_menu', 'session-card-0');
   await settle(page);
 }
 

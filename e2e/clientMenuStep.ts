@@ -1,0 +1,34 @@
+import type { Page } from 'playwright-core';
+import { dismissHints } from './signInStep';
+
+/**
+ * From the clients tab's waiting packages, the client menu of `client`'s package and its entry `item`, until the
+ * element `ready` of the screen it opens shows. The menu's own tour may start late and take the press: it is closed
+ * and the entry pressed again.
+ */
+export async function openWaitingClientMenuItem(
+  page: Page,
+  client: string,
+  item: string,
+  ready: string,
+): Promise<void> {
+  await page.getByTestId('tab-clientsListScene').click({ timeout: 20_000 });
+  await page.getByTestId('clients-scene').waitFor({ state: 'visible', timeout: 20_000 });
+  await dismissHints(page);
+  await page.getByTestId('tab-pending_plans').click();
+  await page.getByTestId('client-card').filter({ hasText: client }).first().click({ timeout: 20_000 });
+  await page.getByTestId('client-menu').waitFor({ state: 'visible', timeout: 20_000 });
+  await dismissHints(page);
+  const entry = page.getByTestId(`client-menu-${item}`);
+  const screen = page.getByTestId(ready);
+  await entry.click();
+  const shown = await screen.waitFor({ state: 'visible', timeout: 8000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!shown) {
+    await dismissHints(page);
+    await entry.click();
+  }
+  await screen.waitFor({ state: 'visible', timeout: 20_000 });
+}
