@@ -5,6 +5,7 @@ import { LegacySocketControls } from './legacy/socket/LegacySocketControls';
 import { LegacySocketServer } from './legacy/socket/LegacySocketServer';
 import { trainerDataOf } from './legacy/TrainerData';
 import { demoTrainerCredentials, demoTrainerId, demoTrainerPicturePath } from './seed/demoTrainer';
+import { seedExerciseMedia } from './seed/seedExerciseMedia';
 import { seedCloud, seedLegacyBusiness } from './seed/seedStandIn';
 
 /**
@@ -40,6 +41,7 @@ async function main(): Promise<void> {
   seedLegacy(server.legacy.store, server.cloud.blobUrl(demoTrainerPicturePath));
   seedLegacyBusiness(trainerDataOf(server.legacy.store));
   seedCloud(server.cloud);
+  seedExerciseMedia(server.cloud, trainerDataOf(server.legacy.store));
   process.stdout.write(`Legacy socket listening on ${socket.url}\n`);
   process.stdout.write(
     `Stand-in services listening on ${server.url} (${road} road${iranian ? ', Iranian network' : ''})\n`,

@@ -85,6 +85,10 @@ export const seedExercises: readonly SeedRecord[] = [
     first_muscle: [catalogue.upperChest],
     second_muscle: [catalogue.biceps],
     direct_instruction_description: ['Grip the bar a little wider than the shoulders', 'Lower it slowly'],
+    // "Keep your back straight throughout the movement." and "Unsuitable for shoulder ligament problem".
+    instruction_description: ['5a64ea6eb3257f0a3c31fef0'],
+    exercise_attention: ['5f41331104dbf9004ceff14b'],
+    direct_exercise_attention: ['Ask for a spotter on heavy sets'],
     difficulty_level: catalogue.advanced,
     category: [categoryIds.bodybuilding],
   }),
