@@ -89,8 +89,9 @@ async function walkEditor(page: Page, shot: string): Promise<void> {
   await page.getByTestId('mask-hint').waitFor({ state: 'hidden', timeout: 10_000 });
 
   await page.getByTestId('session-card-0').click();
-  await page.getByTestId('placeholder-EditSessionScene').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByTestId('placeholder-back').click();
+  await page.getByTestId('edit-session-scene').waitFor({ state: 'visible', timeout: 20_000 });
+  await settle(page);
+  await page.getByTestId('toolbar-left').first().click();
   await page.getByTestId('session-card-0').waitFor({ state: 'visible', timeout: 20_000 });
   await settle(page);
   assert.deepEqual(await cards(page), ['Arms', 'Legs'], 'the rebuilt editor shows the same plan');

@@ -8,3 +8,4 @@ export { SetNutritionTemplateNameScene } from './nutrition/templates/SetNutritio
 export { EditSetScene } from './sets/EditSetScene';
 export { SetWorkoutTemplateNameScene } from './templates/SetWorkoutTemplateNameScene';
 export { EditExerciseScene } from './exercise/EditExerciseScene';
+export { EditSessionScene } from './session/EditSessionScene';

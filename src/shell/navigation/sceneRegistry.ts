@@ -135,7 +135,8 @@ const planScreen = (
     | 'SetNutritionTemplateNameScene'
     | 'EditSetScene'
     | 'SetWorkoutTemplateNameScene'
-    | 'EditExerciseScene',
+    | 'EditExerciseScene'
+    | 'EditSessionScene',
 ) => lazyScreen(title, () => import('../../plans/planScreens').then((module) => module[title]));
 
 /** The package and payment screens arrive as one group, on the first use of any of them. */
@@ -188,7 +189,7 @@ export const mainStackScenes: readonly ScreenRegistration[] = [
   route(SceneParams.workoutPlanScene, unmountedWhenBlurred(planScreen('WorkoutPlanScene'))),
   route(SceneParams.nutritionEditMealScene, planScreen('NutritionEditMealScene')),
   route(SceneParams.setNutritionTemplateNameScene, planScreen('SetNutritionTemplateNameScene')),
-  route(SceneParams.editSessionScene, placeholderScreen('EditSessionScene')),
+  route(SceneParams.editSessionScene, planScreen('EditSessionScene')),
   route(SceneParams.chooseExerciseScene, placeholderScreen('ChooseExerciseScene')),
   route(SceneParams.editExerciseScene, planScreen('EditExerciseScene')),
   route(SceneParams.editSetScene, planScreen('EditSetScene')),
