@@ -5,7 +5,7 @@ import { exerciseContentFields } from '../backend/cloud/exerciseFields';
  * The `input` of `GetExercises`. Every field is optional; a filter's key is present once the filter was used and
  * null while it is cleared.
  */
-export interface GetExercisesInput {
+export type GetExercisesInput = {
   /** Also list the platform's own exercises beside the trainer's. */
   includeAdminExercises?: boolean;
   /** Only exercises whose name contains this text. */
@@ -16,7 +16,7 @@ export interface GetExercisesInput {
   equipment?: string | null;
   /** A category id: only exercises of that category. */
   category?: string | null;
-}
+};
 
 /**
  * One page of the exercise library, filtered by the server and continued after the `_id` of the last record already

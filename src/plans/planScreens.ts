@@ -9,3 +9,4 @@ export { EditSetScene } from './sets/EditSetScene';
 export { SetWorkoutTemplateNameScene } from './templates/SetWorkoutTemplateNameScene';
 export { EditExerciseScene } from './exercise/EditExerciseScene';
 export { EditSessionScene } from './session/EditSessionScene';
+export { ChooseExerciseScene } from './picker/ChooseExerciseScene';

@@ -136,7 +136,8 @@ const planScreen = (
     | 'EditSetScene'
     | 'SetWorkoutTemplateNameScene'
     | 'EditExerciseScene'
-    | 'EditSessionScene',
+    | 'EditSessionScene'
+    | 'ChooseExerciseScene',
 ) => lazyScreen(title, () => import('../../plans/planScreens').then((module) => module[title]));
 
 /** The package and payment screens arrive as one group, on the first use of any of them. */
@@ -190,8 +191,8 @@ export const mainStackScenes: readonly ScreenRegistration[] = [
   route(SceneParams.nutritionEditMealScene, planScreen('NutritionEditMealScene')),
   route(SceneParams.setNutritionTemplateNameScene, planScreen('SetNutritionTemplateNameScene')),
   route(SceneParams.editSessionScene, planScreen('EditSessionScene')),
-  route(SceneParams.chooseExerciseScene, placeholderScreen('ChooseExerciseScene')),
   route(SceneParams.editExerciseScene, planScreen('EditExerciseScene')),
+  route(SceneParams.chooseExerciseScene, planScreen('ChooseExerciseScene')),
   route(SceneParams.editSetScene, planScreen('EditSetScene')),
   route(SceneParams.setWorkoutPlanTemplateScene, planScreen('SetWorkoutTemplateNameScene')),
   route(SceneParams.editProfileScene, profileScreen('EditProfileScene')),
