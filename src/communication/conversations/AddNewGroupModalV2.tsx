@@ -1,21 +1,16 @@
 import React from 'react';
-import { ActivityIndicator, Image, Modal, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 import { DEBOUNCE_WAIT_TIME } from '../../foundation/constants/DebounceWaitTime';
 import { Colors } from '../../foundation/theme/Colors';
 import { Dimension } from '../../foundation/theme/Dimension';
-import { Size } from '../../foundation/theme/Size';
-import { StaticImages } from '../../foundation/theme/StaticImages';
 import { translate } from '../../foundation/translation/translate';
 import { debounce } from '../../foundation/utils/debounce';
 import { AppFlatList } from '../../ui/components/AppFlatList';
-import { ButtonEditText } from '../../ui/components/input/ButtonEditText';
-import { SafeTouch } from '../../ui/components/SafeTouch';
-import { H2Text } from '../../ui/components/text/H2Text';
-import { UIHelper } from '../../ui/components/UIHelper';
 import { DownloadableContentHandler } from '../../ui/request/DownloadableContentHandler';
 import { RequestState } from '../../ui/request/RequestState';
 import type { CloudGroupRecord } from './CloudGroupRecord';
 import { mergeGroupPages } from './CloudGroupRecord';
+import { ClientPickerFrame } from './ClientPickerFrame';
 import { CommunicationCenterSceneItemV2 } from './CommunicationCenterSceneItemV2';
 import { loadGroupsPage } from './loadGroupsPage';
 
@@ -119,45 +114,28 @@ export class AddNewGroupModalV2 extends React.Component<AddNewGroupModalV2Props,
   override render(): React.ReactNode {
     const { isVisible, groups, refreshing, loadMore, requestState } = this.state;
     return (
-      <Modal visible={isVisible} animationType="slide" onRequestClose={this.onClose} transparent={false}>
-        <View style={styles.root} testID="add-new-group-modal">
-          <View style={styles.bar}>
-            <SafeTouch onPress={this.onClose} style={styles.close} purpose="add-new-group-close">
-              <Image source={StaticImages.closeButtonImage} style={styles.closeImage} />
-            </SafeTouch>
-            <H2Text text={translate('communication_center_active_clients')} size={Size.h3} />
-          </View>
-          <ButtonEditText
-            icon="search"
-            placeholder={translate('toolbar_scene_search')}
-            keyboardType="default"
-            clearIconIsVisible
-            autoFocus={false}
-            width={Dimension.fullSizeMenuItemWidth}
-            height={Dimension.fullSizeMenuItemHeight}
-            style={styles.search}
-            onChangeText={this.onSearchTextChanged}
-            onClearTextListener={this.onSearchCleared}
-            testID="add-new-group-search"
+      <ClientPickerFrame
+        isVisible={isVisible}
+        onClose={this.onClose}
+        search={{ onChangeText: this.onSearchTextChanged, onClear: this.onSearchCleared }}
+      >
+        <DownloadableContentHandler
+          requestState={requestState}
+          items={groups}
+          emptyStateText={translate('add_new_group_modal_empty_state')}
+        >
+          <AppFlatList
+            data={groups}
+            keyExtractor={keyOf}
+            renderItem={this.renderItem}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.onRefresh} />}
+            onEndReached={this.onEndReached}
+            onEndReachedThreshold={0.7}
+            ListFooterComponent={loadMore ? <ActivityIndicator color={Colors.default_button_color} /> : null}
+            contentContainerStyle={styles.list}
           />
-          <DownloadableContentHandler
-            requestState={requestState}
-            items={groups}
-            emptyStateText={translate('add_new_group_modal_empty_state')}
-          >
-            <AppFlatList
-              data={groups}
-              keyExtractor={keyOf}
-              renderItem={this.renderItem}
-              refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.onRefresh} />}
-              onEndReached={this.onEndReached}
-              onEndReachedThreshold={0.7}
-              ListFooterComponent={loadMore ? <ActivityIndicator color={Colors.default_button_color} /> : null}
-              contentContainerStyle={styles.list}
-            />
-          </DownloadableContentHandler>
-        </View>
-      </Modal>
+        </DownloadableContentHandler>
+      </ClientPickerFrame>
     );
   }
 }
@@ -165,15 +143,5 @@ export class AddNewGroupModalV2 extends React.Component<AddNewGroupModalV2Props,
 const keyOf = (group: CloudGroupRecord): string => group._id;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.background_color },
-  bar: {
-    height: 40 * s,
-    marginTop: Platform.OS === 'ios' ? UIHelper.getStatusBarHeight() : 8 * s,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  close: { position: 'absolute', left: 16 * s, padding: 4 * s },
-  closeImage: { width: 16 * s, height: 16 * s },
-  search: { alignSelf: 'center' },
   list: { paddingHorizontal: 16 * s, paddingBottom: 16 * Dimension.scaleY },
 });
