@@ -4,6 +4,7 @@ import { type Bench, formatBenchTable } from './BenchTable';
 import { BodyFigureBench } from './BodyFigureBench';
 import { ChatBench } from './ChatBench';
 import { ClientsListBench } from './ClientsListBench';
+import { LegacyConversationsBench } from './LegacyConversationsBench';
 import { LegacyQueueBench } from './LegacyQueueBench';
 import { LineChartBench } from './LineChartBench';
 import { MapArrayBench } from './MapArrayBench';
@@ -20,6 +21,7 @@ const benches: readonly Bench[] = [
   ClientsListBench,
   ChatBench,
   BodyFigureBench,
+  LegacyConversationsBench,
 ];
 
 async function main(): Promise<void> {

@@ -5,5 +5,6 @@
 export { CommunicationCenterScene } from './conversations/CommunicationCenterScene';
 export { NotificationCenterScene } from './notifications/NotificationCenterScene';
 export { TutorialVideosScene } from './tutorial/TutorialVideosScene';
+export { ChatScene } from './chat/ChatScene';
 export { ChatSceneV2 } from './chat/ChatSceneV2';
 export { FullImageViewScene } from './chat/FullImageViewScene';

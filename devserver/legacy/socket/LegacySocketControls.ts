@@ -15,7 +15,7 @@ const bodyOf = (exchange: HttpExchange): Record<string, unknown> => {
 
 /**
  * Test controls of the legacy socket on the stand-in's own port: a client writing ("message-from-server"), a client
- * starting a conversation ("new-group"), and how chat messages are acknowledged.
+ * starting a conversation ("new-group"), older history in a conversation, and how chat messages are acknowledged.
  */
 export class LegacySocketControls implements HttpDomain {
   constructor(private readonly socket: LegacySocketServer) {}
@@ -33,6 +33,9 @@ export class LegacySocketControls implements HttpDomain {
           ? await this.socket.clientWrites(clientId, written)
           : await this.socket.clientStartsConversation(clientId, written);
       sendJson(exchange.response, pushed === undefined ? 404 : 200, pushed ?? { message: 'No such conversation' });
+    } else if (command === 'history' && typeof clientId === 'string' && typeof body.count === 'number') {
+      const held = this.socket.addOlderMessages(clientId, Math.max(0, Math.floor(body.count)));
+      sendJson(exchange.response, held === undefined ? 404 : 200, { messages: held ?? 0 });
     } else if (command === 'acknowledgements') {
       if (typeof body.status === 'number') this.socket.messageAckStatus = body.status;
       if (typeof body.drop === 'boolean') this.socket.acknowledgeMessages = !body.drop;

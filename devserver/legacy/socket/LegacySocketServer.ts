@@ -156,6 +156,27 @@ export class LegacySocketServer {
     return pushed;
   }
 
+  /**
+   * Puts `count` older messages of the client before the oldest one of his conversation, a minute apart and numbered
+   * from the oldest ("Older message 1" …), so the chat has pages to fetch. Undefined without a conversation.
+   */
+  addOlderMessages(clientId: string, count: number): number | undefined {
+    const business = this.options.business;
+    const group = [...(business?.data.groups.values() ?? [])].find((held) => held.trainee_id === clientId);
+    if (business === undefined || group === undefined) return undefined;
+    const messages = business.data.messages.get(group._id) ?? [];
+    const oldest = Number(messages[0]?.timestamp ?? Date.now());
+    const older = Array.from({ length: count }, (_unused, index) => ({
+      ...this.messageOf(group._id, {
+        sender_object_id: clientId,
+        text: encryptCredential(`Older message ${index + 1}`),
+      }),
+      timestamp: String(oldest - (count - index) * 60_000),
+    }));
+    business.data.messages.set(group._id, [...older, ...messages]);
+    return messages.length + count;
+  }
+
   /** Sends a server event without a packet, as a faulty peer might. */
   pushEmpty(eventName: string): void {
     this.io.emit(eventName);
@@ -223,7 +244,15 @@ export class LegacySocketServer {
 
   /** Stores a message at the newest end of its conversation with a new id and the service's time. */
   private keep(data: TrainerData, groupId: string, fields: Record<string, unknown>): StoredRecord {
-    const message: StoredRecord = {
+    const message = this.messageOf(groupId, fields);
+    const messages = data.messages.get(groupId) ?? [];
+    messages.push(message);
+    data.messages.set(groupId, messages);
+    return message;
+  }
+
+  private messageOf(groupId: string, fields: Record<string, unknown>): StoredRecord {
+    return {
       display_as_audio: false,
       is_deleted: false,
       is_edited: false,
@@ -237,10 +266,6 @@ export class LegacySocketServer {
       is_delivered: true,
       timestamp: String(Date.now()),
     };
-    const messages = data.messages.get(groupId) ?? [];
-    messages.push(message);
-    data.messages.set(groupId, messages);
-    return message;
   }
 
   private refuse(socket: Socket): void {

@@ -38,7 +38,7 @@ function createNewGroupV2(clientId: string): Group {
 }
 
 /** Legacy: the service makes the conversation, or answers 647 with the one that exists; both are stored. */
-async function createNewGroupV1(dialogs: AccountDialogs, clientId: string): Promise<Group | undefined> {
+export async function createNewGroupV1(dialogs: AccountDialogs, clientId: string): Promise<Group | undefined> {
   const result = await underLoading(dialogs, () => HttpManager.getInstance().createNewGroup(clientId));
   if (result.statusCode !== StatusCodes.ok && result.statusCode !== StatusCodes.cannot_create_group_already_exists) {
     showStatusError(dialogs, result.statusCode);

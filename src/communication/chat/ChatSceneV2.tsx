@@ -2,14 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EnvironmentVariables } from '../../foundation/constants/EnvironmentVariables';
 import { Dimension } from '../../foundation/theme/Dimension';
-import { Size } from '../../foundation/theme/Size';
-import { StaticImages } from '../../foundation/theme/StaticImages';
 import { translate } from '../../foundation/translation/translate';
 import { SceneParams } from '../../model/navigation/SceneParams';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { showCloudError } from '../../shell/verification/AccountDialogs';
-import { CircleImage } from '../../ui/components/image/CircleImage';
-import { H2Text } from '../../ui/components/text/H2Text';
 import { NavigationActions } from '../../ui/navigation/NavigationActions';
 import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
@@ -20,7 +16,7 @@ import { changeGroupPolicy } from './changeGroupPolicy';
 import { ChatContainer } from './ChatContainer';
 import type { OtherUserData } from './ChatService';
 import { ChatSceneTraineeDetail } from './ChatSceneTraineeDetail';
-import { textDirection } from '../textDirection';
+import { ChatPhoto, ChatTitle } from './ChatToolbarParts';
 
 interface ChatSceneV2State {
   otherUserDisplayName: string | undefined;
@@ -89,27 +85,12 @@ export class ChatSceneV2 extends ToolbarScene<SceneProps, ChatSceneV2State> {
     this.settingsDialog = dialog;
   };
 
-  private readonly renderTitle = (): React.ReactNode => {
-    const title = this.state.otherUserDisplayName ?? translate('chat_scene_connecting');
-    return (
-      <H2Text
-        text={title}
-        size={Size.h3}
-        color={communicationToolbar.toolbarColor}
-        style={textDirection(title)}
-        testID="chat-title"
-      />
-    );
-  };
+  private readonly renderTitle = (): React.ReactNode => (
+    <ChatTitle title={this.state.otherUserDisplayName ?? translate('chat_scene_connecting')} />
+  );
 
   private readonly renderPhoto = (): React.ReactNode => (
-    <CircleImage
-      diameter={Number(SceneParams.chatScene.params?.rightWidth ?? 30)}
-      url={this.state.otherUserPhotoUrl}
-      source={StaticImages.defaultAvatarImage}
-      onPress={() => this.settingsDialog?.show(this.state.isOneWay)}
-      testID="chat-settings-open"
-    />
+    <ChatPhoto url={this.state.otherUserPhotoUrl} onPress={() => this.settingsDialog?.show(this.state.isOneWay)} />
   );
 
   override renderAfterToolbar(): React.ReactNode {

@@ -64,9 +64,14 @@ export abstract class ConversationListScene<S extends object> extends ToolbarSce
   /** Opens the client picker. */
   protected abstract showAddNewGroupModal(): Promise<void>;
 
+  /** Whether the press loads the clients of the sold packages first: while the client map was never loaded. */
+  protected clientsAreToLoad(): boolean {
+    return !DataAccessPoint.getInstance().user.getTraineeMapIsLoadedOnce();
+  }
+
   /** The client records the picker names come from the legacy load, while a legacy sign-in is held. */
   readonly onAddNewGroupButtonPressed = async (): Promise<void> => {
-    if (!DataAccessPoint.getInstance().user.getTraineeMapIsLoadedOnce() && LegacySession.get() !== undefined) {
+    if (this.clientsAreToLoad() && LegacySession.get() !== undefined) {
       const { statusCode } = await underLoading(this, () =>
         HttpManager.getInstance().getFinancialPlansClientsShortInfo(),
       );

@@ -59,6 +59,8 @@ export class Message implements MessageFields {
   isDeleted: boolean;
   displayAsAudio: boolean;
   isDelivered: boolean;
+  /** The service refused this message when it was sent from here; it is not sent again. */
+  sendFailed = false;
 
   constructor(fields: MessageFields) {
     this.objectId = fields.objectId;
@@ -133,6 +135,7 @@ export class Message implements MessageFields {
     this.objectId = other.objectId;
     this.senderObjectId = other.senderObjectId;
     this.isDelivered = true;
+    this.sendFailed = false;
     this.media = RawFields.orAbsent(other.media);
     this.mediaFormat = RawFields.orAbsent(other.mediaFormat);
     this.text = RawFields.orAbsent(other.text);

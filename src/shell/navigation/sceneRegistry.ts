@@ -107,6 +107,7 @@ const communicationScreen = (
     | 'CommunicationCenterScene'
     | 'NotificationCenterScene'
     | 'TutorialVideosScene'
+    | 'ChatScene'
     | 'ChatSceneV2'
     | 'FullImageViewScene',
 ) => lazyScreen(title, () => import('../../communication/communicationScreens').then((module) => module[title]));
@@ -222,7 +223,7 @@ export const mainStackScenes: readonly ScreenRegistration[] = [
   route(SceneParams.addManualMembershipScene, commerceScreen('AddManualMembershipScene')),
   route(SceneParams.notificationCenterScene, communicationScreen('NotificationCenterScene')),
   route(SceneParams.tutorialVideosScene, communicationScreen('TutorialVideosScene')),
-  route(SceneParams.chatScene, placeholderScreen('ChatScene')),
+  route(SceneParams.chatScene, communicationScreen('ChatScene')),
   route(SceneParams.chatSceneV2, communicationScreen('ChatSceneV2')),
   route(SceneParams.fullImageViewScene, communicationScreen('FullImageViewScene')),
   route(SceneParams.editPaymentMethodsScene, commerceScreen('EditPaymentMethodsScene')),

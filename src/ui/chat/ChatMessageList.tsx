@@ -43,11 +43,18 @@ export interface ChatMessageListProps<M extends ChatListMessage> {
   readonly onLoadEarlier: () => void;
   readonly onLongPress: (message: M) => void;
   readonly composerDisabled: boolean;
+  /** While false the composer takes text but the send control does nothing. */
+  readonly sendIsEnabled?: boolean;
   readonly placeholder: string;
   readonly maxInputLength: number;
   readonly renderBubble: (message: M, isOwn: boolean) => React.ReactNode;
   readonly renderChatEmpty: () => React.ReactNode;
-  readonly renderSend: (control: { readonly disabled: boolean; readonly onPress: () => void }) => React.ReactNode;
+  readonly renderSend: (control: {
+    readonly disabled: boolean;
+    /** The composer holds more than blanks. */
+    readonly hasText: boolean;
+    readonly onPress: () => void;
+  }) => React.ReactNode;
   readonly renderActions: () => React.ReactNode;
 }
 
@@ -88,7 +95,7 @@ export class ChatMessageList<M extends ChatListMessage> extends React.Component<
 
   private readonly onSendPressed = (): void => {
     const text = this.state.text;
-    if (text.trim() === '' || this.props.composerDisabled) return;
+    if (text.trim() === '' || this.props.composerDisabled || this.props.sendIsEnabled === false) return;
     this.props.onSend([
       { _id: RandomGenerator.generateObjectId(), text, createdAt: new Date(), user: { _id: this.props.user._id } },
     ]);
@@ -183,7 +190,11 @@ export class ChatMessageList<M extends ChatListMessage> extends React.Component<
             accessibilityLabel={placeholder}
             testID="chat-composer"
           />
-          {renderSend({ disabled: composerDisabled || text.trim() === '', onPress: this.onSendPressed })}
+          {renderSend({
+            disabled: composerDisabled || this.props.sendIsEnabled === false || text.trim() === '',
+            hasText: text.trim() !== '',
+            onPress: this.onSendPressed,
+          })}
         </DirectionAwareLayout>
       </View>
     );

@@ -1,0 +1,102 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { WebSocket } from '../../backend/events/WebSocket';
+import { Dispatcher } from '../../backend/legacy/dispatch/Dispatcher';
+import { HttpManager } from '../../backend/legacy/HttpManager';
+import { translate } from '../../foundation/translation/translate';
+import { fakeRawTrainee } from '../../model/clients/testing/clientFakes';
+import { Group } from '../../model/messaging/Group';
+import { fakeRawMessage, trainerId } from '../../model/messaging/testing/messagingFakes';
+import { DataAccessPoint } from '../../model/store/DataAccessPoint';
+import { initialPrivacySettings } from '../../model/store/PrivacySettings';
+import { FakeSoftInputModule, SoftInputModule } from '../../platform/SoftInputModule';
+import { SoftInputMode } from '../../shell/startup/SoftInputMode';
+import { switchPlatform } from '../../ui/testing/switchPlatform';
+import { ChatScene } from './ChatScene';
+
+jest.mock('../../backend/config/BackendSettings', () => require('../../backend/testing/testBackendSettings'));
+jest.mock('expo-font', () => jest.requireActual('../../ui/testing/loadedFontsMock'));
+
+let group: Group;
+let sent: unknown[];
+
+beforeEach(() => {
+  const dap = DataAccessPoint.getInstance();
+  dap.reset();
+  dap.profile.setUserObjectId(trainerId);
+  dap.profile.setPrivacySettings({ ...initialPrivacySettings(), newClientsCanChatWithMe: false });
+  Dispatcher.dispatchClientsInfo([fakeRawTrainee({ _id: 'c-ana', firstname: 'Ana', lastname: 'Lopez' })], 'short');
+  group = new Group({
+    _id: 'g-ana',
+    trainee_id: 'c-ana',
+    newest_messages: [fakeRawMessage({ group_id: 'g-ana', mode: 'voice' }, 'hidden')],
+  });
+  dap.user.addOrUpdateGroup(group);
+  sent = [];
+  jest.spyOn(WebSocket.getInstance(), 'getConnectionStatus').mockReturnValue('connected');
+  jest.spyOn(WebSocket.getInstance(), 'emitMessage').mockImplementation((_event, data) => void sent.push(data));
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  WebSocket.removeInstance();
+});
+
+const open = () => render(<ChatScene route={{ name: 'chatScene', params: { selectedGroup: group } }} />);
+
+test('a client without any package blocks writing: the reason shows and the send control does nothing', async () => {
+  const view = open();
+  expect(await screen.findByText(translate('chat_scene_no_plan').toUpperCase())).toBeTruthy();
+  expect(screen.getByText(translate('chat_message_not_supported_yet'))).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('chat-composer'), 'Hello');
+  fireEvent.press(screen.getByTestId('chat-send'));
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(sent).toEqual([]);
+  expect(group.getMessages()).toHaveLength(1);
+  view.unmount();
+});
+
+test('a blank text sends nothing; a text is queued enciphered and shown waiting; closing restores the keyboard mode', async () => {
+  const keyboard = new FakeSoftInputModule();
+  SoftInputModule.install(keyboard);
+  SoftInputMode.currentKeyboardMode = undefined;
+  const restorePlatform = switchPlatform('android');
+  DataAccessPoint.getInstance().profile.setPrivacySettings({
+    ...initialPrivacySettings(),
+    newClientsCanChatWithMe: true,
+  });
+  const view = open();
+  const scene = await screen.findByTestId('legacy-chat-scene');
+  expect(scene).toBeTruthy();
+  const instance = view.UNSAFE_getByType(ChatScene).instance as ChatScene;
+  await instance.onSend('   ');
+  expect(sent).toEqual([]);
+  await instance.onSend('  Hello coach  ');
+  expect(sent).toEqual([expect.objectContaining({ group_id: 'g-ana', sender_object_id: trainerId, mode: 'normal' })]);
+  expect((sent[0] as { text: string }).text).not.toContain('Hello');
+  expect(group.getMessages()[0]).toMatchObject({ text: 'Hello coach', isDelivered: false });
+  await waitFor(() => expect(screen.getByTestId('chat-mark-clock')).toBeTruthy());
+  expect(keyboard.calls).toEqual([keyboard.constants.ADJUST_RESIZE]);
+  view.unmount();
+  expect(keyboard.calls).toEqual([keyboard.constants.ADJUST_RESIZE, keyboard.constants.ADJUST_PAN]);
+  restorePlatform();
+  SoftInputModule.install(null);
+});
+
+test('the one-way switch goes to the service; a refusal keeps the value and shows the status message', async () => {
+  const policy = jest
+    .spyOn(HttpManager.getInstance(), 'updateGroupOneWayPolicy')
+    .mockResolvedValueOnce({ statusCode: 500 })
+    .mockResolvedValueOnce({ statusCode: 200 });
+  const view = open();
+  await screen.findByTestId('legacy-chat-scene');
+  const instance = view.UNSAFE_getByType(ChatScene).instance as ChatScene;
+  await instance.onDialogClosed(false);
+  expect(policy).not.toHaveBeenCalled();
+  await instance.onDialogClosed(true);
+  expect(policy).toHaveBeenLastCalledWith('g-ana', true);
+  expect(instance.state.isOneWay).toBe(false);
+  await instance.onDialogClosed(true);
+  await waitFor(() => expect(instance.state.isOneWay).toBe(true));
+  view.unmount();
+});

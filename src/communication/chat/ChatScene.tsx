@@ -1,0 +1,295 @@
+import React from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import type { ConnectionStatus } from '../../backend/events/OfflineEventPayloads';
+import { OfflineEvents } from '../../backend/events/OfflineEvents';
+import { OnlineEvents } from '../../backend/events/OnlineEvents';
+import { WebSocket } from '../../backend/events/WebSocket';
+import { Dispatcher } from '../../backend/legacy/dispatch/Dispatcher';
+import { HttpManager } from '../../backend/legacy/HttpManager';
+import { StatusCodes } from '../../backend/constants/StatusCodes';
+import { CalenderHelper } from '../../foundation/calendar/CalenderHelper';
+import { EnvironmentVariables } from '../../foundation/constants/EnvironmentVariables';
+import { Logger } from '../../foundation/logging/Logger';
+import { Colors } from '../../foundation/theme/Colors';
+import { Dimension } from '../../foundation/theme/Dimension';
+import { Size } from '../../foundation/theme/Size';
+import { translate } from '../../foundation/translation/translate';
+import { RandomGenerator } from '../../foundation/utils/RandomGenerator';
+import type { Trainee } from '../../model/clients/Trainee';
+import { Group } from '../../model/messaging/Group';
+import { navigationRef } from '../../model/navigation/navigationRef';
+import { SceneParams } from '../../model/navigation/SceneParams';
+import { DataAccessPoint } from '../../model/store/DataAccessPoint';
+import { SoftInputMode } from '../../shell/startup/SoftInputMode';
+import { showStatusError } from '../../shell/verification/AccountDialogs';
+import { ChatMessageList } from '../../ui/chat/ChatMessageList';
+import { DirectionAwareLayout } from '../../ui/components/DirectionAwareLayout';
+import { H2Text } from '../../ui/components/text/H2Text';
+import { PText } from '../../ui/components/text/PText';
+import { NavigationActions } from '../../ui/navigation/NavigationActions';
+import type { SceneProps } from '../../ui/scene/BaseScene';
+import { ToolbarScene } from '../../ui/scene/ToolbarScene';
+import { communicationToolbar } from '../communicationToolbar';
+import { ChatBubble } from './ChatBubble';
+import { EmtpyChat, SendButton } from './ChatControls';
+import { ChatSceneTraineeDetail } from './ChatSceneTraineeDetail';
+import { ChatPhoto, ChatTitle } from './ChatToolbarParts';
+import type { LegacyChatItem, SendingBlockReason } from './legacyChat';
+import {
+  checkForSendBlockingReason,
+  isLastPage,
+  legacyChatItemOf,
+  legacyChatTextLimit,
+  nextPageNumber,
+  onMessageAcknowledge,
+  packetGroupId,
+  statusRowOf,
+} from './legacyChat';
+
+interface ChatSceneState {
+  messages: LegacyChatItem[];
+  connectionStatus: ConnectionStatus;
+  isLoading: boolean;
+  isOneWay: boolean;
+}
+
+const s = Dimension.scaleX;
+const timePattern = 'HH:mm';
+
+const keyboardMode = (routeName: string | undefined): string =>
+  routeName === SceneParams.chatScene.name ? 'ADJUST_RESIZE' : 'ADJUST_PAN';
+
+/**
+ * One legacy conversation over the legacy socket: the messages held in the conversation, older pages fetched as the
+ * trainer scrolls up, texts sent through the acknowledged queue (clock, then tick; an exclamation when the service
+ * refuses one), the reason he cannot write, the connection state and the one-way setting. Opened without the
+ * conversations tab below it, it holds the socket connection itself until it closes.
+ */
+export class ChatScene extends ToolbarScene<SceneProps, ChatSceneState> {
+  override iosKeyboardIsHandledManually = true;
+  private readonly subscriberName = SceneParams.chatScene.name + RandomGenerator.generateObjectId();
+  private readonly group: Group | undefined;
+  private readonly trainee: Trainee | undefined;
+  private readonly sendingBlockReason: SendingBlockReason | undefined;
+  private isLastPageReached = false;
+  private settingsDialog: ChatSceneTraineeDetail | null = null;
+
+  constructor(props: SceneProps) {
+    super(props);
+    const selected = this.routeParams().selectedGroup;
+    const group = selected instanceof Group ? selected : undefined;
+    const trainee = group?.getTrainee();
+    this.group = group;
+    this.trainee = trainee;
+    this.state = {
+      messages: group === undefined ? [] : group.getMessages().map(legacyChatItemOf),
+      connectionStatus: WebSocket.getInstance().getConnectionStatus(),
+      isLoading: false,
+      isOneWay: group?.getIsOneWay() === true,
+    };
+    this.setSceneParams({ ...SceneParams.chatScene.params, ...communicationToolbar });
+    if (group === undefined || trainee === undefined) {
+      this.reportMissingParamaterErrorAndPopToPreviousPage(
+        group === undefined ? 'chatScene needs selectedGroup' : 'The client of the conversation is not held',
+      );
+      this.sendingBlockReason = undefined;
+      return;
+    }
+    this.sendingBlockReason = checkForSendBlockingReason(
+      DataAccessPoint.getInstance().profile.getPrivacySettings(),
+      trainee,
+    );
+    this.overrideRenderCenterPart = this.renderTitle;
+    this.overrideRenderRightPart = this.renderPhoto;
+    this.subscribe(group);
+  }
+
+  private subscribe(group: Group): void {
+    const socket = WebSocket.getInstance();
+    const groupId = group.getGroupObjectId();
+    const name = this.subscriberName;
+    socket.subscribeToEvent(OnlineEvents.on.connect, name, () => this.readConnectionStatus());
+    socket.subscribeToEvent(OnlineEvents.on.disconnect, name, () => this.readConnectionStatus());
+    socket.subscribeToEvent(OnlineEvents.on.messageFromServer, name, (packet) => {
+      const data = (packet as { data?: unknown } | undefined)?.data;
+      if (data === undefined || data === null || packetGroupId(packet) !== groupId) return;
+      // Merged here too, for a chat opened without the conversations tab; merging by id makes the second one harmless.
+      Dispatcher.dispatchGroupMessages(String(groupId), [data]);
+      this.redraw();
+      group.updateLastSeen(Date.now());
+    });
+    socket.subscribeToOfflineEvent(OfflineEvents.groupsReloaded, name, () => this.redraw());
+    const keyboard = (): void => SoftInputMode.set(keyboardMode(navigationRef.getCurrentRoute()?.name));
+    socket.subscribeToOfflineEvent(OfflineEvents.navigationPop, name, keyboard);
+    socket.subscribeToOfflineEvent(OfflineEvents.navigationPush, name, keyboard);
+    // The tab holds the connection while it is shown; opened from the client menu, the chat holds it.
+    socket.holdConnection(name);
+  }
+
+  override sceneDidMount(): void {
+    this.group?.updateLastSeen(Date.now());
+    SoftInputMode.set('ADJUST_RESIZE');
+    this.readConnectionStatus();
+  }
+
+  override sceneWillUnMount(): void {
+    WebSocket.unSubscribeToOfflineEvent(this.subscriberName);
+    WebSocket.unsubscribeToEvent(this.subscriberName);
+    WebSocket.getInstance().releaseConnection(this.subscriberName);
+    SoftInputMode.set('ADJUST_PAN');
+  }
+
+  override onBackPress(): boolean {
+    NavigationActions.pop();
+    return true;
+  }
+
+  private readConnectionStatus(): void {
+    void this.setStateAsync({ connectionStatus: WebSocket.getInstance().getConnectionStatus() });
+  }
+
+  private redraw(): void {
+    if (this.group !== undefined) void this.setStateAsync({ messages: this.group.getMessages().map(legacyChatItemOf) });
+  }
+
+  /** A blank text sends nothing; the text is enciphered into the queued packet and shown as waiting at once. */
+  readonly onSend = async (text: string): Promise<void> => {
+    const group = this.group;
+    const trimmed = text.trim();
+    if (group === undefined || trimmed === '' || this.sendingBlockReason !== undefined) return;
+    await this.waitForNextFrame();
+    const senderObjectId = String(DataAccessPoint.getInstance().profile.getUserObjectId() ?? '');
+    const raw = group.addNewLocalTextMessage({ text: trimmed.slice(0, legacyChatTextLimit), senderObjectId });
+    this.redraw();
+    const sent = raw as unknown as Readonly<Record<string, unknown>>;
+    WebSocket.getInstance().emitMessage(OnlineEvents.emit.messageFromClient, raw, (answer) => {
+      void onMessageAcknowledge(group, answer, sent).then((changed) => {
+        if (changed) this.redraw();
+      });
+    });
+    await this.waitForNextFrame();
+    WebSocket.getInstance().emitOfflineEvent(OfflineEvents.messageFromClient, sent);
+  };
+
+  /** The next older page, until a page comes back short; a failure is logged and a later scroll tries again. */
+  readonly onLoadEarlier = async (): Promise<void> => {
+    const group = this.group;
+    if (group === undefined || this.isLastPageReached || this.state.isLoading) return;
+    await this.setStateAsync({ isLoading: true });
+    const { statusCode, messageCount } = await HttpManager.getInstance().getGroupMessages(
+      String(group.getGroupObjectId()),
+      nextPageNumber(group.getMessages().length),
+    );
+    if (statusCode !== StatusCodes.ok) Logger.warn('getGroupMessages:' + statusCode);
+    else if (typeof messageCount === 'number') this.isLastPageReached = isLastPage(messageCount);
+    await this.setStateAsync({ isLoading: false, messages: group.getMessages().map(legacyChatItemOf) });
+  };
+
+  readonly onDialogClosed = async (isOneWay: boolean): Promise<void> => {
+    const group = this.group;
+    if (group === undefined || isOneWay === this.state.isOneWay) return;
+    const { statusCode } = await HttpManager.getInstance().updateGroupOneWayPolicy(
+      String(group.getGroupObjectId()),
+      isOneWay,
+    );
+    if (statusCode === StatusCodes.ok) await this.setStateAsync({ isOneWay });
+    else showStatusError(this, statusCode);
+  };
+
+  private readonly setSettingsDialog = (dialog: ChatSceneTraineeDetail | null): void => {
+    this.settingsDialog = dialog;
+  };
+
+  private readonly renderTitle = (): React.ReactNode => <ChatTitle title={this.trainee?.getDisplayName() ?? ''} />;
+
+  private readonly renderPhoto = (): React.ReactNode => (
+    <ChatPhoto url={this.trainee?.avatarUrl} onPress={() => this.settingsDialog?.show(this.state.isOneWay)} />
+  );
+
+  private readonly renderBubble = (item: LegacyChatItem, isOwn: boolean): React.ReactNode => {
+    if (item.mode !== 'normal') {
+      return (
+        <View style={styles.unsupported} testID="chat-not-supported">
+          <PText text={translate('chat_message_not_supported_yet')} color={Colors.white} />
+        </View>
+      );
+    }
+    const time = CalenderHelper.parseDateToString(
+      item.createdAt,
+      DataAccessPoint.getInstance().user.getLanguage(),
+      timePattern,
+    );
+    return <ChatBubble message={item} isOwn={isOwn} onLongPress={noAction} time={time} />;
+  };
+
+  private renderStatusRow(): React.ReactNode {
+    const row = statusRowOf({
+      connectionStatus: this.state.connectionStatus,
+      isLoading: this.state.isLoading,
+      sendingBlockReason: this.sendingBlockReason,
+      isOneWay: this.state.isOneWay,
+    });
+    if (row === undefined) return null;
+    return (
+      <DirectionAwareLayout style={styles.status} testID="chat-status">
+        {row.spinner ? <ActivityIndicator color={Colors.default_button_color} style={styles.spinner} /> : null}
+        <H2Text text={translate(row.text)} size={Size.p} color={Colors.default_button_color} />
+      </DirectionAwareLayout>
+    );
+  }
+
+  override renderAfterToolbar(): React.ReactNode {
+    const userId = String(DataAccessPoint.getInstance().profile.getUserObjectId() ?? '');
+    return (
+      <View style={styles.body} testID="legacy-chat-scene">
+        <ChatSceneTraineeDetail ref={this.setSettingsDialog} onDialogClosed={this.onDialogClosed} />
+        {this.renderStatusRow()}
+        <KeyboardAvoidingView style={styles.chat} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <View style={StyleSheet.absoluteFill}>
+            <ChatMessageList
+              messages={this.state.messages}
+              user={{ _id: userId }}
+              onSend={(composed) => void this.onSend(composed.map((message) => message.text).join('\n'))}
+              loadEarlier={!this.isLastPageReached}
+              isLoadingEarlier={this.state.isLoading}
+              onLoadEarlier={() => void this.onLoadEarlier()}
+              onLongPress={noAction}
+              composerDisabled={false}
+              sendIsEnabled={this.sendingBlockReason === undefined}
+              placeholder={translate('chat_edit_text_placeholder')}
+              maxInputLength={legacyChatTextLimit}
+              renderBubble={this.renderBubble}
+              renderChatEmpty={() => <EmtpyChat historyLoaded />}
+              renderSend={(control) =>
+                control.hasText ? <SendButton disabled={control.disabled} onPress={control.onPress} /> : null
+              }
+              renderActions={() => null}
+            />
+          </View>
+        </KeyboardAvoidingView>
+      </View>
+    );
+  }
+}
+
+const noAction = (): void => undefined;
+
+const styles = StyleSheet.create({
+  body: {
+    flex: 1,
+    minHeight: 0,
+    paddingBottom: 40 * s + (EnvironmentVariables.isIPhoneX ? 16 * s : 0),
+    backgroundColor: Colors.white,
+  },
+  // The list fills the space left below the status row: laid over it, a long conversation cannot stretch the page.
+  chat: { flex: 1, minHeight: 0, backgroundColor: Colors.background_color },
+  status: { alignItems: 'center', justifyContent: 'center', paddingVertical: 6 * s },
+  spinner: { marginHorizontal: 4 * s },
+  unsupported: {
+    backgroundColor: Colors.green,
+    borderRadius: 13 * s,
+    paddingHorizontal: 10 * s,
+    paddingVertical: 6 * s,
+    alignSelf: 'center',
+  },
+});
