@@ -3,8 +3,7 @@ import { dismissHints } from './signInStep';
 
 /**
  * From the clients tab's waiting packages, the client menu of `client`'s package and its entry `item`, until the
- * element `ready` of the screen it opens shows. The menu's own tour may start late and take the press: it is closed
- * and the entry pressed again.
+ * element `ready` of the screen it opens shows.
  */
 export async function openWaitingClientMenuItem(
   page: Page,
@@ -19,6 +18,14 @@ export async function openWaitingClientMenuItem(
   await page.getByTestId('client-card').filter({ hasText: client }).first().click({ timeout: 20_000 });
   await page.getByTestId('client-menu').waitFor({ state: 'visible', timeout: 20_000 });
   await dismissHints(page);
+  await openClientMenuItem(page, item, ready);
+}
+
+/**
+ * From the open client menu, its entry `item`, until the element `ready` of the screen it opens shows. The menu's own
+ * tour may start late and take the press: it is closed and the entry pressed again.
+ */
+export async function openClientMenuItem(page: Page, item: string, ready: string): Promise<void> {
   const entry = page.getByTestId(`client-menu-${item}`);
   const screen = page.getByTestId(ready);
   await entry.click();

@@ -5,6 +5,7 @@ import { clientsResolvers } from './clientsResolvers';
 import { exerciseResolvers } from './exerciseResolvers';
 import { exerciseTemplateResolvers } from './exerciseTemplateResolvers';
 import { notificationResolvers } from './notificationResolvers';
+import { nutritionPlanResolvers } from './nutritionPlanResolvers';
 import { nutritionTemplateResolvers } from './nutritionTemplateResolvers';
 import { packageResolvers } from './packageResolvers';
 import { paymentResolvers } from './paymentResolvers';
@@ -30,6 +31,7 @@ export const cloudResolvers = {
   ...chatResolvers,
   ...workoutPlanResolvers,
   ...nutritionTemplateResolvers,
+  ...nutritionPlanResolvers,
   ...bodyProgressResolvers,
   ...exerciseResolvers,
   ...exerciseTemplateResolvers,

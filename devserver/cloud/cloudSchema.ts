@@ -6,6 +6,7 @@ import { bodyProgressSchemaText } from './bodyProgressResolvers';
 import { chatSchemaText } from './chatResolvers';
 import { nutritionTemplateSchemaText } from './nutritionTemplateResolvers';
 import { exerciseTemplateSchemaText } from './exerciseTemplateResolvers';
+import { nutritionPlanSchemaText } from './nutritionPlanResolvers';
 import { packageSchemaText } from './packageResolvers';
 import { paymentSchemaText } from './paymentResolvers';
 import { profileDetailsSchemaText } from './profileDetailsResolvers';
@@ -28,6 +29,7 @@ export const cloudSchema = buildSchema(
     chatSchemaText +
     workoutPlanSchemaText +
     nutritionTemplateSchemaText +
+    nutritionPlanSchemaText +
     bodyProgressSchemaText +
     exerciseTemplateSchemaText,
 );

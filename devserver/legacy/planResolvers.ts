@@ -1,3 +1,4 @@
+import { dateFirstNutritionSend } from '../cloud/dateFirstNutritionSend';
 import { mealFieldNames } from '../seed/mealFieldNames';
 import type { LegacyResolver, LegacyResult } from './LegacyResolver';
 import { TrainerData, type LegacyRecord, type StoredRecord } from './TrainerData';
@@ -108,7 +109,8 @@ export const planResolvers: Readonly<Record<string, LegacyResolver>> = {
 
   saveAndSendNutrition: asTrainer(({ args, data, account }) => {
     const soldPackageId = text(args.financial_plan_id);
-    if (!data.soldPackages.has(soldPackageId)) return soldPackageNotFound;
+    const soldPackage = data.soldPackages.get(soldPackageId);
+    if (soldPackage === undefined) return soldPackageNotFound;
     const held = data.nutritionPlans.get(soldPackageId);
     const now = new Date().toISOString();
     const plan: StoredRecord = {
@@ -124,6 +126,7 @@ export const planResolvers: Readonly<Record<string, LegacyResolver>> = {
       is_sent: args.send_to_trainee_if_possible === true,
     };
     data.nutritionPlans.set(soldPackageId, plan);
+    if (plan.is_sent === true) dateFirstNutritionSend(soldPackage, Date.now());
     return ok(plan);
   }),
 

@@ -10,3 +10,4 @@ export { SetWorkoutTemplateNameScene } from './templates/SetWorkoutTemplateNameS
 export { EditExerciseScene } from './exercise/EditExerciseScene';
 export { EditSessionScene } from './session/EditSessionScene';
 export { ChooseExerciseScene } from './picker/ChooseExerciseScene';
+export { NutritionScene } from './nutrition/NutritionScene';

@@ -92,6 +92,16 @@ describe('completion', () => {
     expect(list.isLoadingEmptyState).toBe(false);
   });
 
+  test('a tab built again over a store that holds every package shows them after its empty page', async () => {
+    user().addOrUpdateTraineeFinancialPlanMap([soldRecord(1), sentRecord(2)]);
+    user().setTraineePendingFinancialPlanLastId(String(soldRecord(1)._id));
+    scriptCloud(page());
+    const { list, ids } = tab();
+    await list.loadMorePackages();
+    expect(list.isLoadingPendingPlanCompleted).toBe(true);
+    expect([ids('pendingFinancialPlans'), ids('sentFinancialPlans')]).toEqual([['01'], ['02']]);
+  });
+
   test('a search that finds nothing more completes the tab for the rest of the visit', async () => {
     user().addOrUpdateTraineeFinancialPlanMap([soldRecord(1)]);
     scriptCloud(page());

@@ -226,7 +226,9 @@ export class ClientsList {
   private markTabComplete(filter: SoldPackagesFilter): void {
     if (filter.isStarted) this.isLoadSentPlansCompleted = true;
     else this.isLoadingPendingPlanCompleted = true;
-    if (isSearching(filter.searchText)) this.fillFinancialPlans();
+    // The tab is built again whenever the trainer comes back to it (from a client's menu, say) while the store still
+    // holds every package: its first page is then empty, and the lists come from the store.
+    this.fillFinancialPlans();
     user().addOrUpdateTraineeFinancialPlanMap([]);
   }
 }

@@ -29,15 +29,21 @@ import { PText } from '../../ui/components/text/PText';
 import type { Measurable } from '../../ui/components/UIHelper';
 import { SwipeableFlatList } from '../../ui/list/SwipeableFlatList';
 import { NavigationActions } from '../../ui/navigation/NavigationActions';
+import { TutorialTargets } from '../../ui/tutorial/TutorialTargets';
 import { DownloadableContentHandler } from '../../ui/request/DownloadableContentHandler';
 import { RequestState } from '../../ui/request/RequestState';
 import type { SceneProps } from '../../ui/scene/BaseScene';
-import { buildToolbarPart } from '../../ui/scene/ToolbarPart';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
 import type { ToolbarSceneParams } from '../../ui/scene/ToolbarSceneParams';
 import { involvedWorkoutTemplateIds, PlanBaselines } from '../PlanBaseline';
 import { TemplatePaging } from '../templates/TemplatePaging';
 import { workoutTemplateSource } from '../templates/workoutTemplateSource';
+import {
+  askBeforeLeavingUnsavedPlan,
+  openEarlierPackages,
+  renderPlanEditorLeftPart,
+  renderPlanEditorRightPart,
+} from '../PlanEditorParts';
 import { EditSessionCopyButton } from '../swipe/EditSessionCopyButton';
 import { EditSessionDeleteButton } from '../swipe/EditSessionDeleteButton';
 import { EditSessionSwapButton } from '../swipe/EditSessionSwapButton';
@@ -88,8 +94,7 @@ export class WorkoutPlanScene extends ToolbarScene<SceneProps, WorkoutPlanState>
   private swapItemTargetIndex: number | null = null;
   private readonly scrollViewRef = React.createRef<React.ComponentRef<typeof AppScrollView>>();
   private readonly swipeableFlatListRef = React.createRef<SwipeableFlatList<WorkoutSession>>();
-  private readonly targets = new Map<WorkoutPlanTutorialTarget, Measurable>();
-  private readonly targetSetters = new Map<WorkoutPlanTutorialTarget, (view: Measurable | null) => void>();
+  private readonly targets = new TutorialTargets<WorkoutPlanTutorialTarget>();
   private readonly firstRun = new FirstTutorialRun();
   private readonly weeksOpacity = new Animated.Value(1);
   private readonly weeksTranslateY = new Animated.Value(0);
@@ -101,7 +106,7 @@ export class WorkoutPlanScene extends ToolbarScene<SceneProps, WorkoutPlanState>
 
   readonly tourHost: WorkoutPlanTourHost = {
     mask: () => this.mask,
-    target: (name) => this.targets.get(name) ?? null,
+    target: (name) => this.targets.get(name),
     scrollView: () => this.scrollViewRef.current,
     sessionList: () => this.swipeableFlatListRef.current,
   };
@@ -195,16 +200,7 @@ export class WorkoutPlanScene extends ToolbarScene<SceneProps, WorkoutPlanState>
       this.leave();
       return true;
     }
-    // The filled button stays: its label is "no" to the question whether to leave.
-    this.yesNoDialog.show({
-      title: translate('warning'),
-      description: translate('any_unsaved_changes_will_be_lost'),
-      yesBtnText: translate('no'),
-      noBtnText: translate('yes'),
-      onBtnClickedCallback: (stays) => {
-        if (!stays) this.leave();
-      },
-    });
+    askBeforeLeavingUnsavedPlan(this.yesNoDialog, () => this.leave());
     return true;
   }
 
@@ -334,18 +330,7 @@ export class WorkoutPlanScene extends ToolbarScene<SceneProps, WorkoutPlanState>
   };
 
   readonly onBackgroundPlanShortcutPressed = (): void => {
-    if (this.opening === null) return;
-    if (this.opening.isDemo) {
-      this.okDialog.show({
-        title: translate('message'),
-        description: translate('client_menu_practice_background_not_available_in_demo'),
-      });
-      return;
-    }
-    SceneParams.practiceBackgroundListScene.navigate?.({
-      clickedTraineeFinancialPlanObjectId: this.opening.soldPackage.objectId,
-      defaultTab: 'workout',
-    });
+    if (this.opening !== null) openEarlierPackages(this.okDialog, this.opening, 'workout');
   };
 
   // The tour
@@ -381,15 +366,7 @@ export class WorkoutPlanScene extends ToolbarScene<SceneProps, WorkoutPlanState>
   }
 
   private targetRef(name: WorkoutPlanTutorialTarget): (view: Measurable | null) => void {
-    let setter = this.targetSetters.get(name);
-    if (setter === undefined) {
-      setter = (view) => {
-        if (view === null) this.targets.delete(name);
-        else this.targets.set(name, view);
-      };
-      this.targetSetters.set(name, setter);
-    }
-    return setter;
+    return this.targets.ref(name);
   }
 
   // Animation
@@ -418,58 +395,27 @@ export class WorkoutPlanScene extends ToolbarScene<SceneProps, WorkoutPlanState>
     return { ...SceneParams.workoutPlanScene.params, toolbarColor: Colors.h1, centerText: translate('workout') };
   }
 
-  private readonly renderLeftPart = (): React.ReactNode => {
-    if (this.state.actionMode !== 'normal') return null;
-    const color = Colors.h1;
-    return (
-      <View style={Styles.toolbarPair}>
-        {buildToolbarPart({ icon: 'angle-left', onPress: () => this.onBackPress() }, color, 'toolbar-left')}
-        {this.controls()?.tutorialButton === true
-          ? buildToolbarPart(
-              {
-                image: StaticImages.questionMark,
-                tint: Colors.h1,
-                width: Dimension.questionMarkDiameter * Dimension.scaleX,
-                height: Dimension.questionMarkDiameter * Dimension.scaleX,
-                onPress: this.onTutorialButtonPressed,
-              },
-              color,
-              'workout-plan-tutorial',
-            )
-          : null}
-      </View>
-    );
-  };
+  private readonly renderLeftPart = (): React.ReactNode =>
+    this.state.actionMode !== 'normal'
+      ? null
+      : renderPlanEditorLeftPart(
+          () => this.onBackPress(),
+          this.controls()?.tutorialButton === true ? this.onTutorialButtonPressed : null,
+          'workout-plan-tutorial',
+        );
 
-  private readonly renderRightPart = (): React.ReactNode => {
-    if (this.state.actionMode !== 'normal' || this.controls()?.historyAndTick !== true) return <View />;
-    const side = Dimension.tickImageDiameter * Dimension.scaleX;
-    return (
-      <View style={Styles.toolbarPair}>
-        <View ref={this.targetRef('historyButton')} collapsable={false}>
-          {/* A glyph: the history picture is a photo, unreadable at toolbar size. */}
-          {buildToolbarPart(
-            { icon: 'history', size: side, onPress: this.onBackgroundPlanShortcutPressed },
-            Colors.default_button_color,
-            'workout-plan-history',
-          )}
-        </View>
-        <View ref={this.targetRef('tickButton')} collapsable={false}>
-          {buildToolbarPart(
-            {
-              image: StaticImages.tick,
-              tint: Colors.default_button_color,
-              width: side,
-              height: side,
-              onPress: this.onSendPressed,
-            },
-            Colors.h1,
-            'workout-plan-tick',
-          )}
-        </View>
-      </View>
+  private readonly renderRightPart = (): React.ReactNode =>
+    this.state.actionMode !== 'normal' || this.controls()?.historyAndTick !== true ? (
+      <View />
+    ) : (
+      renderPlanEditorRightPart({
+        onHistory: this.onBackgroundPlanShortcutPressed,
+        onTick: this.onSendPressed,
+        historyRef: this.targetRef('historyButton'),
+        tickRef: this.targetRef('tickButton'),
+        testIDPrefix: 'workout-plan',
+      })
     );
-  };
 
   // Saving, sending and templates
 

@@ -132,6 +132,7 @@ const profileScreen = (
 const planScreen = (
   title:
     | 'WorkoutPlanScene'
+    | 'NutritionScene'
     | 'NutritionEditMealScene'
     | 'SetNutritionTemplateNameScene'
     | 'EditSetScene'
@@ -186,7 +187,7 @@ export const mainTabScenes: readonly ScreenRegistration[] = [
 export const mainStackScenes: readonly ScreenRegistration[] = [
   route(SceneParams.clientMenuScene, clientsScreen('ClientMenuScene')),
   route(SceneParams.clientGeneralScene, clientsScreen('ClientGeneralScene')),
-  route(SceneParams.nutritionScene, placeholderScreen('NutritionScene')),
+  route(SceneParams.nutritionScene, planScreen('NutritionScene')),
   // Drawn only while focused: every return to it builds the editor again from its route parameters.
   route(SceneParams.workoutPlanScene, unmountedWhenBlurred(planScreen('WorkoutPlanScene'))),
   route(SceneParams.nutritionEditMealScene, planScreen('NutritionEditMealScene')),

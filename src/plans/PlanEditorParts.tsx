@@ -1,0 +1,109 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Colors } from '../foundation/theme/Colors';
+import { Dimension } from '../foundation/theme/Dimension';
+import { StaticImages } from '../foundation/theme/StaticImages';
+import { translate } from '../foundation/translation/translate';
+import { SceneParams } from '../model/navigation/SceneParams';
+import type { Measurable } from '../ui/components/UIHelper';
+import type { OkDialog } from '../ui/dialogs/OkDialog';
+import type { YesNoDialog } from '../ui/dialogs/YesNoDialog';
+import { buildToolbarPart } from '../ui/scene/ToolbarPart';
+import type { PlanPackage } from './PlanPackageLookup';
+
+/**
+ * The question before a plan editor is left with unsaved changes. The filled button stays: its label is "no" to the
+ * question whether to leave; the outlined "yes" leaves.
+ */
+export function askBeforeLeavingUnsavedPlan(yesNoDialog: Pick<YesNoDialog, 'show'>, leave: () => void): void {
+  yesNoDialog.show({
+    title: translate('warning'),
+    description: translate('any_unsaved_changes_will_be_lost'),
+    yesBtnText: translate('no'),
+    noBtnText: translate('yes'),
+    onBtnClickedCallback: (stays) => {
+      if (!stays) leave();
+    },
+  });
+}
+
+/** The toolbar shortcut to the client's earlier packages, opened on the editor's own tab; the demo has none. */
+export function openEarlierPackages(
+  okDialog: Pick<OkDialog, 'show'>,
+  found: PlanPackage,
+  defaultTab: 'workout' | 'nutrition',
+): void {
+  if (found.isDemo) {
+    okDialog.show({
+      title: translate('message'),
+      description: translate('client_menu_practice_background_not_available_in_demo'),
+    });
+    return;
+  }
+  SceneParams.practiceBackgroundListScene.navigate?.({
+    clickedTraineeFinancialPlanObjectId: found.soldPackage.objectId,
+    defaultTab,
+  });
+}
+
+/** The left of a plan editor's toolbar: back, and the tour's question mark when the editor offers it. */
+export function renderPlanEditorLeftPart(
+  onBack: () => void,
+  onTutorial: (() => void) | null,
+  tutorialTestID: string,
+): React.ReactNode {
+  const side = Dimension.questionMarkDiameter * Dimension.scaleX;
+  return (
+    <View style={styles.pair}>
+      {buildToolbarPart({ icon: 'angle-left', onPress: onBack }, Colors.h1, 'toolbar-left')}
+      {onTutorial === null
+        ? null
+        : buildToolbarPart(
+            { image: StaticImages.questionMark, tint: Colors.h1, width: side, height: side, onPress: onTutorial },
+            Colors.h1,
+            tutorialTestID,
+          )}
+    </View>
+  );
+}
+
+/** The right of an editable plan's toolbar: the earlier-packages shortcut and the tick that sends the plan. */
+export function renderPlanEditorRightPart(parts: {
+  readonly onHistory: () => void;
+  readonly onTick: () => void;
+  readonly historyRef: (view: Measurable | null) => void;
+  readonly tickRef: (view: Measurable | null) => void;
+  /** "workout-plan" or "nutrition-plan": the parts' test ids start with it. */
+  readonly testIDPrefix: string;
+}): React.ReactNode {
+  const side = Dimension.tickImageDiameter * Dimension.scaleX;
+  return (
+    <View style={styles.pair}>
+      <View ref={parts.historyRef} collapsable={false}>
+        {/* A glyph: the history picture is a photo, unreadable at toolbar size. */}
+        {buildToolbarPart(
+          { icon: 'history', size: side, onPress: parts.onHistory },
+          Colors.default_button_color,
+          `${parts.testIDPrefix}-history`,
+        )}
+      </View>
+      <View ref={parts.tickRef} collapsable={false}>
+        {buildToolbarPart(
+          {
+            image: StaticImages.tick,
+            tint: Colors.default_button_color,
+            width: side,
+            height: side,
+            onPress: parts.onTick,
+          },
+          Colors.h1,
+          `${parts.testIDPrefix}-tick`,
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pair: { flexDirection: 'row', alignItems: 'center' },
+});
