@@ -51,6 +51,8 @@ async function openClientsTab(page: Page, language: Language): Promise<void> {
 /** From the clients tab: the client menu of the client on the given list, then its nutrition plan. */
 async function openNutritionPlan(page: Page, list: 'pending_plans' | 'sent_plans', client: string): Promise<void> {
   await page.getByTestId(`tab-${list}`).click();
+  // The lists slide to the tab first; a card of the other list is on screen meanwhile.
+  await settle(page);
   await visible(page, 'client-card').filter({ hasText: client }).first().click({ timeout: 20_000 });
   await page.getByTestId('client-menu').waitFor({ state: 'visible', timeout: 20_000 });
   await dismissHints(page);
