@@ -60,6 +60,18 @@ async function openNutritionPlan(page: Page, list: 'pending_plans' | 'sent_plans
   await settle(page);
 }
 
+/** Opens a meal from its banner, writes its text in the meal editor and comes back to the plan. */
+async function writeMeal(page: Page, meal: string, text: string, shot: string): Promise<void> {
+  await page.getByTestId(`nutrition-meal-${meal}`).click();
+  await page.getByTestId('nutrition-edit-meal-input').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('nutrition-edit-meal-input').fill(text);
+  await settle(page);
+  await seeScreen(page, `${shot}-meal`);
+  await visible(page, 'toolbar-left').last().click();
+  await page.getByTestId('nutrition-plan').waitFor({ state: 'visible', timeout: 20_000 });
+  await settle(page);
+}
+
 /** The editor's back button; with unsaved changes the question, whose filled "no" keeps the editor. */
 async function backIsRefused(page: Page, shot: string): Promise<void> {
   await visible(page, 'toolbar-left').last().click();
@@ -114,9 +126,11 @@ for (const road of ['cloud', 'legacy'] as const) {
     await seeScreen(page, `${shot}-editor`);
 
     await page.getByTestId('nutrition-plan-advice').fill(texts.en.advice);
+    await writeMeal(page, 'lunch', 'Rice, chicken and salad', shot);
     await page.getByTestId('nutrition-meal-lunch').click();
-    await page.getByTestId('placeholder-NutritionEditMealScene').waitFor({ state: 'visible', timeout: 20_000 });
-    await page.getByTestId('placeholder-back').click();
+    await page.getByTestId('nutrition-edit-meal-input').waitFor({ state: 'visible', timeout: 20_000 });
+    assert.equal(await page.getByTestId('nutrition-edit-meal-input').inputValue(), 'Rice, chicken and salad');
+    await visible(page, 'toolbar-left').last().click();
     await page.getByTestId('nutrition-plan').waitFor({ state: 'visible', timeout: 20_000 });
     await settle(page);
     assert.equal(await page.getByTestId('nutrition-plan-advice').inputValue(), texts.en.advice, 'the editor kept it');
@@ -153,6 +167,7 @@ test('in Persian: a sent plan changed and sent again, right to left, and a read-
     await openNutritionPlan(page, 'sent_plans', 'رضا');
     await seeScreen(page, `${shot}-editor`);
     assert.equal(await page.getByTestId('nutrition-plan-save-temporal').count(), 0, 'a sent plan has no draft button');
+    await writeMeal(page, 'supplement', 'ویتامین د و امگا ۳', shot);
     await page.getByTestId('nutrition-plan-advice').fill(texts.fa.advice);
     assert.equal(await page.getByTestId('nutrition-plan-advice').inputValue(), 'روزی 2 لیتر آب بنوشید');
     await backIsRefused(page, shot);
