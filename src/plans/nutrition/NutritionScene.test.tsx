@@ -248,6 +248,41 @@ describe('leaving', () => {
     expect(third.moves).toEqual([]);
   });
 
+  test('after a load it leaves at once', async () => {
+    seedClientPackages();
+    scriptCloud({ data: { GetTraineeNutritionPlan: { _id: 'n1', lunch: 'Rice', comment: 'Sleep well' } } });
+    const { moves } = await open();
+    expect(advice()?.props.value).toBe('Sleep well');
+    await pressBack();
+    expect([question(), moves]).toEqual([null, ['pop']]);
+  });
+
+  test('the first send hides the draft button and leaves no change to ask about', async () => {
+    seedClientPackages();
+    holdPlan({ lunch: 'Rice' });
+    DataAccessPoint.getInstance().profile.setIsPhoneNumberVerified(true);
+    jest
+      .spyOn(CloudGraphQLClient.instance, 'mutate')
+      .mockResolvedValue({ data: { SendNutritionPlan: { status: true } } });
+    const { moves } = await open();
+    fireEvent.changeText(advice()!, 'Sleep well');
+    await tap('nutrition-plan-tick', 3000);
+    expect(screen.getByText(translate('nutrition_plan_saved_and_sent_successfully'), { exact: false })).toBeTruthy();
+    fireEvent.press(screen.getByText(translate('ok'), { exact: false }));
+    await advanceTime(1000);
+    expect(shownButtons()).toEqual([
+      'send',
+      'select-from-templates',
+      'save-as-template',
+      'tick',
+      'history',
+      'tutorial',
+    ]);
+    expect(currentPackage().getNutritionPlan()?.comment).toBe('Sleep well');
+    await pressBack();
+    expect(moves).toEqual(['pop']);
+  });
+
   test('after a successful draft save it leaves at once', async () => {
     seedClientPackages();
     holdPlan({ lunch: 'Rice' });
