@@ -100,3 +100,24 @@ test('the one-way switch goes to the service; a refusal keeps the value and show
   await waitFor(() => expect(instance.state.isOneWay).toBe(true));
   view.unmount();
 });
+
+test('a message of another conversation changes nothing; one of this conversation joins it once, however often it comes', async () => {
+  const heard = new Map<string, (packet?: unknown) => void>();
+  jest.spyOn(WebSocket.getInstance(), 'subscribeToEvent').mockImplementation((event, name, callback) => {
+    if (name.startsWith('chatScene')) heard.set(event, callback);
+  });
+  const view = open();
+  await screen.findByTestId('legacy-chat-scene');
+  const fromServer = heard.get('message-from-server');
+  const other = fakeRawMessage({ _id: 'elsewhere', group_id: 'g-other', timestamp: String(Date.now()) }, 'Not here');
+  const own = fakeRawMessage({ _id: 'fresh', group_id: 'g-ana', timestamp: String(Date.now()) }, 'Fresh news');
+  fromServer?.({ data: other });
+  fromServer?.({ data: null });
+  fromServer?.(undefined);
+  expect(group.getMessages()).toHaveLength(1);
+  fromServer?.({ data: own });
+  fromServer?.({ data: own });
+  expect(group.getMessages().map((message) => message.objectId)).toEqual(['fresh', '663000000000000000000001']);
+  expect(await screen.findByText('Fresh news')).toBeTruthy();
+  view.unmount();
+});
