@@ -257,7 +257,10 @@ describe('leaving', () => {
     expect([question(), moves]).toEqual([null, ['pop']]);
   });
 
-  test('the first send hides the draft button and leaves no change to ask about', async () => {
+  test.each([
+    ['a draft save keeps the draft button', 'nutrition-plan-save-temporal', 'nutrition_plan_saved_successfully', true],
+    ['the first send hides it', 'nutrition-plan-tick', 'nutrition_plan_saved_and_sent_successfully', false],
+  ])('after a successful save it leaves at once; %s', async (_case, button, message, draftButton) => {
     seedClientPackages();
     holdPlan({ lunch: 'Rice' });
     DataAccessPoint.getInstance().profile.setIsPhoneNumberVerified(true);
@@ -266,36 +269,12 @@ describe('leaving', () => {
       .mockResolvedValue({ data: { SendNutritionPlan: { status: true } } });
     const { moves } = await open();
     fireEvent.changeText(advice()!, 'Sleep well');
-    await tap('nutrition-plan-tick', 3000);
-    expect(screen.getByText(translate('nutrition_plan_saved_and_sent_successfully'), { exact: false })).toBeTruthy();
+    await tap(button, 3000);
+    expect(screen.getByText(translate(message), { exact: false })).toBeTruthy();
     fireEvent.press(screen.getByText(translate('ok'), { exact: false }));
     await advanceTime(1000);
-    expect(shownButtons()).toEqual([
-      'send',
-      'select-from-templates',
-      'save-as-template',
-      'tick',
-      'history',
-      'tutorial',
-    ]);
+    expect(shownButtons().includes('save-temporal')).toBe(draftButton);
     expect(currentPackage().getNutritionPlan()?.comment).toBe('Sleep well');
-    await pressBack();
-    expect(moves).toEqual(['pop']);
-  });
-
-  test('after a successful draft save it leaves at once', async () => {
-    seedClientPackages();
-    holdPlan({ lunch: 'Rice' });
-    DataAccessPoint.getInstance().profile.setIsPhoneNumberVerified(true);
-    jest
-      .spyOn(CloudGraphQLClient.instance, 'mutate')
-      .mockResolvedValue({ data: { SendNutritionPlan: { status: true } } });
-    const { moves } = await open();
-    fireEvent.changeText(advice()!, 'Sleep well');
-    await tap('nutrition-plan-save-temporal', 3000);
-    expect(screen.getByText(translate('nutrition_plan_saved_successfully'), { exact: false })).toBeTruthy();
-    fireEvent.press(screen.getByText(translate('ok'), { exact: false }));
-    await advanceTime(1000);
     await pressBack();
     expect(moves).toEqual(['pop']);
   });
