@@ -3,3 +3,4 @@
  * lazily, so none of them is part of the start-up bundle.
  */
 export { CreateExerciseScene } from './wizard/CreateExerciseScene';
+export { MyExerciseListScene } from './list/MyExerciseListScene';

@@ -9,13 +9,8 @@ import {
   signUpOnCloud,
   useCloudStandIn,
 } from '../../shell/verification/testing/accountTestKit';
-import {
-  changeEmail,
-  changeMobile,
-  checkVerificationStatus,
-  emailRecheckMs,
-  requestContactVerification,
-} from './contactSteps';
+import { checkVerificationStatus, emailRecheckMs } from '../../shell/verification/checkVerificationStatus';
+import { changeEmail, changeMobile, requestContactVerification } from './contactSteps';
 
 jest.mock('../../backend/config/BackendSettings', () => require('../../backend/testing/testBackendSettings'));
 

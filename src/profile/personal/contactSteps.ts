@@ -4,15 +4,12 @@ import { WebSocket } from '../../backend/events/WebSocket';
 import { errorParser } from '../../backend/errors/errorParser';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import type { AccountDialogs } from '../../shell/verification/AccountDialogs';
-import { checkIsEmailVerified } from '../../shell/verification/checkIsEmailVerified';
+import { checkVerificationStatus } from '../../shell/verification/checkVerificationStatus';
 import { LastPageType } from '../../shell/verification/LastPageType';
 import type { VerificationRequestOutcome } from '../../shell/verification/VerificationGate';
 import { requestVerification } from '../../shell/verification/VerificationGate';
 import { updateEmail, updateMobile } from '../profileDetailsDocuments';
 import { sendCloudStep } from './sendCloudStep';
-
-/** How long after a link was asked for the e-mail's flag is read again. */
-export const emailRecheckMs = 120_000;
 
 /** The country a new mobile number belongs to. */
 export interface MobileCountry {
@@ -77,14 +74,4 @@ export async function requestContactVerification(
   if (outcome === 'verified') onEmailFlag(true);
   if (outcome === 'opened' && type === 'EMAIL') checkVerificationStatus(onEmailFlag);
   return outcome;
-}
-
-/**
- * Reads the e-mail's flag from the server once, 120 s from now, and hands the stored flag on. The timer is never
- * cancelled: the store is updated even when the screen has closed, whose callback then sets nothing.
- */
-export function checkVerificationStatus(onEmailFlag: (verified: boolean) => void): void {
-  setTimeout(() => {
-    void checkIsEmailVerified().then(() => onEmailFlag(DataAccessPoint.getInstance().profile.getIsEmailVerified()));
-  }, emailRecheckMs);
 }

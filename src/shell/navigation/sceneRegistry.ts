@@ -169,7 +169,7 @@ const clientsScreen = (
 ) => lazyScreen(title, () => import('../../clients/clientsScreens').then((module) => module[title]));
 
 /** The exercise library's screens arrive as one group, on the first use of any of them. */
-const exerciseScreen = (title: 'CreateExerciseScene') =>
+const exerciseScreen = (title: 'MyExerciseListScene' | 'CreateExerciseScene') =>
   lazyScreen(title, () => import('../../exercises/exerciseScreens').then((module) => module[title]));
 
 /** The four tabs, in the order of the tab bar. */
@@ -179,7 +179,7 @@ export const mainTabScenes: readonly ScreenRegistration[] = [
     lazyScreen('TrainerHomeScene', () => import('../home/TrainerHomeScene').then((module) => module.TrainerHomeScene)),
   ),
   route(SceneParams.clientsListScene, clientsScreen('ClientsListScene')),
-  route(SceneParams.myExerciseListScene, placeholderScreen('MyExerciseListScene')),
+  route(SceneParams.myExerciseListScene, exerciseScreen('MyExerciseListScene')),
   route(SceneParams.communicationCenterScene, communicationScreen('CommunicationCenterScene')),
 ];
 

@@ -1,0 +1,86 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../foundation/theme/Colors';
+import { Dimension } from '../../foundation/theme/Dimension';
+import { Size } from '../../foundation/theme/Size';
+import { StaticImages } from '../../foundation/theme/StaticImages';
+import { firstThreeToString } from '../../foundation/translation/firstThreeToString';
+import { translateLanguageAndText } from '../../foundation/translation/translateLanguageAndText';
+import type { ExerciseTemplate } from '../../model/workout/ExerciseTemplate';
+import { CardView } from '../../ui/components/CardView';
+import { DirectionAwareLayout } from '../../ui/components/DirectionAwareLayout';
+import { CacheImage } from '../../ui/components/image/CacheImage';
+import { SafeTouch } from '../../ui/components/SafeTouch';
+import { H3Text } from '../../ui/components/text/H3Text';
+import { PText } from '../../ui/components/text/PText';
+import { InterfaceDirection } from '../../ui/direction/InterfaceDirection';
+
+export interface MyExerciseListSceneItemProps {
+  readonly item: ExerciseTemplate;
+  readonly onPress: (item: ExerciseTemplate) => void;
+  readonly onLongPress: (item: ExerciseTemplate) => void;
+}
+
+const pictureSide = 64 * Dimension.scaleX;
+
+/** The names of a list of catalogue entries, "" when none is known. */
+function namesLine(names: readonly Parameters<typeof translateLanguageAndText>[0][]): string {
+  const texts = names.map((name) => translateLanguageAndText(name)).filter((text) => text !== '');
+  return texts.length === 0 ? '' : firstThreeToString(texts);
+}
+
+/** One exercise: its picture (the one picked on this phone while its upload is pending), name, muscles, equipment. */
+export const MyExerciseListSceneItem = React.memo(function MyExerciseListSceneItem({
+  item,
+  onPress,
+  onLongPress,
+}: MyExerciseListSceneItemProps): React.JSX.Element {
+  const textAlign = InterfaceDirection.isRtl() ? 'right' : 'left';
+  const picked = item.imageSource?.path;
+  const muscles = namesLine(item.getPrimaryMuscleLanguageAndText());
+  const equipment = namesLine(item.getEquipmentLanguageAndText());
+  return (
+    <SafeTouch
+      onPress={() => onPress(item)}
+      onLongPress={() => onLongPress(item)}
+      testID="exercise-row"
+      purpose={translateLanguageAndText(item.exerciseName)}
+    >
+      <CardView style={styles.card}>
+        <DirectionAwareLayout style={styles.row}>
+          <CacheImage
+            url={item.imageUrl}
+            source={picked === undefined || picked === '' ? StaticImages.exercise : { uri: picked }}
+            style={styles.picture}
+            resizeMode="cover"
+          />
+          <View style={styles.texts}>
+            <H3Text
+              text={translateLanguageAndText(item.exerciseName)}
+              size={Size.h3}
+              textAlign={textAlign}
+              numberOfLines={2}
+              testID="exercise-row-name"
+            />
+            {muscles === '' ? null : <PText text={muscles} textAlign={textAlign} numberOfLines={1} />}
+            {equipment === '' ? null : (
+              <PText text={equipment} color={Colors.h3} textAlign={textAlign} numberOfLines={1} />
+            )}
+          </View>
+        </DirectionAwareLayout>
+      </CardView>
+    </SafeTouch>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    width: Dimension.fullSizeMenuItemWidth,
+    alignSelf: 'center',
+    marginVertical: 6 * Dimension.scaleX,
+    padding: 8 * Dimension.scaleX,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: pictureSide, height: pictureSide, borderRadius: 6 },
+  texts: { flex: 1, paddingHorizontal: 10 * Dimension.scaleX, gap: 2 },
+});
