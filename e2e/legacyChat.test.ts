@@ -155,7 +155,7 @@ test('legacy road: unread badge, a chat with ticks, a client message, older page
   await page.context().close();
 });
 
-test('legacy road: a chat opened from the client menu connects by itself, sends and receives', async () => {
+test('legacy road: a chat opened from the client menu connects by itself, sends (also after a lost answer) and receives', async () => {
   await useRoad('legacy');
   const run = randomUUID().slice(0, 6);
   const { page, foreignRequests, pageErrors } = await openPhonePage(browser);
@@ -168,6 +168,18 @@ test('legacy road: a chat opened from the client menu connects by itself, sends 
   await page.getByTestId('legacy-chat-scene').waitFor({ state: 'visible', timeout: 20_000 });
   await page.getByTestId('chat-status').getByText('Connecting...').waitFor({ state: 'detached', timeout: 10_000 });
   await sendAndSeeTick(page, `From the menu (${run})`);
+
+  // An answer lost on its way: the message keeps its clock and the packet goes again until an answer comes; the
+  // service keeps it once.
+  await socketControl('acknowledgements', { drop: true });
+  await page.getByTestId('chat-composer').fill(`Lost answer (${run})`);
+  await page.getByTestId('chat-send').click();
+  await page.waitForTimeout(3500);
+  assert.ok(await page.getByTestId('chat-mark-clock').isVisible(), 'the message waits while no answer comes');
+  await socketControl('acknowledgements', { drop: false });
+  await page.getByTestId('chat-mark-clock').waitFor({ state: 'detached', timeout: 10_000 });
+  assert.equal(await inChat(page, `Lost answer (${run})`).count(), 1);
+
   await socketControl('client-message', { clientId: anaId, text: `Got it (${run})` });
   await inChat(page, `Got it (${run})`).waitFor({ state: 'visible', timeout: 10_000 });
   await page.waitForTimeout(500);
