@@ -1,7 +1,7 @@
-import { TraineeWorkoutPlanFactory } from '../src/model/workout/TraineeWorkoutPlanFactory';
 import { fakeRawPlanExercise, fakeRawSuperSetMember } from '../src/model/workout/testing/fakeWorkoutRecords';
 import { PlanBaseline } from '../src/plans/PlanBaseline';
 import type { Bench, BenchTable } from './BenchTable';
+import { largeWorkoutPlan } from './fixtures/largeWorkoutPlan';
 
 const sessions = 100;
 const exercisesPerSession = 12;
@@ -9,25 +9,14 @@ const frameMs = 1000 / 60;
 const rounds = 31;
 
 /** A large plan: every fourth exercise a superset of two members. */
-function largePlan() {
-  return TraineeWorkoutPlanFactory.generate({
-    _id: 'plan',
-    workout_weeks: 4,
-    training_plans: Array.from({ length: sessions }, (_, day) => ({
-      _id: `session-${day}`,
-      day_id: day + 1,
-      plan_description: `Day ${day + 1}`,
-      plan_comment: 'Warm up first',
-      exercises: Array.from({ length: exercisesPerSession }, (_, position) =>
-        fakeRawPlanExercise({
-          _id: `exercise-${day}-${position}`,
-          is_superset: position % 4 === 0,
-          superset_exercises: position % 4 === 0 ? [fakeRawSuperSetMember(), fakeRawSuperSetMember()] : null,
-        }),
-      ),
-    })),
-  });
-}
+const largePlan = () =>
+  largeWorkoutPlan(sessions, exercisesPerSession, (_id, position) =>
+    fakeRawPlanExercise({
+      _id,
+      is_superset: position % 4 === 0,
+      superset_exercises: position % 4 === 0 ? [fakeRawSuperSetMember(), fakeRawSuperSetMember()] : null,
+    }),
+  );
 
 function timed(step: () => void): number {
   const start = performance.now();

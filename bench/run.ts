@@ -10,6 +10,7 @@ import { LineChartBench } from './LineChartBench';
 import { MapArrayBench } from './MapArrayBench';
 import { PlanBaselineBench } from './PlanBaselineBench';
 import { TextRedactorBench } from './TextRedactorBench';
+import { WorkoutSendCheckBench } from './WorkoutSendCheckBench';
 
 /** Every bench of the project; add new ones here. */
 const benches: readonly Bench[] = [
@@ -22,6 +23,7 @@ const benches: readonly Bench[] = [
   ChatBench,
   BodyFigureBench,
   LegacyConversationsBench,
+  WorkoutSendCheckBench,
 ];
 
 async function main(): Promise<void> {

@@ -139,3 +139,13 @@ test('templates page by lastId, come one in full by templateId, and a saved one 
     },
   ]);
 });
+
+test('a template name in use is refused with 1030', async () => {
+  const token = await signIn();
+  const answer = await graphql(
+    saveTemplate,
+    { input: { template_name: 'Beginner full body', training_plans: [] } },
+    token,
+  );
+  expect(answer.errors?.[0]?.extensions.errorNumber).toBe(1030);
+});

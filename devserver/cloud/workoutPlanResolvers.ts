@@ -347,10 +347,14 @@ export const workoutPlanResolvers = {
   ) {
     const trainer = signedIn(context).profile;
     const business = context.store.businessOf(trainer._id);
+    const name = input.template_name.trim();
+    if (business.workoutTemplates.some((template) => template.template_name === name)) {
+      fail('A template with this name exists', Errors.NAME_EXISTS);
+    }
     const now = new Date().toISOString();
     business.workoutTemplates.push({
       _id: newObjectId(),
-      template_name: input.template_name.trim(),
+      template_name: name,
       template_comment: null,
       training_plans: storedSessions(business, context.store.platformExercises, input.training_plans),
       trainer_id: trainer._id,

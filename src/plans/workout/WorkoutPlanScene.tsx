@@ -441,7 +441,10 @@ export class WorkoutPlanScene extends ToolbarScene<SceneProps, WorkoutPlanState>
     if (soldPackage === undefined || plan === undefined) return;
     involvedWorkoutTemplateIds.add(soldPackage, templateId);
     WorkoutSessionList.appendTemplate(plan, template.trainingPlans);
-    void this.redraw();
+    // A card kept for the same day number shows the description of the session now at its place.
+    void this.redraw()?.then(() =>
+      WebSocket.getInstance().emitOfflineEvent(OfflineEvents.notifySessionPlanDescriptionChanged),
+    );
   };
 
   private readonly keyExtractor = (session: WorkoutSession): string => String(session.dayId);

@@ -1,0 +1,176 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import {
+  answerAsIranianNetwork,
+  expectTitleAndClose,
+  launchBrowser,
+  okDialog,
+  openPhonePage,
+  seeScreen,
+  selectorSheet,
+  useRoad,
+} from './browser';
+import { openWaitingClientMenuItem } from './clientMenuStep';
+import { dismissHints, signInAsDemoTrainer } from './signInStep';
+
+type Language = 'en' | 'fa';
+
+const texts = {
+  en: {
+    ok: 'OK',
+    saved: 'Workout plan saved',
+    sent: 'The workout plan has been saved and sent successfully',
+  },
+  fa: {
+    ok: 'تأیید',
+    saved: 'برنامه‌ی تمرینی ذخیره شد',
+    sent: 'برنامه‌ی تمرینی با موفقیت ذخیره و ارسال شد',
+  },
+} as const;
+
+/** The seeded template, whose sessions hold library exercises with a valid dosage. */
+const seededTemplate = 'Beginner full body';
+
+/** The seeded workout-only package waiting for its plan, and a package with a workout and a meal plan. */
+const clients = { workoutOnly: 'سارا', fullCoaching: 'Ana' } as const;
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+const settle = (page: Page, ms = 700): Promise<void> => page.waitForTimeout(ms);
+
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+/** From the clients tab: the workout plan editor of the client's waiting package, settled. */
+async function openWorkoutPlan(page: Page, client: string): Promise<void> {
+  await openWaitingClientMenuItem(page, client, 'workout_plan_menu', 'session-card-0');
+  await dismissHints(page);
+  await settle(page);
+}
+
+/** The editor's back arrow (a glyph the page measures as empty), then the client menu's own. */
+async function backToClients(page: Page): Promise<void> {
+  await page.getByTestId('toolbar-left').first().click();
+  await page.getByTestId('client-menu').waitFor({ state: 'visible', timeout: 20_000 });
+  await settle(page);
+  await visible(page, 'toolbar-back').last().click();
+  await page.getByTestId('clients-scene').waitFor({ state: 'visible', timeout: 20_000 });
+  await settle(page);
+}
+
+/** The descriptions of the editor's session cards, top to bottom. */
+async function cards(page: Page): Promise<string[]> {
+  const count = await page.locator('[data-testid^="session-description-"]:visible').count();
+  const shown: string[] = [];
+  for (let index = 0; index < count; index++) {
+    shown.push(await visible(page, `session-description-${index}`).inputValue());
+  }
+  return shown;
+}
+
+/** Opens the template selector, checks it and picks the template of that name. */
+async function pickTemplate(page: Page, name: string, shot: string): Promise<void> {
+  await visible(page, 'workout-plan-select-from-templates').click();
+  await visible(page, 'selector-item').first().waitFor({ state: 'visible', timeout: 20_000 });
+  await settle(page, 900);
+  await expectTitleAndClose(...selectorSheet(page));
+  await seeScreen(page, `${shot}-templates`);
+  await visible(page, 'selector-item').filter({ hasText: name }).first().click();
+  await settle(page, 1500);
+}
+
+/** The ok dialog shows the text; its OK closes it. */
+async function expectMessage(page: Page, language: Language, text: string, shot: string): Promise<void> {
+  await page.getByTestId('dialog-body').getByText(text, { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+  await settle(page);
+  await expectTitleAndClose(...okDialog(page, texts[language].ok));
+  await seeScreen(page, shot);
+  await page.getByTestId('dialog-body').getByText(texts[language].ok, { exact: true }).click();
+  await settle(page);
+}
+
+/**
+ * In the open editor of a package waiting for its plan: the sessions of the seeded template, 4 weeks, a draft, the
+ * send (the draft button then gone), and the plan saved as a template under `templateName`.
+ */
+async function composeSaveAndSend(page: Page, language: Language, templateName: string, shot: string): Promise<void> {
+  await pickTemplate(page, seededTemplate, shot);
+  assert.deepEqual(await cards(page), ['Chest and legs', 'Cardio'], "the template's sessions replace the blank one");
+
+  await visible(page, 'workout-plan-weeks').click();
+  await settle(page);
+  await expectTitleAndClose(...selectorSheet(page));
+  await visible(page, 'selector-item').nth(3).click();
+  await settle(page);
+  assert.match(await visible(page, 'workout-plan-weeks').innerText(), /4|۴/);
+
+  await visible(page, 'workout-plan-save-temporal').click();
+  await expectMessage(page, language, texts[language].saved, `${shot}-draft-saved`);
+  assert.equal(await visible(page, 'workout-plan-save-temporal').count(), 1, 'a draft keeps the draft button');
+
+  await visible(page, 'workout-plan-send').click();
+  await expectMessage(page, language, texts[language].sent, `${shot}-sent`);
+  assert.equal(await visible(page, 'workout-plan-save-temporal').count(), 0, 'a sent plan has no draft button');
+  await seeScreen(page, `${shot}-after-send`);
+
+  await visible(page, 'workout-plan-save-as-template').click();
+  await visible(page, 'workout-template-name').waitFor({ state: 'visible', timeout: 20_000 });
+  await settle(page);
+  await seeScreen(page, `${shot}-template-name`);
+  await visible(page, 'workout-template-name').fill(templateName);
+  await visible(page, 'workout-template-button').click();
+  await visible(page, 'session-card-0').waitFor({ state: 'visible', timeout: 20_000 });
+  await settle(page);
+}
+
+for (const road of ['cloud', 'legacy'] as const) {
+  test(`${road} road: a plan composed, saved as a draft, sent and kept as a template, which another plan takes`, async () => {
+    await useRoad(road);
+    const { page, foreignRequests, pageErrors } = await openPhonePage(browser);
+    const shot = `workout-sending-${road}`;
+    const templateName = `Strength ${road}`;
+    await signInAsDemoTrainer(page, 'en');
+    await openWorkoutPlan(page, clients.workoutOnly);
+    await composeSaveAndSend(page, 'en', templateName, shot);
+
+    // Back on the clients tab the package is listed as sent.
+    await backToClients(page);
+    await page.getByTestId('tab-sent_plans').click();
+    await visible(page, 'client-card').filter({ hasText: clients.workoutOnly }).first().waitFor({ timeout: 20_000 });
+    await seeScreen(page, `${shot}-clients-sent`);
+
+    await openWorkoutPlan(page, clients.fullCoaching);
+    await pickTemplate(page, templateName, `${shot}-other`);
+    assert.equal((await cards(page)).length, 2, 'the saved template fills the other plan');
+    await seeScreen(page, `${shot}-other-filled`);
+
+    assert.deepEqual(pageErrors, []);
+    assert.deepEqual(foreignRequests, []);
+    await page.context().close();
+  });
+}
+
+test('in Persian: a plan composed, sent and kept as a template, read right to left', async () => {
+  await useRoad('cloud');
+  await answerAsIranianNetwork(true);
+  try {
+    const { page, foreignRequests, pageErrors } = await openPhonePage(browser);
+    await signInAsDemoTrainer(page, 'fa');
+    await openWorkoutPlan(page, clients.fullCoaching);
+    await composeSaveAndSend(page, 'fa', 'قالب قدرتی', 'workout-sending-fa');
+    await pickTemplate(page, 'قالب قدرتی', 'workout-sending-fa-again');
+    assert.equal((await cards(page)).length, 4, 'a second pick appends the sessions numbered on');
+    await seeScreen(page, 'workout-sending-fa-appended');
+    assert.deepEqual(pageErrors, []);
+    assert.deepEqual(foreignRequests, []);
+    await page.context().close();
+  } finally {
+    await answerAsIranianNetwork(false);
+  }
+});
