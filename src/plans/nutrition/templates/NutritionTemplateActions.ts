@@ -1,5 +1,5 @@
-import { Logger } from '../../../foundation/logging/Logger';
 import type { NutritionEditorHost } from '../NutritionEditorHost';
+import { createNutritionTemplateChoice } from './NutritionTemplateChoice';
 
 /** The editor's two template buttons. */
 export interface NutritionTemplateActions {
@@ -11,11 +11,8 @@ export interface NutritionTemplateActions {
 
 /**
  * The template work of one editor screen, built once when the screen is; it keeps whatever list it loads for the
- * life of that screen. Until the templates arrive, both buttons only say so in the log.
+ * life of that screen.
  */
-export function createNutritionTemplateActions(_host: NutritionEditorHost): NutritionTemplateActions {
-  return {
-    onLoadFromTemplatePressed: () => Logger.warn('Nutrition templates are not available yet'),
-    onSaveAsTemplatePressed: () => Logger.warn('Saving a nutrition template is not available yet'),
-  };
+export function createNutritionTemplateActions(host: NutritionEditorHost): NutritionTemplateActions {
+  return createNutritionTemplateChoice(host);
 }

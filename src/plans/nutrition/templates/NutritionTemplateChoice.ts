@@ -8,6 +8,7 @@ import type { YesNoDialog } from '../../../ui/dialogs/YesNoDialog';
 import { nutritionTemplateSource } from '../../templates/nutritionTemplateSource';
 import { TemplatePaging } from '../../templates/TemplatePaging';
 import type { TemplateSelector } from '../../templates/TemplatePaging';
+import type { NutritionTemplateActions } from './NutritionTemplateActions';
 import { applyNutritionTemplate, nutritionTemplateOfPlan } from './nutritionTemplateCopy';
 
 /** What the template buttons use of the nutrition editor, read at the moment they need it. */
@@ -22,12 +23,6 @@ export interface NutritionTemplateHost extends AccountDialogs {
   redraw(): unknown;
 }
 
-/** The editor's two template buttons. */
-export interface NutritionTemplateChoice {
-  onLoadFromTemplatePressed(): void;
-  onSaveAsTemplatePressed(): void;
-}
-
 /**
  * The template buttons of one editor screen, with the cloud list that screen has loaded. A picked template fills an
  * empty plan at once and replaces a written one only after the trainer agreed; either way nothing is saved, so
@@ -36,7 +31,7 @@ export interface NutritionTemplateChoice {
 export function createNutritionTemplateChoice(
   host: NutritionTemplateHost,
   now: () => Date = () => new Date(),
-): NutritionTemplateChoice {
+): NutritionTemplateActions {
   const paging = new TemplatePaging(nutritionTemplateSource, host);
 
   const apply = (template: NutritionTemplate): void => {

@@ -10,12 +10,12 @@ import type { Mask } from '../../../ui/mask/Mask';
 import { NutritionTourFirstRun, runNutritionTour, subscribeNutritionTour } from './NutritionPlanTour';
 import type { NutritionFirstRunHost, NutritionTourHost } from './NutritionPlanTour';
 import { nutritionTourSteps } from './nutritionPlanTourSteps';
-import type { NutritionTourTarget } from './nutritionPlanTourSteps';
+import type { NutritionPlanTutorialTarget } from '../NutritionEditorHost';
 
 const owner = 'nutrition-plan-tour-test';
 const allTargets = nutritionTourSteps.map((step) => step.target);
 /** What the demo does not draw: the toolbar's two buttons, the draft save, the send and the save as template. */
-const demoHidden: NutritionTourTarget[] = [
+const demoHidden: NutritionPlanTutorialTarget[] = [
   'historyButton',
   'tickButton',
   'temporarySaveButton',
@@ -27,7 +27,7 @@ const demoHidden: NutritionTourTarget[] = [
  * An editor with the given views drawn; its mask answers OK, or Cancel at the step whose target is `cancelAt`. The
  * journal holds the spotlighted targets with their title and whether the box had a cancel button, and the scrolls.
  */
-function editor(drawn: readonly NutritionTourTarget[], cancelAt?: NutritionTourTarget) {
+function editor(drawn: readonly NutritionPlanTutorialTarget[], cancelAt?: NutritionPlanTutorialTarget) {
   const journal: string[] = [];
   const targets = new Map(drawn.map((name) => [name, { measure: () => undefined, name }]));
   const mask = {

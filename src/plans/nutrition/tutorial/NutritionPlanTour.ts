@@ -16,12 +16,13 @@ import {
   nutritionTourSteps,
   upperNutritionTourSteps,
 } from './nutritionPlanTourSteps';
-import type { NutritionTourStep, NutritionTourTarget } from './nutritionPlanTourSteps';
+import type { NutritionPlanTutorialTarget } from '../NutritionEditorHost';
+import type { NutritionTourStep } from './nutritionPlanTourSteps';
 
 /** What the tour reads of the nutrition editor, at the moment it needs it. */
 export interface NutritionTourHost {
   mask(): Mask | null;
-  target(name: NutritionTourTarget): Measurable | null;
+  target(name: NutritionPlanTutorialTarget): Measurable | null;
   scrollView(): TourScrollView | null;
 }
 

@@ -1,6 +1,7 @@
 import type { TutorialRequest } from '../../../backend/events/TutorialEvents';
-import { Logger } from '../../../foundation/logging/Logger';
 import type { NutritionEditorHost } from '../NutritionEditorHost';
+import { NutritionTourFirstRun, runNutritionTour, subscribeNutritionTour } from './NutritionPlanTour';
+import type { NutritionTourHost } from './NutritionPlanTour';
 
 /** Subscribes one step handler under the editor's instance name (dropped when the editor unmounts). */
 export type SubscribeTutorialStep = (event: string, handler: (request: TutorialRequest) => void) => void;
@@ -15,14 +16,27 @@ export interface NutritionPlanTutorial {
   showFirstTimeTutorialIfSituationPermits(): void;
 }
 
-/** The tour of one editor screen. Until its steps arrive, the button only says so in the log. */
-export function createNutritionPlanTutorial(_host: NutritionEditorHost): NutritionPlanTutorial {
+/**
+ * The tour of one editor screen: the toolbar's button plays it at any time; it starts once by itself for a new
+ * trainer's first editable plan.
+ */
+export function createNutritionPlanTutorial(host: NutritionEditorHost): NutritionPlanTutorial {
+  const tourHost: NutritionTourHost = {
+    mask: () => host.mask(),
+    target: (name) => host.target(name),
+    scrollView: () => host.scrollView(),
+  };
+  const firstRun = new NutritionTourFirstRun();
   return {
-    subscribe: () => undefined,
-    run: () => {
-      Logger.warn('The nutrition plan tutorial is not available yet');
-      return Promise.resolve();
-    },
-    showFirstTimeTutorialIfSituationPermits: () => undefined,
+    subscribe: (subscribe) => subscribeNutritionTour(tourHost, subscribe),
+    run: () => runNutritionTour(tourHost),
+    showFirstTimeTutorialIfSituationPermits: () =>
+      void firstRun.showIfSituationPermits({
+        ...tourHost,
+        mode: host.opening.mode,
+        isDemo: host.opening.isDemo,
+        planIsLoaded: () => host.planIsLoaded(),
+        waitForScreen: () => host.waitForScreen(),
+      }),
   };
 }

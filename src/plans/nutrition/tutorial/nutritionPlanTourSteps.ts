@@ -1,19 +1,9 @@
 import { TutorialEvents } from '../../../backend/events/TutorialEvents';
-
-/** The views of the nutrition editor that its tour spotlights; each is absent while it is not drawn. */
-export type NutritionTourTarget =
-  | 'historyButton'
-  | 'tickButton'
-  | 'trainerAdviceView'
-  | 'topMealCard'
-  | 'temporarySaveButton'
-  | 'sendPlanButton'
-  | 'chooseFromTemplatesButton'
-  | 'saveAsTemplateButton';
+import type { NutritionPlanTutorialTarget } from '../NutritionEditorHost';
 
 export interface NutritionTourStep {
   readonly event: string;
-  readonly target: NutritionTourTarget;
+  readonly target: NutritionPlanTutorialTarget;
   readonly titleId: string;
   readonly textId: string;
   /** The step's name in its log lines when the mask or the target is missing. */
@@ -26,7 +16,7 @@ const prefix = 'tutorial_event_nutrition_plan_';
 
 function step(
   event: string,
-  target: NutritionTourTarget,
+  target: NutritionPlanTutorialTarget,
   textKey: string,
   logName: string,
   okOnly = false,
@@ -88,6 +78,6 @@ export const nutritionTourSteps: readonly NutritionTourStep[] = [
 ];
 
 /** The editor's reference of a target, as the log lines name it. */
-export function nutritionTourRefName(target: NutritionTourTarget): string {
+export function nutritionTourRefName(target: NutritionPlanTutorialTarget): string {
   return target + 'Ref';
 }
