@@ -5,6 +5,7 @@ import { BodyFigureBench } from './BodyFigureBench';
 import { ChatBench } from './ChatBench';
 import { ClientsListBench } from './ClientsListBench';
 import { LegacyConversationsBench } from './LegacyConversationsBench';
+import { ExercisePickerBench } from './ExercisePickerBench';
 import { LegacyQueueBench } from './LegacyQueueBench';
 import { LineChartBench } from './LineChartBench';
 import { MapArrayBench } from './MapArrayBench';
@@ -24,6 +25,7 @@ const benches: readonly Bench[] = [
   BodyFigureBench,
   LegacyConversationsBench,
   WorkoutSendCheckBench,
+  ExercisePickerBench,
 ];
 
 async function main(): Promise<void> {
