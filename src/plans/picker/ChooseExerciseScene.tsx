@@ -29,6 +29,7 @@ import { NormalButton } from '../../ui/components/NormalButton';
 import { SafeTouch } from '../../ui/components/SafeTouch';
 import { PText } from '../../ui/components/text/PText';
 import { UIHelper } from '../../ui/components/UIHelper';
+import { InterfaceDirection } from '../../ui/direction/InterfaceDirection';
 import { NavigationActions } from '../../ui/navigation/NavigationActions';
 import { DownloadableContentHandler } from '../../ui/request/DownloadableContentHandler';
 import { LoadingNextPageIndicator } from '../../ui/request/LoadingNextPageIndicator';
@@ -116,7 +117,12 @@ export class ChooseExerciseScene extends ToolbarScene<SceneProps, ChooseExercise
       this.reportMissingParamaterErrorAndPopToPreviousPage('Missing parameter onExerciseSelected');
       return;
     }
-    this.setSceneParams({ ...SceneParams.chooseExerciseScene.params, centerText: translate('exercise_search') });
+    // The floating toolbar lies over the screen's own background: its title and back arrow take the title colour.
+    this.setSceneParams({
+      ...SceneParams.chooseExerciseScene.params,
+      toolbarColor: Colors.h1,
+      centerText: translate('exercise_search'),
+    });
   }
 
   private isCloud(): boolean {
@@ -320,7 +326,7 @@ export class ChooseExerciseScene extends ToolbarScene<SceneProps, ChooseExercise
           testID={`choose-exercise-${kind}`}
         >
           <View accessible accessibilityRole="button" accessibilityLabel={label}>
-            <PText text={label} color={chosen === null ? Colors.p : Colors.h3} />
+            <PText text={label} color={Colors.h3} textAlign={InterfaceDirection.isRtl() ? 'right' : 'left'} />
           </View>
         </SafeTouch>
         {chosen === null ? (
@@ -359,10 +365,14 @@ export class ChooseExerciseScene extends ToolbarScene<SceneProps, ChooseExercise
             <View
               accessible
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: onlyMine }}
+              aria-checked={onlyMine}
               accessibilityLabel={translate('choose_exercise_scene_only_my_exercises')}
             >
-              <PText text={translate('choose_exercise_scene_only_my_exercises')} color={Colors.h3} />
+              <PText
+                text={translate('choose_exercise_scene_only_my_exercises')}
+                color={Colors.h3}
+                textAlign={InterfaceDirection.isRtl() ? 'right' : 'left'}
+              />
             </View>
             <CheckBox isChecked={onlyMine} hasDarkTheme />
           </DirectionAwareLayout>
@@ -411,7 +421,7 @@ export class ChooseExerciseScene extends ToolbarScene<SceneProps, ChooseExercise
         </DownloadableContentHandler>
         <NormalButton
           text={translate('add_exercises')}
-          width={Dimension.deviceWidth}
+          width={Dimension.deviceWidth - 10}
           onPress={this.onConfirmPressed}
           testID="choose-exercise-confirm"
         />
@@ -425,10 +435,11 @@ function Separator(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background_color },
+  screen: { flex: 1, backgroundColor: Colors.background_color, paddingTop: Dimension.toolbarHeight },
   loading: { alignSelf: 'center' },
   filters: { alignItems: 'center', paddingVertical: 8 * Dimension.scaleX, gap: 6 * Dimension.scaleX },
   filterRow: {
+    flexDirection: 'row',
     width: Dimension.fullSizeMenuItemWidth,
     height: 44 * Dimension.scaleX,
     alignItems: 'center',
@@ -438,7 +449,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   chosenRow: { backgroundColor: Colors.light_blue },
-  filterPress: { flex: 1, height: '100%', justifyContent: 'center' },
+  filterPress: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   list: { flex: 1 },
   separator: { height: 1, backgroundColor: Colors.separator, marginHorizontal: 16 * Dimension.scaleX },
 });

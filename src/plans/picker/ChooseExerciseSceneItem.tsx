@@ -54,7 +54,7 @@ export class ChooseExerciseSceneItem extends React.PureComponent<ChooseExerciseS
           accessible
           accessibilityRole="checkbox"
           accessibilityLabel={muscles === '' ? name : `${name}, ${muscles}`}
-          accessibilityState={{ checked: this.state.isChecked }}
+          aria-checked={this.state.isChecked}
         >
           <DirectionAwareLayout style={styles.row}>
             <CacheImage url={item.imageUrl} source={StaticImages.exercise} style={styles.picture} resizeMode="cover" />
@@ -72,6 +72,7 @@ export class ChooseExerciseSceneItem extends React.PureComponent<ChooseExerciseS
 
 const styles = StyleSheet.create({
   row: {
+    flexDirection: 'row',
     width: Dimension.deviceWidth,
     height: Dimension.fullSizeMenuItemHeight + 8 * Dimension.scaleX,
     alignItems: 'center',

@@ -146,7 +146,9 @@ export class EditSessionSceneItem extends React.Component<EditSessionSceneItemPr
           accessible
           accessibilityRole="button"
           accessibilityLabel={[texts.name, texts.error ?? texts.summary].filter((text) => text !== '').join(', ')}
-          accessibilityState={{ disabled: isDisabled, selected, checked: showTick ? isCheckboxSelected : undefined }}
+          aria-disabled={isDisabled}
+          aria-selected={selected}
+          {...(showTick ? { 'aria-checked': isCheckboxSelected } : {})}
         >
           <DirectionAwareLayout style={Styles.line}>
             <DirectionAwareLayout style={[Styles.box, { width: boxWidth }, selected ? Styles.selectedBox : null]}>

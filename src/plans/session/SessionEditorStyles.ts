@@ -60,6 +60,7 @@ export const Styles = StyleSheet.create({
     paddingVertical: scaled(4),
     paddingHorizontal: scaled(8),
     backgroundColor: Colors.white,
+    flexDirection: 'row',
     alignItems: 'center',
     borderRadius: scaled(4),
   },
