@@ -1,16 +1,18 @@
 import React from 'react';
 import Svg, { G, Path } from 'react-native-svg';
 import { BodyFigure, BodyFigureViewBox } from './BodyFigurePaths';
-import type { BodyFigureLayer } from './BodyFigurePaths';
+import type { BodyFigureLayer, BodyRegionLayer } from './BodyFigurePaths';
 import { muscleColouring } from './MuscleColouring';
-import type { MuscleColour } from './MuscleColouring';
 
 const outlineFill = '#FFFFFF';
 const outlineStroke = '#000000';
 const hairFill = '#000';
 const heartStroke = '#020202';
 
-function drawLayer(layer: BodyFigureLayer, key: string, colourOf: MuscleColour): React.ReactElement {
+/** Draws one coloured region; `key` is unique within the figure. */
+export type RegionDrawer = (region: BodyRegionLayer, key: string) => React.ReactElement;
+
+function drawLayer(layer: BodyFigureLayer, key: string, drawRegion: RegionDrawer): React.ReactElement {
   switch (layer.kind) {
     case 'outline':
       return <Path key={key} id={layer.id} d={layer.d} fill={outlineFill} stroke={outlineStroke} />;
@@ -19,8 +21,30 @@ function drawLayer(layer: BodyFigureLayer, key: string, colourOf: MuscleColour):
     case 'heart':
       return <Path key={key} d={layer.d} fill="none" stroke={heartStroke} />;
     case 'region':
-      return <Path key={key} d={layer.d} fill={colourOf(layer.muscleId)} />;
+      return drawRegion(layer, key);
   }
+}
+
+/**
+ * The whole figure (front view, back view, heart) in a drawing area of the given size; the fixed parts are drawn
+ * here and every coloured region by `drawRegion`, in painting order.
+ */
+export function drawBodyFigure(
+  width: number,
+  height: number,
+  drawRegion: RegionDrawer,
+  testID = 'body-figure',
+): React.ReactElement {
+  return (
+    <Svg width={width} height={height} viewBox={BodyFigureViewBox} testID={testID}>
+      {BodyFigure.groups.map((group) => (
+        <G key={group.id} id={group.id}>
+          {group.layers.map((layer, index) => drawLayer(layer, group.id + String(index), drawRegion))}
+        </G>
+      ))}
+      {BodyFigure.afterGroups.map((layer, index) => drawLayer(layer, 'heart-' + String(index), drawRegion))}
+    </Svg>
+  );
 }
 
 /**
@@ -30,14 +54,7 @@ function drawLayer(layer: BodyFigureLayer, key: string, colourOf: MuscleColour):
  */
 export function generateSvg(width: number, height: number, primary: unknown, secondary: unknown): React.ReactElement {
   const colourOf = muscleColouring(primary, secondary);
-  return (
-    <Svg width={width} height={height} viewBox={BodyFigureViewBox} testID="body-figure">
-      {BodyFigure.groups.map((group) => (
-        <G key={group.id} id={group.id}>
-          {group.layers.map((layer, index) => drawLayer(layer, String(index), colourOf))}
-        </G>
-      ))}
-      {BodyFigure.afterGroups.map((layer, index) => drawLayer(layer, 'heart-' + String(index), colourOf))}
-    </Svg>
-  );
+  return drawBodyFigure(width, height, (region, key) => (
+    <Path key={key} d={region.d} fill={colourOf(region.muscleId)} />
+  ));
 }
