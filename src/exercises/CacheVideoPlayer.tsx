@@ -340,7 +340,8 @@ const styles = StyleSheet.create({
     width: 30 * scale,
     height: 30 * scale,
     borderRadius: 15 * scale,
-    backgroundColor: Colors.alpha_white,
+    // The mute pictures are white.
+    backgroundColor: Colors.background_image_overlay_color,
     alignItems: 'center',
     justifyContent: 'center',
   },

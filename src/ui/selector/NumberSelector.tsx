@@ -82,6 +82,7 @@ export class NumberSelector extends React.Component<NumberSelectorProps, NumberS
 
   /** Set while a redraw of the wheel's own making is under way; any other redraw comes from the owner. */
   private ownRedrawPending = false;
+  private mountFrame: number | null = null;
 
   override componentDidUpdate(): void {
     if (this.ownRedrawPending) {
@@ -94,7 +95,29 @@ export class NumberSelector extends React.Component<NumberSelectorProps, NumberS
     this.applyValue({ selectedIndex, currentValue });
   }
 
+  /**
+   * The columns also start at their rows by scrolling once drawn: the browser's scroll view ignores the initial
+   * offset, so without this the wheel would show its first row while it holds another value.
+   */
+  override componentDidMount(): void {
+    this.mountFrame = requestAnimationFrame(() => {
+      this.mountFrame = null;
+      const columns: WheelColumn[] = ['whole'];
+      if (this.hasFraction()) columns.push('fraction');
+      if (this.hasUnitColumn()) columns.push('unit');
+      // A scroll the trainer has begun meanwhile keeps its pending snap.
+      for (const column of columns) {
+        this.columnRefs[column].current?.scrollTo({
+          x: 0,
+          y: this.positions[column] * wheelRowHeight,
+          animated: false,
+        });
+      }
+    });
+  }
+
   override componentWillUnmount(): void {
+    if (this.mountFrame !== null) cancelAnimationFrame(this.mountFrame);
     this.cancelSnapTimers();
   }
 
