@@ -95,13 +95,66 @@ async function expectMessage(page: Page, language: Language, text: string, shot:
   await settle(page);
 }
 
+/** The back arrow of the screen on top (a glyph the page measures as empty), until `ready` shows. */
+async function backTo(page: Page, ready: string): Promise<void> {
+  await page.getByTestId('toolbar-left').last().click();
+  await visible(page, ready).first().waitFor({ state: 'visible', timeout: 20_000 });
+  await settle(page);
+}
+
+async function openScreen(page: Page, control: string, ready: string, shot: string): Promise<void> {
+  await visible(page, control).first().click();
+  await visible(page, ready).first().waitFor({ state: 'visible', timeout: 20_000 });
+  await dismissHints(page);
+  await seeScreen(page, shot);
+}
+
 /**
- * In the open editor of a package waiting for its plan: the sessions of the seeded template, 4 weeks, a draft, the
- * send (the draft button then gone), and the plan saved as a template under `templateName`.
+ * The blank session given a description and the library's bench press through the session editor and the picker;
+ * in the exercise and set editors the bench press gets a fourth set.
  */
-async function composeSaveAndSend(page: Page, language: Language, templateName: string, shot: string): Promise<void> {
-  await pickTemplate(page, seededTemplate, shot);
-  assert.deepEqual(await cards(page), ['Chest and legs', 'Cardio'], "the template's sessions replace the blank one");
+async function composeInEditors(page: Page, shot: string): Promise<void> {
+  await visible(page, 'session-description-0').fill('Push');
+  await openScreen(page, 'session-card-0', 'edit-session-scene', `${shot}-session`);
+  await openScreen(page, 'edit-session-add-exercise', 'choose-exercise-scene', `${shot}-picker`);
+  await visible(page, 'choose-exercise-item')
+    .filter({ hasText: /bench press/i })
+    .first()
+    .click();
+  await settle(page);
+  await visible(page, 'choose-exercise-confirm').click();
+  await visible(page, 'session-exercise-0').waitFor({ state: 'visible', timeout: 20_000 });
+  await settle(page);
+  await openScreen(page, 'session-exercise-0', 'edit-exercise-scene', `${shot}-exercise`);
+  await openScreen(page, 'exercise-option-set', 'edit-set-scene', `${shot}-sets`);
+  await visible(page, 'set-box-4').click();
+  await settle(page);
+  await seeScreen(page, `${shot}-sets-added`);
+  await backTo(page, 'edit-exercise-scene');
+  await backTo(page, 'edit-session-scene');
+  await seeScreen(page, `${shot}-session-filled`);
+  await backTo(page, 'session-card-0');
+  assert.deepEqual(await cards(page), ['Push']);
+}
+
+/**
+ * In the open editor of a package waiting for its plan: a valid plan composed (in the session, exercise and set
+ * editors, or from the seeded template), 4 weeks, a draft, the send (the draft button then gone), and the plan saved
+ * as a template under `templateName`.
+ */
+async function composeSaveAndSend(
+  page: Page,
+  language: Language,
+  compose: 'editors' | 'template',
+  templateName: string,
+  shot: string,
+): Promise<void> {
+  if (compose === 'editors') await composeInEditors(page, shot);
+  else {
+    await pickTemplate(page, seededTemplate, shot);
+    assert.deepEqual(await cards(page), ['Chest and legs', 'Cardio'], "the template's sessions replace the blank one");
+  }
+  await seeScreen(page, `${shot}-composed`);
 
   await visible(page, 'workout-plan-weeks').click();
   await settle(page);
@@ -137,7 +190,7 @@ for (const road of ['cloud', 'legacy'] as const) {
     const templateName = `Strength ${road}`;
     await signInAsDemoTrainer(page, 'en');
     await openWorkoutPlan(page, clients.workoutOnly);
-    await composeSaveAndSend(page, 'en', templateName, shot);
+    await composeSaveAndSend(page, 'en', 'editors', templateName, shot);
 
     // Back on the clients tab the package is listed as sent.
     await backToClients(page);
@@ -147,7 +200,7 @@ for (const road of ['cloud', 'legacy'] as const) {
 
     await openWorkoutPlan(page, clients.fullCoaching);
     await pickTemplate(page, templateName, `${shot}-other`);
-    assert.equal((await cards(page)).length, 2, 'the saved template fills the other plan');
+    assert.deepEqual(await cards(page), ['Push'], 'the saved template fills the other plan');
     await seeScreen(page, `${shot}-other-filled`);
 
     assert.deepEqual(pageErrors, []);
@@ -163,7 +216,7 @@ test('in Persian: a plan composed, sent and kept as a template, read right to le
     const { page, foreignRequests, pageErrors } = await openPhonePage(browser);
     await signInAsDemoTrainer(page, 'fa');
     await openWorkoutPlan(page, clients.fullCoaching);
-    await composeSaveAndSend(page, 'fa', 'قالب قدرتی', 'workout-sending-fa');
+    await composeSaveAndSend(page, 'fa', 'template', 'قالب قدرتی', 'workout-sending-fa');
     await pickTemplate(page, 'قالب قدرتی', 'workout-sending-fa-again');
     assert.equal((await cards(page)).length, 4, 'a second pick appends the sessions numbered on');
     await seeScreen(page, 'workout-sending-fa-appended');
