@@ -127,11 +127,13 @@ describe('the options', () => {
     expect(screen.getByText('TOTAL DURATION IN MINUTES')).toBeTruthy();
   });
 
-  test('a note typed with blanks around it is stored trimmed', async () => {
+  test('a note typed with blanks around it is stored trimmed, 500 characters at most', async () => {
     const squat = exercise('Squat');
     await openExercise(sessionOf(squat));
     fireEvent.changeText(screen.getByTestId('exercise-note'), '  slow on the way down  ');
     expect(squat.note).toBe('slow on the way down');
+    fireEvent.changeText(screen.getByTestId('exercise-note'), 'x'.repeat(600));
+    expect(squat.note).toHaveLength(500);
   });
 
   test('an exercise without dosage opens as time-based with nothing filled and says why it is not valid', async () => {
