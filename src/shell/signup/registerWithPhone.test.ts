@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { errorParser } from '../../backend/errors/errorParser';
 import { HttpManager } from '../../backend/legacy/HttpManager';
 import { translate } from '../../foundation/translation/translate';
@@ -92,8 +93,8 @@ describe('cloud road', () => {
     expect(dialogs.steps).toEqual(['loading', 'loaded', `ok: ${errorParser(1016)} (1016)`]);
     expect(moves).toEqual([]);
     dialogs.pressOk();
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(moves).toEqual(['reset loginQuestionStack']);
+    // The OK goes on through the stand-in's real requests: wait for the move, however loaded the machine is.
+    await waitFor(() => expect(moves).toEqual(['reset loginQuestionStack']), { timeout: 5000 });
     expect(DataAccessPoint.getInstance().profile.getPhoneNumber()).not.toBe('');
   });
 });
