@@ -11,6 +11,7 @@ import { EquipmentPart2Tab } from './EquipmentPart2Tab';
 import { ExerciseWizard } from './ExerciseWizard';
 import type { ExerciseWizardHost } from './ExerciseWizard';
 import { GeneralInfoPart1Tab } from './GeneralInfoPart1Tab';
+import { PrimaryMusclePart3Tab, SecondaryMusclePart4Tab } from './MuscleWizardPage';
 import { TwoStateBallButton } from './TwoStateBallButton';
 import { WizardBarPage } from './WizardBarPage';
 import type { WizardPageProps } from './WizardPageProps';
@@ -99,6 +100,8 @@ export class CreateExerciseScene extends ToolbarScene implements ExerciseWizardH
     if (wizard.renderedPages.has(key)) {
       if (key === 'general_info_part_1') page = <GeneralInfoPart1Tab {...props} nameEntry={wizard.nameEntry} />;
       else if (key === 'equipment_part_2') page = <EquipmentPart2Tab {...props} />;
+      else if (key === 'primary_muscle_part_3') page = <PrimaryMusclePart3Tab {...props} hasFocus={shown} />;
+      else if (key === 'secondary_muscle_part_4') page = <SecondaryMusclePart4Tab {...props} hasFocus={shown} />;
       else page = <WizardBarPage {...props} isLast={key === 'upload_video_photo_part_6'} testID={`wizard-${key}`} />;
     }
     return (

@@ -28,3 +28,15 @@ test('bound to its borders, the content moves only as far as its growth allows',
   expect(view.boundedMove({ x: 80, y: -80 })).toEqual({ x: 50, y: -25 });
   expect(zoomable({ maxScale: 2 }).boundedMove({ x: 80, y: -80 })).toEqual({ x: 80, y: -80 });
 });
+
+test('zoomTo goes to a scale within the bounds and reports it; reset goes back to the smallest', () => {
+  const scales: number[] = [];
+  const view = zoomable({ minScale: 1, maxScale: 5, onScaleChanged: (scale) => scales.push(scale) });
+  view.zoomTo(3);
+  expect(view.getScale()).toBe(3);
+  view.zoomTo(9);
+  view.zoomTo(0.2);
+  view.reset();
+  expect(scales).toEqual([3, 5, 1]);
+  expect(view.getScale()).toBe(1);
+});

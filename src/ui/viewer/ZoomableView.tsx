@@ -30,7 +30,7 @@ function clamp(value: number, low: number, high: number): number {
 /**
  * A box whose content can be pinched between a smallest and a largest scale and moved with one finger, on phones
  * (through the gesture kit's native recognisers) and in the browser (pointer events) alike. `reset()` puts it back
- * to its starting scale and position.
+ * to its starting scale and position; `zoomTo(scale)` goes to a given scale.
  */
 export class ZoomableView extends React.Component<ZoomableViewProps> {
   private readonly scale = new Animated.Value(this.minScale());
@@ -61,6 +61,11 @@ export class ZoomableView extends React.Component<ZoomableViewProps> {
     this.translateX.setValue(0);
     this.translateY.setValue(0);
     this.applyScale(this.minScale());
+  }
+
+  /** Straight to a scale (kept within the bounds), about the box's centre. */
+  zoomTo(scale: number): void {
+    this.applyScale(clamp(scale, this.minScale(), this.maxScale()));
   }
 
   /** A pinch that has spread the fingers `factor` times as far apart as when it began. */
