@@ -9,6 +9,7 @@ import { ExercisePickerBench } from './ExercisePickerBench';
 import { LegacyQueueBench } from './LegacyQueueBench';
 import { LineChartBench } from './LineChartBench';
 import { MapArrayBench } from './MapArrayBench';
+import { PaymentRequestsBench } from './PaymentRequestsBench';
 import { PlanBaselineBench } from './PlanBaselineBench';
 import { TextRedactorBench } from './TextRedactorBench';
 import { WorkoutSendCheckBench } from './WorkoutSendCheckBench';
@@ -26,6 +27,7 @@ const benches: readonly Bench[] = [
   LegacyConversationsBench,
   WorkoutSendCheckBench,
   ExercisePickerBench,
+  PaymentRequestsBench,
 ];
 
 async function main(): Promise<void> {

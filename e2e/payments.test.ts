@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, seeScreen, tapVisible, useRoad } from './browser';
-import { dismissHints, signInAsDemoTrainer } from './signInStep';
+import { launchBrowser, openPhonePage, openWelcome, seeScreen, standInUrl, tapVisible, useRoad } from './browser';
+import { demoTrainer, dismissHints, signInAsDemoTrainer } from './signInStep';
 
 let browser: Browser;
 before(async () => {
@@ -108,6 +108,158 @@ test('cloud road: a payment method added, then removed, each sent once as the wh
   await tapVisible(page, 'yes-no-dialog-yes', 2000);
   assert.equal(await rows(), listed);
   assert.equal(operations.get('UpdatePaymentMethods'), 1);
+  assert.deepEqual(foreignRequests, []);
+  await page.close();
+});
+
+/** Opens the app with a tapped notice that names `route`, signs the demo trainer in and lands on that route. */
+async function signInThroughNotice(page: Page, route: string): Promise<void> {
+  const launch = JSON.stringify({ action_name: route, action_params: '{}' });
+  await page.addInitScript((message) => {
+    if (!window.location.search.includes('launch_message')) {
+      window.history.replaceState(
+        null,
+        '',
+        `${window.location.pathname}?launch_message=${encodeURIComponent(message)}`,
+      );
+    }
+  }, launch);
+  await openWelcome(page).catch(() => openWelcome(page));
+  await page.getByTestId('welcome-language-en').click();
+  await page.getByTestId('decide-login').click({ timeout: 20_000 });
+  await page.getByTestId('continue-with-email').click({ timeout: 20_000 });
+  await page.getByTestId('login-username').fill(demoTrainer.username);
+  await page.getByTestId('login-password').fill(demoTrainer.password);
+  await page.getByTestId('login-button').click();
+  await dismissHints(page);
+}
+
+/** The demo trainer's credit balance as the cloud stand-in holds it. */
+async function standInBalance(): Promise<number> {
+  const call = async (route: string, query: string, variables: unknown, token = '') => {
+    const response = await fetch(`${standInUrl()}/cloud${route}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(token ? { 'x-access-token': `Trainer ${token}` } : {}) },
+      body: JSON.stringify({ query, variables }),
+    });
+    return (await response.json()) as { data?: Record<string, { accessToken?: string; balance?: number }> };
+  };
+  const login = await call('/user', 'mutation L($input: LoginArgs!) { Login(input: $input) { accessToken } }', {
+    input: { ...demoTrainer, role: 'Trainer' },
+  });
+  const balance = await call(
+    '/credit',
+    'query B($input: GetCreditBalanceArgs) { GetCreditBalance(input: $input) { balance } }',
+    { input: {} },
+    login.data?.Login?.accessToken ?? '',
+  );
+  return balance.data?.GetCreditBalance?.balance ?? NaN;
+}
+
+const pendingWithReceipt = '65e100000000000000000004';
+const pendingNoteOnly = '65e100000000000000000001';
+const pendingNothingAttached = '65e100000000000000000005';
+
+test('cloud road: the request list by a notice, a request accepted leaves it, the profile shows one credit less', async () => {
+  await useRoad('cloud');
+  const { page, foreignRequests } = await openPhonePage(browser);
+  const operations = countOperations(page);
+  await signInThroughNotice(page, 'manualPaymentRequestsListScene');
+  await page.getByTestId(`payment-request-${pendingWithReceipt}`).waitFor({ state: 'visible', timeout: 30_000 });
+  await page.waitForTimeout(1000);
+  await seeScreen(page, 'payments-cloud-requests');
+  const before = await standInBalance();
+
+  await tapVisible(page, `payment-request-${pendingWithReceipt}`, 1500);
+  await page.getByTestId('payment-request-detail').waitFor({ state: 'visible' });
+  // No sold package is loaded yet on this road, so the tour starts by itself, once: its five steps.
+  await page.getByTestId('mask-ok').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.waitForTimeout(800);
+  await seeScreen(page, 'payments-cloud-request-tour');
+  let steps = 0;
+  while (await page.getByTestId('mask-ok').isVisible()) {
+    steps += 1;
+    await page.getByTestId('mask-ok').click();
+    await page.waitForTimeout(1000);
+  }
+  assert.equal(steps, 5);
+  await page.getByTestId('payment-request-receipt').waitFor({ state: 'visible' });
+  await page.waitForTimeout(800);
+  await seeScreen(page, 'payments-cloud-request-detail');
+  await tapVisible(page, 'payment-request-accept', 1000);
+  operations.clear();
+  await page.locator('[data-testid="yes-no-dialog-yes"]:visible').dblclick();
+  await page.getByTestId('payment-requests-scene').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.waitForTimeout(1500);
+  assert.equal(operations.get('SetManualPaymentStatus'), 1);
+  assert.equal(await page.getByTestId(`payment-request-${pendingWithReceipt}`).count(), 0);
+  assert.equal(await standInBalance(), before - 1);
+
+  await tapVisible(page, 'toolbar-left', 1500);
+  await dismissHints(page);
+  await openProfile(page);
+  assert.equal(await shownBalance(page), before - 1);
+  assert.deepEqual(foreignRequests, []);
+  await page.close();
+});
+
+test('cloud road: an acceptance refused for want of credit leads to the coupon screen; back, the request waits', async () => {
+  await useRoad('cloud');
+  await fetch(`${standInUrl()}/__standin/faults`, {
+    method: 'POST',
+    body: JSON.stringify({
+      service: 'cloud',
+      key: 'SetManualPaymentStatus',
+      behaviour: { graphqlErrors: [{ message: 'Not enough credit', errorNumber: 1056 }] },
+      times: 1,
+    }),
+  });
+  const { page, foreignRequests } = await openPhonePage(browser);
+  await signInThroughNotice(page, 'manualPaymentRequestsListScene');
+  await page.getByTestId(`payment-request-${pendingNoteOnly}`).waitFor({ state: 'visible', timeout: 30_000 });
+  await tapVisible(page, `payment-request-${pendingNoteOnly}`, 1500);
+  // A new browser keeps no hint flags: the tour starts by itself here too.
+  await dismissHints(page);
+  await tapVisible(page, 'payment-request-accept', 1000);
+  await tapVisible(page, 'yes-no-dialog-yes', 2500);
+  await page.getByText('Add credit', { exact: false }).first().waitFor({ state: 'visible' });
+  await seeScreen(page, 'payments-cloud-no-credit');
+  await tapVisible(page, 'yes-no-dialog-yes', 1500);
+  await page.getByTestId('redeem-coupon-scene').waitFor({ state: 'visible', timeout: 20_000 });
+  await tapVisible(page, 'redeem-coupon-back', 1500);
+  await page.getByTestId('payment-request-detail').waitFor({ state: 'visible' });
+  assert.deepEqual(foreignRequests, []);
+  await page.close();
+});
+
+test('legacy road: a request refused with a reason of his own', async () => {
+  await useRoad('legacy');
+  const { page, foreignRequests } = await openPhonePage(browser);
+  const operations = countOperations(page);
+  page.on('request', (request) => {
+    if (request.url().includes('changeRequestStatus') || (request.postData() ?? '').includes('changeRequestStatus')) {
+      operations.set('changeRequestStatus', (operations.get('changeRequestStatus') ?? 0) + 1);
+    }
+  });
+  await signInThroughNotice(page, 'manualPaymentRequestsListScene');
+  await page.getByTestId(`payment-request-${pendingNothingAttached}`).waitFor({ state: 'visible', timeout: 30_000 });
+  await page.waitForTimeout(1000);
+  await seeScreen(page, 'payments-legacy-requests');
+  await tapVisible(page, `payment-request-${pendingNothingAttached}`, 2000);
+  await page.getByTestId('payment-request-detail').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('payment-request-no-receipt').waitFor({ state: 'visible' });
+  await tapVisible(page, 'payment-request-refuse', 1000);
+  await page.getByTestId('refuse-dialog').waitFor({ state: 'visible' });
+  await page.getByTestId('refuse-other-reason').click();
+  await page.waitForTimeout(500);
+  await page.getByTestId('refuse-other-reason').fill('Receipt "blurred" \\ cannot read');
+  await page.waitForTimeout(500);
+  await seeScreen(page, 'payments-legacy-refuse-dialog');
+  await page.getByTestId('refuse-confirm').dblclick();
+  await page.getByTestId('payment-requests-scene').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByTestId(`payment-request-${pendingNothingAttached}`).count(), 0);
+  assert.equal(operations.get('changeRequestStatus'), 1);
   assert.deepEqual(foreignRequests, []);
   await page.close();
 });

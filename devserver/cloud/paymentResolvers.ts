@@ -60,11 +60,37 @@ export const paymentSchemaText = /* GraphQL */ `
     trainerId: String
   }
 
+  "The package a request is for, as it was when the client asked."
+  type RequestedPackage {
+    _id: String
+    plan_name: String
+    description: String
+    sport: String
+    is_workout_plan: Boolean
+    is_meal_plan: Boolean
+    price: Float
+    trainer_id: String
+    plan_will_send_after_days: Int
+    video_url: String
+    image_url: String
+    image_url_thumbnail: String
+    is_coupon_code: Boolean
+    coupon_code_name: String
+    coupon_code_percent: Float
+    price_with_coupon: Float
+    created_date: String
+    modified_by: String
+    modified_date: String
+    is_active: Boolean
+    payed_price: Float
+    currency: String
+  }
+
   type ManualPaymentRequest {
     _id: String!
     trainer_id: String
     trainee_id: String
-    financial_plan_detail: Package
+    financial_plan_detail: RequestedPackage
     attached_image: String
     attached_note: String
     created_date: String

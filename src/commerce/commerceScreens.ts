@@ -10,3 +10,5 @@ export { CreditSuccessfulResultScene } from './credits/CreditSuccessfulResultSce
 export { RedeemCouponCodeScene } from './credits/RedeemCouponCodeScene';
 export { CreatePaymentMethodScene } from './paymentMethods/CreatePaymentMethodScene';
 export { EditPaymentMethodsScene } from './paymentMethods/EditPaymentMethodsScene';
+export { ManualPaymentRequestDetailScene } from './requests/ManualPaymentRequestDetailScene';
+export { ManualPaymentRequestListScene } from './requests/ManualPaymentRequestListScene';

@@ -29,11 +29,8 @@ import { featureFlags } from '../../shell/verification/featureFlags';
 import { emptyStateButtons } from '../extras/emptyStateButtons';
 import type { EmptyStateButton } from '../extras/emptyStateButtons';
 import { fillManualPaymentCount } from '../extras/fillManualPaymentCount';
-import { checkInvitationErrors, emptyInvitation } from '../extras/Invitation';
-import type { Invitation } from '../extras/Invitation';
-import { InvitationModal } from '../extras/InvitationModal';
+import { InvitationDialog } from '../extras/InvitationDialog';
 import { manualPaymentBadge } from '../extras/manualPaymentBadge';
-import { sendInvitation } from '../extras/sendInvitation';
 import { ClientListItem } from './ClientListItem';
 import { ClientsList } from './ClientsList';
 import type { ClientsListHost, ClientsListView, ClientsTabKey } from './ClientsList';
@@ -43,11 +40,6 @@ import { openClientMenu } from './openClientMenu';
 
 interface ClientsListState extends ClientsListView {
   readonly pendingManualPaymentsCount: number;
-  readonly showModal: boolean;
-  readonly showLanguageList: boolean;
-  readonly invitation: Invitation;
-  readonly invitationError: string;
-  readonly invitationGeneration: number;
 }
 
 const scaled = (units: number): number => units * Dimension.scaleX;
@@ -74,11 +66,6 @@ export class ClientsListScene extends ToolbarScene<SceneProps, ClientsListState>
     isLoading: featureFlags.cloudService(),
     isLoadingEmptyState: false,
     pendingManualPaymentsCount: 0,
-    showModal: false,
-    showLanguageList: false,
-    invitation: emptyInvitation,
-    invitationError: '',
-    invitationGeneration: 0,
   };
   readonly list = new ClientsList(this);
   pendingPlansTabBarRef: View | null = null;
@@ -87,6 +74,7 @@ export class ClientsListScene extends ToolbarScene<SceneProps, ClientsListState>
   sentPlansTabScrollViewRef: FlatList<TraineeFinancialPlan> | null = null;
   manualPaymentRequestListButtonRef: View | null = null;
   private readonly floating = new FloatingButtonSlide();
+  private invitationDialog: InvitationDialog | null = null;
   private currentScrollOffset: number | null = null;
 
   constructor(props: SceneProps) {
@@ -249,37 +237,10 @@ export class ClientsListScene extends ToolbarScene<SceneProps, ClientsListState>
 
   // Invitation
 
-  private readonly openInvitation = (): void => void this.setStateAsync({ showModal: true });
+  private readonly openInvitation = (): void => this.invitationDialog?.open();
 
-  private readonly closeInvitation = (): void =>
-    void this.setStateAsync({ showModal: false, invitationError: '', showLanguageList: false });
-
-  private readonly cancelInvitation = (): void =>
-    void this.setStateAsync({
-      showModal: false,
-      invitationError: '',
-      showLanguageList: false,
-      invitation: emptyInvitation,
-      invitationGeneration: this.state.invitationGeneration + 1,
-    });
-
-  private readonly changeInvitation = (changes: Partial<Invitation>): void => {
-    this.setState((state) => ({
-      invitation: { ...state.invitation, ...changes },
-      showLanguageList: changes.language === undefined ? state.showLanguageList : false,
-    }));
-  };
-
-  private readonly invite = async (): Promise<void> => {
-    const error = checkInvitationErrors(this.state.invitation);
-    if (error !== null) {
-      this.setState({ invitationError: translate(error) });
-      return;
-    }
-    this.setState({ showModal: false, invitationError: '', showLanguageList: false });
-    if (await sendInvitation(this, this.state.invitation)) {
-      this.setState((state) => ({ invitation: emptyInvitation, invitationGeneration: state.invitationGeneration + 1 }));
-    }
+  private readonly setInvitationDialog = (dialog: InvitationDialog | null): void => {
+    this.invitationDialog = dialog;
   };
 
   // Drawing
@@ -431,7 +392,6 @@ export class ClientsListScene extends ToolbarScene<SceneProps, ClientsListState>
 
   override renderAfterToolbar(): React.ReactNode {
     const empty = DataAccessPoint.getInstance().user.getTraineeFinancialPlanMap().size === 0;
-    const { invitation, invitationError, showModal, showLanguageList, invitationGeneration } = this.state;
     return (
       <View style={styles.body} testID="clients-scene">
         {empty ? (
@@ -449,18 +409,7 @@ export class ClientsListScene extends ToolbarScene<SceneProps, ClientsListState>
             {this.renderFloatingButton()}
           </>
         )}
-        <InvitationModal
-          visible={showModal}
-          invitation={invitation}
-          error={invitationError}
-          showLanguageList={showLanguageList}
-          generation={invitationGeneration}
-          onChange={this.changeInvitation}
-          onShowLanguageList={() => this.setState({ showLanguageList: true })}
-          onClose={this.closeInvitation}
-          onCancel={this.cancelInvitation}
-          onSend={() => void this.invite()}
-        />
+        <InvitationDialog ref={this.setInvitationDialog} dialogs={this} />
       </View>
     );
   }

@@ -2,10 +2,11 @@ import { errorParser } from '../../backend/errors/errorParser';
 import { translate } from '../../foundation/translation/translate';
 import type { PaymentMethod } from '../../model/commerce/PaymentMethod';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import type { YesNoDialogOptions } from '../../ui/dialogs/YesNoDialog';
 import { recordingDialogs, signUpOnCloud, useCloudStandIn } from '../../shell/verification/testing/accountTestKit';
 import { PaymentMethodForm } from './PaymentMethodForm';
 import { mayAddPaymentMethod, removePaymentMethod } from './PaymentMethodList';
+
+import { questionDialogs } from '../testing/questionDialogs';
 
 jest.mock('../../backend/config/BackendSettings', () => require('../../backend/testing/testBackendSettings'));
 
@@ -18,21 +19,6 @@ const method = (title: string, localAssignedObjectId = `id-${title}`): PaymentMe
   methodCurrency: 'USD',
   localAssignedObjectId,
 });
-
-/** The dialogs of a screen whose yes/no question is answered `answer`. */
-function answering(answer: boolean) {
-  const asked: YesNoDialogOptions[] = [];
-  return {
-    ...recordingDialogs(),
-    asked,
-    yesNoDialog: {
-      show: (options: YesNoDialogOptions) => {
-        asked.push(options);
-        options.onBtnClickedCallback?.(answer);
-      },
-    },
-  };
-}
 
 const serverList = (username: string) => standIn().cloud.store.accounts.get(username)?.profile.payment_methods;
 
@@ -159,12 +145,12 @@ describe('the form', () => {
     await signUpOnCloud('email');
     const form = formOf({ mode: 'create' });
     form.setTitle('x');
-    const dialogs = answering(true);
+    const dialogs = questionDialogs(true);
     const close = jest.fn();
     form.leave(dialogs, close);
-    expect(dialogs.asked[0]).toMatchObject({ yesBtnText: translate('no'), noBtnText: translate('yes') });
+    expect(dialogs.questions[0]).toMatchObject({ yesBtnText: translate('no'), noBtnText: translate('yes') });
     expect(close).not.toHaveBeenCalled();
-    form.leave(answering(false), close);
+    form.leave(questionDialogs(false), close);
     expect(close).toHaveBeenCalledTimes(1);
   });
 });
@@ -184,10 +170,10 @@ describe('the list', () => {
     const heard = jest.fn();
     const { WebSocket } = require('../../backend/events/WebSocket') as typeof import('../../backend/events/WebSocket');
     WebSocket.getInstance().subscribeToOfflineEvent('payment-methods-updated', 'payment-methods-test', heard);
-    expect(await removePaymentMethod(answering(false), 0)).toBe(false);
-    expect(await removePaymentMethod(answering(true), 3)).toBe(false);
+    expect(await removePaymentMethod(questionDialogs(false), 0)).toBe(false);
+    expect(await removePaymentMethod(questionDialogs(true), 3)).toBe(false);
     expect(standIn().cloud.carriedOut.of('UpdatePaymentMethods')).toBe(0);
-    expect(await removePaymentMethod(answering(true), 0)).toBe(true);
+    expect(await removePaymentMethod(questionDialogs(true), 0)).toBe(true);
     expect(serverList(username)).toEqual([]);
     expect(user().getPaymentMethods()).toEqual([]);
     expect(heard).toHaveBeenCalledTimes(1);

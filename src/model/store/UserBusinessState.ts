@@ -55,6 +55,8 @@ export interface UserBusinessRecord {
   manualPaymentRequestMap: MapArray<ManualPaymentRequest>;
   manualPaymentRequestsHasNext: boolean;
   manualPaymentRequestLastId: string;
+  /** The last legacy page of requests loaded: 1 after sign-in, 0 before. */
+  manualPaymentRequestLastLegacyPage: number;
   membershipList: MapArray<Membership>;
   membershipListHasNext: boolean;
   membershipCurrentPage: number;
@@ -129,6 +131,7 @@ function initialBusinessRecord(): UserBusinessRecord {
     }),
     manualPaymentRequestsHasNext: true,
     manualPaymentRequestLastId: '',
+    manualPaymentRequestLastLegacyPage: 0,
     membershipList: new MapArray({
       keyExtractor: Membership.keyExtractor,
       sortFunction: Membership.sortFunction,
@@ -539,6 +542,20 @@ export abstract class UserBusinessState {
 
   getManualPaymentRequestLastId(): string {
     return this.business.manualPaymentRequestLastId;
+  }
+
+  /**
+   * The legacy page of requests loaded last. The next page asked is the one after it, never one derived from the
+   * store's size: live notices add single requests, which would otherwise make a page be skipped.
+   */
+  setManualPaymentRequestLastLegacyPage(pageNumber: number): void {
+    if (pageNumber > this.business.manualPaymentRequestLastLegacyPage) {
+      this.business.manualPaymentRequestLastLegacyPage = pageNumber;
+    }
+  }
+
+  getManualPaymentRequestLastLegacyPage(): number {
+    return this.business.manualPaymentRequestLastLegacyPage;
   }
 
   /** Merges membership records; a page number (absent for a single live membership) advances the paging state. */

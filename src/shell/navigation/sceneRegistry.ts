@@ -152,7 +152,9 @@ const commerceScreen = (
     | 'RedeemCouponCodeScene'
     | 'CreditSuccessfulResultScene'
     | 'EditPaymentMethodsScene'
-    | 'CreatePaymentMethodScene',
+    | 'CreatePaymentMethodScene'
+    | 'ManualPaymentRequestListScene'
+    | 'ManualPaymentRequestDetailScene',
 ) => lazyScreen(title, () => import('../../commerce/commerceScreens').then((module) => module[title]));
 
 /** The clients area's screens arrive as one group, on the first use of any of them. */
@@ -228,8 +230,8 @@ export const mainStackScenes: readonly ScreenRegistration[] = [
   route(SceneParams.chatSceneV2, communicationScreen('ChatSceneV2')),
   route(SceneParams.fullImageViewScene, communicationScreen('FullImageViewScene')),
   route(SceneParams.editPaymentMethodsScene, commerceScreen('EditPaymentMethodsScene')),
-  route(SceneParams.manualPaymentRequestListScene, placeholderScreen('ManualPaymentRequestListScene')),
-  route(SceneParams.manualPaymentDetailScene, placeholderScreen('ManualPaymentRequestDetailScene')),
+  route(SceneParams.manualPaymentRequestListScene, commerceScreen('ManualPaymentRequestListScene')),
+  route(SceneParams.manualPaymentDetailScene, commerceScreen('ManualPaymentRequestDetailScene')),
   route(SceneParams.practiceBackgroundListScene, clientsScreen('PracticeBackgroundListScene')),
   route(SceneParams.progressScene, clientsScreen('ProgressScene')),
   route(SceneParams.viewProgressInDetailScene, clientsScreen('ViewProgressInDetailScene')),

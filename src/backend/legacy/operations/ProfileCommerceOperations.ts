@@ -265,7 +265,10 @@ export class ProfileCommerceOperations extends ClientPlanOperations {
     return this.onTrainer(
       'getTrainerManualPaymentRequests',
       Queries.generateGetTrainerManualPaymentQuery(pageNumber),
-      (answer) => Dispatcher.dispatchManualPaymentRequests(answer.res, true),
+      (answer) => {
+        Dispatcher.dispatchManualPaymentRequests(answer.res, true);
+        userState().setManualPaymentRequestLastLegacyPage(pageNumber);
+      },
     );
   }
 

@@ -39,6 +39,7 @@ export interface EditTextProps {
   onChangeText?: (text: string) => void;
   onSubmitEditCallback?: () => void;
   onFocus?: () => void;
+  onBlur?: () => void;
   isMultiLine?: boolean;
   maxLength?: number;
   /** Line feeds become blanks and the field then loses the focus. */
@@ -210,6 +211,7 @@ export class EditText extends React.PureComponent<EditTextProps, EditTextState> 
           onChangeText={this.handleChangeText}
           onSubmitEditing={this.handleSubmit}
           onFocus={this.handleFocus}
+          onBlur={this.props.onBlur}
         />
         {hasBottomError ? <ErrorLine errorText={errorText} textTop={4 * Dimension.scaleX} /> : null}
       </View>
