@@ -181,3 +181,29 @@ export async function tapVisible(page: Page, testID: string, ms = 800): Promise<
   await page.locator(`[data-testid="${testID}"]:visible`).first().click();
   await page.waitForTimeout(ms);
 }
+
+/** The controls with this test id that are drawn on screen (hidden tabs and pages keep theirs). */
+export const visibleByTestId = (page: Page, testID: string): Locator =>
+  page.getByTestId(testID).filter({ visible: true });
+
+/**
+ * A walk on a fresh phone page, closed whatever happens: it fails when the page raised an error or asked any host but
+ * loopback, and leaves a screenshot named after the walk when it fails.
+ */
+export async function walkOnPhonePage(
+  browser: Browser,
+  name: string,
+  walk: (page: Page) => Promise<void>,
+): Promise<void> {
+  const { page, foreignRequests, pageErrors } = await openPhonePage(browser);
+  try {
+    await walk(page);
+    assert.deepEqual(pageErrors, []);
+    assert.deepEqual(foreignRequests, []);
+  } catch (error) {
+    await saveScreenshot(page, `${name}-failed-${Date.now()}`);
+    throw error;
+  } finally {
+    await page.context().close();
+  }
+}

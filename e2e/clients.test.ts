@@ -4,11 +4,11 @@ import type { Browser, Page } from 'playwright-core';
 import {
   answerAsIranianNetwork,
   launchBrowser,
-  openPhonePage,
   openWelcome,
-  saveScreenshot,
   seeScreen,
   useRoad,
+  visibleByTestId,
+  walkOnPhonePage,
 } from './browser';
 import { dismissHints, signInAsDemoTrainer } from './signInStep';
 
@@ -23,22 +23,10 @@ after(async () => {
   await browser.close();
 });
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+const visible = visibleByTestId;
 
 /** A walk on a fresh phone page, closed whatever happens; the page asked nobody but loopback and raised nothing. */
-async function onPhonePage(walk: (page: Page) => Promise<void>): Promise<void> {
-  const { page, foreignRequests, pageErrors } = await openPhonePage(browser);
-  try {
-    await walk(page);
-    assert.deepEqual(pageErrors, []);
-    assert.deepEqual(foreignRequests, []);
-  } catch (error) {
-    await saveScreenshot(page, `clients-failed-${Date.now()}`);
-    throw error;
-  } finally {
-    await page.context().close();
-  }
-}
+const onPhonePage = (walk: (page: Page) => Promise<void>): Promise<void> => walkOnPhonePage(browser, 'clients', walk);
 
 async function openClientsTab(page: Page): Promise<void> {
   await page.getByTestId('tab-clientsListScene').click();

@@ -4,9 +4,11 @@ import { demoBusiness } from './demoBusiness';
 import { seedCloudBodyProgress, seedLegacyBodyProgress } from './seedBodyProgress';
 import { seedCloudCertificate, seedLegacyCertificate } from './seedCertificates';
 import { seedCloudCommerce, seedLegacyCommerce } from './seedCommerce';
+import { seedCloudExercisePictures, seedLegacyExercisePictures } from './seedExercisePictures';
 import { seedTutorialVideos } from './seedTutorialVideos';
 import type { MutableRecord } from './demoBusiness';
 import { packagesWithHistory } from './seedHistory';
+import { unverifiedTrainerAccount } from './unverifiedTrainer';
 import { demoTrainerCredentials, demoTrainerPicture, demoTrainerPicturePath } from './demoTrainer';
 
 /**
@@ -42,6 +44,9 @@ export function seedCloud(cloud: CloudDomain): void {
   seedCloudCertificate(cloud);
   seedCloudBodyProgress(cloud);
   seedCloudCommerce(cloud);
+  seedCloudExercisePictures(cloud);
+  const unverified = unverifiedTrainerAccount();
+  cloud.store.accounts.set(unverified.username, unverified);
 }
 
 /** A client's packages before the current one, oldest first, the current package last, as the legacy service pages them. */
@@ -82,4 +87,5 @@ export function seedLegacyBusiness(data: TrainerData): void {
   seedLegacyCertificate(data);
   seedLegacyBodyProgress(data);
   seedLegacyCommerce(data);
+  seedLegacyExercisePictures(data);
 }

@@ -78,6 +78,7 @@ export class EquipmentPart2Tab extends React.Component<WizardPageProps, Equipmen
           />
         </View>
         <AppFlatList
+          style={styles.list}
           data={this.selection.visibleRows(this.state.search) as SelectorItem<string>[]}
           extraData={this.state.ticks}
           keyExtractor={keyOf}
@@ -104,6 +105,7 @@ function Separator(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   search: { padding: 12 * Dimension.scaleX },
+  list: { flex: 1 },
   separator: { height: 1, backgroundColor: Colors.separator },
   footer: { height: 128 * Dimension.scaleX },
 });

@@ -96,7 +96,7 @@ export class GeneralInfoPart1Tab extends React.Component<GeneralInfoPart1TabProp
     const flag = flagRowOf(exerciseTemplate);
     return (
       <View style={styles.page} testID="wizard-general-info">
-        <AppScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <AppScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <FormRow label={translate('create_exercise_exercise_name')} testID="wizard-name-row">
             <EditText
               text={nameEntry.text ?? ''}
@@ -144,5 +144,6 @@ export class GeneralInfoPart1Tab extends React.Component<GeneralInfoPart1TabProp
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
+  scroll: { flex: 1 },
   content: { paddingBottom: 160 * Dimension.scaleX },
 });

@@ -59,6 +59,21 @@ describe('the trainer profile', () => {
     expect(profile().getSportAndExpertise().size).toBe(1);
   });
 
+  test('the e-mail and both verification flags are taken when the record has them, kept when it has not', () => {
+    Dispatcher.dispatchProfileInfo({
+      email: 'coach@kolvane.example',
+      is_email_verified: false,
+      is_mobile_verified: true,
+    });
+    expect([profile().getEmail(), profile().getIsEmailVerified(), profile().getIsPhoneNumberVerified()]).toEqual([
+      'coach@kolvane.example',
+      false,
+      true,
+    ]);
+    Dispatcher.dispatchProfileInfo({ is_mobile_verified: 'yes' });
+    expect([profile().getEmail(), profile().getIsPhoneNumberVerified()]).toEqual(['coach@kolvane.example', true]);
+  });
+
   test('payment methods: an empty list clears them, a missing field keeps them', () => {
     Dispatcher.dispatchProfileInfo({
       payment_methods: [{ method_title: 'Bank', method_description: 'IBAN', method_currency: 'EUR' }],

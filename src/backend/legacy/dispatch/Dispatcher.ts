@@ -51,6 +51,10 @@ export class Dispatcher {
     if (isFilled(record.mobile)) profile.setPhoneNumber(String(record.mobile));
     if (isFilled(record.country_code)) profile.setCountryCode(String(record.country_code));
     if (isFilled(record.gender)) profile.setGender(String(record.gender));
+    if (isFilled(record.email)) profile.setEmail(String(record.email));
+    // Without these flags every legacy trainer would stand before the screens that wait for a verified account.
+    if (typeof record.is_email_verified === 'boolean') profile.setIsEmailVerified(record.is_email_verified);
+    if (typeof record.is_mobile_verified === 'boolean') profile.setIsPhoneNumberVerified(record.is_mobile_verified);
     if (isFilled(record.quelvor_id)) profile.setKolvaneId(String(record.quelvor_id));
     if (!ConfigProvider.instance.isFeatureEnabled(FeatureNames.USE_CLOUD_SERVICE) && isFilled(record.photo_url)) {
       profile.setAvatarUrl(GenerateDownloadUrl(String(record.photo_url)));

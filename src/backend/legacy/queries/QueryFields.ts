@@ -55,7 +55,7 @@ export const QueryFields = Object.freeze({
     'privacy{opposite_sex_can_buy_my_plan show_my_account_in_app_search trainees_can_see_my_Sports_license ' +
     'default_new_conversation_is_one_way new_clients_can_chat_with_me former_clients_can_chat_with_me} status token ' +
     'show_total_sent_plans payment_methods{method_title method_description method_currency} push_notification_token ' +
-    'reset_password_is_required rating_app_is_shown_once}',
+    'reset_password_is_required rating_app_is_shown_once email is_email_verified is_mobile_verified}',
   traineeShortInfoRes: 'res{_id firstname lastname photo_url mobile is_mobile_verified email is_email_verified}',
   traineeRes:
     'res{gender blood_type marital_status height height_unit weight weight_unit country _id job_info{work_type days hours} ' +
