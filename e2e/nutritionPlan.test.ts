@@ -98,8 +98,35 @@ async function backToClients(page: Page): Promise<void> {
   await visible(page, 'toolbar-left').last().click();
   await page.getByTestId('client-menu').waitFor({ state: 'visible', timeout: 20_000 });
   await settle(page);
+  await menuToClients(page);
+}
+
+async function menuToClients(page: Page): Promise<void> {
   await visible(page, 'toolbar-back').last().click();
   await page.getByTestId('clients-scene').waitFor({ state: 'visible', timeout: 20_000 });
+  await settle(page);
+}
+
+/**
+ * From the editor's history shortcut, the client's earlier meal package in the editor, which the list returns to:
+ * only its meals with text and its advice, nothing to press. Back leads to the client menu.
+ */
+async function walkEarlierPlan(page: Page, shot: string): Promise<void> {
+  await visible(page, 'nutrition-plan-history').click();
+  const entry = visible(page, 'history-item').filter({ hasText: 'برنامه تغذیه یک‌ماهه' }).first();
+  await entry.click({ timeout: 20_000 });
+  await page.getByTestId('history-scene').waitFor({ state: 'detached', timeout: 20_000 });
+  const editor = page.getByTestId('nutrition-plan');
+  await editor.getByTestId('nutrition-meal-lunch').waitFor({ state: 'visible', timeout: 20_000 });
+  await settle(page);
+  assert.equal(await editor.getByTestId('nutrition-meal-breakfast').count(), 0, 'a meal without text is left out');
+  assert.equal(await editor.getByTestId('nutrition-meal-dinner').count(), 1);
+  for (const absent of ['save-temporal', 'send', 'select-from-templates', 'save-as-template', 'tick', 'tutorial']) {
+    assert.equal(await page.getByTestId(`nutrition-plan-${absent}`).count(), 0, `no ${absent} button`);
+  }
+  await seeScreen(page, `${shot}-earlier`);
+  await visible(page, 'toolbar-left').last().click();
+  await page.getByTestId('client-menu').waitFor({ state: 'visible', timeout: 20_000 });
   await settle(page);
 }
 
@@ -172,7 +199,8 @@ test('in Persian: a sent plan changed and sent again, right to left, and a read-
     assert.equal(await page.getByTestId('nutrition-plan-advice').inputValue(), 'روزی 2 لیتر آب بنوشید');
     await backIsRefused(page, shot);
     await saveWith(page, 'nutrition-plan-send', texts.fa.sent, 'fa', `${shot}-sent`);
-    await backToClients(page);
+    await walkEarlierPlan(page, shot);
+    await menuToClients(page);
     await walkReadOnly(page, shot);
     assert.deepEqual(pageErrors, []);
     assert.deepEqual(foreignRequests, []);

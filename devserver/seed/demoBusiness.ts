@@ -6,7 +6,13 @@ import { seedEarlierPackages } from './seedHistory';
 import { seedConversations, type SeedMessage } from './seedMessaging';
 import { seedNotifications } from './seedMessaging';
 import { seedManualPaymentRequests, seedPackages, seedSoldPackages } from './seedPackages';
-import { seedNutritionPlans, seedNutritionTemplates, seedWorkoutPlans, seedWorkoutTemplates } from './seedPlans';
+import {
+  seedEarlierNutritionPlans,
+  seedNutritionPlans,
+  seedNutritionTemplates,
+  seedWorkoutPlans,
+  seedWorkoutTemplates,
+} from './seedPlans';
 import type { SeedRecord } from './SeedRecord';
 
 /** A record both services may change: a copy, so that the seed data stays as written. */
@@ -25,6 +31,8 @@ export interface DemoBusiness {
   readonly earlierPackages: MutableRecord[];
   readonly workoutPlans: MutableRecord[];
   readonly nutritionPlans: MutableRecord[];
+  /** The nutrition plans of earlier packages, each under its package's id. */
+  readonly earlierNutritionPlans: MutableRecord[];
   readonly workoutTemplates: MutableRecord[];
   readonly nutritionTemplates: MutableRecord[];
   readonly exercises: MutableRecord[];
@@ -73,6 +81,7 @@ export function demoBusiness(now = Date.now()): DemoBusiness {
     earlierPackages: copies(seedEarlierPackages),
     workoutPlans: copies(seedWorkoutPlans),
     nutritionPlans: copies(seedNutritionPlans),
+    earlierNutritionPlans: copies(seedEarlierNutritionPlans),
     workoutTemplates: copies(seedWorkoutTemplates),
     nutritionTemplates: copies(seedNutritionTemplates),
     exercises: copies(seedExercises),

@@ -146,6 +146,18 @@ export const seedNutritionPlans: readonly SeedRecord[] = [
   ),
 ];
 
+/** The nutrition plan sent with an earlier package: Reza's meal plan, read from his package history. */
+export const seedEarlierNutritionPlans: readonly SeedRecord[] = [
+  nutritionPlan(
+    '65f400000000000000000003',
+    '65b200000000000000000004',
+    clientIds.reza,
+    { lunch: persianMeals.lunch, dinner: persianMeals.dinner },
+    'برنامه پیشین',
+    'هر روز پیاده‌روی',
+  ),
+];
+
 /** The trainer's saved templates. */
 export const seedWorkoutTemplates: readonly SeedRecord[] = [
   {

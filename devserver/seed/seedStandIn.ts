@@ -31,7 +31,7 @@ export function seedCloud(cloud: CloudDomain): void {
   business.soldPackages.push(...demo.soldPackages);
   business.earlierPackages.push(...demo.earlierPackages);
   business.workoutPlans.push(...demo.workoutPlans);
-  business.nutritionPlans.push(...demo.nutritionPlans);
+  business.nutritionPlans.push(...demo.nutritionPlans, ...demo.earlierNutritionPlans);
   business.workoutTemplates.push(...demo.workoutTemplates);
   business.nutritionTemplates.push(...demo.nutritionTemplates);
   business.exercises.push(...demo.exercises);
@@ -74,6 +74,7 @@ export function seedLegacyBusiness(data: TrainerData): void {
     data.sentWorkoutPlans.add(String(plan.financial_plan_id));
   }
   for (const plan of demo.nutritionPlans) data.nutritionPlans.set(String(plan.financial_plan_id), plan);
+  for (const plan of demo.earlierNutritionPlans) data.linkedNutritionPlans.set(String(plan.financial_plan_id), plan);
   byId(data.workoutTemplates, demo.workoutTemplates);
   byId(data.nutritionTemplates, demo.nutritionTemplates);
   byId(data.exercises, demo.exercises);

@@ -189,6 +189,16 @@ describe('writing the plan', () => {
     expect(currentPackage().getNutritionPlan()?.lunch).toBe('Rice and beans');
   });
 
+  test('the history shortcut opens the earlier packages on their nutrition tab', async () => {
+    seedClientPackages();
+    holdPlan({ lunch: 'Rice' });
+    const { moves } = await open();
+    await tap('nutrition-plan-history');
+    expect(moves).toEqual([
+      `navigate practiceBackgroundListScene {"clickedTraineeFinancialPlanObjectId":"${fixtureIds.current}","defaultTab":"nutrition"}`,
+    ]);
+  });
+
   test('an unknown meal key is logged and changes nothing', async () => {
     seedClientPackages();
     const plan = holdPlan({ lunch: 'Rice' });

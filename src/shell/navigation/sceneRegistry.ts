@@ -1,6 +1,7 @@
 import { SceneParams } from '../../model/navigation/SceneParams';
 import { WelcomeScene } from '../welcome/WelcomeScene';
 import { eagerScreen, lazyScreen } from './lazyScreen';
+import { rebuiltOnNewParams } from './rebuiltOnNewParams';
 import { placeholderScreen } from './placeholderScreen';
 import type { ScreenRegistration } from './ScreenRegistration';
 import { unmountedWhenBlurred } from './unmountedWhenBlurred';
@@ -189,7 +190,8 @@ export const mainTabScenes: readonly ScreenRegistration[] = [
 export const mainStackScenes: readonly ScreenRegistration[] = [
   route(SceneParams.clientMenuScene, clientsScreen('ClientMenuScene')),
   route(SceneParams.clientGeneralScene, clientsScreen('ClientGeneralScene')),
-  route(SceneParams.nutritionScene, planScreen('NutritionScene')),
+  // Opened again with another package (from the earlier packages), it shows that one; a return keeps it as it is.
+  route(SceneParams.nutritionScene, rebuiltOnNewParams(planScreen('NutritionScene'))),
   // Drawn only while focused: every return to it builds the editor again from its route parameters.
   route(SceneParams.workoutPlanScene, unmountedWhenBlurred(planScreen('WorkoutPlanScene'))),
   route(SceneParams.nutritionEditMealScene, planScreen('NutritionEditMealScene')),
