@@ -11,6 +11,7 @@ import { EquipmentPart2Tab } from './EquipmentPart2Tab';
 import { ExerciseWizard } from './ExerciseWizard';
 import type { ExerciseWizardHost } from './ExerciseWizard';
 import { GeneralInfoPart1Tab } from './GeneralInfoPart1Tab';
+import { InstructionPart5Tab } from './InstructionPart5Tab';
 import { PrimaryMusclePart3Tab, SecondaryMusclePart4Tab } from './MuscleWizardPage';
 import { TwoStateBallButton } from './TwoStateBallButton';
 import { WizardBarPage } from './WizardBarPage';
@@ -102,6 +103,7 @@ export class CreateExerciseScene extends ToolbarScene implements ExerciseWizardH
       else if (key === 'equipment_part_2') page = <EquipmentPart2Tab {...props} />;
       else if (key === 'primary_muscle_part_3') page = <PrimaryMusclePart3Tab {...props} hasFocus={shown} />;
       else if (key === 'secondary_muscle_part_4') page = <SecondaryMusclePart4Tab {...props} hasFocus={shown} />;
+      else if (key === 'instruction_part_5') page = <InstructionPart5Tab {...props} />;
       else page = <WizardBarPage {...props} isLast={key === 'upload_video_photo_part_6'} testID={`wizard-${key}`} />;
     }
     return (

@@ -20,7 +20,7 @@ import type { ZoomMode } from '../../ui/viewer/ZoomButton';
 import { LockView } from './LockView';
 import type { MuscleListKind } from './musclePages';
 import { FullBodySwitch, applyMuscleReport, zoomModeAfterPinch, zoomedInScale } from './musclePages';
-import { NextAndPreviousButton } from './NextAndPreviousButton';
+import { WizardPageBar } from './WizardBarPage';
 import type { WizardPageProps } from './WizardPageProps';
 
 export interface MusclePageProps extends WizardPageProps {
@@ -165,12 +165,7 @@ class MuscleWizardPage extends React.Component<MuscleWizardPageProps, MuscleWiza
           <ZoomButton zoomMode={this.state.zoomMode} onPress={this.onZoomPressed} />
         </View>
         {kind === 'primary' ? this.renderFullBodyRow() : null}
-        <NextAndPreviousButton
-          nextButtonIsEnabled={this.props.nextButtonIsVisible}
-          previousButtonIsVisible={this.props.previousButtonIsVisible}
-          onNextButtonPressed={this.props.onNextButtonPressed}
-          onPreviousButtonPressed={this.props.onPreviousButtonPressed}
-        />
+        <WizardPageBar {...this.props} />
       </View>
     );
   }

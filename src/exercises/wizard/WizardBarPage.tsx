@@ -11,25 +11,31 @@ export interface WizardBarPageProps extends WizardPageProps {
   readonly isLast?: boolean;
 }
 
-/** A page whose content is still to come: only the next and previous bar. */
-export function WizardBarPage({
+/** A page's next and previous bar as the frame's properties set it; on the last page next creates or updates. */
+export function WizardPageBar({
   mode,
   nextButtonIsVisible,
   previousButtonIsVisible,
   onNextButtonPressed,
   onPreviousButtonPressed,
   isLast = false,
-  testID,
-}: WizardBarPageProps): React.JSX.Element {
+}: WizardPageProps & { readonly isLast?: boolean }): React.JSX.Element {
+  return (
+    <NextAndPreviousButton
+      nextButtonIsEnabled={nextButtonIsVisible}
+      previousButtonIsVisible={previousButtonIsVisible}
+      onNextButtonPressed={onNextButtonPressed}
+      onPreviousButtonPressed={onPreviousButtonPressed}
+      {...(isLast ? { nextButtonText: translate(mode === 'edit' ? 'update_exercise' : 'create_exercise') } : {})}
+    />
+  );
+}
+
+/** A page whose content is still to come: only the next and previous bar. */
+export function WizardBarPage({ testID, ...props }: WizardBarPageProps): React.JSX.Element {
   return (
     <View style={styles.page} testID={testID}>
-      <NextAndPreviousButton
-        nextButtonIsEnabled={nextButtonIsVisible}
-        previousButtonIsVisible={previousButtonIsVisible}
-        onNextButtonPressed={onNextButtonPressed}
-        onPreviousButtonPressed={onPreviousButtonPressed}
-        {...(isLast ? { nextButtonText: translate(mode === 'edit' ? 'update_exercise' : 'create_exercise') } : {})}
-      />
+      <WizardPageBar {...props} />
     </View>
   );
 }
