@@ -176,6 +176,16 @@ async function composeSaveAndSend(
   await visible(page, 'workout-template-name').waitFor({ state: 'visible', timeout: 20_000 });
   await settle(page);
   await seeScreen(page, `${shot}-template-name`);
+  // A name in use is refused; the screen stays with the name typed.
+  await visible(page, 'workout-template-name').fill(seededTemplate);
+  await visible(page, 'workout-template-button').click();
+  await visible(page, 'dialog-body').first().waitFor({ state: 'visible', timeout: 20_000 });
+  await settle(page);
+  await expectTitleAndClose(...okDialog(page, texts[language].ok));
+  await seeScreen(page, `${shot}-template-name-taken`);
+  await page.getByTestId('dialog-body').getByText(texts[language].ok, { exact: true }).click();
+  await settle(page);
+  assert.equal(await visible(page, 'workout-template-name').inputValue(), seededTemplate);
   await visible(page, 'workout-template-name').fill(templateName);
   await visible(page, 'workout-template-button').click();
   await visible(page, 'session-card-0').waitFor({ state: 'visible', timeout: 20_000 });
