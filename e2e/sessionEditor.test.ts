@@ -96,6 +96,31 @@ async function longPressMenu(page: Page, row: number, action: keyof typeof menuI
   await settle(page);
 }
 
+/**
+ * The question mark's tour: the two round buttons, then the first row opened to its delete button, shown with OK
+ * alone, then its superset button, where the tour is cancelled.
+ */
+async function walkTour(page: Page, shot: string): Promise<void> {
+  const hint = page.getByTestId('mask-hint');
+  await page.locator('[data-testid="toolbar-right"]:visible').first().click();
+  for (let step = 0; step < 2; step++) {
+    await hint.waitFor({ state: 'visible', timeout: 10_000 });
+    await settle(page);
+    await page.getByTestId('mask-ok').click();
+    await settle(page);
+  }
+  await hint.waitFor({ state: 'visible', timeout: 10_000 });
+  await settle(page, 900);
+  await seeScreen(page, `${shot}-tour-delete`);
+  assert.equal(await page.getByTestId('mask-cancel').isVisible(), false, 'the delete step offers OK alone');
+  await page.getByTestId('mask-ok').click();
+  await settle(page, 900);
+  await hint.waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('mask-cancel').click();
+  await hint.waitFor({ state: 'hidden', timeout: 10_000 });
+  await settle(page, 900);
+}
+
 const pickerItems = (page: Page) => page.locator('[data-testid="choose-exercise-item"]:visible');
 
 async function chooseTriceps(page: Page): Promise<void> {
@@ -142,6 +167,7 @@ async function walkSession(
   assert.match(await title(page), /\(2\)$/);
   assert.deepEqual(await rows(page), [bench, squat]);
   await seeScreen(page, `${shot}-session`);
+  await walkTour(page, shot);
 
   await pickTwoExercises(page, shot, names.search, lateFirstPage);
   assert.deepEqual(await rows(page), [bench, squat, pushdown, curl], 'picked in tick order, after the others');

@@ -90,6 +90,19 @@ describe('cloud road', () => {
   });
 });
 
+test('a failed page keeps every tick; the search field takes 20 characters', async () => {
+  useRoad('cloud');
+  scriptCloud(page(raw('a', 'curl'), raw('b', 'squat')), new Error('offline'));
+  const { onExerciseSelected } = await open();
+  await tickRow(1);
+  await tap('choose-exercise-only-mine');
+  expect(screen.getByTestId('dialog-title')).toBeTruthy();
+  expect(screen.UNSAFE_getByProps({ testID: 'choose-exercise-search' }).findByProps({ maxLength: 20 })).toBeTruthy();
+  await tap('choose-exercise-confirm');
+  const handed = (onExerciseSelected as jest.Mock).mock.calls[0]?.[0] as ExerciseTemplate[];
+  expect(handed.map((exercise) => exercise.objectId)).toEqual(['b']);
+});
+
 describe('legacy road', () => {
   test('no category filter; back with ticks asks, "no" stays, the outlined "yes" leaves without handing back', async () => {
     useRoad('legacy');
