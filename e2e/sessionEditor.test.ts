@@ -116,6 +116,8 @@ async function walkTour(page: Page, shot: string): Promise<void> {
   await page.getByTestId('mask-ok').click();
   await settle(page, 900);
   await hint.waitFor({ state: 'visible', timeout: 10_000 });
+  await settle(page, 900);
+  await seeScreen(page, `${shot}-tour-superset`);
   await page.getByTestId('mask-cancel').click();
   await hint.waitFor({ state: 'hidden', timeout: 10_000 });
   await settle(page, 900);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { Insets, MeasureOnSuccessCallback, PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
 import { OfflineEvents } from '../../backend/events/OfflineEvents';
 import { WebSocket } from '../../backend/events/WebSocket';
@@ -49,7 +49,14 @@ export class SafeTouch extends React.PureComponent<SafeTouchProps> {
 
   /** Where the control lies on screen (the tutorial mask spotlights it). */
   measure(callback: MeasureOnSuccessCallback): void {
-    this.touchRef.current?.measure(callback);
+    const node = this.touchRef.current;
+    node?.measure((x, y, width, height, pageX, pageY) => {
+      // In the browser the measured page position leaves out CSS transforms, so a control inside a swiped row reads
+      // where the row lay before it moved; the drawn box gives where it is on screen.
+      const drawn = Platform.OS === 'web' ? (node as unknown as Partial<Element>).getBoundingClientRect?.() : undefined;
+      if (drawn === undefined) callback(x, y, width, height, pageX, pageY);
+      else callback(x, y, width, height, drawn.left, drawn.top);
+    });
   }
 
   private isEnabled(): boolean {
