@@ -113,3 +113,21 @@ test('a press in the normal mode opens the exercise editor with the row’s plac
     params: { selectedExerciseIndex: 1, selectedExerciseSubIndex: 1, selectedTrainingPlan: session, mode: 'editable' },
   });
 });
+
+test('swipe buttons: add on top-level rows, minus on members; minus takes a member out, delete asks first', async () => {
+  const session = sessionOf('A', superset('R', 'X', 'Y'));
+  user().setEditSessionSceneButtonsAreInstructedOnce(true);
+  await open({ selectedSession: session, mode: 'editable' });
+  expect(['delete', 'request-swap', 'copy', 'add', 'minus'].map((id) => screen.queryAllByTestId(id).length)).toEqual([
+    4, 4, 4, 2, 2,
+  ]);
+  fireEvent.press(screen.getAllByTestId('minus')[0] as never);
+  await advanceTime(600);
+  expect(shapeOf(session)).toEqual(['A', 'R[Y]', 'X']);
+  expect(screen.getByText(/^session 2 \(3\)$/i)).toBeTruthy();
+  fireEvent.press(screen.getAllByTestId('delete')[1] as never);
+  await advanceTime(600);
+  expect(screen.getByText(translate('edit_session_remove_exercise'), { exact: false })).toBeTruthy();
+  await tap('yes-no-dialog-yes');
+  expect(shapeOf(session)).toEqual(['A', 'X']);
+});
