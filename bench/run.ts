@@ -5,6 +5,7 @@ import { BodyFigureBench } from './BodyFigureBench';
 import { ChatBench } from './ChatBench';
 import { ClientsListBench } from './ClientsListBench';
 import { LegacyConversationsBench } from './LegacyConversationsBench';
+import { ExerciseListBench } from './ExerciseListBench';
 import { ExercisePickerBench } from './ExercisePickerBench';
 import { LegacyQueueBench } from './LegacyQueueBench';
 import { LineChartBench } from './LineChartBench';
@@ -27,6 +28,7 @@ const benches: readonly Bench[] = [
   LegacyConversationsBench,
   WorkoutSendCheckBench,
   ExercisePickerBench,
+  ExerciseListBench,
   PaymentRequestsBench,
 ];
 

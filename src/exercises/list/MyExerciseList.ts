@@ -6,7 +6,6 @@ import { cloudPayload } from '../../commerce/packages/cloudPayload';
 import { DEBOUNCE_WAIT_TIME } from '../../foundation/constants/DebounceWaitTime';
 import { Pagination } from '../../foundation/constants/Pagination';
 import { translate } from '../../foundation/translation/translate';
-import { translateLanguageAndText } from '../../foundation/translation/translateLanguageAndText';
 import { cutText } from '../../foundation/utils/cutText';
 import { debounce } from '../../foundation/utils/debounce';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
@@ -18,6 +17,7 @@ import type { YesNoDialog } from '../../ui/dialogs/YesNoDialog';
 import { RequestState } from '../../ui/request/RequestState';
 import { deleteExerciseTemplate } from '../exerciseTemplateDocuments';
 import { getExercises } from '../getExercises';
+import { isOwnExercise, ownExercises } from './ownExercises';
 
 /** The longest search the tab sends or filters by. */
 export const exerciseSearchMaxLength = 20;
@@ -49,10 +49,7 @@ interface CloudSearch {
 }
 
 const store = () => DataAccessPoint.getInstance();
-const isOwn = (exercise: ExerciseTemplate): boolean =>
-  exercise.trainerId !== null &&
-  exercise.trainerId !== undefined &&
-  exercise.trainerId === store().profile.getUserObjectId();
+const trainerId = () => store().profile.getUserObjectId();
 
 function pageOf(payload: unknown): readonly unknown[] | undefined {
   return Array.isArray(payload) ? payload : undefined;
@@ -82,17 +79,11 @@ export class MyExerciseList {
     if (search !== null) {
       return search.found.flatMap((id) => {
         const exercise = library.get(id);
-        return exercise !== undefined && isOwn(exercise) ? [exercise] : [];
+        return exercise !== undefined && isOwnExercise(exercise, trainerId()) ? [exercise] : [];
       });
     }
     const text = featureFlags.cloudService() ? null : this.searchValue;
-    return library
-      .getAsList()
-      .filter(
-        (exercise) =>
-          isOwn(exercise) &&
-          (text === null || translateLanguageAndText(exercise.exerciseName).trim().toLowerCase().includes(text)),
-      );
+    return ownExercises(library.getAsList(), trainerId(), text);
   }
 
   refill(): void {

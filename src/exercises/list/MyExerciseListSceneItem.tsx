@@ -4,8 +4,6 @@ import { Colors } from '../../foundation/theme/Colors';
 import { Dimension } from '../../foundation/theme/Dimension';
 import { Size } from '../../foundation/theme/Size';
 import { StaticImages } from '../../foundation/theme/StaticImages';
-import { firstThreeToString } from '../../foundation/translation/firstThreeToString';
-import { translateLanguageAndText } from '../../foundation/translation/translateLanguageAndText';
 import type { ExerciseTemplate } from '../../model/workout/ExerciseTemplate';
 import { CardView } from '../../ui/components/CardView';
 import { DirectionAwareLayout } from '../../ui/components/DirectionAwareLayout';
@@ -14,6 +12,7 @@ import { SafeTouch } from '../../ui/components/SafeTouch';
 import { H3Text } from '../../ui/components/text/H3Text';
 import { PText } from '../../ui/components/text/PText';
 import { InterfaceDirection } from '../../ui/direction/InterfaceDirection';
+import { exerciseRowTexts } from './exerciseRowTexts';
 
 export interface MyExerciseListSceneItemProps {
   readonly item: ExerciseTemplate;
@@ -23,12 +22,6 @@ export interface MyExerciseListSceneItemProps {
 
 const pictureSide = 64 * Dimension.scaleX;
 
-/** The names of a list of catalogue entries, "" when none is known. */
-function namesLine(names: readonly Parameters<typeof translateLanguageAndText>[0][]): string {
-  const texts = names.map((name) => translateLanguageAndText(name)).filter((text) => text !== '');
-  return texts.length === 0 ? '' : firstThreeToString(texts);
-}
-
 /** One exercise: its picture (the one picked on this phone while its upload is pending), name, muscles, equipment. */
 export const MyExerciseListSceneItem = React.memo(function MyExerciseListSceneItem({
   item,
@@ -37,15 +30,9 @@ export const MyExerciseListSceneItem = React.memo(function MyExerciseListSceneIt
 }: MyExerciseListSceneItemProps): React.JSX.Element {
   const textAlign = InterfaceDirection.isRtl() ? 'right' : 'left';
   const picked = item.imageSource?.path;
-  const muscles = namesLine(item.getPrimaryMuscleLanguageAndText());
-  const equipment = namesLine(item.getEquipmentLanguageAndText());
+  const { name, muscles, equipment } = exerciseRowTexts(item);
   return (
-    <SafeTouch
-      onPress={() => onPress(item)}
-      onLongPress={() => onLongPress(item)}
-      testID="exercise-row"
-      purpose={translateLanguageAndText(item.exerciseName)}
-    >
+    <SafeTouch onPress={() => onPress(item)} onLongPress={() => onLongPress(item)} testID="exercise-row" purpose={name}>
       <CardView style={styles.card}>
         <DirectionAwareLayout style={styles.row}>
           <CacheImage
@@ -55,13 +42,7 @@ export const MyExerciseListSceneItem = React.memo(function MyExerciseListSceneIt
             resizeMode="cover"
           />
           <View style={styles.texts}>
-            <H3Text
-              text={translateLanguageAndText(item.exerciseName)}
-              size={Size.h3}
-              textAlign={textAlign}
-              numberOfLines={2}
-              testID="exercise-row-name"
-            />
+            <H3Text text={name} size={Size.h3} textAlign={textAlign} numberOfLines={2} testID="exercise-row-name" />
             {muscles === '' ? null : <PText text={muscles} textAlign={textAlign} numberOfLines={1} />}
             {equipment === '' ? null : (
               <PText text={equipment} color={Colors.h3} textAlign={textAlign} numberOfLines={1} />
