@@ -71,6 +71,8 @@ describe('fixed texts', () => {
     ['select_financial_plan_image_description', '', '', ''],
     ['not_filled_yet', '__', '__', '__'],
     ['progress_scene_title', '$arg1', '$arg1', '$arg1'],
+    // The weeks row of the workout editor and its choices ("3 week") need the word in every language.
+    ['week', 'Week', 'هفته', 'أسبوع'],
     ['en', 'English', 'English', 'English'],
     ['fa', 'فارسی', 'فارسی', 'فارسی'],
     ['ar', 'العربية', 'العربية', 'العربية'],
@@ -85,7 +87,6 @@ describe('fixed texts', () => {
     'select_exercise_image_description',
     'select_exercise_video_description',
     'select_filter',
-    'week',
   ])('%s is empty in Persian only', (id) => {
     expect(TranslationsFa[id]).toBe('');
     expect(TranslationsEn[id]).not.toBe('');

@@ -95,7 +95,7 @@ export const PlanMessagesAr: TranslatedGroup<typeof PlanMessagesEn> = {
   trainer_advice_placeholder: 'اكتب نصائحك للمتدرب',
   training_system: 'نظام التدريب',
   waiting_for_your_plan: 'بانتظار برنامجك',
-  week: 'الأسبوع',
+  week: 'أسبوع',
   week_days: 'أيام الأسبوع',
   workout: 'البرنامج التدريبي',
   workout_duration: 'مدة البرنامج',

@@ -95,7 +95,7 @@ export const PlanMessagesFa: TranslatedGroup<typeof PlanMessagesEn> = {
   trainer_advice_placeholder: 'توصیه‌های خود را برای شاگرد بنویسید',
   training_system: 'سیستم تمرینی',
   waiting_for_your_plan: 'در انتظار برنامه‌ی شما',
-  week: '',
+  week: 'هفته',
   week_days: 'روزهای هفته',
   workout: 'برنامه‌ی تمرینی',
   workout_duration: 'مدت برنامه',
