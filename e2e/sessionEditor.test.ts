@@ -10,6 +10,7 @@ import {
   tapVisible,
   useRoad,
 } from './browser';
+import { openClientMenuItem } from './clientMenuStep';
 import { dismissHints, signInAsDemoTrainer } from './signInStep';
 
 /** Held long enough for a row's long press. */
@@ -50,20 +51,9 @@ async function openFirstSession(page: Page, list: 'pending_plans' | 'sent_plans'
     .click({ timeout: 20_000 });
   await page.getByTestId('client-menu').waitFor({ state: 'visible', timeout: 20_000 });
   await dismissHints(page);
-  const card = page.getByTestId('session-card-0');
-  await page.getByTestId('client-menu-workout_plan_menu').click();
-  if (
-    !(await card.waitFor({ state: 'visible', timeout: 8000 }).then(
-      () => true,
-      () => false,
-    ))
-  ) {
-    await dismissHints(page);
-    await page.getByTestId('client-menu-workout_plan_menu').click();
-  }
-  await card.waitFor({ state: 'visible', timeout: 20_000 });
+  await openClientMenuItem(page, 'workout_plan_menu', 'session-card-0');
   await dismissHints(page);
-  await card.click();
+  await page.getByTestId('session-card-0').click();
   await page.getByTestId('edit-session-scene').waitFor({ state: 'visible', timeout: 20_000 });
   await settle(page);
 }
