@@ -38,7 +38,7 @@ describe('cloud error messages', () => {
 
   test('every named number has its own message or the connection message', () => {
     const numbers = new Set(Object.values(KolvaneErrorCodes));
-    expect(numbers.size).toBe(54);
+    expect(numbers.size).toBe(56);
     for (const number of numbers) expect(errorParser(number)).not.toBe('');
   });
 });
