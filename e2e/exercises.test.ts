@@ -52,6 +52,13 @@ async function openRow(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(settleMs);
 }
 
+/** The equipment page's bar lies within the phone's screen, above its 45 rows. */
+async function expectBarOnScreen(page: Page): Promise<void> {
+  const bar = await visible(page, 'wizard-previous').boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  assert.ok(bar !== null && bar.y + bar.height <= height, `the bar is off the screen: ${JSON.stringify(bar)}`);
+}
+
 async function longPress(page: Page, name: string): Promise<void> {
   const box = await visible(page, 'exercise-row-name').getByText(name, { exact: true }).boundingBox();
   if (box === null) throw new Error(`${name} is not on screen`);
@@ -144,6 +151,7 @@ test('Persian (cloud road): the list, the general page and the equipment page re
     await seeScreen(page, 'exercises-fa-wizard-general');
     await visible(page, 'wizard-next').click();
     await page.waitForTimeout(settleMs);
+    await expectBarOnScreen(page);
     await seeScreen(page, 'exercises-fa-wizard-equipment');
   });
 });

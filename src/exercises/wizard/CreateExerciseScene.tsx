@@ -27,7 +27,7 @@ const pageChangeMs = 250;
  * page dots. The frame's work (gate, moves, leaving, saving) is the `ExerciseWizard` beside it.
  */
 export class CreateExerciseScene extends ToolbarScene implements ExerciseWizardHost {
-  override iosKeyboardIsHandledManually = false;
+  override iosKeyboardIsHandledManually = true;
   readonly wizard: ExerciseWizard | null;
   private readonly pagerShift = new Animated.Value(0);
 
@@ -155,8 +155,12 @@ export class CreateExerciseScene extends ToolbarScene implements ExerciseWizardH
 
 const styles = StyleSheet.create({
   body: { flex: 1, overflow: 'hidden', backgroundColor: Colors.white },
+  // Placed over the whole body, so that every page gets the body's height and scrolls within it.
   pager: {
-    flex: 1,
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
     flexDirection: 'row',
     width: Dimension.deviceWidth * wizardPageKeys.length,
   },
