@@ -1,9 +1,17 @@
 import { print } from 'graphql';
 import { getExercises } from '../../src/exercises/getExercises';
+import { removeExerciseAsset } from '../../src/exercises/exerciseTemplateDocuments';
+import { demoTrainerId } from '../seed/demoTrainer';
 import type { DevServer } from '../index';
 import { startDevServer } from '../index';
 import { CategoryMaster } from '../../src/plans/CategoryMaster';
-import { categoryIds, platformTrainerId, seedExercises, seedPlatformExercises } from '../seed/seedExercises';
+import {
+  categoryIds,
+  exerciseIds,
+  platformTrainerId,
+  seedExercises,
+  seedPlatformExercises,
+} from '../seed/seedExercises';
 import { seedCloud } from '../seed/seedStandIn';
 import { CloudTestCaller } from './testing/CloudTestCaller';
 
@@ -69,4 +77,23 @@ test('every category the seeded exercises name is one the app offers', () => {
   const named = [...seedExercises, ...seedPlatformExercises].flatMap((exercise) => exercise.category as string[]);
   expect(named.length).toBeGreaterThan(0);
   expect(named.filter((id) => !offered.has(id))).toEqual([]);
+});
+
+test('RemoveExerciseAsset forgets one stored file of the trainer’s own exercise; both flags, none or a stranger’s id are refused', async () => {
+  const remove = (input: unknown) => caller.graphql('/exercise', print(removeExerciseAsset), { input });
+  const squat = () =>
+    server.cloud.store.businessOf(demoTrainerId).exercises.find((held) => held._id === exerciseIds.squat);
+  const blobPath = `/blob/exercises/${demoTrainerId}/${exerciseIds.squat}/image`;
+  expect(squat()?.image_url).toEqual(expect.stringContaining('/image'));
+  expect(server.cloud.store.blobs.has(blobPath)).toBe(true);
+  const refusals = await Promise.all([
+    remove({ exerciseId: exerciseIds.squat, removeImage: true, removeVideo: true }),
+    remove({ exerciseId: exerciseIds.squat }),
+    remove({ exerciseId: '65f00000000000000000ffff', removeImage: true }),
+  ]);
+  expect(refusals.map((answer) => answer.errors?.[0]?.extensions?.errorNumber)).toEqual([1031, 1031, 1050]);
+  const answer = await remove({ exerciseId: exerciseIds.squat, removeImage: true });
+  expect(answer.data?.RemoveExerciseAsset).toEqual({ status: true });
+  expect(squat()?.image_url).toBeNull();
+  expect(server.cloud.store.blobs.has(blobPath)).toBe(false);
 });

@@ -70,6 +70,13 @@ export const exerciseTemplateSchemaText = /* GraphQL */ `
     templateId: String!
   }
 
+  "Exactly one of the two flags: the stored picture or the stored video to remove."
+  input RemoveExerciseAssetArgs {
+    exerciseId: String!
+    removeImage: Boolean
+    removeVideo: Boolean
+  }
+
   type CreateExerciseTemplateAnswer {
     status: Boolean!
     templateId: String
@@ -87,6 +94,7 @@ export const exerciseTemplateSchemaText = /* GraphQL */ `
     CreateExerciseTemplate(input: ExerciseInput!): CreateExerciseTemplateAnswer
     UpdateExerciseTemplate(input: UpdateExerciseTemplateArgs!): UpdateExerciseTemplateAnswer
     DeleteExerciseTemplate(input: DeleteExerciseTemplateArgs!): Status
+    RemoveExerciseAsset(input: RemoveExerciseAssetArgs!): Status
   }
 `;
 
@@ -149,6 +157,23 @@ export const exerciseTemplateResolvers = {
   DeleteExerciseTemplate({ input }: Input<{ readonly templateId: string }>, context: CloudContext) {
     const { list, index } = ownExercise(context, input.templateId);
     list.splice(index, 1);
+    return { status: true };
+  },
+
+  /** Forgets the stored picture or video of one of the trainer's exercises, and the file itself. */
+  RemoveExerciseAsset(
+    {
+      input,
+    }: Input<{ readonly exerciseId: string; readonly removeImage?: boolean | null; readonly removeVideo?: boolean | null }>,
+    context: CloudContext,
+  ) {
+    const removeImage = input.removeImage === true;
+    if (removeImage === (input.removeVideo === true)) fail('Name exactly one asset to remove', Errors.INSERTION_ERROR);
+    const { list, index } = ownExercise(context, input.exerciseId);
+    const held = list[index] as CloudRecord;
+    const kind: MediaKind = removeImage ? 'image' : 'video';
+    (held as Record<string, unknown>)[mediaFields[kind]] = null;
+    context.store.blobs.delete(`/blob/${mediaPath(String(held.trainer_id), held._id, kind)}`);
     return { status: true };
   },
 };

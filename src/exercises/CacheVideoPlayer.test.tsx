@@ -113,6 +113,18 @@ describe('CacheVideoPlayer', () => {
     expect(shownVideo()?.muted).toBe(false);
   });
 
+  test('a local file is played as it is, without the cache, before the stored address; without it the stored one plays', async () => {
+    const url = nextVideoUrl();
+    const screenOf = render(<CacheVideoPlayer sourceUrl={url} localPath="/data/picked/cut.mp4" muted />);
+    await waitFor(() => expect(shownVideo()?.uri).toBe('file:///data/picked/cut.mp4'));
+    expect(downloadsOf(url)).toBe(0);
+    screenOf.rerender(<CacheVideoPlayer sourceUrl={url} localPath="blob:http://127.0.0.1/picked" muted />);
+    await waitFor(() => expect(shownVideo()?.uri).toBe('blob:http://127.0.0.1/picked'));
+    screenOf.rerender(<CacheVideoPlayer sourceUrl={url} localPath="" muted />);
+    await untilPlaying(url);
+    expect(downloadsOf(url)).toBe(1);
+  });
+
   test('a forced silent preview without overlay: no mute button, no spinner, and taps change nothing', async () => {
     const url = nextVideoUrl();
     files.hold(url);

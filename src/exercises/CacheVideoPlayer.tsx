@@ -34,6 +34,8 @@ const hasScheme = /^[a-z][a-z0-9+.-]*:/i;
 export interface CacheVideoPlayerProps {
   /** Remote address of the video. */
   sourceUrl?: string | null;
+  /** A video on this phone (a picked file not stored yet): played as it is, before `sourceUrl`, without the cache. */
+  localPath?: string | null;
   /** Picture shown while the video is not ready, and behind the error message. */
   previewUrl?: string | null;
   /** Local picture drawn under the preview picture. */
@@ -81,6 +83,7 @@ export class CacheVideoPlayer extends React.PureComponent<CacheVideoPlayerProps,
   readonly requestId = RandomGenerator.generateObjectId();
   requestVideoRetryCount = 0;
   private lastVideoUrl: string | null = null;
+  private lastLocalPath = '';
   private videoKey = RandomGenerator.generateObjectId();
   private videoView: LoopingVideoHandle | null = null;
   private isPlayerMounted = false;
@@ -130,8 +133,24 @@ export class CacheVideoPlayer extends React.PureComponent<CacheVideoPlayerProps,
     this.pendingInteractions.add(handle);
   }
 
+  private playLocalFile(path: string): void {
+    CacheHandler.getInstance().cancelRequest(this.requestId);
+    void this.setStateSafe({ videoSource: { uri: playableAddress(path) }, errorText: null });
+  }
+
   /** A new non-empty address starts the count over and asks the cache for it; an empty one asks for nothing. */
   private followSourceUrl(): void {
+    const { localPath } = this.props;
+    const local = CommonValidator.isNullOrEmpty(localPath) ? '' : String(localPath);
+    if (local !== '') {
+      if (local === this.lastLocalPath) return;
+      this.lastLocalPath = local;
+      this.lastVideoUrl = null;
+      this.requestVideoRetryCount = 0;
+      this.playLocalFile(local);
+      return;
+    }
+    this.lastLocalPath = '';
     const url = this.currentSourceUrl();
     if (url === this.lastVideoUrl) return;
     this.lastVideoUrl = url;
@@ -185,6 +204,10 @@ export class CacheVideoPlayer extends React.PureComponent<CacheVideoPlayerProps,
     }
     const url = this.lastVideoUrl ?? '';
     this.videoKey = RandomGenerator.generateObjectId();
+    if (this.lastLocalPath !== '') {
+      this.playLocalFile(this.lastLocalPath);
+      return;
+    }
     void this.setStateSafe({ videoSource: null, errorText: null });
     if (url === '') return;
     void CacheHandler.getInstance()

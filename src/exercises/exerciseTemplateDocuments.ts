@@ -50,3 +50,12 @@ export const updateExerciseTemplate = gql`
     }
   }
 `;
+
+/** Removes the stored picture (`removeImage`) or video (`removeVideo`) of a saved template at once. */
+export const removeExerciseAsset = gql`
+  mutation RemoveExerciseAsset($input: RemoveExerciseAssetArgs!) {
+    RemoveExerciseAsset(input: $input) {
+      status
+    }
+  }
+`;

@@ -14,7 +14,7 @@ import { GeneralInfoPart1Tab } from './GeneralInfoPart1Tab';
 import { InstructionPart5Tab } from './InstructionPart5Tab';
 import { PrimaryMusclePart3Tab, SecondaryMusclePart4Tab } from './MuscleWizardPage';
 import { TwoStateBallButton } from './TwoStateBallButton';
-import { WizardBarPage } from './WizardBarPage';
+import { UploadVideoPhotoPart6Tab } from './UploadVideoPhotoPart6Tab';
 import type { WizardPageProps } from './WizardPageProps';
 import type { WizardPageKey } from './WizardPages';
 import { wizardPageKeys, wizardPageTitleIds } from './WizardPages';
@@ -104,7 +104,14 @@ export class CreateExerciseScene extends ToolbarScene implements ExerciseWizardH
       else if (key === 'primary_muscle_part_3') page = <PrimaryMusclePart3Tab {...props} hasFocus={shown} />;
       else if (key === 'secondary_muscle_part_4') page = <SecondaryMusclePart4Tab {...props} hasFocus={shown} />;
       else if (key === 'instruction_part_5') page = <InstructionPart5Tab {...props} />;
-      else page = <WizardBarPage {...props} isLast={key === 'upload_video_photo_part_6'} testID={`wizard-${key}`} />;
+      else
+        page = (
+          <UploadVideoPhotoPart6Tab
+            {...props}
+            updateImage={wizard.setUpdateImage}
+            updateVideo={wizard.setUpdateVideo}
+          />
+        );
     }
     return (
       <View

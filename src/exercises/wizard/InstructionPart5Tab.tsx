@@ -8,7 +8,7 @@ import { PText } from '../../ui/components/text/PText';
 import { InstructionPart5TabConstants } from './InstructionPart5TabConstants';
 import { focusMovesOn, startingVisibility, writeInstructionLine } from './instructionLines';
 import { InstructionPart5TabItem } from './InstructionPart5TabItem';
-import { WizardPageBar } from './WizardBarPage';
+import { WizardPageBar } from './WizardPageBar';
 import type { WizardPageProps } from './WizardPageProps';
 
 const s = Dimension.scaleX;

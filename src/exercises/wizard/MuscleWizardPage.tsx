@@ -20,7 +20,7 @@ import type { ZoomMode } from '../../ui/viewer/ZoomButton';
 import { LockView } from './LockView';
 import type { MuscleListKind } from './musclePages';
 import { FullBodySwitch, applyMuscleReport, zoomModeAfterPinch, zoomedInScale } from './musclePages';
-import { WizardPageBar } from './WizardBarPage';
+import { WizardPageBar } from './WizardPageBar';
 import type { WizardPageProps } from './WizardPageProps';
 
 export interface MusclePageProps extends WizardPageProps {
