@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, openWelcome, seeScreen, standInUrl, tapVisible, useRoad } from './browser';
+import {
+  answerAsIranianNetwork,
+  launchBrowser,
+  openPhonePage,
+  openWelcome,
+  seeScreen,
+  standInUrl,
+  tapVisible,
+  useRoad,
+} from './browser';
 import { demoTrainer, dismissHints, signInAsDemoTrainer } from './signInStep';
 
 let browser: Browser;
@@ -108,6 +117,46 @@ test('cloud road: a payment method added, then removed, each sent once as the wh
   await tapVisible(page, 'yes-no-dialog-yes', 2000);
   assert.equal(await rows(), listed);
   assert.equal(operations.get('UpdatePaymentMethods'), 1);
+  assert.deepEqual(foreignRequests, []);
+  await page.close();
+});
+
+test('cloud road: the wallet shows the total, switches it off and on, and lists the eight sold packages', async () => {
+  await useRoad('cloud');
+  const { page, foreignRequests } = await openPhonePage(browser);
+  const operations = countOperations(page);
+  await signInAsDemoTrainer(page);
+  await openProfile(page);
+  await tapVisible(page, 'profile-menu-wallet', 1500);
+  await page.getByTestId('wallet-scene').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.locator('[data-testid^="wallet-item-"]').first().waitFor({ state: 'visible', timeout: 20_000 });
+  await page.waitForTimeout(1000);
+  assert.match((await page.getByTestId('wallet-total').innerText()).trim(), /^\d+$/);
+  await seeScreen(page, 'payments-cloud-wallet');
+
+  // The demo trainer shows his total: turning it off asks nothing; turning it on says what it means.
+  operations.clear();
+  await page.getByTestId('wallet-total-switch').dblclick();
+  await page.waitForTimeout(2500);
+  assert.equal(operations.get('UpdateProfilePrivacy'), 1);
+  await tapVisible(page, 'wallet-total-switch', 2500);
+  await page
+    .getByText('Clients can now see how many plans you have sent.', { exact: false })
+    .first()
+    .waitFor({ state: 'visible' });
+  await seeScreen(page, 'payments-cloud-wallet-switch-on');
+  assert.equal(operations.get('UpdateProfilePrivacy'), 2);
+  await page.locator('[data-testid="dialog-body"]').getByText('OK', { exact: true }).first().click();
+  await page.waitForTimeout(800);
+
+  await page.mouse.move(195, 600);
+  for (let turn = 0; turn < 6; turn++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(300);
+  }
+  await page.waitForTimeout(1000);
+  assert.equal(await page.locator('[data-testid^="wallet-item-"]').count(), 8);
+  await seeScreen(page, 'payments-cloud-wallet-scrolled');
   assert.deepEqual(foreignRequests, []);
   await page.close();
 });
@@ -260,6 +309,25 @@ test('legacy road: a request refused with a reason of his own', async () => {
   await page.waitForTimeout(1500);
   assert.equal(await page.getByTestId(`payment-request-${pendingNothingAttached}`).count(), 0);
   assert.equal(operations.get('changeRequestStatus'), 1);
+  assert.deepEqual(foreignRequests, []);
+  await page.close();
+});
+
+test('legacy road in Persian: the wallet right to left with Jalali dates', async (t) => {
+  await answerAsIranianNetwork(true);
+  t.after(() => answerAsIranianNetwork(false));
+  await useRoad('legacy');
+  const { page, foreignRequests } = await openPhonePage(browser);
+  await signInAsDemoTrainer(page, 'fa').catch(() => signInAsDemoTrainer(page, 'fa'));
+  await openProfile(page);
+  await tapVisible(page, 'profile-menu-wallet', 1500);
+  await page.getByTestId('wallet-scene').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.locator('[data-testid^="wallet-item-"]').first().waitFor({ state: 'visible', timeout: 20_000 });
+  await page.waitForTimeout(1500);
+  const firstRow = await page.locator('[data-testid^="wallet-item-"]').first().innerText();
+  assert.match(firstRow, /[۰-۹]{4}\/[۰-۹]{2}\/[۰-۹]{2}/, 'the sale date in the Jalali calendar with slashes');
+  assert.equal((await page.locator('[data-testid^="wallet-item-"]').count()) >= 6, true);
+  await seeScreen(page, 'payments-legacy-wallet-fa');
   assert.deepEqual(foreignRequests, []);
   await page.close();
 });

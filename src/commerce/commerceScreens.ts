@@ -12,3 +12,4 @@ export { CreatePaymentMethodScene } from './paymentMethods/CreatePaymentMethodSc
 export { EditPaymentMethodsScene } from './paymentMethods/EditPaymentMethodsScene';
 export { ManualPaymentRequestDetailScene } from './requests/ManualPaymentRequestDetailScene';
 export { ManualPaymentRequestListScene } from './requests/ManualPaymentRequestListScene';
+export { WalletScene } from './wallet/WalletScene';

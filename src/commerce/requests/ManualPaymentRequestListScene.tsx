@@ -3,6 +3,7 @@ import React from 'react';
 import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Animated, StyleSheet, View } from 'react-native';
 import { OfflineEvents } from '../../backend/events/OfflineEvents';
+import { WebSocket } from '../../backend/events/WebSocket';
 import { Colors } from '../../foundation/theme/Colors';
 import { Dimension } from '../../foundation/theme/Dimension';
 import { translate } from '../../foundation/translation/translate';
@@ -57,11 +58,16 @@ export class ManualPaymentRequestListScene extends ToolbarScene<SceneProps, List
 
   override sceneDidMount(): void {
     void this.onEndOfListReached();
-    if (!featureFlags.cloudService()) void this.fetchMissingClients();
+    if (!featureFlags.cloudService()) {
+      // Missing clients are fetched only over a connected socket: the list holds it while it is shown.
+      WebSocket.getInstance().holdConnection(this.instanceName);
+      void this.fetchMissingClients();
+    }
   }
 
   override sceneWillUnMount(): void {
     this.list.stop();
+    WebSocket.getInstance().releaseConnection(this.instanceName);
   }
 
   override onBackPress(): boolean {

@@ -2,7 +2,6 @@ import { SceneParams } from '../../model/navigation/SceneParams';
 import { WelcomeScene } from '../welcome/WelcomeScene';
 import { eagerScreen, lazyScreen } from './lazyScreen';
 import { rebuiltOnNewParams } from './rebuiltOnNewParams';
-import { placeholderScreen } from './placeholderScreen';
 import type { ScreenRegistration } from './ScreenRegistration';
 import { unmountedWhenBlurred } from './unmountedWhenBlurred';
 
@@ -155,7 +154,8 @@ const commerceScreen = (
     | 'EditPaymentMethodsScene'
     | 'CreatePaymentMethodScene'
     | 'ManualPaymentRequestListScene'
-    | 'ManualPaymentRequestDetailScene',
+    | 'ManualPaymentRequestDetailScene'
+    | 'WalletScene',
 ) => lazyScreen(title, () => import('../../commerce/commerceScreens').then((module) => module[title]));
 
 /** The clients area's screens arrive as one group, on the first use of any of them. */
@@ -237,7 +237,7 @@ export const mainStackScenes: readonly ScreenRegistration[] = [
   route(SceneParams.practiceBackgroundListScene, clientsScreen('PracticeBackgroundListScene')),
   route(SceneParams.progressScene, clientsScreen('ProgressScene')),
   route(SceneParams.viewProgressInDetailScene, clientsScreen('ViewProgressInDetailScene')),
-  route(SceneParams.walletScene, placeholderScreen('WalletScene')),
+  route(SceneParams.walletScene, commerceScreen('WalletScene')),
   route(SceneParams.financialPlanListScene, commerceScreen('FinancialPlanListScene')),
   route(SceneParams.createPaymentMethodsScene, commerceScreen('CreatePaymentMethodScene')),
 ];

@@ -1,0 +1,57 @@
+import { CloudGraphQLClient } from '../../backend/cloud/CloudGraphQLClient';
+import { OfflineEvents } from '../../backend/events/OfflineEvents';
+import { WebSocket } from '../../backend/events/WebSocket';
+import { Dispatcher } from '../../backend/legacy/dispatch/Dispatcher';
+import { GetSoldPackages } from '../../clients/list/clientsListDocuments';
+import { Pagination } from '../../foundation/constants/Pagination';
+import { Logger } from '../../foundation/logging/Logger';
+import type { TraineeFinancialPlan } from '../../model/clients/TraineeFinancialPlan';
+import { DataAccessPoint } from '../../model/store/DataAccessPoint';
+import { featureFlags } from '../../shell/verification/featureFlags';
+
+const user = () => DataAccessPoint.getInstance().user;
+
+/**
+ * The wallet's sold packages: the store's list, paged in on the cloud road after the general cursor (which the
+ * clients tab also moves) until an empty page; the legacy road never pages. A failed page changes nothing, so the
+ * next report of the list's end asks again.
+ */
+export class SoldPackagesPager {
+  isLoadingComplete = false;
+
+  soldPackages(): TraineeFinancialPlan[] {
+    return user().getTraineeFinancialPlanMap().getAsList();
+  }
+
+  /** True when a page or the end arrived (the list is to be shown anew). */
+  async loadMorePackages(): Promise<boolean> {
+    if (!featureFlags.cloudService() || this.isLoadingComplete) return false;
+    let answer;
+    try {
+      answer = await CloudGraphQLClient.instance.query<{ GetSoldPackages?: unknown }>(
+        GetSoldPackages,
+        {},
+        { limit: Pagination.financialPlanPageSize, lastId: user().getTraineeFinancialPlanLastId() },
+      );
+    } catch (failure) {
+      Logger.error(failure, 'ServerError: getSoldPackages');
+      return false;
+    }
+    const page = answer?.data?.GetSoldPackages;
+    if (!Array.isArray(page)) return false;
+    if (page.length === 0) {
+      this.isLoadingComplete = true;
+      return true;
+    }
+    const clients = page
+      .map((record) => (record as { trainee?: unknown } | null)?.trainee)
+      .filter((client) => client !== undefined && client !== null);
+    Dispatcher.dispatchClientsInfo(clients, 'short');
+    user().notifyTraineeMapIsLoadedOnce();
+    WebSocket.getInstance().emitOfflineEvent(OfflineEvents.clientsShortInfoLoadCompleted, null);
+    user().addOrUpdateTraineeFinancialPlanMap(page);
+    const last = (page[page.length - 1] as { _id?: unknown } | null)?._id;
+    if (typeof last === 'string') user().setTraineeFinancialPlanLastId(last);
+    return true;
+  }
+}
