@@ -104,6 +104,7 @@ test('a new exercise is created under its one name in English, stored, announced
   expect(String(stored?.image_url)).toContain(`/blob/exercises/`);
   expect(String(stored?.video_url)).toContain(`/video?v=`);
   expect(dialogs.steps[0]).toBe('loading');
+  expect(dialogs.steps).toContain('progress 100');
   expect(dialogs.steps.at(-1)).toBe('loaded');
   expect(okTexts(dialogs)).toEqual([]);
 });
