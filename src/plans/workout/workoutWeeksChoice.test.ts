@@ -1,3 +1,4 @@
+import { changeLanguage } from '../../foundation/translation/changeLanguage';
 import { translate } from '../../foundation/translation/translate';
 import { fakeSoldPackage } from '../../model/clients/testing/clientFakes';
 import { TraineeWorkoutPlanFactory } from '../../model/workout/TraineeWorkoutPlanFactory';
@@ -7,6 +8,19 @@ test('the picker offers 1 to 7 weeks, never 8', () => {
   const items = workoutWeekItems();
   expect(items.map((item) => item.key)).toEqual(['1', '2', '3', '4', '5', '6', '7']);
   expect(items[3]?.text).toBe(`4 ${translate('week')}`);
+});
+
+test.each([
+  ['en', '4 Week'],
+  ['fa', '4 هفته'],
+  ['ar', '4 أسبوع'],
+])('in "%s" a choice names the week beside its number', (language, text) => {
+  changeLanguage(language);
+  try {
+    expect(workoutWeekItems()[3]?.text).toBe(text);
+  } finally {
+    changeLanguage('en');
+  }
 });
 
 test.each([
