@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { Image, StyleSheet, View } from 'react-native';
@@ -12,11 +11,10 @@ import { SceneParams } from '../../model/navigation/SceneParams';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { CardView } from '../../ui/components/CardView';
 import { DirectionAwareLayout } from '../../ui/components/DirectionAwareLayout';
-import { NormalButton } from '../../ui/components/NormalButton';
-import { SafeTouch } from '../../ui/components/SafeTouch';
 import { H2Text } from '../../ui/components/text/H2Text';
 import { H3Text } from '../../ui/components/text/H3Text';
 import { PText } from '../../ui/components/text/PText';
+import { ListPage } from '../../ui/list/ListPage';
 import { SwipeableFlatList } from '../../ui/list/SwipeableFlatList';
 import { NavigationActions } from '../../ui/navigation/NavigationActions';
 import type { SceneProps } from '../../ui/scene/BaseScene';
@@ -68,14 +66,7 @@ export class GymListScene extends ToolbarScene {
   );
 
   private readonly renderLeftButtons = ({ index }: ListRenderItemInfo<string>): React.ReactNode[] => [
-    <SafeTouch
-      key="delete"
-      onPress={() => void deleteGym(this, index)}
-      style={styles.deleteButton}
-      testID={`gym-delete-${index}`}
-    >
-      <FontAwesome name="trash" size={25} color={Colors.white} />
-    </SafeTouch>,
+    <ListPage.DeleteButton key="delete" onPress={() => void deleteGym(this, index)} testID={`gym-delete-${index}`} />,
   ];
 
   private renderEmptyState(): React.ReactNode {
@@ -91,7 +82,12 @@ export class GymListScene extends ToolbarScene {
   override renderAfterToolbar(): React.ReactNode {
     const gyms = DataAccessPoint.getInstance().profile.getGymList();
     return (
-      <View style={styles.page} testID="gym-list-scene">
+      <ListPage
+        testID="gym-list-scene"
+        addText={translate('add_gym')}
+        onAddPress={this.onAddGymPressed}
+        addTestID="gym-list-add"
+      >
         {gyms.length === 0 ? (
           this.renderEmptyState()
         ) : (
@@ -104,16 +100,7 @@ export class GymListScene extends ToolbarScene {
             ListFooterComponent={<View style={styles.footer} />}
           />
         )}
-        <View style={styles.bottom}>
-          <NormalButton
-            text={translate('add_gym')}
-            width={Dimension.fullSizeMenuItemWidth}
-            height={Dimension.fullSizeMenuItemHeight}
-            onPress={this.onAddGymPressed}
-            testID="gym-list-add"
-          />
-        </View>
-      </View>
+      </ListPage>
     );
   }
 }
@@ -121,7 +108,6 @@ export class GymListScene extends ToolbarScene {
 const symbolSide = 44 * Dimension.scaleX;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.background_color },
   list: { alignItems: 'center', paddingTop: 16 },
   card: {
     width: Dimension.fullSizeMenuItemWidth,
@@ -140,17 +126,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   name: { flex: 1, paddingHorizontal: 12 },
-  deleteButton: {
-    width: Dimension.sweeperDiameter,
-    height: Dimension.sweeperDiameter,
-    borderRadius: Dimension.sweeperDiameter / 2,
-    backgroundColor: Colors.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   footer: { height: Dimension.fullSizeMenuItemHeight + 32 * Dimension.scaleX },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 80 * Dimension.scaleX },
   emptyImage: { width: 220 * Dimension.scaleX, height: 160 * Dimension.scaleX, marginBottom: 12 },
   emptyText: { width: '75%', marginTop: 8 },
-  bottom: { position: 'absolute', bottom: 16, left: 0, right: 0, alignItems: 'center' },
 });

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { Image, StyleSheet, View } from 'react-native';
@@ -11,11 +10,11 @@ import { SceneParams } from '../../model/navigation/SceneParams';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { UserSportAndExpertise } from '../../model/store/UserSportAndExpertise';
 import { CardView } from '../../ui/components/CardView';
-import { NormalButton } from '../../ui/components/NormalButton';
 import { SafeTouch } from '../../ui/components/SafeTouch';
 import { H2Text } from '../../ui/components/text/H2Text';
 import { H3Text } from '../../ui/components/text/H3Text';
 import { PText } from '../../ui/components/text/PText';
+import { ListPage } from '../../ui/list/ListPage';
 import { SwipeableFlatList } from '../../ui/list/SwipeableFlatList';
 import { NavigationActions } from '../../ui/navigation/NavigationActions';
 import type { SceneProps } from '../../ui/scene/BaseScene';
@@ -77,14 +76,11 @@ export class MySportsScene extends ToolbarScene {
   };
 
   private readonly renderLeftButtons = ({ item }: ListRenderItemInfo<UserSportAndExpertise>): React.ReactNode[] => [
-    <SafeTouch
+    <ListPage.DeleteButton
       key="delete"
       onPress={() => this.onItemDeleteButtonPressed(item)}
-      style={styles.deleteButton}
       testID={`my-sport-delete-${item.sportId}`}
-    >
-      <FontAwesome name="trash" size={25} color={Colors.white} />
-    </SafeTouch>,
+    />,
   ];
 
   private renderEmptyState(): React.ReactNode {
@@ -101,7 +97,12 @@ export class MySportsScene extends ToolbarScene {
   override renderAfterToolbar(): React.ReactNode {
     const sports = [...DataAccessPoint.getInstance().profile.getSportAndExpertise().getAsList()];
     return (
-      <View style={styles.page} testID="my-sports-scene">
+      <ListPage
+        testID="my-sports-scene"
+        addText={translate(sports.length === 0 ? 'add_sport' : 'add_more')}
+        onAddPress={this.onAddSportPressed}
+        addTestID="my-sports-add"
+      >
         {sports.length === 0 ? (
           this.renderEmptyState()
         ) : (
@@ -114,22 +115,12 @@ export class MySportsScene extends ToolbarScene {
             ListFooterComponent={<View style={styles.footer} />}
           />
         )}
-        <View style={styles.bottom}>
-          <NormalButton
-            text={translate(sports.length === 0 ? 'add_sport' : 'add_more')}
-            width={Dimension.fullSizeMenuItemWidth}
-            height={Dimension.fullSizeMenuItemHeight}
-            onPress={this.onAddSportPressed}
-            testID="my-sports-add"
-          />
-        </View>
-      </View>
+      </ListPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.background_color },
   list: { alignItems: 'center', paddingTop: 16 },
   card: {
     width: Dimension.fullSizeMenuItemWidth,
@@ -138,18 +129,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginBottom: 12,
   },
-  deleteButton: {
-    width: Dimension.sweeperDiameter,
-    height: Dimension.sweeperDiameter,
-    borderRadius: Dimension.sweeperDiameter / 2,
-    backgroundColor: Colors.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   footer: { height: Dimension.cardViewHeight + 16 * Dimension.scaleX },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyImage: { width: 70 * Dimension.scaleX, height: 70 * Dimension.scaleX, marginBottom: 12 },
   emptyText: { width: '70%', marginTop: 8 },
   emptySpacer: { height: 103 * Dimension.scaleX },
-  bottom: { position: 'absolute', bottom: 16, left: 0, right: 0, alignItems: 'center' },
 });

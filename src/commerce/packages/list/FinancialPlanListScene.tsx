@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { StyleSheet, View } from 'react-native';
@@ -9,10 +8,9 @@ import { translate } from '../../../foundation/translation/translate';
 import { FinancialPlan } from '../../../model/commerce/FinancialPlan';
 import { SceneParams } from '../../../model/navigation/SceneParams';
 import { AppScrollView } from '../../../ui/components/AppScrollView';
-import { NormalButton } from '../../../ui/components/NormalButton';
-import { SafeTouch } from '../../../ui/components/SafeTouch';
 import { PText } from '../../../ui/components/text/PText';
 import { UIHelper } from '../../../ui/components/UIHelper';
+import { ListPage } from '../../../ui/list/ListPage';
 import { SwipeableFlatList } from '../../../ui/list/SwipeableFlatList';
 import { NavigationActions } from '../../../ui/navigation/NavigationActions';
 import { DownloadableContentHandler } from '../../../ui/request/DownloadableContentHandler';
@@ -94,19 +92,23 @@ export class FinancialPlanListScene extends ToolbarScene<SceneProps, ListState> 
   );
 
   private readonly renderLeftButtons = ({ item }: ListRenderItemInfo<FinancialPlan>): React.ReactNode[] => [
-    <SafeTouch
+    <ListPage.DeleteButton
       key="remove"
       onPress={() => this.onFinancialPlanItemLongPressed(item)}
-      style={styles.removeButton}
       testID={`package-remove-${String(item.objectId)}`}
-    >
-      <FontAwesome name="trash" size={20 * Dimension.scaleX} color={Colors.white} />
-    </SafeTouch>,
+      iconSize={20 * Dimension.scaleX}
+    />,
   ];
 
   override renderAfterToolbar(): React.ReactNode {
     return (
-      <View style={styles.page} testID="package-list">
+      <ListPage
+        testID="package-list"
+        addText={translate('edit_profile_scene_add_training_plan')}
+        onAddPress={this.onAddPressed}
+        addTestID="package-add"
+        addButtonBottom={48 * Dimension.scaleX}
+      >
         <AppScrollView
           ref={this.setRootScrollView}
           contentContainerStyle={styles.content}
@@ -133,35 +135,16 @@ export class FinancialPlanListScene extends ToolbarScene<SceneProps, ListState> 
           </DownloadableContentHandler>
           <View style={styles.bottomSpacer} />
         </AppScrollView>
-        <View style={styles.addButton}>
-          <NormalButton
-            text={translate('edit_profile_scene_add_training_plan')}
-            width={Dimension.fullSizeMenuItemWidth}
-            height={Dimension.fullSizeMenuItemHeight}
-            onPress={this.onAddPressed}
-            testID="package-add"
-          />
-        </View>
-      </View>
+      </ListPage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.background_color },
   content: { alignItems: 'center' },
   loading: { position: 'relative', top: 0, marginTop: 8 * Dimension.scaleX },
   spacer: { height: 8 * Dimension.scaleX },
   description: { maxWidth: 300 * Dimension.scaleX, marginBottom: 8 * Dimension.scaleX },
   list: { alignItems: 'center' },
   bottomSpacer: { height: 128 * Dimension.scaleX },
-  removeButton: {
-    width: Dimension.sweeperDiameter,
-    height: Dimension.sweeperDiameter,
-    borderRadius: Dimension.sweeperDiameter / 2,
-    backgroundColor: Colors.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addButton: { position: 'absolute', bottom: 48 * Dimension.scaleX, left: 0, right: 0, alignItems: 'center' },
 });
