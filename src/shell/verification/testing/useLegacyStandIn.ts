@@ -25,17 +25,33 @@ export function useLegacyStandIn(
     server = await startLegacyStandIn();
   });
   afterAll(() => (server === undefined ? undefined : stopLegacyStandIn(server)));
-  beforeEach(() => {
-    const app = modules();
-    app.DataAccessPoint.getInstance().reset();
-    jest.spyOn(app.ConfigProvider.instance, 'isFeatureEnabled').mockImplementation((name) => flags[name] === true);
-    jest.spyOn(app.Logger, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => modules().DataAccessPoint.getInstance().reset());
+  useRoadFlags(flags, modules);
   return () => {
     if (server === undefined) throw new Error('the stand-in has not started');
     return server;
   };
+}
+
+/** The modules `useRoadFlags` touches. */
+export type RoadFlagModules = Pick<LegacyTestModules, 'ConfigProvider' | 'Logger'>;
+
+/**
+ * Every test of the file sees `flags` as the feature switches (so calls take that road), with the logger's `quiet`
+ * levels silenced; the spies are undone after each test. `modules` is read in `beforeEach`, so a file that loads its
+ * modules in a `beforeAll` (after a stand-in has started) can hand them over.
+ */
+export function useRoadFlags(
+  flags: Readonly<Record<string, boolean>>,
+  modules: () => RoadFlagModules,
+  quiet: readonly ('warn' | 'error')[] = ['warn'],
+): void {
+  beforeEach(() => {
+    const app = modules();
+    jest.spyOn(app.ConfigProvider.instance, 'isFeatureEnabled').mockImplementation((name) => flags[name] === true);
+    for (const level of quiet) jest.spyOn(app.Logger, level).mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
 }
 
 /** The flags of the legacy road. */
