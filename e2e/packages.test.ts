@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, openWelcome, seeScreen, useRoad } from './browser';
+import { launchBrowser, openPhonePage, openWelcome, seeScreen, tapVisible, useRoad } from './browser';
 import { demoTrainer, dismissHints, signInAsDemoTrainer } from './signInStep';
 
 const coverPicture = path.join(__dirname, '..', 'devserver', 'seed', 'demoTrainerPicture.png');
@@ -18,18 +18,12 @@ after(async () => {
   await browser.close();
 });
 
-/** Taps the control on the screen shown; screens below it on the stack hold the same ids. */
-async function tapAndWait(page: Page, testID: string, ms = 800): Promise<void> {
-  await page.locator(`[data-testid="${testID}"]:visible`).first().click();
-  await page.waitForTimeout(ms);
-}
-
 /** The profile page's "My Packages" entry, from the home tab. */
 async function openPackages(page: Page): Promise<void> {
   await page.getByTestId('toolbar-right').click();
   await page.getByTestId('profile-scene').waitFor({ state: 'visible', timeout: 20_000 });
   await dismissHints(page);
-  await tapAndWait(page, 'profile-menu-financial_plans', 1500);
+  await tapVisible(page, 'profile-menu-financial_plans', 1500);
   await page.getByTestId('package-list').waitFor({ state: 'visible', timeout: 20_000 });
 }
 
@@ -41,19 +35,19 @@ async function listedNames(page: Page): Promise<string[]> {
 /** Fills every row of the form; the price as typed. */
 async function fillForm(page: Page, name: string, price: string, currency: RegExp): Promise<void> {
   await page.getByTestId('package-name').fill(name);
-  await tapAndWait(page, 'package-sport');
+  await tapVisible(page, 'package-sport');
   await page.getByTestId('selector-item').first().click();
   await page.waitForTimeout(800);
-  await tapAndWait(page, 'package-preparation', 1200);
-  await tapAndWait(page, 'select-button', 1200);
-  await tapAndWait(page, 'package-workout', 300);
-  await tapAndWait(page, 'package-currency');
+  await tapVisible(page, 'package-preparation', 1200);
+  await tapVisible(page, 'select-button', 1200);
+  await tapVisible(page, 'package-workout', 300);
+  await tapVisible(page, 'package-currency');
   await page.getByTestId('selector-item').filter({ hasText: currency }).first().click();
   await page.waitForTimeout(800);
   await page.getByTestId('package-price').fill(price);
-  await tapAndWait(page, 'package-description', 1000);
+  await tapVisible(page, 'package-description', 1000);
   await page.getByTestId('package-description-input').fill('Four weeks of "strength" work,\nthree days a week.');
-  await tapAndWait(page, 'description-done', 1000);
+  await tapVisible(page, 'description-done', 1000);
 }
 
 async function closeOkDialog(page: Page): Promise<void> {
@@ -78,25 +72,25 @@ test('cloud road: a package made from My Packages, its cover picture, switched o
   const before = await listedNames(page);
   await seeScreen(page, 'packages-cloud-list');
 
-  await tapAndWait(page, 'package-add', 1500);
+  await tapVisible(page, 'package-add', 1500);
   await page.getByTestId('package-cover').waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('package-camera').count(), 0, 'a new package has no cover picture button');
-  await tapAndWait(page, 'package-name-title', 2000);
+  await tapVisible(page, 'package-name-title', 2000);
   await page.getByTestId('package-form').waitFor({ state: 'visible' });
   await fillForm(page, 'Summer strength', '5000', /Toman/);
   await seeScreen(page, 'packages-cloud-form');
-  await tapAndWait(page, 'package-save', 1500);
+  await tapVisible(page, 'package-save', 1500);
   assert.ok(await page.getByText(/cannot be less than 100000/).isVisible(), 'the toman minimum is named');
   await seeScreen(page, 'packages-cloud-minimum');
   await closeOkDialog(page);
 
   await page.getByTestId('package-price').fill('150000');
-  await tapAndWait(page, 'package-save', 2500);
+  await tapVisible(page, 'package-save', 2500);
   await page.getByTestId('package-camera').waitFor({ state: 'visible', timeout: 10_000 });
   assert.equal((await page.getByTestId('package-name-title').innerText()).toLowerCase(), 'summer strength');
   await seeScreen(page, 'packages-cloud-cover');
 
-  await tapAndWait(page, 'package-camera');
+  await tapVisible(page, 'package-camera');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('selector-item').nth(1).click();
   await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: fs.readFileSync(coverPicture) });
@@ -106,12 +100,12 @@ test('cloud road: a package made from My Packages, its cover picture, switched o
 
   await page.getByText('Read more').click();
   await page.waitForTimeout(1500);
-  await tapAndWait(page, 'package-activation');
-  await tapAndWait(page, 'yes-no-dialog-yes', 2000);
+  await tapVisible(page, 'package-activation');
+  await tapVisible(page, 'yes-no-dialog-yes', 2000);
   assert.equal((await page.getByTestId('package-activation').innerText()).trim().toLowerCase(), 'activate');
   await seeScreen(page, 'packages-cloud-details');
 
-  await tapAndWait(page, 'toolbar-left', 1500);
+  await tapVisible(page, 'toolbar-left', 1500);
   const after = await listedNames(page);
   assert.equal(after[0]?.toLowerCase(), 'summer strength');
   assert.equal(after.length, before.length + 1);
@@ -122,7 +116,7 @@ test('cloud road: a package made from My Packages, its cover picture, switched o
 
   await firstRow.click({ delay: 1000 });
   await page.waitForTimeout(800);
-  await tapAndWait(page, 'yes-no-dialog-yes', 2000);
+  await tapVisible(page, 'yes-no-dialog-yes', 2000);
   assert.deepEqual(await listedNames(page), before);
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(foreignRequests, []);
@@ -136,8 +130,8 @@ test('legacy road: in Persian a taken name refused with the list unchanged; a la
   await page.getByTestId('toolbar-right').click();
   await page.getByTestId('profile-scene').waitFor({ state: 'visible', timeout: 20_000 });
   await dismissHints(page);
-  await tapAndWait(page, 'profile-settings');
-  await tapAndWait(page, 'setting-language');
+  await tapVisible(page, 'profile-settings');
+  await tapVisible(page, 'setting-language');
   await page.getByTestId('selector-item').nth(2).click();
   await page.getByTestId('tab-trainerHomeScene').waitFor({ state: 'visible', timeout: 30_000 });
   await dismissHints(page);
@@ -151,19 +145,19 @@ test('legacy road: in Persian a taken name refused with the list unchanged; a la
     'the row reads from the right',
   );
 
-  await tapAndWait(page, 'package-add', 1500);
-  await tapAndWait(page, 'package-name-title', 2000);
+  await tapVisible(page, 'package-add', 1500);
+  await tapVisible(page, 'package-name-title', 2000);
   await page.getByTestId('package-form').waitFor({ state: 'visible' });
   await fillForm(page, 'Strength start', '150000', /Toman|تومان/);
-  await tapAndWait(page, 'package-save', 2500);
+  await tapVisible(page, 'package-save', 2500);
   await seeScreen(page, 'packages-legacy-fa-same-name');
   const shown = await page.locator('[data-testid="dialog-body"]:visible').last().innerText();
   assert.match(shown, /پکیجی با همین نام وجود دارد/);
   await closeOkDialog(page);
-  await tapAndWait(page, 'toolbar-left');
+  await tapVisible(page, 'toolbar-left');
   // The question keeps its labels swapped: the outlined button leaves without saving.
-  await tapAndWait(page, 'yes-no-dialog-no', 1500);
-  await tapAndWait(page, 'toolbar-left', 1500);
+  await tapVisible(page, 'yes-no-dialog-no', 1500);
+  await tapVisible(page, 'toolbar-left', 1500);
   assert.deepEqual(await listedNames(page), before);
 
   await page.context().close();
@@ -206,14 +200,14 @@ async function signInToLaunchMessage(page: Page): Promise<void> {
 async function grantByHand(page: Page): Promise<void> {
   await page.getByTestId('membership-username').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByTestId('membership-username').fill(seededClientEmail);
-  await tapAndWait(page, 'membership-check', 2000);
+  await tapVisible(page, 'membership-check', 2000);
   await page.getByTestId('membership-confirm').waitFor({ state: 'visible' });
-  await tapAndWait(page, 'membership-package', 1500);
+  await tapVisible(page, 'membership-package', 1500);
   await page.getByTestId('selector-item').first().click();
   await page.waitForTimeout(800);
   await seeScreen(page, 'membership-legacy');
-  await tapAndWait(page, 'membership-confirm', 1500);
+  await tapVisible(page, 'membership-confirm', 1500);
   await seeScreen(page, 'membership-legacy-summary');
-  await tapAndWait(page, 'summary-confirm', 2500);
+  await tapVisible(page, 'summary-confirm', 2500);
   await page.getByTestId('membership-username').waitFor({ state: 'detached', timeout: 10_000 });
 }

@@ -3,7 +3,15 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, openPhonePage, seeScreen, standInUrl, useRoad } from './browser';
+import {
+  answerAsIranianNetwork,
+  appUrl,
+  launchBrowser,
+  openPhonePage,
+  seeScreen,
+  tapVisible,
+  useRoad,
+} from './browser';
 import { dismissHints, signInAsDemoTrainer } from './signInStep';
 
 const photo = path.join(__dirname, '..', 'devserver', 'seed', 'demoTrainerPicture.png');
@@ -19,11 +27,6 @@ after(async () => {
   await browser.close();
 });
 
-async function tapAndWait(page: Page, testID: string, ms = 800): Promise<void> {
-  await page.getByTestId(testID).click();
-  await page.waitForTimeout(ms);
-}
-
 async function openProfile(page: Page): Promise<void> {
   await page.getByTestId('toolbar-right').click();
   await page.getByTestId('profile-scene').waitFor({ state: 'visible', timeout: 20_000 });
@@ -36,15 +39,15 @@ async function backToProfile(page: Page): Promise<void> {
 }
 
 async function saveOverview(page: Page, text: string): Promise<void> {
-  await tapAndWait(page, 'profile-menu-overview');
+  await tapVisible(page, 'profile-menu-overview');
   await page.getByTestId('overview-input').fill(text);
-  await tapAndWait(page, 'toolbar-right', 2000);
+  await tapVisible(page, 'toolbar-right', 2000);
   await backToProfile(page);
 }
 
 async function saveKolvaneId(page: Page, id: string): Promise<void> {
   await page.getByTestId('kolvane-id-input').fill(id);
-  await tapAndWait(page, 'kolvane-id-update', 2000);
+  await tapVisible(page, 'kolvane-id-update', 2000);
 }
 
 /** Swipes the row with a finger towards the reading end so that its delete button shows, and presses it. */
@@ -63,14 +66,14 @@ async function swipeDelete(page: Page, index: number): Promise<void> {
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
   await page.waitForTimeout(800);
-  await tapAndWait(page, `gym-delete-${index}`, 2000);
+  await tapVisible(page, `gym-delete-${index}`, 2000);
 }
 
 /** Adds a gym through the form and returns to the list. */
 async function addGym(page: Page, name: string): Promise<void> {
-  await tapAndWait(page, 'gym-list-add');
+  await tapVisible(page, 'gym-list-add');
   await page.getByTestId('add-gym-name').fill(name);
-  await tapAndWait(page, 'add-gym-button', 2000);
+  await tapVisible(page, 'add-gym-button', 2000);
   await page.getByTestId('gym-list-scene').waitFor({ state: 'visible' });
 }
 
@@ -92,25 +95,25 @@ test("cloud road: overview, gyms, the public id refused then saved, a new photo,
   await openProfile(page);
 
   await saveOverview(page, '  Strength coach.\nFive years with "athletes" \\ runners.  ');
-  await tapAndWait(page, 'profile-menu-overview');
+  await tapVisible(page, 'profile-menu-overview');
   assert.equal(
     await page.getByTestId('overview-input').inputValue(),
     'Strength coach.\nFive years with "athletes" \\ runners.',
   );
   await seeScreen(page, 'profile-details-cloud-overview');
-  await tapAndWait(page, 'toolbar-left');
+  await tapVisible(page, 'toolbar-left');
   await saveOverview(page, seededOverview);
 
-  await tapAndWait(page, 'profile-menu-gym_member');
+  await tapVisible(page, 'profile-menu-gym_member');
   await addGym(page, ' Harbour club ');
   assert.deepEqual(await gymNames(page), ['North Gym', 'Harbour club']);
   await seeScreen(page, 'profile-details-cloud-gyms');
   await swipeDelete(page, 1);
   assert.deepEqual(await gymNames(page), ['North Gym']);
-  await tapAndWait(page, 'toolbar-left');
+  await tapVisible(page, 'toolbar-left');
   await backToProfile(page);
 
-  await tapAndWait(page, 'profile-kolvane-id', 1500);
+  await tapVisible(page, 'profile-kolvane-id', 1500);
   await page.getByTestId('kolvane-id-scene').waitFor({ state: 'visible', timeout: 10_000 });
   await saveKolvaneId(page, 'taken_coach');
   await page.getByText('Kolvane ID is already taken').waitFor({ state: 'visible' });
@@ -120,13 +123,13 @@ test("cloud road: overview, gyms, the public id refused then saved, a new photo,
   await saveKolvaneId(page, 'sam_rivera_fit');
   await backToProfile(page);
   assert.match(await page.getByTestId('profile-kolvane-id').innerText(), /@sam_rivera_fit/);
-  await tapAndWait(page, 'profile-kolvane-id', 1500);
+  await tapVisible(page, 'profile-kolvane-id', 1500);
   await saveKolvaneId(page, seededId);
   await backToProfile(page);
 
   const photoSource = () => page.getByTestId('profile-photo').locator('img').first().getAttribute('src');
   const before = await photoSource();
-  await tapAndWait(page, 'profile-change-photo');
+  await tapVisible(page, 'profile-change-photo');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('selector-item').nth(1).click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: fs.readFileSync(photo) });
@@ -135,7 +138,7 @@ test("cloud road: overview, gyms, the public id refused then saved, a new photo,
   assert.ok(shown !== null && shown !== before, 'the header shows the picked photo');
   await seeScreen(page, 'profile-details-cloud-photo');
 
-  await tapAndWait(page, 'profile-settings');
+  await tapVisible(page, 'profile-settings');
   await page.getByText('About us', { exact: true }).click();
   await page.getByTestId('about-us-scene').waitFor({ state: 'visible', timeout: 20_000 });
   await seeScreen(page, 'profile-details-cloud-about');
@@ -159,7 +162,7 @@ test('legacy road: an added gym keeps the list sorted, the taken id shows its me
   });
   await signInAsDemoTrainer(page);
   await openProfile(page);
-  await tapAndWait(page, 'profile-menu-gym_member');
+  await tapVisible(page, 'profile-menu-gym_member');
   await addGym(page, 'Alpha club');
   // The legacy operation stores the list and announces it after the form has closed.
   await page.waitForTimeout(1500);
@@ -168,7 +171,7 @@ test('legacy road: an added gym keeps the list sorted, the taken id shows its me
   assert.deepEqual(await gymNames(page), ['Alpha club', 'North Gym']);
   await swipeDelete(page, 0);
   assert.deepEqual(await gymNames(page), ['North Gym']);
-  await tapAndWait(page, 'toolbar-left');
+  await tapVisible(page, 'toolbar-left');
   await backToProfile(page);
 
   // The legacy demo trainer is not verified, so the profile page would ask for a verification first: the editor is
@@ -183,27 +186,18 @@ test('legacy road: an added gym keeps the list sorted, the taken id shows its me
   await page.context().close();
 });
 
-/** Persian is offered on an Iranian network: the stand-in answers as one, or stops. */
-async function answerAsIranianNetwork(iranian: boolean): Promise<void> {
-  const response = await fetch(`${standInUrl()}/__standin/network`, {
-    method: 'POST',
-    body: JSON.stringify({ iranian }),
-  });
-  if (!response.ok) throw new Error('The stand-in refused the network answer');
-}
-
 test('Persian: the gym list, its form and personal information read right to left', async () => {
   await useRoad('cloud');
   await answerAsIranianNetwork(true);
   const { page, foreignRequests, pageErrors } = await openPhonePage(browser);
   await signInAsDemoTrainer(page, 'fa');
   await openProfile(page);
-  await tapAndWait(page, 'profile-menu-gym_member');
+  await tapVisible(page, 'profile-menu-gym_member');
   await seeScreen(page, 'profile-details-fa-gyms');
   const row = await page.getByTestId('gym-0').boundingBox();
   const symbol = await page.getByTestId('gym-0').getByText('NG').boundingBox();
   assert.ok(row !== null && symbol !== null && symbol.x > row.x + row.width / 2, 'the initials stand at the right');
-  await tapAndWait(page, 'gym-list-add');
+  await tapVisible(page, 'gym-list-add');
   await seeScreen(page, 'profile-details-fa-gym-form');
   // The screens below stay drawn: the back arrow of the top one is the last.
   for (let back = 0; back < 2; back += 1) {
@@ -211,7 +205,7 @@ test('Persian: the gym list, its form and personal information read right to lef
     await page.waitForTimeout(1000);
   }
   await backToProfile(page);
-  await tapAndWait(page, 'profile-name', 1500);
+  await tapVisible(page, 'profile-name', 1500);
   await page.getByTestId('personal-information-scene').waitFor({ state: 'visible', timeout: 20_000 });
   await seeScreen(page, 'profile-details-fa-personal');
   const firstName = await page.getByTestId('personal-firstname').boundingBox();
