@@ -1,7 +1,6 @@
 import React from 'react';
-import { Linking } from 'react-native';
 import { Colors } from '../../foundation/theme/Colors';
-import { Logger } from '../../foundation/logging/Logger';
+import { openLink } from '../../platform/UrlOpener';
 import { SafeTouch } from '../../ui/components/SafeTouch';
 import { PText } from '../../ui/components/text/PText';
 
@@ -11,16 +10,10 @@ export interface LinkTextProps {
   readonly testID?: string;
 }
 
-/** Opens the page in the system's browser when the platform can; an address it cannot open is only logged. */
-export async function openExternalLink(link: string): Promise<void> {
-  if (await Linking.canOpenURL(link)) await Linking.openURL(link);
-  else Logger.error('Url ' + link + ' is not supported');
-}
-
 /** A tappable text that opens an external page. */
 export function LinkText({ text = null, link = null, testID }: LinkTextProps): React.JSX.Element {
   const onPress = (): void => {
-    if (link !== null) void openExternalLink(link);
+    if (link !== null) void openLink(link);
   };
   return (
     <SafeTouch onPress={onPress} testID={testID}>

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
 import { requestUserInformation } from '../../backend/cloud/session/requestUserInformation';
 import { ConfigProvider } from '../../backend/config/ConfigProvider';
 import { HttpManager } from '../../backend/legacy/HttpManager';
@@ -15,7 +14,10 @@ import { navigationRef } from '../../model/navigation/navigationRef';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { DeviceInfo, FixedDeviceInfo } from '../../platform/DeviceInfo';
 import { FakeStoreVersionLookup, StoreVersionLookup } from '../../platform/StoreVersionLookup';
+import { RecordingUrlOpener, UrlOpener } from '../../platform/UrlOpener';
+import { EnvironmentVariables } from '../../foundation/constants/EnvironmentVariables';
 import { OkDialog } from '../../ui/dialogs/OkDialog';
+import { NavigationActions } from '../../ui/navigation/NavigationActions';
 import { advanceTime } from '../../ui/testing/advanceTime';
 import { RootStackNavigator } from '../navigation/RootStackNavigator';
 import { loadTimeoutMs } from './Performance';
@@ -257,14 +259,31 @@ describe('the store-version check', () => {
 
   test('a newer store version is offered; "no" goes on with the start-up', async () => {
     StoreVersionLookup.use(new FakeStoreVersionLookup('2.10.0'));
-    const openURL = jest.spyOn(Linking, 'openURL');
+    const opener = new RecordingUrlOpener();
+    UrlOpener.setPort(opener);
     await startWelcome({ road: 'cloud' });
     await advanceTime(1000);
     expect(screen.getByText(translate('welcome_scene_new_version_available_update'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('yes-no-dialog-no'));
     await advanceTime(1000);
-    expect(openURL).not.toHaveBeenCalled();
+    expect(opener.opened).toEqual([]);
     expect(DataAccessPoint.getInstance().getUserState().getTrainingSystemMap().size).toBeGreaterThan(0);
+  });
+
+  test.each([
+    ['opens the store page', new RecordingUrlOpener(), [EnvironmentVariables.downloadUrl]],
+    ['logs a store page the phone cannot open', new RecordingUrlOpener([EnvironmentVariables.downloadUrl]), []],
+  ])('"yes" to a newer version %s, then restarts the app', async (_, opener, opened) => {
+    StoreVersionLookup.use(new FakeStoreVersionLookup('2.10.0'));
+    UrlOpener.setPort(opener);
+    const reset = jest.spyOn(NavigationActions, 'reset');
+    await startWelcome({ road: 'cloud' });
+    await advanceTime(1000);
+    fireEvent.press(screen.getByTestId('yes-no-dialog-yes'));
+    await advanceTime(1000);
+    expect(opener.opened).toEqual(opened);
+    expect(logged).toHaveBeenCalledTimes(opened.length === 0 ? 1 : 0);
+    expect(reset).toHaveBeenCalledWith('welcome');
   });
 });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Easing, Image, Linking, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { ConfigProvider } from '../../backend/config/ConfigProvider';
 import { StatusCodes } from '../../backend/constants/StatusCodes';
 import { FeatureNames } from '../../backend/shared/FeatureNames';
@@ -20,6 +20,7 @@ import { SceneParams } from '../../model/navigation/SceneParams';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { DeviceInfo } from '../../platform/DeviceInfo';
 import { StoreVersionLookup } from '../../platform/StoreVersionLookup';
+import { openLink } from '../../platform/UrlOpener';
 import { BorderButton } from '../../ui/components/BorderButton';
 import { SafeTouch } from '../../ui/components/SafeTouch';
 import { H2Text } from '../../ui/components/text/H2Text';
@@ -138,8 +139,7 @@ export class WelcomeScene extends BaseScene<SceneProps, WelcomeSceneState> {
   async openStorePage(): Promise<void> {
     const link = EnvironmentVariables.downloadUrl;
     try {
-      if (await Linking.canOpenURL(link)) await Linking.openURL(link);
-      else Logger.error({ message: 'Url ' + link + ' is not supported' });
+      await openLink(link);
     } catch (error) {
       Logger.error(error, 'Url ' + link + ' is not supported');
     }
