@@ -29,6 +29,7 @@ import type { SceneProps } from '../../ui/scene/BaseScene';
 import { BaseScene } from '../../ui/scene/BaseScene';
 import { WelcomeStyles } from '../gates/WelcomeStyles';
 import { SecretAboutUsDialog } from '../secret/SecretAboutUsDialog';
+import { SecretEntryCounter } from '../secret/SecretEntryCounter';
 import { isNewerVersion } from './isNewerVersion';
 import { Performance, ScenarioId } from './Performance';
 
@@ -38,8 +39,6 @@ interface WelcomeSceneState {
 
 /** The deprecation flag of a version that may no longer be used. */
 const deprecated = -1;
-/** The tenth press on the logo opens the hidden dialog. */
-const secretEntryPresses = 10;
 
 /** The catalogues and the demo data are a chunk of their own, fetched once the first screen is drawn. */
 const startupCatalogues = (): Promise<typeof import('./startupCatalogues')> => import('./startupCatalogues');
@@ -85,7 +84,8 @@ const languageButtonFont = Fonts.iran_sans_regular;
  */
 export class WelcomeScene extends BaseScene<SceneProps, WelcomeSceneState> {
   override state: WelcomeSceneState = { persianLanguageButtonIsVisible: false };
-  secretEntryPressCount = 0;
+  /** The tenth press on the logo in a row opens the hidden dialog. */
+  private readonly secretEntry = new SecretEntryCounter();
   readonly timer = new Performance(ScenarioId.AppLoaded);
   private secretDialog: SecretAboutUsDialog | null = null;
   private readonly splashOpacity = new Animated.Value(1);
@@ -283,12 +283,7 @@ export class WelcomeScene extends BaseScene<SceneProps, WelcomeSceneState> {
   }
 
   onSecretEntryPressed(): void {
-    if (this.secretEntryPressCount === secretEntryPresses - 1) {
-      this.secretEntryPressCount = 0;
-      this.secretDialog?.show();
-      return;
-    }
-    this.secretEntryPressCount += 1;
+    if (this.secretEntry.press()) this.secretDialog?.show();
   }
 
   /** Splash out and main layer in; two seconds later the language choice in and the hint out. */
