@@ -10,6 +10,7 @@ import { ExercisePickerBench } from './ExercisePickerBench';
 import { LegacyQueueBench } from './LegacyQueueBench';
 import { LineChartBench } from './LineChartBench';
 import { MapArrayBench } from './MapArrayBench';
+import { MuscleTouchBench } from './MuscleTouchBench';
 import { PaymentRequestsBench } from './PaymentRequestsBench';
 import { PlanBaselineBench } from './PlanBaselineBench';
 import { TextRedactorBench } from './TextRedactorBench';
@@ -25,6 +26,7 @@ const benches: readonly Bench[] = [
   ClientsListBench,
   ChatBench,
   BodyFigureBench,
+  MuscleTouchBench,
   LegacyConversationsBench,
   WorkoutSendCheckBench,
   ExercisePickerBench,

@@ -1,3 +1,4 @@
+import { trainerDataOf } from '../legacy/TrainerData';
 import type { CloudDomain } from '../cloud/CloudDomain';
 import type { HttpDomain, HttpExchange } from '../http/HttpExchange';
 import { sendEmpty, sendJson } from '../http/respond';
@@ -83,6 +84,40 @@ export class ControlDomain implements HttpDomain {
     sendJson(exchange.response, 200, fault);
   }
 
+  /**
+   * `?username=…`: that trainer's own exercises on each road with their stored picture and video addresses and
+   * whether the service still holds each file.
+   */
+  private exerciseMedia(exchange: HttpExchange): void {
+    const username = exchange.url.searchParams.get('username') ?? '';
+    const nameOf = (exercise: Readonly<Record<string, unknown>>): string =>
+      String((exercise.exercise_name as { text?: unknown }[] | undefined)?.[0]?.text ?? '');
+    const address = (value: unknown): string => (typeof value === 'string' ? value : '');
+    const cloudAccount = this.cloud.store.accounts.get(username);
+    const trainerId = cloudAccount?.profile._id ?? '';
+    const cloud =
+      cloudAccount === undefined
+        ? []
+        : this.cloud.store.businessOf(trainerId).exercises.map((exercise) => ({
+            name: nameOf(exercise),
+            imageUrl: address(exercise.image_url),
+            videoUrl: address(exercise.video_url),
+            imageHeld: this.cloud.store.blobs.has(`/blob/exercises/${trainerId}/${exercise._id}/image`),
+            videoHeld: this.cloud.store.blobs.has(`/blob/exercises/${trainerId}/${exercise._id}/video`),
+          }));
+    const data = this.legacy.store.account(username) === undefined ? undefined : trainerDataOf(this.legacy.store);
+    const held = (url: string): boolean =>
+      url !== '' && [...(data?.media.keys() ?? [])].some((path) => url.endsWith(path));
+    const legacy = [...(data?.exercises.values() ?? [])].map((exercise) => ({
+      name: nameOf(exercise),
+      imageUrl: address(exercise.image_url),
+      videoUrl: address(exercise.video_url),
+      imageHeld: held(address(exercise.image_url)),
+      videoHeld: held(address(exercise.video_url)),
+    }));
+    sendJson(exchange.response, 200, { cloud, legacy });
+  }
+
   async handle(exchange: HttpExchange): Promise<boolean> {
     const path = exchange.url.pathname;
     if (!path.startsWith(controlPrefix)) return false;
@@ -98,6 +133,8 @@ export class ControlDomain implements HttpDomain {
       this.switchNetwork(exchange);
     } else if (action === 'codes' && exchange.method === 'GET') {
       sendJson(exchange.response, 200, { legacy: this.legacy.store.sentCodes, cloud: this.cloud.store.sentCodes });
+    } else if (action === 'exercise-media' && exchange.method === 'GET') {
+      this.exerciseMedia(exchange);
     } else if (action === 'email-link' && exchange.method === 'GET') {
       this.followEmailLink(exchange);
     } else if (action === 'faults' && exchange.method === 'POST') {

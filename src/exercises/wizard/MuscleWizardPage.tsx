@@ -187,6 +187,6 @@ const styles = StyleSheet.create({
   lockLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   zoomButton: { position: 'absolute', top: 16 * s, right: 16 * s },
   fullBodyRow: { position: 'absolute', bottom: 128 * s, left: 16 * s, right: 16 * s, alignItems: 'center' },
-  fullBodyContent: { alignItems: 'center', paddingVertical: 8 * s },
+  fullBodyContent: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 * s },
   fullBodyText: { marginHorizontal: 8 * s },
 });

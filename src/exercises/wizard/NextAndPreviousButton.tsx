@@ -42,14 +42,17 @@ export const NextAndPreviousButton = React.memo(function NextAndPreviousButton({
       ) : (
         <View />
       )}
-      <NormalButton
-        text={nextButtonText ?? translate('next')}
-        width={Dimension.smallButtonWidth * Dimension.scaleX}
-        height={Dimension.smallButtonHeight * Dimension.scaleX}
-        backgroundColor={nextButtonIsEnabled ? Colors.default_button_color : Colors.disabled_default_button_color}
-        onPress={nextButtonIsEnabled ? onNextButtonPressed : doNothing}
-        testID="wizard-next"
-      />
+      {/* The pale button is announced as disabled. */}
+      <View aria-disabled={!nextButtonIsEnabled}>
+        <NormalButton
+          text={nextButtonText ?? translate('next')}
+          width={Dimension.smallButtonWidth * Dimension.scaleX}
+          height={Dimension.smallButtonHeight * Dimension.scaleX}
+          backgroundColor={nextButtonIsEnabled ? Colors.default_button_color : Colors.disabled_default_button_color}
+          onPress={nextButtonIsEnabled ? onNextButtonPressed : doNothing}
+          testID="wizard-next"
+        />
+      </View>
     </DirectionAwareLayout>
   );
 });

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Platform } from 'react-native';
 import { Path } from 'react-native-svg';
 import type { Debounced } from '../../foundation/utils/debounce';
 import { debounce } from '../../foundation/utils/debounce';
@@ -7,6 +8,14 @@ import { Dimension } from '../../foundation/theme/Dimension';
 import { drawBodyFigure } from './generateSvg';
 import type { MuscleMap } from './MuscleSelection';
 import { MuscleSelection } from './MuscleSelection';
+
+/**
+ * The finger going down on an area. In the browser the figure lies in a pinch-zoom view whose gesture recogniser
+ * takes the pointer before the kit's own press handling sees it, so the area listens to the pointer itself.
+ */
+function touchHandler(onTouch: () => void): object {
+  return Platform.OS === 'web' ? { onPointerDown: onTouch } : { onPressIn: onTouch };
+}
 
 /** The quiet time after the last accepted touch before the selection is reported. */
 export const touchReportDelayMs = 300;
@@ -86,7 +95,7 @@ export class TouchableBodySvg extends React.Component<TouchableBodySvgProps> {
             d={region.d}
             fill={this.colourOf(region.muscleId)}
             testID={`muscle-${region.muscleId}-${String(n)}`}
-            {...(touchable ? { onPressIn: () => this.touch(region.muscleId) } : {})}
+            {...(touchable ? touchHandler(() => this.touch(region.muscleId)) : {})}
           />
         );
       },
