@@ -1,6 +1,5 @@
 import React from 'react';
 import { Animated, FlatList, Image, StyleSheet, View } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { OfflineEvents } from '../../backend/events/OfflineEvents';
 import { TutorialEvents } from '../../backend/events/TutorialEvents';
@@ -34,7 +33,7 @@ import { manualPaymentBadge } from '../extras/manualPaymentBadge';
 import { ClientListItem } from './ClientListItem';
 import { ClientsList } from './ClientsList';
 import type { ClientsListHost, ClientsListView, ClientsTabKey } from './ClientsList';
-import { FloatingButtonSlide } from '../../ui/components/FloatingButtonSlide';
+import { FloatingButtonMotion } from '../../ui/components/FloatingButtonMotion';
 import { loadLegacyClientShortRecords } from './loadLegacyClientShortRecords';
 import { openClientMenu } from './openClientMenu';
 
@@ -73,9 +72,8 @@ export class ClientsListScene extends ToolbarScene<SceneProps, ClientsListState>
   pendingPlansTabScrollViewRef: FlatList<TraineeFinancialPlan> | null = null;
   sentPlansTabScrollViewRef: FlatList<TraineeFinancialPlan> | null = null;
   manualPaymentRequestListButtonRef: View | null = null;
-  private readonly floating = new FloatingButtonSlide();
+  private readonly floating = new FloatingButtonMotion();
   private invitationDialog: InvitationDialog | null = null;
-  private currentScrollOffset: number | null = null;
 
   constructor(props: SceneProps) {
     super(props);
@@ -226,15 +224,6 @@ export class ClientsListScene extends ToolbarScene<SceneProps, ClientsListState>
     ]);
   };
 
-  // Floating button
-
-  private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const offset = event.nativeEvent.contentOffset.y;
-    const movingDown = this.currentScrollOffset === null || offset > this.currentScrollOffset;
-    this.currentScrollOffset = offset;
-    this.floating.slide(movingDown);
-  };
-
   // Invitation
 
   private readonly openInvitation = (): void => this.invitationDialog?.open();
@@ -365,8 +354,8 @@ export class ClientsListScene extends ToolbarScene<SceneProps, ClientsListState>
             renderItem={({ item }) => <ClientListItem item={item} onPress={() => this.onClientItemPressed(item)} />}
             onEndReached={() => void this.list.loadMorePackages()}
             onEndReachedThreshold={0.5}
-            onScrollBeginDrag={this.onScroll}
-            onScrollEndDrag={this.onScroll}
+            onScrollBeginDrag={this.floating.onDrag}
+            onScrollEndDrag={this.floating.onDrag}
             contentContainerStyle={styles.listContent}
           />
         </DownloadableContentHandler>

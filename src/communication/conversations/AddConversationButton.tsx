@@ -1,15 +1,13 @@
 import React from 'react';
 import { Animated, Image, StyleSheet } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Dimension } from '../../foundation/theme/Dimension';
 import { GlobalStyles } from '../../foundation/theme/GlobalStyles';
 import { StaticImages } from '../../foundation/theme/StaticImages';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
+import { FloatingButtonMotion } from '../../ui/components/FloatingButtonMotion';
 import { SafeTouch } from '../../ui/components/SafeTouch';
 
 const s = Dimension.scaleX;
-const hideShift = 64 * s;
-const hideAnimationMs = 250;
 
 export interface AddConversationButtonProps {
   readonly onPress: () => void;
@@ -22,37 +20,16 @@ export interface AddConversationButtonProps {
  * verified e-mail or mobile number. It slides away while the list is dragged down and comes back when it goes up.
  */
 export class AddConversationButton extends React.Component<AddConversationButtonProps> {
-  private currentScrollOffset: number | undefined;
-  private readonly opacity = new Animated.Value(1);
-  private readonly shift = new Animated.Value(0);
+  private readonly motion = new FloatingButtonMotion({ ignoresTopOffsets: this.props.ignoresTopOffsets });
 
   /** Called when a drag starts and when it ends. */
-  readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const offset = event.nativeEvent.contentOffset.y;
-    if (offset <= 0 && this.props.ignoresTopOffsets) return;
-    const hides = this.currentScrollOffset === undefined || offset > this.currentScrollOffset;
-    Animated.parallel([
-      Animated.timing(this.opacity, { toValue: hides ? 0 : 1, duration: hideAnimationMs, useNativeDriver: false }),
-      Animated.timing(this.shift, {
-        toValue: hides ? hideShift : 0,
-        duration: hideAnimationMs,
-        useNativeDriver: false,
-      }),
-    ]).start();
-    this.currentScrollOffset = offset;
-  };
+  readonly onScroll = this.motion.onDrag;
 
   override render(): React.ReactNode {
     const profile = DataAccessPoint.getInstance().profile;
     if (!profile.getIsEmailVerified() && !profile.getIsPhoneNumberVerified()) return null;
     return (
-      <Animated.View
-        style={[
-          styles.addButton,
-          GlobalStyles.shadow,
-          { opacity: this.opacity, transform: [{ translateX: this.shift }] },
-        ]}
-      >
+      <Animated.View style={[styles.addButton, GlobalStyles.shadow, this.motion.style]}>
         <SafeTouch onPress={this.props.onPress} style={styles.addTouch} purpose="add-conversation">
           <Image source={StaticImages.addChatIcon} style={styles.addImage} />
         </SafeTouch>

@@ -135,7 +135,7 @@ export class MyExerciseListScene extends ToolbarScene<SceneProps, MyExerciseList
 
   private readonly onTutorialPressed = (): void => {
     this.swipeableFlatList?.scrollToOffset({ offset: 0, animated: false });
-    this.addButtonMotion.reset();
+    this.addButtonMotion.show();
     void onTutorialButtonPressed(() => this.tutorialTargets());
   };
 
