@@ -1,8 +1,14 @@
+import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { changeLanguage } from './changeLanguage';
 import { firstThreeToString } from './firstThreeToString';
 import { getWordSymbol } from './getWordSymbol';
 
-afterEach(() => changeLanguage('en'));
+const setInterfaceLanguage = (code: string) => DataAccessPoint.getInstance().getUserState().setLanguage(code);
+
+afterEach(() => {
+  setInterfaceLanguage('en');
+  changeLanguage('en');
+});
 
 describe('firstThreeToString', () => {
   test.each([
@@ -13,6 +19,18 @@ describe('firstThreeToString', () => {
     [[], 'Select'],
     [null, 'Select'],
   ])('%p', (items, expected) => {
+    expect(firstThreeToString(items)).toBe(expected);
+  });
+
+  // The comma follows the direction the user state holds for the interface language.
+  test.each([
+    ['en', ['Chest', 'Back'], 'Chest, Back'],
+    ['fa', ['سینه', 'پشت'], 'سینه، پشت'],
+    ['fa', ['سینه', 'پشت', 'پا', 'بازو'], 'سینه، پشت، پا، ...'],
+    ['ar', ['الصدر', 'الظهر'], 'الصدر، الظهر'],
+    ['ar', ['Chest'], 'Chest'],
+  ])('in %p, %p reads %p', (language, items, expected) => {
+    setInterfaceLanguage(language);
     expect(firstThreeToString(items)).toBe(expected);
   });
 
