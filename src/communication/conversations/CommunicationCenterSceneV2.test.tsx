@@ -1,9 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { errorParser } from '../../backend/errors/errorParser';
 import { HttpManager } from '../../backend/legacy/HttpManager';
 import { translate } from '../../foundation/translation/translate';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
+import { AppFlatList } from '../../ui/components/AppFlatList';
 import {
   recordNavigation,
   signUpOnCloud,
@@ -75,4 +77,24 @@ test('the add button only for a verified trainer; without a legacy sign-in the m
   fireEvent.press(await screen.findByTestId('add-conversation'));
   expect(await screen.findByText(translate('communication_center_active_clients').toUpperCase())).toBeTruthy();
   expect(legacyLoad).not.toHaveBeenCalled();
+});
+
+test('the add button stays put on drags at the top of the list and steps aside on a drag down', async () => {
+  await trainerWithConversation();
+  DataAccessPoint.getInstance().profile.setIsEmailVerified(true);
+  render(<CommunicationCenterSceneV2 />);
+  expect(await screen.findByText('ANA LOPEZ')).toBeTruthy();
+  // The opacity of the nearest view around the touch that sets one: the moving view.
+  const button = () => {
+    let node = screen.getByTestId('add-conversation').parent;
+    while (node && StyleSheet.flatten(node.props.style)?.opacity === undefined) node = node.parent;
+    return StyleSheet.flatten(node?.props.style);
+  };
+  const drag = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } });
+  const list = screen.UNSAFE_getByType(AppFlatList);
+  fireEvent(list, 'scrollBeginDrag', drag(-12));
+  await new Promise((done) => setTimeout(done, 300));
+  expect(button()).toMatchObject({ opacity: 1 });
+  fireEvent(list, 'scrollEndDrag', drag(80));
+  await waitFor(() => expect(button()).toMatchObject({ opacity: 0 }));
 });
