@@ -26,19 +26,19 @@ export class EquipmentPart2Tab extends React.Component<WizardPageProps, Equipmen
   override state: EquipmentPart2TabState = { search: '', ticks: 0 };
   private readonly selection = new EquipmentSelection(this.props.exerciseTemplate);
   private readonly searchRef = React.createRef<ButtonEditText>();
-  private isMounted = false;
+  private mountedNow = false;
 
   override componentDidMount(): void {
-    this.isMounted = true;
+    this.mountedNow = true;
   }
 
   override componentWillUnmount(): void {
-    this.isMounted = false;
+    this.mountedNow = false;
   }
 
   private inNextFrame(changes: Partial<EquipmentPart2TabState>): void {
     void nextFrame().then(() => {
-      if (this.isMounted) this.setState(changes as EquipmentPart2TabState);
+      if (this.mountedNow) this.setState(changes as EquipmentPart2TabState);
     });
   }
 

@@ -37,21 +37,21 @@ export class GeneralInfoPart1Tab extends React.Component<GeneralInfoPart1TabProp
   private readonly difficulties = difficultyItems();
   private readonly types = typeItems();
   private readonly selectorRef = React.createRef<SelectorDialog>();
-  private isMounted = false;
+  private mountedNow = false;
 
   override componentDidMount(): void {
-    this.isMounted = true;
+    this.mountedNow = true;
   }
 
   override componentWillUnmount(): void {
-    this.isMounted = false;
+    this.mountedNow = false;
   }
 
   /** Tells the frame; when the pages are not drawn anew, the page redraws itself in the next frame. */
   private readonly changed = (): void => {
     if (this.props.checkForNextButtonVisibility()) return;
     void nextFrame().then(() => {
-      if (this.isMounted) this.forceUpdate();
+      if (this.mountedNow) this.forceUpdate();
     });
   };
 
