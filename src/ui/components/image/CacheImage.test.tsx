@@ -5,7 +5,7 @@ import { CacheImage } from './CacheImage';
 type LoadComplete = (source: { uri: string } | null) => void;
 
 const mockCache = {
-  requestBinary: jest.fn<void, [string, string, boolean, LoadComplete, unknown]>(),
+  requestBinary: jest.fn<void, [string, string, boolean, LoadComplete, unknown, (() => void) | undefined]>(),
   cancelRequest: jest.fn<void, [string]>(),
   invalidateCache: jest.fn<Promise<void>, [string, boolean]>(() => Promise.resolve()),
 };
@@ -83,6 +83,18 @@ describe('CacheImage requests', () => {
     expect(mockCache.requestBinary).toHaveBeenCalledTimes(1);
     await advanceTime(30);
     expect(mockCache.requestBinary).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('CacheImage dropped downloads', () => {
+  it('asks again 1 s after the cache gives a download up, five times at most', async () => {
+    render(<CacheImage url="https://cdn/a.jpg" source={placeholder} style={style} />);
+    await advanceTime(16);
+    for (let drop = 1; drop <= 6; drop += 1) {
+      act(() => mockCache.requestBinary.mock.calls.at(-1)?.[5]?.());
+      await advanceTime(1000);
+    }
+    expect(requestedUrls()).toEqual(Array(1 + 5).fill('https://cdn/a.jpg'));
   });
 });
 

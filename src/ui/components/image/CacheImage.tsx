@@ -110,8 +110,20 @@ export class CacheImage extends React.PureComponent<CacheImageProps, CacheImageS
       true,
       this.onLoadComplete,
       this.props.onProgressChanged,
+      this.onDownloadDropped,
     );
   }
+
+  /** The cache gave the download up (a final status or its last try): ask again later, as for a failed drawing. */
+  private readonly onDownloadDropped = (): void => {
+    this.retryCount += 1;
+    if (!this.isSceneMounted || this.retryCount > maxRefetchesPerUrl) return;
+    this.cancelRequestAgainTimer();
+    this.requestAgainTimer = setTimeout(() => {
+      const url = this.currentUrl();
+      if (this.isSceneMounted && url !== '') this.request(url);
+    }, requestAgainDelayMs);
+  };
 
   private cancelRequestAgainTimer(): void {
     if (this.requestAgainTimer !== undefined) clearTimeout(this.requestAgainTimer);
