@@ -1,30 +1,11 @@
 import { gql } from '@apollo/client';
+import { financialPlanFields } from '../backend/cloud/commerceFields';
 
 /** The trainer's packages, one page after `lastId`. */
 export const getPackages = gql`
   query GetPackages($pagination: Pagination, $input: GetPackagesArgs) {
     GetPackages(pagination: $pagination, input: $input) {
-      _id
-      plan_name
-      description
-      sport
-      is_workout_plan
-      is_meal_plan
-      price
-      plan_will_send_after_days
-      video_url
-      image_url
-      image_url_thumbnail
-      is_coupon_code
-      coupon_code_name
-      coupon_code_percent
-      price_with_coupon
-      created_date
-      modified_by
-      modified_date
-      is_active
-      payed_price
-      currency
+      ${financialPlanFields}
     }
   }
 `;

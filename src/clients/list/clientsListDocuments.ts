@@ -1,62 +1,13 @@
 import { gql } from '@apollo/client';
+import { soldPackageFieldsWith, traineeSummaryFields } from '../../backend/cloud/commerceFields';
 
 /** One page of the trainer's sold packages, each with its client's short record. */
 export const GetSoldPackages = gql`
   query GetSoldPackages($input: GetSoldPackagesArgs!, $pagination: PaginationArgs) {
     GetSoldPackages(input: $input, pagination: $pagination) {
-      _id
-      trainee_id
-      trainer_id
-      plan_id
-      plan_detail {
-        plan_name
-        description
-        sport
-        is_workout_plan
-        is_meal_plan
-        price
-        plan_will_send_after_days
-        video_url
-        image_url
-        is_expired
-        trainer_id
-        created_date
-        expired_date
-        modified_by
-        modified_date
-        is_active
-        currency
-      }
-      payed_price
-      payment_date
-      tracking_number
-      buy_date
-      start_date
-      end_date
-      modified_date
-      status
-      is_revoked
-      is_cancelled
-      is_active
-      nutrition_plan_edit_expired_date
-      near_expiration_sms_is_sent
-      is_editable
+      ${soldPackageFieldsWith('currency')}
       trainee {
-        _id
-        mobile
-        email
-        is_email_verified
-        is_mobile_verified
-        firstname
-        lastname
-        gender
-        photo_url
-        height
-        height_unit
-        weight
-        weight_unit
-        birthday
-        server_version
+        ${traineeSummaryFields}
       }
     }
   }
