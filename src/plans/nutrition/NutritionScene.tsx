@@ -388,7 +388,13 @@ export class NutritionScene extends ToolbarScene<SceneProps, NutritionState> {
             <PText text={translate('financial_plan_expired_notification_nutrition')} />
           </View>
         ) : null}
-        <AppScrollView ref={this.scrollViewRef} contentContainerStyle={Styles.scrollContent} testID="nutrition-plan">
+        {/* Bounded by the screen, so that it scrolls itself (the tour scrolls it to its end). */}
+        <AppScrollView
+          ref={this.scrollViewRef}
+          style={Styles.scroll}
+          contentContainerStyle={Styles.scrollContent}
+          testID="nutrition-plan"
+        >
           <DownloadableContentHandler
             requestState={this.state.getNutritionPlanRequestState}
             onRetryButtonPressed={() => void this.requestForNutritionPlan()}

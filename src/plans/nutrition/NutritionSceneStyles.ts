@@ -12,6 +12,7 @@ export const LocalDimension = {
 } as const;
 
 export const Styles = StyleSheet.create({
+  scroll: { flex: 1 },
   scrollContent: { paddingBottom: 2 * gap },
   notice: { padding: gap, backgroundColor: Colors.white },
   notNutrition: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 2 * gap },
