@@ -1,4 +1,5 @@
 import { useBusinessTestBed } from '../../backend/legacy/operations/testing/businessTestBed';
+import { legacyRoad, useRoadFlags } from '../../shell/verification/testing/useLegacyStandIn';
 import type { ConfigProvider as ConfigProviderType } from '../../backend/config/ConfigProvider';
 import type { Logger as LoggerType } from '../../foundation/logging/Logger';
 
@@ -26,15 +27,7 @@ beforeAll(() => {
   };
 });
 
-const legacyFlags: Readonly<Record<string, boolean>> = { auth_v1: true, auth_v2: false, cloud_service: false };
-
-beforeEach(() => {
-  jest.spyOn(app.ConfigProvider.instance, 'isFeatureEnabled').mockImplementation((name) => legacyFlags[name] === true);
-  jest.spyOn(app.Logger, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(app.Logger, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+useRoadFlags(legacyRoad, () => app, ['warn', 'error']);
 
 const user = () => bed.app.DataAccessPoint.getInstance().getUserState();
 
