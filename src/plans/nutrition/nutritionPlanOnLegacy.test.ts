@@ -1,4 +1,5 @@
 import { useBusinessTestBed } from '../../backend/legacy/operations/testing/businessTestBed';
+import { useRoadFlags } from '../../shell/verification/testing/useLegacyStandIn';
 import type { RecordingDialogs } from '../../shell/verification/testing/accountTestKit';
 
 /** The editor's work, loaded after the stand-in has its address (the legacy addresses are fixed at load). */
@@ -26,14 +27,12 @@ beforeAll(() => {
   };
 });
 
+// The legacy road with the legacy sign-in only (every switch off): a send asks for no verification.
+useRoadFlags({}, () => app, ['error']);
+
 beforeEach(() => {
-  // The legacy road with the legacy sign-in only: a send asks for no verification.
-  jest.spyOn(app.ConfigProvider.instance, 'isFeatureEnabled').mockReturnValue(false);
-  jest.spyOn(app.Logger, 'error').mockImplementation(() => undefined);
   dialogs = app.kit.recordingDialogs();
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 const clientId = '65a000000000000000000001';
 const packageId = '65b000000000000000000001';

@@ -1,4 +1,5 @@
 import { useBusinessTestBed } from '../../../backend/legacy/operations/testing/businessTestBed';
+import { useRoadFlags } from '../../../shell/verification/testing/useLegacyStandIn';
 import type { ConfigProvider as ConfigProviderType } from '../../../backend/config/ConfigProvider';
 import type { Logger as LoggerType } from '../../../foundation/logging/Logger';
 import type { NutritionTemplate } from '../../../model/nutrition/NutritionTemplate';
@@ -31,14 +32,12 @@ beforeAll(() => {
   };
 });
 
+// Every switch off: the legacy road with the legacy sign-in.
+useRoadFlags({}, () => app, ['warn', 'error']);
+
 beforeEach(() => {
-  jest.spyOn(app.ConfigProvider.instance, 'isFeatureEnabled').mockReturnValue(false);
-  jest.spyOn(app.Logger, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(app.Logger, 'error').mockImplementation(() => undefined);
   dialogs = app.kit.recordingDialogs();
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 const templateMap = () => bed.app.DataAccessPoint.getInstance().getUserState().getTraineeNutritionPlanTemplateMap();
 
