@@ -70,3 +70,29 @@ test('no notice: the empty state', async () => {
   await advanceTime(500);
   expect(screen.getByText(translate('notification_center_empty_state'))).toBeTruthy();
 });
+
+test('legacy road: the loading row stays while a page is on its way, however often the end is reached meanwhile', async () => {
+  Dispatcher.dispatchNotifications([row('n1')], true, 1);
+  let answer: () => void = () => undefined;
+  jest.spyOn(HttpManager.getInstance(), 'getNotificationsByPage').mockImplementation(
+    (page) =>
+      new Promise((resolve) => {
+        answer = () => {
+          Dispatcher.dispatchNotifications([row('n2', { date: '2025-12-01T00:00:00.000Z' })], false, page);
+          resolve({ statusCode: 200 });
+        };
+      }),
+  );
+  const view = render(<NotificationCenterScene />);
+  await advanceTime(500);
+  const loadingRow = () => screen.queryByTestId('next-page-indicator');
+  expect(loadingRow()).toBeTruthy();
+  const scene = view.UNSAFE_getByType(NotificationCenterScene).instance as NotificationCenterScene;
+  void scene.onEndReached();
+  await advanceTime(100);
+  expect(loadingRow()).toBeTruthy();
+  answer();
+  await advanceTime(100);
+  expect(screen.getByText('Title n2'.toUpperCase())).toBeTruthy();
+  expect(loadingRow()).toBeNull();
+});

@@ -45,6 +45,7 @@ export class NotificationCenterScene extends ToolbarScene<SceneProps, Notificati
   private readonly seen = new SeenNotifications(() => void this.setStateAsync({ visibleItems: storedNotifications() }));
   private readonly paging = new NotificationPaging(this.seen);
   private lastScroll: PartialScrollEvent | null = null;
+  private pagesInFlight = 0;
 
   constructor(props: SceneProps) {
     super(props);
@@ -80,11 +81,20 @@ export class NotificationCenterScene extends ToolbarScene<SceneProps, Notificati
     if (needsMoreNotifications(this.state.visibleItems.length, this.lastScroll)) void this.onEndReached();
   }
 
+  /**
+   * Asks for the next page. The loading row shows while at least one page is on its way: a call that asks for nothing
+   * (a legacy page already in flight, the pages exhausted) leaves it as it is.
+   */
   readonly onEndReached = async (): Promise<void> => {
-    await this.setStateAsync({ isLoading: true });
-    const outcome = await this.paging.loadMore();
+    let asked = false;
+    const outcome = await this.paging.loadMore(() => {
+      asked = true;
+      this.pagesInFlight += 1;
+      void this.setStateAsync({ isLoading: true });
+    });
+    if (asked) this.pagesInFlight -= 1;
     if (outcome === 'failed') showCloudError(this, SchemaErrorCode);
-    await this.setStateAsync({ isLoading: false, visibleItems: storedNotifications() });
+    await this.setStateAsync({ isLoading: this.pagesInFlight > 0, visibleItems: storedNotifications() });
     // A legacy page may still leave the screen unfilled; cloud pages are a full hundred.
     if (outcome === 'page' && !featureFlags.cloudService()) this.checkIfItemsAreLessThanPage();
   };

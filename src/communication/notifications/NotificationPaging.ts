@@ -17,6 +17,7 @@ import type { SeenNotifications } from './SeenNotifications';
 export type PageOutcome = 'page' | 'end' | 'ignored' | 'failed' | 'skipped';
 
 const user = () => DataAccessPoint.getInstance().user;
+const noRequestWatcher = (): void => undefined;
 
 /** Rows the store can key: records with an id; anything else in the list is skipped. */
 function notificationsOf(rows: unknown): Notification[] {
@@ -38,14 +39,16 @@ export class NotificationPaging {
 
   constructor(private readonly seen: SeenNotifications) {}
 
-  loadMore(): Promise<PageOutcome> {
+  /** `onRequest` is told when a page is actually asked for, before the request goes out. */
+  loadMore(onRequest: () => void = noRequestWatcher): Promise<PageOutcome> {
     if (featureFlags.cloudService()) {
-      return this.loadingIsCompleted ? Promise.resolve('skipped') : this.loadCloudPage();
+      return this.loadingIsCompleted ? Promise.resolve('skipped') : this.loadCloudPage(onRequest);
     }
-    return this.loadLegacyPage();
+    return this.loadLegacyPage(onRequest);
   }
 
-  async loadCloudPage(): Promise<PageOutcome> {
+  async loadCloudPage(onRequest: () => void = noRequestWatcher): Promise<PageOutcome> {
+    onRequest();
     const cursor = user().getNotificationListLastItemId();
     const pagination = { limit: Pagination.notificationsPageSize, ...(cursor === '' ? {} : { lastId: cursor }) };
     try {
@@ -73,13 +76,14 @@ export class NotificationPaging {
     }
   }
 
-  async loadLegacyPage(): Promise<PageOutcome> {
+  async loadLegacyPage(onRequest: () => void = noRequestWatcher): Promise<PageOutcome> {
     if (this.legacyInFlight || this.legacyExhausted) return 'skipped';
     if (!user().getNotificationListHasNextPage()) {
       this.legacyExhausted = true;
       return 'skipped';
     }
     this.legacyInFlight = true;
+    onRequest();
     try {
       const { statusCode } = await HttpManager.getInstance().getNotificationsByPage(
         user().getCurrentNotificationPage() + 1,

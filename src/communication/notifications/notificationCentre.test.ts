@@ -219,4 +219,22 @@ describe('a tap on a notice', () => {
     await onNotificationPressed(pressed, dialogs);
     expect(navigation).toEqual(['navigate editKolvaneIdScene']);
   });
+
+  test('any action re-reads an e-mail link asked for earlier, under the loading dialog, and the check is then done', async () => {
+    const account = standIn().cloud.store.accounts.get(await signUpOnCloud('email'));
+    if (account === undefined) throw new Error('no account');
+    account.profile = { ...account.profile, is_email_verified: true };
+    user().setAccountVerificationChanges(true);
+    const navigation = recordNavigation();
+    const dialogs = recordingDialogs();
+    const pressed = new Notification(notice(1, { action_name: 'tutorialVideosScene', action_params: '{}' }));
+    await onNotificationPressed(pressed, dialogs);
+    expect(dialogs.steps).toEqual(['loading', 'loaded']);
+    expect(DataAccessPoint.getInstance().profile.getIsEmailVerified()).toBe(true);
+    expect(user().getAccountVerificationChanges()).toBe(false);
+    expect(navigation).toEqual(['navigate tutorialVideosScene']);
+    const checks = standIn().cloud.log.ofOperation('CheckToken').length;
+    await onNotificationPressed(pressed, recordingDialogs());
+    expect(standIn().cloud.log.ofOperation('CheckToken')).toHaveLength(checks);
+  });
 });

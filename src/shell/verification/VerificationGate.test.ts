@@ -31,6 +31,7 @@ describe('asking for a link', () => {
     [1016, 'opened', []],
     [1012, 'verified', []],
     [1022, 'failed', [`ok: ${errorParser(1022)} (1022)`]],
+    [undefined, 'failed', [`ok: ${errorParser(9997)} (9997)`]],
   ])('the server answering %p', async (errorNumber, outcome, shown) => {
     await signUpOnCloud('email');
     recordNavigation();

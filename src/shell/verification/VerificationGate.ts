@@ -1,6 +1,7 @@
 import { CloudGraphQLClient } from '../../backend/cloud/CloudGraphQLClient';
 import { OfflineEvents } from '../../backend/events/OfflineEvents';
 import { WebSocket } from '../../backend/events/WebSocket';
+import { SchemaErrorCode } from '../../backend/errors/SchemaErrorCode';
 import { KolvaneErrorCodes } from '../../backend/shared/KolvaneErrorCodes';
 import { translate } from '../../foundation/translation/translate';
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
@@ -62,8 +63,16 @@ export async function requestVerification(
     markEmailVerified();
     return 'verified';
   }
-  showCloudError(dialogs, status);
+  // A refusal without a number counts as a failed call.
+  showCloudError(dialogs, status ?? SchemaErrorCode);
   return 'failed';
+}
+
+/** While a link asked for is still open, the e-mail's flag is read again from the server, under the loading dialog. */
+export async function recheckPendingEmail(dialogs: AccountDialogs): Promise<void> {
+  if (DataAccessPoint.getInstance().user.getAccountVerificationChanges()) {
+    await underLoading(dialogs, checkIsEmailVerified);
+  }
 }
 
 /**
@@ -78,7 +87,7 @@ export async function runWhenVerified(
   messageId = 'first_validate_account',
 ): Promise<void> {
   const { profile, user } = DataAccessPoint.getInstance();
-  if (user.getAccountVerificationChanges()) await underLoading(dialogs, checkIsEmailVerified);
+  await recheckPendingEmail(dialogs);
   if (profile.getIsEmailVerified() || profile.getIsPhoneNumberVerified()) {
     user.setAccountVerificationChanges(false);
     action();
