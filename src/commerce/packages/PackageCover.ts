@@ -162,7 +162,7 @@ export class PackageCover {
       return;
     }
     // The write address is asked for while the trainer picks; the upload waits for this attempt's answer.
-    if (featureFlags.cloudService()) this.writeUrlRequest = this.requestWriteUrl();
+    if (featureFlags.cloudService()) this.writeUrlRequest = this.requestWriteUrl(dialogs);
     let path: string;
     try {
       const picker = ImagePicker.current;
@@ -178,8 +178,8 @@ export class PackageCover {
     await this.upload(dialogs, path);
   }
 
-  /** Saves the package unchanged, for the write address its answer brings. */
-  private async requestWriteUrl(): Promise<CloudPayload<object>> {
+  /** Saves the package unchanged, for the write address its answer brings; a refusal is shown as soon as it comes. */
+  private async requestWriteUrl(dialogs: AccountDialogs): Promise<CloudPayload<object>> {
     const { plan } = this;
     const outcome = await cloudPayload<{ imageWriteSAS?: unknown }>('CreateUpdatePackage', () =>
       CloudGraphQLClient.instance.mutate(createUpdatePackage, {
@@ -197,6 +197,8 @@ export class PackageCover {
     if ('payload' in outcome) {
       const url = outcome.payload.imageWriteSAS;
       this.packageImageWriteUrl = typeof url === 'string' ? url : '';
+    } else {
+      showCloudError(dialogs, outcome.errorNumber);
     }
     return outcome;
   }
@@ -217,7 +219,8 @@ export class PackageCover {
     const request = await this.writeUrlRequest;
     if (request === null || 'errorNumber' in request || this.packageImageWriteUrl === '') {
       await dialogs.loadingDialog.hide();
-      showCloudError(dialogs, request !== null && 'errorNumber' in request ? request.errorNumber : SchemaErrorCode);
+      // A refused request has shown its error when it came; an answer without an address has not.
+      if (request === null || !('errorNumber' in request)) showCloudError(dialogs, SchemaErrorCode);
       return;
     }
     let status: number | false;

@@ -290,6 +290,26 @@ describe('the cover', () => {
     expect(stored?.image_url).toBeNull();
   });
 
+  test('a refused write address is shown when the refusal comes, while the trainer still picks; the upload sends nothing', async () => {
+    await trainer();
+    const cover = await savedCover();
+    const path = join(folder, 'slow-pick.jpg');
+    await writeFile(path, 'cover bytes');
+    const slowPick = (): Promise<{ path: string }> =>
+      new Promise((resolve) => setTimeout(() => resolve({ path }), 600));
+    ImagePicker.use({ openCamera: slowPick, openGallery: slowPick });
+    standIn().cloud.behaviours.script('CreateUpdatePackage', {
+      delayMs: 100,
+      graphqlErrors: [{ message: 'no', errorNumber: 1033 }],
+    });
+    const dialogs = formDialogs();
+    const blobsBefore = standIn().cloud.store.blobs.size;
+    await cover.onPictureActionSelected(dialogs, 'gallery');
+    expect(dialogs.steps).toEqual([`ok: ${translate('financial_plan_not_found')} (1033)`, 'loading', 'loaded']);
+    expect(standIn().cloud.store.blobs.size).toBe(blobsBefore);
+    expect(cover.hasPicture()).toBe(false);
+  });
+
   test.each<[string, string, string[]]>([
     ['a cancelled pick', 'E_PICKER_CANCELLED', []],
     [
