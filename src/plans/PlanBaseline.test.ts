@@ -1,4 +1,4 @@
-import { PlanBaseline } from './PlanBaseline';
+import { PickedTemplateIds, PlanBaseline } from './PlanBaseline';
 
 const plan = () => ({
   workoutWeeks: 4,
@@ -37,4 +37,36 @@ test('packages are told apart by object, not by id', () => {
   const held = plan();
   memory.take({ objectId: 'p' }, held);
   expect(memory.hasUnsavedChanges({ objectId: 'p' }, { ...held, workoutWeeks: 1 })).toBe(false);
+});
+
+test('restoring puts the baseline back into the held plan object, dates as dates, and leaves the baseline unshared', () => {
+  const ids = new PickedTemplateIds();
+  const memory = new PlanBaseline(ids);
+  const soldPackage = {};
+  const created = new Date(Date.UTC(2026, 0, 2));
+  const held: Record<string, unknown> & ReturnType<typeof plan> = { ...plan(), createdDate: created };
+  ids.add(soldPackage, 'kept');
+  memory.take(soldPackage, held);
+  ids.add(soldPackage, 'dropped');
+  held.workoutWeeks = 6;
+  held.trainingPlans.push({ dayId: 2, planDescription: 'arms', exercises: [] });
+  held.addedLater = true;
+  expect(memory.restore(soldPackage, held)).toBe(true);
+  expect(held).toEqual({ ...plan(), createdDate: created });
+  expect(held.createdDate).not.toBe(created);
+  expect(ids.of(soldPackage)).toEqual(['kept']);
+  expect(memory.hasUnsavedChanges(soldPackage, held)).toBe(false);
+  (held.trainingPlans[0] as { planDescription: string }).planDescription = 'changed again';
+  expect(memory.restore(soldPackage, held)).toBe(true);
+  expect(held.trainingPlans[0]?.planDescription).toBe('legs');
+});
+
+test('nothing to restore without a baseline plan', () => {
+  const memory = new PlanBaseline();
+  const held = plan();
+  expect(memory.restore({}, held)).toBe(false);
+  const noPlanYet = {};
+  memory.take(noPlanYet, null);
+  expect(memory.restore(noPlanYet, held)).toBe(false);
+  expect(held).toEqual(plan());
 });

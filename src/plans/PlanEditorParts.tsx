@@ -9,20 +9,34 @@ import type { Measurable } from '../ui/components/UIHelper';
 import type { OkDialog } from '../ui/dialogs/OkDialog';
 import type { YesNoDialog } from '../ui/dialogs/YesNoDialog';
 import { buildToolbarPart } from '../ui/scene/ToolbarPart';
+import type { PlanBaseline } from './PlanBaseline';
 import type { PlanPackage } from './PlanPackageLookup';
 
 /**
- * The question before a plan editor is left with unsaved changes. The filled button stays: its label is "no" to the
- * question whether to leave; the outlined "yes" leaves.
+ * Leaves a plan editor at once when the plan holds nothing unsaved; otherwise asks first. The filled button stays:
+ * its label is "no" to the question whether to leave; the outlined "yes" throws the changes away (the plan goes back
+ * to its last load, draft save or send, as the question says) and leaves.
  */
-export function askBeforeLeavingUnsavedPlan(yesNoDialog: Pick<YesNoDialog, 'show'>, leave: () => void): void {
+export function leavePlanEditor(
+  yesNoDialog: Pick<YesNoDialog, 'show'>,
+  baseline: PlanBaseline,
+  soldPackage: object,
+  plan: object,
+  leave: () => void,
+): void {
+  if (!baseline.hasUnsavedChanges(soldPackage, plan)) {
+    leave();
+    return;
+  }
   yesNoDialog.show({
     title: translate('warning'),
     description: translate('any_unsaved_changes_will_be_lost'),
     yesBtnText: translate('no'),
     noBtnText: translate('yes'),
     onBtnClickedCallback: (stays) => {
-      if (!stays) leave();
+      if (stays) return;
+      baseline.restore(soldPackage, plan);
+      leave();
     },
   });
 }

@@ -230,7 +230,7 @@ describe('leaving', () => {
     expect([question(), moves]).toEqual([null, ['pop']]);
   });
 
-  test('after a meal changed it asks: "no" stays, "yes" leaves; reopened, it still asks; a looked-at meal does not count', async () => {
+  test('after a meal changed it asks: "no" stays, "yes" throws the change away and leaves; a looked-at meal does not count', async () => {
     seedClientPackages();
     holdPlan({ lunch: 'Rice' });
     const first = await open();
@@ -250,12 +250,15 @@ describe('leaving', () => {
     expect(second.moves.slice(1)).toEqual([]);
     await pressBack('leave');
     expect(second.moves.slice(1)).toEqual(['pop']);
+    expect([currentPackage().getNutritionPlan()?.dinner, currentPackage().getNutritionPlan()?.lunch]).toEqual([
+      '',
+      'Rice',
+    ]);
     second.view.unmount();
 
     const third = await open();
     await pressBack();
-    expect(question()).not.toBeNull();
-    expect(third.moves).toEqual([]);
+    expect([question(), third.moves]).toEqual([null, ['pop']]);
   });
 
   test('after a load it leaves at once', async () => {

@@ -25,7 +25,7 @@ import { ToolbarScene } from '../../ui/scene/ToolbarScene';
 import type { ToolbarSceneParams } from '../../ui/scene/ToolbarSceneParams';
 import { PlanBaselines } from '../PlanBaseline';
 import {
-  askBeforeLeavingUnsavedPlan,
+  leavePlanEditor,
   openEarlierPackages,
   renderPlanEditorLeftPart,
   renderPlanEditorRightPart,
@@ -236,11 +236,13 @@ export class NutritionScene extends ToolbarScene<SceneProps, NutritionState> {
     const opening = this.opening;
     const plan = this.plan();
     const guarded = opening !== null && !opening.isDemo && opening.mode === 'editable' && plan !== undefined;
-    if (!guarded || !PlanBaselines.nutrition.hasUnsavedChanges(opening.soldPackage, plan)) {
+    if (!guarded) {
       NavigationActions.pop();
       return true;
     }
-    askBeforeLeavingUnsavedPlan(this.yesNoDialog, () => NavigationActions.pop());
+    leavePlanEditor(this.yesNoDialog, PlanBaselines.nutrition, opening.soldPackage, plan, () =>
+      NavigationActions.pop(),
+    );
     return true;
   }
 

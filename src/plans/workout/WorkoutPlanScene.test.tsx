@@ -9,7 +9,7 @@ import { seedCatalogues } from '../../shell/welcome/startupCatalogues';
 import { recordNavigation } from '../../shell/verification/testing/accountTestKit';
 import { advanceTime } from '../../ui/testing/advanceTime';
 import { tap } from '../../ui/testing/userSteps';
-import { PlanBaselines } from '../PlanBaseline';
+import { involvedWorkoutTemplateIds, PlanBaselines } from '../PlanBaseline';
 import { scriptCloud, useRoad } from '../../clients/testing/clientsTestKit';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { WorkoutPlanScene } from './WorkoutPlanScene';
@@ -164,6 +164,29 @@ describe('the unsaved-change guard', () => {
     fireEvent.press(screen.getByTestId('toolbar-left'));
     await advanceTime(1000);
     expect(screen.getByText(translate('any_unsaved_changes_will_be_lost'), { exact: false })).toBeTruthy();
+  });
+
+  test('"yes" puts the plan back as last loaded, template ids picked since included; reopened, back goes at once', async () => {
+    seedLoadedPlan('AB');
+    const soldPackage = user().getTraineeFinancialPlanMap().get(fixtureIds.current)!;
+    involvedWorkoutTemplateIds.add(soldPackage, 'drafted-template');
+    PlanBaselines.workout.take(soldPackage, soldPackage.getWorkoutPlan());
+    const first = await open();
+    fireEvent.changeText(screen.getByTestId('session-description-1'), 'Arms');
+    await tap('workout-plan-add-session');
+    involvedWorkoutTemplateIds.add(soldPackage, 'picked-template');
+    fireEvent.press(screen.getByTestId('toolbar-left'));
+    await advanceTime(1000);
+    await tap('yes-no-dialog-no');
+    expect(first.moves).toEqual(['pop']);
+    expect(descriptions()).toBe('1A 2B');
+    expect(involvedWorkoutTemplateIds.of(soldPackage)).toEqual(['drafted-template']);
+    first.view.unmount();
+
+    const second = await open();
+    fireEvent.press(screen.getByTestId('toolbar-left'));
+    await advanceTime(1000);
+    expect(second.moves).toEqual(['pop']);
   });
 
   test('without changes back goes at once', async () => {

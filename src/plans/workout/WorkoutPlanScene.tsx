@@ -39,7 +39,7 @@ import { involvedWorkoutTemplateIds, PlanBaselines } from '../PlanBaseline';
 import { TemplatePaging } from '../templates/TemplatePaging';
 import { workoutTemplateSource } from '../templates/workoutTemplateSource';
 import {
-  askBeforeLeavingUnsavedPlan,
+  leavePlanEditor,
   openEarlierPackages,
   renderPlanEditorLeftPart,
   renderPlanEditorRightPart,
@@ -196,11 +196,7 @@ export class WorkoutPlanScene extends ToolbarScene<SceneProps, WorkoutPlanState>
       this.leave();
       return true;
     }
-    if (!PlanBaselines.workout.hasUnsavedChanges(opening.soldPackage, plan)) {
-      this.leave();
-      return true;
-    }
-    askBeforeLeavingUnsavedPlan(this.yesNoDialog, () => this.leave());
+    leavePlanEditor(this.yesNoDialog, PlanBaselines.workout, opening.soldPackage, plan, () => this.leave());
     return true;
   }
 
