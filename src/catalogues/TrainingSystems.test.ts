@@ -1,4 +1,4 @@
-import { badlyWrittenEntries, languagesOf } from './fixtures/catalogueTextChecks';
+import { badlyWrittenEntries, entriesLeftInEnglish, languagesOf } from './fixtures/catalogueTextChecks';
 import expected from './fixtures/expectedCatalogues.json';
 import { TrainingSystems } from './TrainingSystems';
 
@@ -12,6 +12,7 @@ describe('TrainingSystems', () => {
       expect(languagesOf(row.text)).toEqual(['en', 'fa', 'ar']);
       expect(languagesOf(row.description)).toEqual(['en', 'fa', 'ar']);
       expect(badlyWrittenEntries([...row.text, ...row.description])).toEqual([]);
+      expect(entriesLeftInEnglish([...row.text, ...row.description])).toEqual([]);
     }
   });
 

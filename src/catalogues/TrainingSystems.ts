@@ -108,8 +108,8 @@ export const TrainingSystems: readonly TrainingSystemRow[] = [
     ],
     text: [
       { lang_id: '594a3f9ce8ee747f44832170', text: 'Mammut set' },
-      { lang_id: '594a3fc1e8ee747f44832183', text: 'Mammut set' },
-      { lang_id: '594a3f9ce8ee747f44832172', text: 'Mammut set' },
+      { lang_id: '594a3fc1e8ee747f44832183', text: 'ماموت‌ست' },
+      { lang_id: '594a3f9ce8ee747f44832172', text: 'مجموعة الماموث' },
     ],
   },
   {

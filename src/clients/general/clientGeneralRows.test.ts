@@ -1,4 +1,5 @@
 import { translate } from '../../foundation/translation/translate';
+import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { fakeTrainee } from '../../model/clients/testing/clientFakes';
 import { clientGeneralRows } from './clientGeneralRows';
 
@@ -35,9 +36,17 @@ test.each([
   ['another goal hides the fat row', { main_goal: 'increase_muscle_mass' }, 'fat_issue', undefined],
   ['no sleep', { sleep: '' }, 'sleep', 'nf'],
   ['a goal written with blanks', { main_goal: 'increased agility' }, 'main_goal', 'Increased agility'],
-  ['a goal no table knows, as stored', { main_goal: 'increase_fitness' }, 'main_goal', 'increase_fitness'],
+  ['a goal no table knows, in words', { main_goal: 'increase_muscle_mass' }, 'main_goal', 'Increase muscle mass'],
 ] as const)('%s', (_case, overrides, labelId, expected) => {
   expect(value(clientGeneralRows(fakeTrainee(overrides)), labelId)).toBe(expected === 'nf' ? nf() : expected);
+});
+
+test('a work type no table knows reads in words in every language', () => {
+  for (const language of ['en', 'fa', 'ar']) {
+    DataAccessPoint.getInstance().user.setLanguage(language);
+    expect(clientGeneralRows(fakeTrainee({ job_info: { work_type: 'night__shift_' } })).job.work).toBe('Night shift');
+  }
+  DataAccessPoint.getInstance().user.setLanguage('en');
 });
 
 test('without a job record the three job values read "__"', () => {

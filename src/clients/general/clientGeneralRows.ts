@@ -19,8 +19,16 @@ export interface ClientGeneralInformation {
   readonly after: readonly InfoRow[];
 }
 
-/** The text of a message id; an id no table knows shows as stored rather than as nothing. */
-const translated = (id: string): string => translate(id) || id;
+/**
+ * The text of a message id. An id no table knows (a value newer than this app, say) is shown in words, its
+ * underscores as blanks and its first letter capital, rather than as a raw id or as nothing.
+ */
+function translated(id: string): string {
+  const text = translate(id);
+  if (text !== '') return text;
+  const words = id.replace(/_+/g, ' ').trim();
+  return words.charAt(0).toUpperCase() + words.slice(1);
+}
 const withUnit = (unit: unknown, fallbackId: string) => (value: string) => `${value} ${unitOr(unit, fallbackId)}`;
 
 /** The unit as stored, or the text of the usual unit when none is. */
