@@ -143,3 +143,26 @@ test("deleting the trainer's own message tells the chat; a client message cannot
   expect(await hub.next('HISTORY_DELETED')).toEqual({ messageId: own?._id });
   hub.close();
 });
+
+test('opening a chat reads it: the badge clears in GetGroups; a client message to a closed chat counts, to an open one not', async () => {
+  const unread = async () => {
+    const data = await cloud('/chat', 'query { GetGroups { trainee_id has_unseen_badge unseen_messages_count } }');
+    const groups = data.GetGroups as unknown as Record<string, unknown>[];
+    const group = groups.find((held) => held.trainee_id === clientIds.reza);
+    return [group?.has_unseen_badge, group?.unseen_messages_count];
+  };
+  expect(await unread()).toEqual([true, 2]);
+  server.hub.clientSays(clientIds.reza, 'Are you there?');
+  expect(await unread()).toEqual([true, 3]);
+  const hub = await connect(String((await negotiate(clientIds.reza)).accessToken));
+  await hub.next('APPEND_MESSAGE_LIST');
+  expect(await unread()).toEqual([false, 0]);
+  server.hub.clientSays(clientIds.reza, 'Seen at once');
+  await hub.next('NEW_MESSAGE');
+  expect(await unread()).toEqual([false, 0]);
+  hub.close();
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  server.hub.clientSays(clientIds.reza, 'Later');
+  server.hub.clientSays(clientIds.reza, 'And later');
+  expect(await unread()).toEqual([true, 2]);
+});

@@ -79,6 +79,11 @@ export class ChatHub implements HttpDomain {
       if (group === undefined) continue;
       const message = storedMessage(group._id, clientId, { text }, null);
       this.messagesOf(business, group._id).push(message);
+      // Unread until the trainer has the chat open.
+      if (![...this.open].some((chat) => chat.ticket.groupId === group._id)) {
+        group.has_unseen_badge = true;
+        group.unseen_messages_count = Number(group.unseen_messages_count ?? 0) + 1;
+      }
       this.sendToGroup(
         group._id,
         invocation('NEW_MESSAGE', { message: { deviceMessageId: message._id, text_message: { text } } }),
@@ -159,8 +164,13 @@ export class ChatHub implements HttpDomain {
     return invocation('APPEND_MESSAGE_LIST', { messages: page.map((message) => hubMessageOf(message, readUrl)) });
   }
 
+  /** The trainer has the chat open and its newest messages before him: the conversation counts as read. */
   private greet(chat: OpenChat): void {
     const group = this.businessOf(chat.ticket).groups.find((held) => held._id === chat.ticket.groupId);
+    if (group !== undefined) {
+      group.has_unseen_badge = false;
+      group.unseen_messages_count = 0;
+    }
     const trainee = (group?.trainee ?? {}) as Record<string, unknown>;
     const name = [trainee.firstname, trainee.lastname].filter((part) => typeof part === 'string' && part !== '');
     chat.socket.send(

@@ -12,7 +12,10 @@ const bodyParts = {
 
 type Measurement = readonly [bodyPart: string, daysAgo: number, value: number, unit: string];
 
-/** Ben: seven months of weights (one written in pounds) and a few girths; Reza: a month of weights. */
+/**
+ * Ben: seven months of weights (one written in pounds) and a few girths; Reza: a month of weights and a neck girth
+ * that stays the same (a flat line in every time frame).
+ */
 const measurements: Readonly<Record<string, readonly Measurement[]>> = {
   [clientIds.ben]: [
     [bodyParts.weight, 210, 97, 'kg'],
@@ -32,6 +35,9 @@ const measurements: Readonly<Record<string, readonly Measurement[]>> = {
     [bodyParts.weight, 28, 84, 'kg'],
     [bodyParts.weight, 14, 83.1, 'kg'],
     [bodyParts.weight, 2, 82.4, 'kg'],
+    [bodyParts.neck, 20, 38, 'cm'],
+    [bodyParts.neck, 9, 38, 'cm'],
+    [bodyParts.neck, 2, 38, 'cm'],
   ],
 };
 

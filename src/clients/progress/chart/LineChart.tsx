@@ -60,9 +60,18 @@ export class LineChart extends React.PureComponent<LineChartProps> {
     const { width, height } = this.props;
     return (
       <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
-        {layout.gradientWidth === undefined ? null : (
+        {layout.gradient === undefined ? null : (
           <Defs>
-            <LinearGradient id="grad" x1={0} y1={0} x2={layout.gradientWidth} y2={0}>
+            {/* In the canvas's own units: a gradient in bounding-box units paints nothing on a flat line, whose
+                box has no height. */}
+            <LinearGradient
+              id="grad"
+              gradientUnits="userSpaceOnUse"
+              x1={layout.gradient.fromX}
+              y1={0}
+              x2={layout.gradient.toX}
+              y2={0}
+            >
               {gradientStops.map(([offset, color]) => (
                 <Stop key={offset} offset={offset} stopColor={color} stopOpacity={1} />
               ))}

@@ -101,7 +101,7 @@ describe('drawing', () => {
     expect(result.valueLabels[0]?.y).toBe(230);
     expect(result.path).toBe('');
     expect(result.circle).toBeUndefined();
-    expect(result.gradientWidth).toBeUndefined();
+    expect(result.gradient).toBeUndefined();
   });
 
   it('a single record: the window starts two days before its day, the point on the right edge, half-way up', () => {
@@ -110,7 +110,7 @@ describe('drawing', () => {
     expect(result.range).toEqual({ min: 64, max: 96 });
     expect(result.path).toBe('M320 135');
     expect(result.circle).toEqual({ x: 320, y: 135 });
-    expect(result.gradientWidth).toBe(0);
+    expect(result.gradient).toEqual({ fromX: 320, toX: 320 });
   });
 
   it('several records of one day and none earlier are widened the same way, with numbers only', () => {
@@ -152,7 +152,7 @@ describe('drawing', () => {
     expect(result.range).toEqual({ min: 64, max: 108 });
     expect(result.path).toBe('M40 140L320 161');
     expect(result.circle).toEqual({ x: 320, y: 161 });
-    expect(result.gradientWidth).toBe(280);
+    expect(result.gradient).toEqual({ fromX: 40, toX: 320 });
   });
 
   it('only records before the window: no line, no circle; range from the newest of them; one date label on its day', () => {

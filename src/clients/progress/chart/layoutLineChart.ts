@@ -75,8 +75,8 @@ export interface LineChartLayout {
   readonly path: string;
   /** The newest drawn point. */
   readonly circle?: ChartPoint;
-  /** The length of the line's colour gradient, from the oldest to the newest point. */
-  readonly gradientWidth?: number;
+  /** Where the line's colour gradient runs, along x from the oldest to the newest point, in the canvas's units. */
+  readonly gradient?: { readonly fromX: number; readonly toX: number };
   readonly valueLabels: readonly ValueLabel[];
   /** Each date label's time and the x of its centre, the window's end first. */
   readonly dateLabels: readonly { readonly timeMs: number; readonly x: number }[];
@@ -151,7 +151,7 @@ export function layoutLineChart(input: LineChartInput): LineChartLayout {
 
   let path = '';
   let circle: ChartPoint | undefined;
-  let gradientWidth: number | undefined;
+  let gradient: LineChartLayout['gradient'];
   if (values.length > 0 && (values.length > 1 || !hasOffLimitData)) {
     const points = values.map((_, index) => pointOf(index));
     const drawable = points.filter((point) => isNumber(point.x) && isNumber(point.y));
@@ -161,7 +161,7 @@ export function layoutLineChart(input: LineChartInput): LineChartLayout {
     const xs = points.map((point) => point.x);
     const oldestX = Math.min(...xs);
     const newestX = Math.max(...xs);
-    if (isNumber(oldestX) && isNumber(newestX)) gradientWidth = newestX - oldestX;
+    if (isNumber(oldestX) && isNumber(newestX)) gradient = { fromX: oldestX, toX: newestX };
   }
 
   const valueLabels: ValueLabel[] = [];
@@ -197,7 +197,7 @@ export function layoutLineChart(input: LineChartInput): LineChartLayout {
     hasOffLimitData,
     path,
     ...(circle === undefined ? {} : { circle }),
-    ...(gradientWidth === undefined ? {} : { gradientWidth }),
+    ...(gradient === undefined ? {} : { gradient }),
     valueLabels,
     dateLabels: dateTimes.map((timeMs) => ({ timeMs, x: xOf(timeMs) })).filter((label) => isNumber(label.x)),
     ...(formatKey === undefined ? {} : { formatKey }),
