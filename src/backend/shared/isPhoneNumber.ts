@@ -1,17 +1,41 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js/mobile';
-import type { CountryCode } from 'libphonenumber-js/mobile';
-
-const mobileTypes: ReadonlySet<string> = new Set(['MOBILE', 'FIXED_LINE_OR_MOBILE']);
+import type { CountryCode, PhoneNumber } from 'libphonenumber-js/mobile';
 
 /**
- * A valid number of the region (a two-letter country code) that is a mobile number. Apart from the other shared
- * validators, so that the phone-number rules arrive with the phone sign-up and not at start.
+ * Number types a mobile can have. Where a region's mobile and fixed-line ranges overlap (the North-American plan
+ * among them) the rules cannot tell them apart and answer FIXED_LINE_OR_MOBILE; refusing that type would refuse every
+ * number of those regions, so only a number classed as fixed-line alone (or any other service) is refused.
+ */
+const mobileTypes: ReadonlySet<string> = new Set(['MOBILE', 'FIXED_LINE_OR_MOBILE']);
+
+/** The number belongs to the region itself, not to another one that the typed "+" code named. */
+const isOfRegion = (parsed: PhoneNumber, region: string): boolean => parsed.country === region && parsed.isValid();
+
+/**
+ * Dialled from abroad in its international form (+ calling code and national number), the number reaches the same
+ * subscriber of the same region: read back without any region, it is the same valid number.
+ */
+function isInternationallyDiallable(parsed: PhoneNumber, region: string): boolean {
+  const dialled = parsePhoneNumberFromString(parsed.number);
+  return dialled !== undefined && dialled.number === parsed.number && isOfRegion(dialled, region);
+}
+
+/**
+ * A valid number of the region (a two-letter country code) that is a mobile number and can be dialled
+ * internationally. Apart from the other shared validators, so that the phone-number rules arrive with the phone
+ * sign-up and not at start.
  */
 export function isPhoneNumber(number: string, regionCode: string): boolean {
   if (typeof number !== 'string' || typeof regionCode !== 'string') return false;
+  const region = regionCode.toUpperCase();
   try {
-    const parsed = parsePhoneNumberFromString(number, regionCode.toUpperCase() as CountryCode);
-    return parsed !== undefined && parsed.isValid() && mobileTypes.has(parsed.getType() ?? '');
+    const parsed = parsePhoneNumberFromString(number, region as CountryCode);
+    return (
+      parsed !== undefined &&
+      isOfRegion(parsed, region) &&
+      mobileTypes.has(parsed.getType() ?? '') &&
+      isInternationallyDiallable(parsed, region)
+    );
   } catch {
     return false;
   }

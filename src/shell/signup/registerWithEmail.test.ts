@@ -28,6 +28,10 @@ describe('the form rules, in their order', () => {
     ['not-an-address', 'abc12', { dialogMessageId: 'password_format_error' }],
     ['not-an-address', 'abc123', { field: 'email', messageId: 'wrong_email' }],
     ['coach@kolvane.example', 'abc123', null],
+    // Addresses that sign in sign up: the syntax check alone decides.
+    ["o'neil@example.com", 'abc123', null],
+    ['coach@kolvane.museum', 'abc123', null],
+    ['coach+team@mail.kolvane.example', 'abc123', null],
   ])('%p with %p', (email, password, expected) => {
     expect(checkEmailForm(email, password)).toEqual(expected);
   });

@@ -2,6 +2,7 @@ import { CloudGraphQLClient } from '../../backend/cloud/CloudGraphQLClient';
 import { SchemaErrorCode } from '../../backend/errors/SchemaErrorCode';
 import { ProfileValidator } from '../../foundation/validation/ProfileValidator';
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
+import { isEmailSyntax } from '../../foundation/validation/EmailSyntax';
 import type { AccountDialogs } from '../verification/AccountDialogs';
 import { showCloudError } from '../verification/AccountDialogs';
 import { resendOtpCode } from '../verification/verificationDocuments';
@@ -12,12 +13,15 @@ import { registerOnCloud } from './registerOnCloud';
 
 export type EmailFormField = 'email' | 'password';
 
-/** The rules of the e-mail form, in order; the password's format is checked before the address's syntax. */
+/**
+ * The rules of the e-mail form, in order; the password's format is checked before the address's syntax. The address
+ * takes the same syntax check as the log-in's user name, so every address that can sign in can sign up.
+ */
 export function checkEmailForm(email: string, password: string): FormCheck<EmailFormField> {
   if (email === '') return { field: 'email', messageId: 'enter_email' };
   if (CommonValidator.isNullOrEmpty(password)) return { field: 'password', messageId: 'enter_password' };
   if (!ProfileValidator.isValidPassword(password)) return { dialogMessageId: 'password_format_error' };
-  if (!ProfileValidator.isEmail(email)) return { field: 'email', messageId: 'wrong_email' };
+  if (!isEmailSyntax(email)) return { field: 'email', messageId: 'wrong_email' };
   return null;
 }
 

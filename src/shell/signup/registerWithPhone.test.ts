@@ -51,6 +51,10 @@ describe('the form rules, in their order', () => {
       { field: 'phone', messageId: 'wrong_phone_number' },
     ],
     [
+      { phone: '+447400123456', password: 'abc123', countryCode: 'IR' },
+      { field: 'phone', messageId: 'wrong_phone_number' },
+    ],
+    [
       { phone: '02123456789', password: 'abc123', countryCode: 'IR' },
       { field: 'phone', messageId: 'wrong_phone_number' },
     ],
@@ -85,15 +89,18 @@ describe('cloud road', () => {
     expect(dialogs.steps).toEqual(['loading', 'loaded']);
   });
 
-  test('a code that could not be sent is shown, and its OK goes on with the sign-in', async () => {
+  test.each([
+    ['its OK', (dialogs: ReturnType<typeof recordingDialogs>) => dialogs.pressOk()],
+    ['closing it', (dialogs: ReturnType<typeof recordingDialogs>) => dialogs.closeDialog()],
+  ])('a code that could not be sent is shown, and %s goes on with the sign-in', async (_way, leave) => {
     standIn().cloud.behaviours.script('ResendOtp', { graphqlErrors: [{ message: 'limit', errorNumber: 1016 }] });
     const moves = recordNavigation();
     const dialogs = recordingDialogs();
     await registerWithPhone(dialogs, { phone: newNumber(), password: 'abc123', countryCode: 'IR' });
     expect(dialogs.steps).toEqual(['loading', 'loaded', `ok: ${errorParser(1016)} (1016)`]);
     expect(moves).toEqual([]);
-    dialogs.pressOk();
-    // The OK goes on through the stand-in's real requests: wait for the move, however loaded the machine is.
+    leave(dialogs);
+    // Leaving the message goes on through the stand-in's real requests: wait for the move, however loaded the machine is.
     await waitFor(() => expect(moves).toEqual(['reset loginQuestionStack']), { timeout: 5000 });
     expect(DataAccessPoint.getInstance().profile.getPhoneNumber()).not.toBe('');
   });

@@ -57,8 +57,8 @@ async function registerOnLegacy(dialogs: AccountDialogs, account: PhoneAccount):
 
 /**
  * The cloud road: the account is made, a code is texted to the new number, and the trainer is signed in. A code
- * that could not be sent is shown first; the sign-in goes on once the trainer has read it (a code can be asked for
- * again from the verification screen).
+ * that could not be sent is shown first; the sign-in goes on however the trainer leaves that message (the session is
+ * already stored, and a code can be asked for again from the verification screen).
  */
 function registerOnCloudByPhone(dialogs: AccountDialogs, account: PhoneAccount): Promise<void> {
   return registerOnCloud(

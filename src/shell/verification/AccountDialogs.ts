@@ -15,14 +15,17 @@ export function showErrorMessage(dialogs: AccountDialogs, message: string): void
   dialogs.okDialog.show({ title: translate('error'), description: message });
 }
 
-/** The message of a cloud error number, with the number shown when there is one (9997 for a failed call). */
-export function showCloudError(dialogs: AccountDialogs, errorNumber: number | undefined, onOk?: () => void): void {
+/**
+ * The message of a cloud error number, with the number shown when there is one (9997 for a failed call). `afterRead`
+ * runs however the dialog goes away, by its OK or by closing it.
+ */
+export function showCloudError(dialogs: AccountDialogs, errorNumber: number | undefined, afterRead?: () => void): void {
   dialogs.okDialog.show({
     title: translate('error'),
     description: errorParser(errorNumber),
     errorNumber: errorNumber ?? null,
     showErrorNumber: errorNumber !== undefined,
-    ...(onOk === undefined ? {} : { onOkBtnCallback: onOk }),
+    ...(afterRead === undefined ? {} : { onOkBtnCallback: afterRead, onCloseCallback: afterRead }),
   });
 }
 

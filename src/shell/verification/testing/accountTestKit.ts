@@ -22,6 +22,8 @@ export interface RecordingDialogs extends AccountDialogs {
   loadingIsOpen(): boolean;
   /** Presses OK on the last ok dialog. */
   pressOk(): void;
+  /** Closes the last ok dialog without its OK (the back button or a tap beside it). */
+  closeDialog(): void;
 }
 
 export function recordingDialogs(): RecordingDialogs {
@@ -33,6 +35,7 @@ export function recordingDialogs(): RecordingDialogs {
     steps,
     loadingIsOpen: () => open,
     pressOk: () => shown[shown.length - 1]?.onOkBtnCallback?.(),
+    closeDialog: () => shown[shown.length - 1]?.onCloseCallback?.(),
     okDialog: {
       show: (options) => {
         shown.push(options);
