@@ -7,6 +7,11 @@ import globals from 'globals';
 
 const lowerLayers = ['src/foundation/**', 'src/model/**', 'src/catalogues/**', 'src/backend/**'];
 const screenFolders = ['ui', 'shell', 'plans', 'clients', 'exercises', 'communication', 'commerce', 'profile'];
+const noPersonalDataInLogs = {
+  selector: "CallExpression[callee.object.name='Logger'] Property[key.name=/^(password|token|otp|email|mobile|phone)$/i]",
+  message: 'Personal data and secrets never reach a log line.',
+};
+const wrapperMessage = 'Use the custom wrapper component from src/ui.';
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.cache/', '.expo/', 'coverage/', 'babel.config.js', 'metro.config.js', 'jest.config.js'] },
@@ -29,13 +34,7 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { maxDepth: 12, ignoreExternal: true }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'error',
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "CallExpression[callee.object.name='Logger'] Property[key.name=/^(password|token|otp|email|mobile|phone)$/i]",
-          message: 'Personal data and secrets never reach a log line.',
-        },
-      ],
+      'no-restricted-syntax': ['error', noPersonalDataInLogs],
     },
   },
   {
@@ -47,14 +46,30 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/ui/**'],
     rules: {
-      'no-restricted-imports': [
+      // Every scroll view and list goes through the kit, which gives it the app-wide defaults.
+      'no-restricted-syntax': [
+        'error',
+        noPersonalDataInLogs,
+        {
+          selector: "JSXMemberExpression[object.name='Animated'][property.name=/^(ScrollView|FlatList|SectionList)$/]",
+          message: `${wrapperMessage} (AppAnimatedScrollView, AppAnimatedFlatList)`,
+        },
+      ],
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           paths: [
+            { name: 'react-native', importNames: ['Text', 'ScrollView', 'TextInput'], message: wrapperMessage },
             {
               name: 'react-native',
-              importNames: ['Text', 'ScrollView', 'TextInput'],
-              message: 'Use the custom wrapper component from src/ui.',
+              importNames: ['FlatList', 'SectionList', 'VirtualizedList'],
+              message: `${wrapperMessage} (AppFlatList, SwipeableFlatList)`,
+              allowTypeImports: true,
+            },
+            {
+              name: 'react-native-gesture-handler',
+              importNames: ['ScrollView', 'FlatList'],
+              message: wrapperMessage,
             },
             ...['libphonenumber-js', 'libphonenumber-js/min', 'libphonenumber-js/max', 'libphonenumber-js/core'].map(
               (name) => ({

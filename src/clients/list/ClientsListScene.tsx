@@ -1,5 +1,6 @@
 import React from 'react';
-import { Animated, FlatList, Image, StyleSheet, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
+import type { FlatList } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { OfflineEvents } from '../../backend/events/OfflineEvents';
 import { TutorialEvents } from '../../backend/events/TutorialEvents';

@@ -10,6 +10,7 @@ import { SceneParams } from '../../model/navigation/SceneParams';
 import type { IProgress } from '../../model/progress/IProgress';
 import { TraineeBodyProgress } from '../../model/progress/TraineeBodyProgress';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
+import { AppAnimatedScrollView } from '../../ui/components/AppAnimatedScrollView';
 import { H1Text } from '../../ui/components/text/H1Text';
 import { H3Text } from '../../ui/components/text/H3Text';
 import { UIHelper } from '../../ui/components/UIHelper';
@@ -124,7 +125,7 @@ export class ViewProgressInDetailScene extends ToolbarScene {
     const records = [...(this.series?.getProgressList().getAsList() ?? [])].reverse();
     return (
       <View style={styles.body}>
-        <Animated.ScrollView
+        <AppAnimatedScrollView
           style={styles.body}
           scrollEventThrottle={16}
           bounces
@@ -141,7 +142,7 @@ export class ViewProgressInDetailScene extends ToolbarScene {
             ))}
           </DownloadableContentHandler>
           <View style={{ height: u(16) }} />
-        </Animated.ScrollView>
+        </AppAnimatedScrollView>
         {this.renderHeader()}
       </View>
     );

@@ -5,6 +5,7 @@ import { translate } from '../../foundation/translation/translate';
 import { TraineeFinancialPlan } from '../../model/clients/TraineeFinancialPlan';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { featureFlags } from '../../shell/verification/featureFlags';
+import { AppAnimatedFlatList } from '../../ui/components/AppAnimatedFlatList';
 import { H3Text } from '../../ui/components/text/H3Text';
 import { Colors } from '../../foundation/theme/Colors';
 import { SoldPackagesPager } from './SoldPackagesPager';
@@ -70,7 +71,7 @@ export class FinancialPlanTab extends React.Component<FinancialPlanTabProps, Tab
   override render(): React.ReactNode {
     const shown = this.props.isShown !== false;
     return (
-      <Animated.FlatList
+      <AppAnimatedFlatList
         data={shown ? this.state.soldPackages : []}
         keyExtractor={TraineeFinancialPlan.keyExtractor}
         renderItem={this.renderItem}

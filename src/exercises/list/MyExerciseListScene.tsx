@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
-import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { ListRenderItemInfo } from 'react-native';
 import { OfflineEvents } from '../../backend/events/OfflineEvents';
 import { TutorialEvents } from '../../backend/events/TutorialEvents';
 import type { TutorialRequest } from '../../backend/events/TutorialEvents';
@@ -13,7 +13,6 @@ import { translate } from '../../foundation/translation/translate';
 import { SceneParams } from '../../model/navigation/SceneParams';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import type { ExerciseTemplate } from '../../model/workout/ExerciseTemplate';
-import { announceScrollBeginDrag } from '../../ui/components/AppScrollView';
 import { FloatingButtonMotion } from '../../ui/components/FloatingButtonMotion';
 import type { Measurable } from '../../ui/components/UIHelper';
 import { BackgroundImage } from '../../ui/components/image/BackgroundImage';
@@ -150,9 +149,6 @@ export class MyExerciseListScene extends ToolbarScene<SceneProps, MyExerciseList
 
   private readonly onVerifyPressed = (): void => void verifyAccount(this, () => void this.requestForceUpdate());
 
-  private readonly onScrollBeginDrag = (event: NativeSyntheticEvent<NativeScrollEvent>): void =>
-    announceScrollBeginDrag(event, this.addButtonMotion.onDrag);
-
   private readonly setListRef = (list: SwipeableFlatList<ExerciseTemplate> | null): void => {
     this.swipeableFlatList = list;
   };
@@ -275,7 +271,7 @@ export class MyExerciseListScene extends ToolbarScene<SceneProps, MyExerciseList
             renderLeftButtons={this.renderLeftButtons}
             onEndReached={() => this.list.onEndReached()}
             onEndReachedThreshold={0.7}
-            onScrollBeginDrag={this.onScrollBeginDrag}
+            onScrollBeginDrag={this.addButtonMotion.onDrag}
             onScrollEndDrag={this.addButtonMotion.onDrag}
             maxToRenderPerBatch={30}
             scrollEventThrottle={16}

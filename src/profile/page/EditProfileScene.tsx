@@ -16,6 +16,7 @@ import { SceneParams } from '../../model/navigation/SceneParams';
 import type { PhotoKey } from '../../shell/avatar/AvatarChange';
 import { AvatarChange, photoOptions } from '../../shell/avatar/AvatarChange';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
+import { AppAnimatedScrollView } from '../../ui/components/AppAnimatedScrollView';
 import { DirectionAwareLayout } from '../../ui/components/DirectionAwareLayout';
 import type { ScrollableToOffset } from '../../ui/components/UIHelper';
 import { CacheImage } from '../../ui/components/image/CacheImage';
@@ -164,7 +165,7 @@ export class EditProfileScene extends ToolbarScene<SceneProps, ProfileState> imp
 
   private readonly keepMenuRow = (key: string, view: View | null): void => this.keepTarget(`menu:${key}`)(view);
 
-  private readonly setList = (list: React.ComponentRef<typeof Animated.ScrollView> | null): void => {
+  private readonly setList = (list: React.ComponentRef<typeof AppAnimatedScrollView> | null): void => {
     this.list = list !== null && 'scrollTo' in list ? list : null;
   };
 
@@ -285,7 +286,7 @@ export class EditProfileScene extends ToolbarScene<SceneProps, ProfileState> imp
   override renderAfterToolbar(): React.ReactNode {
     return (
       <View style={styles.page} testID="profile-scene">
-        <Animated.ScrollView
+        <AppAnimatedScrollView
           ref={this.setList}
           onScroll={this.onScroll}
           scrollEventThrottle={16}
@@ -306,7 +307,7 @@ export class EditProfileScene extends ToolbarScene<SceneProps, ProfileState> imp
             />
           ))}
           <View style={styles.bottomSpacer} />
-        </Animated.ScrollView>
+        </AppAnimatedScrollView>
         {this.renderHeader()}
       </View>
     );

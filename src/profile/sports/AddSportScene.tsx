@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { Colors } from '../../foundation/theme/Colors';
 import { Dimension } from '../../foundation/theme/Dimension';
@@ -10,6 +10,7 @@ import { translate } from '../../foundation/translation/translate';
 import type { SportLicence } from '../../model/catalogue/SportLicence';
 import { SceneParams } from '../../model/navigation/SceneParams';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
+import { AppFlatList } from '../../ui/components/AppFlatList';
 import { AppScrollView } from '../../ui/components/AppScrollView';
 import { CardView } from '../../ui/components/CardView';
 import { DirectionAwareLayout } from '../../ui/components/DirectionAwareLayout';
@@ -188,7 +189,7 @@ export class AddSportScene extends ToolbarScene {
     const rows: CertificateRow[] = [addButtonKey, ...editor.certificates()];
     return (
       <DownloadableContentHandler requestState={editor.requestState} onRetryButtonPressed={this.requestForLicencees}>
-        <FlatList
+        <AppFlatList
           horizontal
           inverted={this.isRtl}
           data={rows}

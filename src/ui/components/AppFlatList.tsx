@@ -1,16 +1,20 @@
 import React from 'react';
 import { FlatList } from 'react-native';
 import type { FlatListProps } from 'react-native';
-import { scrollEventThrottleMs } from './AppScrollView';
+import { announceScrollBeginDrag, scrollEventThrottleMs } from './AppScrollView';
 
 /** Rows drawn at first and per batch. */
 const batchSize = 10;
 
-/** The virtualised list with the app-wide defaults: ten rows at first and per batch, throttled events, no bounce. */
+/**
+ * The virtualised list with the app-wide defaults: ten rows at first and per batch, throttled events, no bounce, and,
+ * as for every scroll view, each drag start announced on the in-app bus (open swipe rows close on it).
+ */
 function AppFlatListInner<Item>(
   props: FlatListProps<Item>,
   ref: React.ForwardedRef<FlatList<Item>>,
 ): React.JSX.Element {
+  const { onScrollBeginDrag } = props;
   return (
     <FlatList
       initialNumToRender={batchSize}
@@ -19,6 +23,7 @@ function AppFlatListInner<Item>(
       bounces={false}
       {...props}
       ref={ref}
+      onScrollBeginDrag={(event) => announceScrollBeginDrag(event, onScrollBeginDrag)}
     />
   );
 }

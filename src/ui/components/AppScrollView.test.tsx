@@ -2,30 +2,49 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { OfflineEvents } from '../../backend/events/OfflineEvents';
 import { WebSocket } from '../../backend/events/WebSocket';
+import { AppAnimatedFlatList } from './AppAnimatedFlatList';
+import { AppAnimatedScrollView } from './AppAnimatedScrollView';
 import { AppFlatList } from './AppFlatList';
 import { AppScrollView } from './AppScrollView';
 
 beforeEach(() => WebSocket.removeInstance());
 
 describe('app-wide scroll and list defaults', () => {
-  it('announce a drag start on the bus before the owner handler, keep taps with the keyboard open, never bounce', () => {
+  const rows = [1, 2];
+  const renderRow = ({ item }: { item: number }): React.JSX.Element => <Text>{item}</Text>;
+  it.each([
+    ['scroll view', (onDrag: () => void) => <AppScrollView testID="scroll" onScrollBeginDrag={onDrag} />],
+    [
+      'animated scroll view',
+      (onDrag: () => void) => <AppAnimatedScrollView testID="scroll" onScrollBeginDrag={onDrag} />,
+    ],
+    [
+      'list',
+      (onDrag: () => void) => (
+        <AppFlatList testID="scroll" data={rows} renderItem={renderRow} onScrollBeginDrag={onDrag} />
+      ),
+    ],
+    [
+      'animated list',
+      (onDrag: () => void) => (
+        <AppAnimatedFlatList testID="scroll" data={rows} renderItem={renderRow} onScrollBeginDrag={onDrag} />
+      ),
+    ],
+  ])('the %s announces a drag start on the bus before the owner handler and never bounces', (_kind, draw) => {
     const journal: string[] = [];
     WebSocket.getInstance().subscribeToOfflineEvent(OfflineEvents.scrollViewBeginDrag, 'test', () =>
       journal.push('event'),
     );
-    render(
-      <AppScrollView testID="scroll" onScrollBeginDrag={() => journal.push('owner')}>
-        <Text>content</Text>
-      </AppScrollView>,
-    );
+    render(draw(() => journal.push('owner')));
     const scroll = screen.getByTestId('scroll');
     fireEvent(scroll, 'scrollBeginDrag', { nativeEvent: {} });
     expect(journal).toEqual(['event', 'owner']);
-    expect(scroll.props).toMatchObject({
-      keyboardShouldPersistTaps: 'handled',
-      bounces: false,
-      scrollEventThrottle: 15,
-    });
+    expect(scroll.props).toMatchObject({ bounces: false, scrollEventThrottle: 15 });
+  });
+
+  it('keep taps on controls in a scroll view while the keyboard is open', () => {
+    render(<AppAnimatedScrollView testID="scroll" />);
+    expect(screen.getByTestId('scroll').props).toMatchObject({ keyboardShouldPersistTaps: 'handled' });
   });
 
   it('draw ten list rows at first and per batch unless the owner says otherwise', () => {

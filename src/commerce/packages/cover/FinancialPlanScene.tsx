@@ -14,6 +14,7 @@ import { translate } from '../../../foundation/translation/translate';
 import { translateLanguageAndText } from '../../../foundation/translation/translateLanguageAndText';
 import type { FinancialPlan } from '../../../model/commerce/FinancialPlan';
 import { SceneParams } from '../../../model/navigation/SceneParams';
+import { AppAnimatedScrollView } from '../../../ui/components/AppAnimatedScrollView';
 import type { AppScrollView } from '../../../ui/components/AppScrollView';
 import { BackgroundImage } from '../../../ui/components/image/BackgroundImage';
 import { NormalButton } from '../../../ui/components/NormalButton';
@@ -259,7 +260,7 @@ export class FinancialPlanScene extends ToolbarScene {
           testID="package-background"
         />
         <View style={[styles.tint, { height: eachPageHeight }]} />
-        <Animated.ScrollView
+        <AppAnimatedScrollView
           ref={this.setScrollView}
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={16}
@@ -267,7 +268,7 @@ export class FinancialPlanScene extends ToolbarScene {
         >
           {this.renderCoverPage(cover)}
           {this.renderDetailsPage(cover)}
-        </Animated.ScrollView>
+        </AppAnimatedScrollView>
       </View>
     );
   }
