@@ -139,7 +139,9 @@ export const GlobalStyles = StyleSheet.create({
   },
   photoItemImage: { width: Dimension.photoItemDiameter, height: Dimension.photoItemDiameter },
   swipeable: { width: Dimension.deviceWidth, height: Dimension.swipeableItemHeight },
-  sweeperButton: squareCell,
+  // As wide as the share of the opened row that each button gets, so that neighbouring buttons never overlap and
+  // the outermost one ends at the screen's edge; as high as the row.
+  sweeperButton: { ...squareCell, width: Dimension.sweeperDiameter },
   sweeperIcon: { width: Dimension.sweeperDiameter / 2, height: Dimension.sweeperDiameter / 2, tintColor: Colors.white },
   sweeperIconParent: {
     width: Dimension.sweeperDiameter,

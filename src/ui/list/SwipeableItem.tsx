@@ -9,11 +9,10 @@ import type {
 } from 'react-native';
 import { Dimension } from '../../foundation/theme/Dimension';
 import { nextFrame } from '../nextFrame';
+import { ClickAfterSwipeGuard } from './ClickAfterSwipeGuard';
 
 /** How long a row takes to settle open or closed. */
 export const swipeSettleMs = 250;
-/** The right button layer sits this much further left (unscaled points). */
-const rightLayerShift = 17;
 /** Width of one button when a tutorial opens the row by program. */
 const programmaticButtonWidth = Dimension.swipeableItemHeight;
 
@@ -89,6 +88,7 @@ export class SwipeableItem extends React.Component<SwipeableItemProps, Swipeable
   private isComponentMounted = false;
   private hadLeftButtons = this.hasLeftButtons();
   private hadRightButtons = this.hasRightButtons();
+  private readonly clickGuard = new ClickAfterSwipeGuard();
 
   private readonly panResponder = PanResponder.create({
     onMoveShouldSetPanResponderCapture: (_event, gesture) => this.takesGesture(gesture),
@@ -140,6 +140,7 @@ export class SwipeableItem extends React.Component<SwipeableItemProps, Swipeable
   }
 
   private onSwipeGranted(): void {
+    this.clickGuard.noteDrag();
     this.pan.setOffset(this.lastOffset);
     this.pan.setValue({ x: 0, y: 0 });
     this.props.onSwipeStart?.(this);
@@ -275,6 +276,7 @@ export class SwipeableItem extends React.Component<SwipeableItemProps, Swipeable
     const { leftButtons, rightButtons } = this.props;
     return (
       <View
+        ref={this.clickGuard.attach}
         style={[styles.row, this.props.style]}
         onLayout={this.onLayout}
         testID={this.props.testID ?? 'swipeable-row'}
@@ -293,7 +295,7 @@ export class SwipeableItem extends React.Component<SwipeableItemProps, Swipeable
         {rightButtons !== null && rightButtons !== undefined && rightButtons.length > 0 ? (
           <Animated.View
             style={[
-              { width, marginRight: -width, left: -rightLayerShift },
+              { width, marginRight: -width },
               this.props.rightContainerStyle,
               { transform: [{ translateX }] },
             ]}
@@ -307,6 +309,7 @@ export class SwipeableItem extends React.Component<SwipeableItemProps, Swipeable
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
+  // The button layers wait beside the content, outside the row: clipped, they never widen the list.
+  row: { flexDirection: 'row', overflow: 'hidden' },
   content: { flex: 1 },
 });
