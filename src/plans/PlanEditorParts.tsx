@@ -5,6 +5,8 @@ import { Dimension } from '../foundation/theme/Dimension';
 import { StaticImages } from '../foundation/theme/StaticImages';
 import { translate } from '../foundation/translation/translate';
 import { SceneParams } from '../model/navigation/SceneParams';
+import { CardView } from '../ui/components/CardView';
+import { PText } from '../ui/components/text/PText';
 import type { Measurable } from '../ui/components/UIHelper';
 import type { OkDialog } from '../ui/dialogs/OkDialog';
 import type { YesNoDialog } from '../ui/dialogs/YesNoDialog';
@@ -118,6 +120,21 @@ export function renderPlanEditorRightPart(parts: {
   );
 }
 
+/** In place of a plan that holds nothing: the editor says that no plan was written for the package. */
+export function renderPlanNotWritten(textId: string, testID: string): React.ReactNode {
+  return (
+    <CardView style={styles.notWritten} testID={testID}>
+      <PText text={translate(textId)} textAlign="center" />
+    </CardView>
+  );
+}
+
 const styles = StyleSheet.create({
   pair: { flexDirection: 'row', alignItems: 'center' },
+  notWritten: {
+    alignSelf: 'center',
+    width: Dimension.fullSizeMenuItemWidth,
+    marginTop: 24 * Dimension.scaleY,
+    padding: 16 * Dimension.scaleX,
+  },
 });

@@ -1,4 +1,12 @@
+import { CommonValidator } from '../../foundation/validation/CommonValidator';
+import { mealBannersOf } from './NutritionMealBanners';
 import type { NutritionPlanOpening } from './NutritionPlanOpening';
+
+/** Whether the package's plan holds a meal with text or the trainer's advice. */
+function holdsWriting(opening: NutritionPlanOpening): boolean {
+  const plan = opening.soldPackage.getNutritionPlan();
+  return plan !== undefined && (mealBannersOf(plan, false).length > 0 || !CommonValidator.isNullOrEmpty(plan.comment));
+}
 
 /** Which controls the nutrition editor draws for its package. */
 export interface NutritionPlanControls {
@@ -12,6 +20,8 @@ export interface NutritionPlanControls {
   readonly historyAndTick: boolean;
   readonly tutorialButton: boolean;
   readonly expiredNotice: boolean;
+  /** A plan only read that holds no meal and no advice: the editor says that no plan was written, in place of it. */
+  readonly notWrittenNotice: boolean;
 }
 
 /**
@@ -31,5 +41,6 @@ export function nutritionPlanControls(opening: NutritionPlanOpening): NutritionP
     historyAndTick: editable && real,
     tutorialButton: editable,
     expiredNotice: opening.mode === 'read_only',
+    notWrittenNotice: !editable && opening.mode !== 'not_nutrition' && !holdsWriting(opening),
   };
 }

@@ -101,5 +101,6 @@ test('the interface language code opens its demo: editable, template choice and 
     historyAndTick: false,
     tutorialButton: true,
     expiredNotice: false,
+    notWrittenNotice: false,
   });
 });

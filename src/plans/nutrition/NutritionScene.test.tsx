@@ -134,6 +134,22 @@ describe('loading', () => {
   });
 });
 
+test.each([
+  ['no plan (1040)', notFound],
+  [
+    'a plan without meals or advice',
+    { data: { GetTraineeNutritionPlan: { _id: 'n1', financial_plan_id: fixtureIds.earlier } } },
+  ],
+])('an earlier package with %s says that no plan was written', async (_case, answer) => {
+  seedClientPackages();
+  scriptCloud(answer);
+  await open(routeParamsOf('earlier'));
+  expect(screen.getByTestId('nutrition-plan-not-written')).toHaveTextContent(
+    translate('no_nutrition_plan_was_written'),
+  );
+  expect(shownMeals()).toEqual([]);
+});
+
 describe('modes', () => {
   test('a package without a meal plan shows only its background and text: no load, no tutorial button', async () => {
     seedClientPackages({}, { is_meal_plan: false });

@@ -29,6 +29,7 @@ import {
   openEarlierPackages,
   renderPlanEditorLeftPart,
   renderPlanEditorRightPart,
+  renderPlanNotWritten,
 } from '../PlanEditorParts';
 import { loadNutritionPlan } from './loadNutritionPlan';
 import type { NutritionEditorHost, NutritionPlanTutorialTarget } from './NutritionEditorHost';
@@ -401,6 +402,9 @@ export class NutritionScene extends ToolbarScene<SceneProps, NutritionState> {
             requestState={this.state.getNutritionPlanRequestState}
             onRetryButtonPressed={() => void this.requestForNutritionPlan()}
           >
+            {controls.notWrittenNotice
+              ? renderPlanNotWritten('no_nutrition_plan_was_written', 'nutrition-plan-not-written')
+              : null}
             {this.renderAdvice(controls)}
             {this.renderMeals(controls)}
             {this.renderActionButtons(controls)}

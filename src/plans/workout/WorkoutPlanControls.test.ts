@@ -28,7 +28,7 @@ const shown = (opening: WorkoutPlanOpening): string =>
 test.each([
   ['editable', 'rowActions addSession saveDraft send selectFromTemplates saveAsTemplate historyAndTick tutorialButton'],
   ['non_editable', 'saveAsTemplate expiredNotice'],
-  ['history', ''],
+  ['history', 'notWrittenNotice'],
   ['not_workout', ''],
 ] as const)('%s shows: %s', (mode, expected) => {
   seedClientPackages();

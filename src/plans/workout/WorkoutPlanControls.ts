@@ -14,6 +14,8 @@ export interface WorkoutPlanControls {
   readonly historyAndTick: boolean;
   readonly tutorialButton: boolean;
   readonly expiredNotice: boolean;
+  /** An earlier package whose plan holds no exercise: the editor says that no plan was written, in place of it. */
+  readonly notWrittenNotice: boolean;
 }
 
 /**
@@ -23,7 +25,8 @@ export interface WorkoutPlanControls {
 export function workoutPlanControls(opening: WorkoutPlanOpening): WorkoutPlanControls {
   const editable = opening.mode === 'editable';
   const real = !opening.isDemo;
-  const sessions = opening.soldPackage.getWorkoutPlan()?.trainingPlans.length ?? 0;
+  const plan = opening.soldPackage.getWorkoutPlan();
+  const sessions = plan?.trainingPlans.length ?? 0;
   return {
     rowActions: editable,
     addSession: editable && sessions < maximumSessionsForAdd,
@@ -34,5 +37,7 @@ export function workoutPlanControls(opening: WorkoutPlanOpening): WorkoutPlanCon
     historyAndTick: editable && real,
     tutorialButton: editable,
     expiredNotice: opening.mode === 'non_editable',
+    notWrittenNotice:
+      opening.mode === 'history' && !(plan?.trainingPlans.some((session) => session.exercises.length > 0) ?? false),
   };
 }

@@ -5,6 +5,8 @@ import { WebSocket } from '../../backend/events/WebSocket';
 import { Logger } from '../../foundation/logging/Logger';
 import { translate } from '../../foundation/translation/translate';
 import { TraineeWorkoutPlanFactory } from '../../model/workout/TraineeWorkoutPlanFactory';
+import { fakeRawPlanExercise } from '../../model/workout/testing/fakeWorkoutRecords';
+import { HttpManager } from '../../backend/legacy/HttpManager';
 import { seedCatalogues } from '../../shell/welcome/startupCatalogues';
 import { recordNavigation } from '../../shell/verification/testing/accountTestKit';
 import { advanceTime } from '../../ui/testing/advanceTime';
@@ -207,10 +209,11 @@ describe('modes', () => {
       ?.getTraineeFinancialPlansHistory()
       .traineeFinancialPlansHistory.get(fixtureIds.earlier);
     earlier?.setWorkoutPlan({
-      ...TraineeWorkoutPlanFactory.generate(null),
+      ...TraineeWorkoutPlanFactory.generate({ training_plans: [{ day_id: 1, exercises: [fakeRawPlanExercise()] }] }),
       traineeFinancialPlanId: fixtureIds.earlier,
     });
     const { moves } = await open(routeParamsOf('earlier'));
+    expect(screen.queryByTestId('workout-plan-not-written')).toBeNull();
     for (const id of [
       'delete',
       'request-swap',
@@ -227,6 +230,22 @@ describe('modes', () => {
     expect(screen.queryByText(translate('edit_session_item_select_action'), { exact: false })).toBeNull();
     await tap('session-card-0');
     expect(moves[0]).toMatch(/^navigate editSessionScene .*"mode":"history"/);
+  });
+
+  test.each([
+    ['the service holds none (1041)', 'cloud', { errors: [{ message: 'x', extensions: { errorNumber: 1041 } }] }],
+    ['the legacy service answers none', 'legacy', null],
+  ] as const)('history, %s: "no plan was written" in place of the list and the weeks', async (_case, road, answer) => {
+    useRoad(road);
+    seedLoadedPlan('A');
+    if (road === 'cloud') scriptCloud(answer ?? {});
+    else
+      jest
+        .spyOn(HttpManager.getInstance(), 'getTraineeFinancialPlanHistoryLinkedWorkoutPlan')
+        .mockResolvedValue({ statusCode: 200 });
+    await open(routeParamsOf('earlier'));
+    expect(screen.getByTestId('workout-plan-not-written')).toHaveTextContent(translate('no_workout_plan_was_written'));
+    expect([screen.queryByTestId('session-card-0'), screen.queryByTestId('workout-plan-weeks')]).toEqual([null, null]);
   });
 
   test('an expired package shows its notice and no row actions', async () => {

@@ -43,6 +43,7 @@ import {
   openEarlierPackages,
   renderPlanEditorLeftPart,
   renderPlanEditorRightPart,
+  renderPlanNotWritten,
 } from '../PlanEditorParts';
 import { EditSessionCopyButton } from '../swipe/EditSessionCopyButton';
 import { EditSessionDeleteButton } from '../swipe/EditSessionDeleteButton';
@@ -579,7 +580,7 @@ export class WorkoutPlanScene extends ToolbarScene<SceneProps, WorkoutPlanState>
     if (opening === null || controls === null) return null;
     if (opening.mode === 'not_workout') return this.renderNotWorkout();
     const sweeping = this.state.actionMode === 'sweep';
-    const sessions = this.plan()?.trainingPlans ?? [];
+    const sessions = controls.notWrittenNotice ? [] : (this.plan()?.trainingPlans ?? []);
     return (
       <View style={Styles.scroll}>
         <AppScrollView ref={this.scrollViewRef} style={Styles.scroll} contentContainerStyle={Styles.scrollContent}>
@@ -601,6 +602,9 @@ export class WorkoutPlanScene extends ToolbarScene<SceneProps, WorkoutPlanState>
             requestState={this.state.requestWorkoutState}
             onRetryButtonPressed={() => void this.requestForWorkoutPlan()}
           >
+            {controls.notWrittenNotice
+              ? renderPlanNotWritten('no_workout_plan_was_written', 'workout-plan-not-written')
+              : null}
             <SwipeableFlatList<WorkoutSession>
               ref={this.swipeableFlatListRef}
               data={sessions}
@@ -619,7 +623,7 @@ export class WorkoutPlanScene extends ToolbarScene<SceneProps, WorkoutPlanState>
                 </SafeTouch>
               </View>
             ) : null}
-            {this.renderWeeksCard()}
+            {controls.notWrittenNotice ? null : this.renderWeeksCard()}
           </DownloadableContentHandler>
           {this.renderActionButtons(controls)}
         </AppScrollView>

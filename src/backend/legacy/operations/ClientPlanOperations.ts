@@ -148,7 +148,11 @@ export class ClientPlanOperations extends AccountOperations {
         request: Queries.generateGetTraineeFinancialPlanHistoryLinkedWorkoutPlanQuery(historyEntryId, soldPackageId),
         field: 'getTraineeFinancialPlanHistoryLinkedWorkoutPlan',
       },
-      (client, answer) => client.setLinkedHistoryWorkout(TraineeWorkoutPlanFactory.generate(answer.res)),
+      // An earlier package without a stored plan is answered with none: there is nothing to attach.
+      (client, answer) => {
+        if (answer.res !== null && answer.res !== undefined)
+          client.setLinkedHistoryWorkout(TraineeWorkoutPlanFactory.generate(answer.res));
+      },
     );
   }
 

@@ -47,6 +47,8 @@ export const PlanMessagesAr: TranslatedGroup<typeof PlanMessagesEn> = {
   missing_workout_weeks_error: 'يجب تحديد عدد الأسابيع لحفظ البرنامج',
   no_exercise_inside_session_error: 'يجب أن تحتوي هذه الجلسة على تمرين واحد على الأقل',
   no_exercise_inside_session_error_with_arg: 'يجب أن تحتوي الجلسة $arg1 على تمرين واحد على الأقل',
+  no_nutrition_plan_was_written: 'لم يُكتب برنامج غذائي لهذه الباقة.',
+  no_workout_plan_was_written: 'لم يُكتب برنامج تدريبي لهذه الباقة.',
   nutrition: 'البرنامج الغذائي',
   nutrition_plan: 'غذائي',
   nutrition_plan_not_found: 'لم يتم العثور على البرنامج الغذائي.',

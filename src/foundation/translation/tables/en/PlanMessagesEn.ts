@@ -46,6 +46,8 @@ export const PlanMessagesEn = {
   missing_workout_weeks_error: 'Workout weeks are required to save the plan',
   no_exercise_inside_session_error: 'This session must have at least one exercise',
   no_exercise_inside_session_error_with_arg: 'Session $arg1 must have at least one exercise',
+  no_nutrition_plan_was_written: 'No meal plan was written for this package.',
+  no_workout_plan_was_written: 'No workout plan was written for this package.',
   nutrition: 'Nutrition Plan',
   nutrition_plan: 'Nutrition',
   nutrition_plan_not_found: 'Nutrition plan not found.',

@@ -47,6 +47,8 @@ export const PlanMessagesFa: TranslatedGroup<typeof PlanMessagesEn> = {
   missing_workout_weeks_error: 'برای ذخیره‌ی برنامه، تعداد هفته‌ها را مشخص کنید',
   no_exercise_inside_session_error: 'این جلسه باید دست‌کم یک حرکت داشته باشد',
   no_exercise_inside_session_error_with_arg: 'جلسه‌ی $arg1 باید دست‌کم یک حرکت داشته باشد',
+  no_nutrition_plan_was_written: 'برای این پکیج برنامه‌ی غذایی نوشته نشده است.',
+  no_workout_plan_was_written: 'برای این پکیج برنامه‌ی تمرینی نوشته نشده است.',
   nutrition: 'برنامه‌ی غذایی',
   nutrition_plan: 'غذایی',
   nutrition_plan_not_found: 'برنامه‌ی غذایی پیدا نشد.',
