@@ -163,55 +163,61 @@ async function removePicture(page: Page, name: string): Promise<void> {
   await settle(page, 1500);
 }
 
-test('cloud road: an exercise made through all six pages, then its picture removed', async () => {
-  await useRoad('cloud');
-  await walkOnPhonePage(browser, 'exercise-wizard-cloud', async (page) => {
-    const name = 'cable fly';
-    await signInAsDemoTrainer(page);
-    await openExercisesTab(page);
-    await page.getByTestId('exercises-add').click();
-    await page.getByTestId('create-exercise-scene').waitFor({ state: 'visible', timeout: 20_000 });
-    await settle(page);
-    await fillGeneralAndEquipment(page, name);
-    await walkMusclesAndInstructions(page, 'exercise-wizard-cloud');
-    await seeScreen(page, 'exercise-wizard-cloud-media-empty');
-    await chooseFile(page, 'exercise-image-button', 1, picture);
-    await chooseFile(page, 'exercise-video-button', 0, video);
-    await page
-      .getByTestId('exercise-video-preview')
-      .locator('video')
-      .first()
-      .waitFor({ state: 'attached', timeout: 10_000 });
-    await seeScreen(page, 'exercise-wizard-cloud-media');
-    await next(page, 'upload_video_photo_part_6');
-    await page.getByTestId('exercises-scene').waitFor({ state: 'visible', timeout: 20_000 });
-    await visibleByTestId(page, 'exercise-row-name').getByText(name, { exact: true }).waitFor({ timeout: 20_000 });
-    await until(async () => {
-      const stored = await storedExercise('cloud', name);
-      return stored?.imageHeld === true && stored.videoHeld;
-    }, 'the stand-in holds the picture and the video');
+for (const road of ['cloud', 'legacy'] as const) {
+  test(`${road} road: an exercise made through all six pages with a picked picture and video, then its picture removed`, async () => {
+    await useRoad(road);
+    await walkOnPhonePage(browser, `exercise-wizard-${road}`, async (page) => {
+      const name = 'cable fly';
+      await signInAsDemoTrainer(page);
+      await openExercisesTab(page);
+      await page.getByTestId('exercises-add').click();
+      await page.getByTestId('create-exercise-scene').waitFor({ state: 'visible', timeout: 20_000 });
+      await settle(page);
+      await fillGeneralAndEquipment(page, name);
+      await walkMusclesAndInstructions(page, `exercise-wizard-${road}`);
+      await seeScreen(page, `exercise-wizard-${road}-media-empty`);
+      await chooseFile(page, 'exercise-image-button', 1, picture);
+      await chooseFile(page, 'exercise-video-button', 0, video);
+      await page
+        .getByTestId('exercise-video-preview')
+        .locator('video')
+        .first()
+        .waitFor({ state: 'attached', timeout: 10_000 });
+      // No upload was refused: the picked files are read through their browser addresses on both roads.
+      assert.equal(await visibleByTestId(page, 'dialog-title').count(), 0);
+      await seeScreen(page, `exercise-wizard-${road}-media`);
+      await next(page, 'upload_video_photo_part_6');
+      await page.getByTestId('exercises-scene').waitFor({ state: 'visible', timeout: 20_000 });
+      await visibleByTestId(page, 'exercise-row-name').getByText(name, { exact: true }).waitFor({ timeout: 20_000 });
+      await until(async () => {
+        const stored = await storedExercise(road, name);
+        return stored?.imageHeld === true && stored.videoHeld;
+      }, 'the stand-in holds the picture and the video');
 
-    await removePicture(page, name);
-    await seeScreen(page, 'exercise-wizard-cloud-picture-removed');
-    // Removed on the server at once, before any save.
-    await until(
-      async () => (await storedExercise('cloud', name))?.imageHeld === false,
-      'the picture is removed at once',
-    );
-    await next(page, 'upload_video_photo_part_6');
-    await page.getByTestId('exercises-scene').waitFor({ state: 'visible', timeout: 20_000 });
-    const stored = await storedExercise('cloud', name);
-    assert.equal(stored?.imageUrl, '');
-    assert.equal(stored?.videoHeld, true);
+      await removePicture(page, name);
+      await seeScreen(page, `exercise-wizard-${road}-picture-removed`);
+      if (road === 'cloud') {
+        // Removed on the server at once, before any save.
+        await until(
+          async () => (await storedExercise(road, name))?.imageHeld === false,
+          'the picture is removed at once',
+        );
+      }
+      await next(page, 'upload_video_photo_part_6');
+      await page.getByTestId('exercises-scene').waitFor({ state: 'visible', timeout: 20_000 });
+      await until(async () => (await storedExercise(road, name))?.imageUrl === '', 'the picture is removed');
+      assert.equal((await storedExercise(road, name))?.videoHeld, true);
+    });
   });
-});
+}
 
-test('legacy road: the stored bench press through pages 3 to 6, a picked file the browser cannot send refused, the picture removed', async () => {
+test('legacy road: the stored bench press through pages 3 to 6, a new picked picture sent in place of the stored one', async () => {
   await useRoad('legacy');
-  await walkOnPhonePage(browser, 'exercise-wizard-legacy', async (page) => {
+  await walkOnPhonePage(browser, 'exercise-wizard-legacy-edit', async (page) => {
     const name = 'bench press';
     await signInAsDemoTrainer(page);
     await openExercisesTab(page);
+    const before = await storedExercise('legacy', name);
     await visibleByTestId(page, 'exercise-row-name').getByText(name, { exact: true }).click();
     await page.getByTestId('create-exercise-scene').waitFor({ state: 'visible', timeout: 20_000 });
     await settle(page);
@@ -236,26 +242,15 @@ test('legacy road: the stored bench press through pages 3 to 6, a picked file th
     await next(page, 'instruction_part_5');
     await seeScreen(page, 'exercise-wizard-legacy-media');
 
-    // The browser's object address of a picked file cannot be read for the legacy upload: its message shows and
-    // the template keeps its stored picture.
     await chooseFile(page, 'exercise-image-button', 1, picture);
-    await page.getByTestId('dialog-title').last().waitFor({ state: 'visible' });
-    await seeScreen(page, 'exercise-wizard-legacy-upload-refused');
-    await page.getByTestId('dialog-body').getByText('OK', { exact: true }).click();
-    await settle(page);
-    assert.notEqual((await storedExercise('legacy', name))?.imageUrl, '');
-
-    await page.getByTestId('exercise-image-button').click();
-    await settle(page);
-    await visibleByTestId(page, 'selector-item').last().click();
-    await settle(page, 1500);
-    await seeScreen(page, 'exercise-wizard-legacy-picture-removed');
+    assert.equal(await visibleByTestId(page, 'dialog-title').count(), 0, 'the picked picture was refused');
+    await seeScreen(page, 'exercise-wizard-legacy-picture-picked');
     await next(page, 'upload_video_photo_part_6');
     await page.getByTestId('exercises-scene').waitFor({ state: 'visible', timeout: 20_000 });
-    await until(
-      async () => (await storedExercise('legacy', name))?.imageUrl === '',
-      'the legacy service stores no picture',
-    );
+    await until(async () => {
+      const stored = await storedExercise('legacy', name);
+      return stored?.imageHeld === true && stored.imageUrl !== before?.imageUrl;
+    }, 'the legacy service holds the new picture');
   });
 });
 

@@ -212,4 +212,20 @@ describe('cloud stand-in', () => {
     expect(stored?.bytes.toString()).toBe('abc');
     expect(stored?.metadata).toEqual({ devicemessageid: 'm1' });
   });
+
+  test("a picture at a trainer's photo address becomes his photo, under the same read address every time", async () => {
+    const { accessToken } = await signIn();
+    const sas = 'query { GetUpdateProfileImageSAS { writeUrl } }';
+    const upload = async (bytes: string) => {
+      const writeUrl = String(
+        (await graphql('/user', sas, {}, accessToken)).body.data?.GetUpdateProfileImageSAS?.writeUrl,
+      );
+      await fetch(writeUrl, { method: 'PUT', headers: { 'x-ms-blob-type': 'BlockBlob' }, body: Buffer.from(bytes) });
+      return server.cloud.store.accounts.get('coach@kolvane.example')?.profile.photo_url;
+    };
+    const first = await upload('first');
+    expect(first).toMatch(/\/blob\/profile-images\/[0-9a-f]{24}$/);
+    expect(await upload('second')).toBe(first);
+    expect(await (await fetch(String(first))).text()).toBe('second');
+  });
 });

@@ -11,6 +11,7 @@ import type { StoredBlob } from './CloudRecords';
 import { CloudStore } from './CloudStore';
 import { serveConfiguration } from './configService';
 import { attachExerciseMedia } from './exerciseTemplateResolvers';
+import { attachProfilePicture } from './profileResolvers';
 import { serveGraphQL } from './graphqlService';
 
 /** Path of the configuration function under the gateway's base address. */
@@ -34,7 +35,9 @@ export class CloudDomain implements HttpDomain {
 
   constructor(readonly baseUrl: string) {
     this.store = new CloudStore(this.baseEndpoint);
-    this.onBlobStored((blob) => attachExerciseMedia(this.store, blob, (blobPath) => this.blobUrl(blobPath)));
+    const blobUrl = (blobPath: string): string => this.blobUrl(blobPath);
+    this.onBlobStored((blob) => attachExerciseMedia(this.store, blob, blobUrl));
+    this.onBlobStored((blob) => attachProfilePicture(this.store, blob, blobUrl));
   }
 
   /** The base endpoint the configuration names; the GraphQL routes are appended to it. */

@@ -14,7 +14,15 @@ export interface MediaFileStats {
   readonly size: number;
   readonly type: 'file' | 'directory';
   readonly lastModified: number;
+  /** The media type, where the file's address names none by an extension (a file picked in the browser). */
+  readonly mediaType?: string;
 }
+
+/**
+ * The address a browser's file chooser or picture editor gives a picked file. It reaches the file's bytes (through
+ * `fetch`) only while the page lives, so it is never kept for a later start.
+ */
+export const isBrowserFileAddress = (path: string): boolean => path.startsWith('blob:') || path.startsWith('data:');
 
 /**
  * Local media files: download to a path, test, stat, move and delete. Paths are plain (no scheme); `sourceUri` turns
@@ -129,7 +137,15 @@ export class WebMediaFileStore implements MediaFileStorePort {
     return true;
   }
 
+  /** A picked file is read through its address (it is not in the store); its media type goes with its size. */
   async stat(path: string): Promise<MediaFileStats> {
+    if (isBrowserFileAddress(path)) {
+      const response = await fetch(path);
+      if (!response.ok) throw new Error('The picked file cannot be read: ' + path);
+      const picked = await response.blob();
+      const name = path.startsWith('blob:') ? fileName(path) : 'picked';
+      return { name, path, size: picked.size, type: 'file', lastModified: Date.now(), mediaType: picked.type };
+    }
     const blob = await this.read(path);
     if (blob === undefined) throw new Error('No file at ' + path);
     return { name: fileName(path), path, size: blob.size, type: 'file', lastModified: Date.now() };

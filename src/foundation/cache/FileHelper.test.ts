@@ -18,6 +18,23 @@ describe('FileHelper', () => {
     expect(stats).toMatchObject({ pureFileName, fileType });
   });
 
+  test.each([
+    ['image/jpeg', 'c0ffee.jpg', '.jpg'],
+    ['video/webm;codecs=vp9', 'c0ffee.webm', '.webm'],
+    ['application/x-unknown', 'c0ffee', 'c0ffee'],
+  ])(
+    'a picked file without an extension but of type %p is named %p of type %p',
+    async (mediaType, pureFileName, fileType) => {
+      const picked = new FakeMediaFileStore();
+      picked.files.set('blob:http://127.0.0.1:8080/c0ffee', 'picked bytes');
+      const stat = picked.stat.bind(picked);
+      picked.stat = async (path) => ({ ...(await stat(path)), mediaType });
+      MediaFileStore.setPort(picked);
+      const { stats } = await FileHelper.getFileStats('blob:http://127.0.0.1:8080/c0ffee');
+      expect(stats).toMatchObject({ pureFileName, fileType, size: 12 });
+    },
+  );
+
   test('a file that cannot be read gives the failure, never a rejection', async () => {
     const result = await FileHelper.getFileStats('/documents/missing.png');
     expect(result.stats).toBeUndefined();

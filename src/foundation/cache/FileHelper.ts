@@ -17,6 +17,21 @@ const mimeTypes: ReadonlyMap<string, string> = new Map([
 ]);
 const unknownMimeType = 'application/octet-stream';
 
+/** The extensions of the media types a browser gives picked pictures and videos. */
+const extensionsOfMediaTypes: ReadonlyMap<string, string> = new Map([
+  ['image/png', '.png'],
+  ['image/jpeg', '.jpg'],
+  ['image/webp', '.webp'],
+  ['image/gif', '.gif'],
+  ['video/mp4', '.mp4'],
+  ['video/webm', '.webm'],
+  ['video/quicktime', '.mov'],
+  ['audio/wav', '.wav'],
+]);
+
+const extensionOfMediaType = (mediaType: string | undefined): string | undefined =>
+  mediaType === undefined ? undefined : extensionsOfMediaTypes.get(mediaType.toLowerCase().split(';')[0]?.trim() ?? '');
+
 /** Extensions are compared without regard to case: pickers give ".JPG" as often as ".jpg". */
 const normalised = (extension: string): string => extension.toLowerCase();
 
@@ -34,12 +49,17 @@ export type FileStatsResult =
 
 /** Local-file helpers of the media cache, the legacy uploads and the exercise wizard. */
 export class FileHelper {
-  /** Never fails: a file the platform cannot stat gives the failure in `err`. */
+  /**
+   * Never fails: a file the platform cannot stat gives the failure in `err`. A file whose address has no extension
+   * but whose media type is known (picked in the browser) is named with the extension of that type.
+   */
   static async getFileStats(path: string): Promise<FileStatsResult> {
     try {
       const plainPath = withoutScheme(path);
       const stats = await MediaFileStore.port.stat(plainPath);
-      const pureFileName = plainPath.slice(Math.max(plainPath.lastIndexOf('/'), plainPath.lastIndexOf('\\')) + 1);
+      const named = plainPath.slice(Math.max(plainPath.lastIndexOf('/'), plainPath.lastIndexOf('\\')) + 1);
+      const extension = extensionOfMediaType(stats.mediaType);
+      const pureFileName = named.includes('.') || extension === undefined ? named : named + extension;
       const dot = pureFileName.lastIndexOf('.');
       return {
         err: undefined,

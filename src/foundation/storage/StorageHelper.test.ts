@@ -7,6 +7,7 @@ import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { InMemoryKeyValueStore, KeyValueStore } from '../../platform/KeyValueStore';
 import { Logger } from '../logging/Logger';
 import { AesEncryption } from './AesEncryption';
+import { StaticImages } from '../theme/StaticImages';
 import { StorageHelper } from './StorageHelper';
 import { storageKeys } from './storageKeys';
 
@@ -119,6 +120,14 @@ describe('StorageHelper loaders', () => {
     expect(profile.getAvatarUrl()).toBe('https://cdn.example.com/me.png');
     expect(profile.getAvatarImage()).toEqual({ uri: '/documents/me.jpg' });
     expect(profileImageEvents).toBe(3);
+  });
+
+  test("a browser's file address stored by an earlier page is not restored: it reaches no file after a reload", async () => {
+    features = { cloud_service: true };
+    const { profile } = DataAccessPoint.getInstance();
+    put(storageKeys.ProfileImageSource, 'blob:http://127.0.0.1:8080/5a1e');
+    await StorageHelper.loadEssentialData();
+    expect(profile.getAvatarImage()).toBe(StaticImages.defaultAvatarImage);
   });
 
   test('a failing step is logged and the next steps still run', async () => {

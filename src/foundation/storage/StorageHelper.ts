@@ -8,6 +8,7 @@ import { FeatureNames } from '../../backend/shared/FeatureNames';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import type { UserState } from '../../model/store/UserState';
 import { KeyValueStore } from '../../platform/KeyValueStore';
+import { isBrowserFileAddress } from '../../platform/MediaFileStore';
 import { Logger } from '../logging/Logger';
 import { CommonValidator } from '../validation/CommonValidator';
 import { EncryptedKeyValueStore } from './EncryptedKeyValueStore';
@@ -94,7 +95,8 @@ export class StorageHelper {
       });
       await guarded(async () => {
         const path = await StorageHelper.decrypt(storageKeys.ProfileImageSource.key);
-        if (path === undefined) return;
+        // A browser's file address from an earlier page no longer reaches the file.
+        if (path === undefined || isBrowserFileAddress(path)) return;
         profile.setAvatarImage({ uri: path } as ImageSourcePropType);
         WebSocket.getInstance().emitOfflineEvent(OfflineEvents.profileImageChanged);
       });

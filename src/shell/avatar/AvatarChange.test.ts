@@ -2,6 +2,7 @@ import { errorParser } from '../../backend/errors/errorParser';
 import { OfflineEvents } from '../../backend/events/OfflineEvents';
 import { WebSocket } from '../../backend/events/WebSocket';
 import { uploadService } from '../../backend/upload/uploadService';
+import { CacheHandler } from '../../foundation/cache/CacheHandler';
 import { EncryptedKeyValueStore } from '../../foundation/storage/EncryptedKeyValueStore';
 import { storageKeys } from '../../foundation/storage/storageKeys';
 import { StaticImages } from '../../foundation/theme/StaticImages';
@@ -43,6 +44,20 @@ test('an upload answered 201 shows the local picture everywhere and is remembere
   expect(events).toHaveLength(1);
   expect(dialogs.steps).toEqual(['loading', 'progress 50', 'loaded']);
   expect(await EncryptedKeyValueStore.instance.get(storageKeys.ProfileImageSource.key)).toBe('file:///photo.jpg');
+});
+
+test("in the browser: the cached copy of the service's unchanged photo address goes, the page-bound file address is not stored", async () => {
+  await signUpOnCloud('email');
+  upload.mockResolvedValue(201);
+  const profile = DataAccessPoint.getInstance().profile;
+  profile.setAvatarUrl('http://127.0.0.1:4000/blob/profile-images/me');
+  const invalidate = jest.spyOn(CacheHandler.getInstance(), 'invalidateCache').mockResolvedValue();
+  const { change } = avatarChange();
+  change.requestWriteUrl();
+  await change.onProfileImageSelected('blob:http://127.0.0.1:8080/5a1e');
+  expect(invalidate).toHaveBeenCalledWith('http://127.0.0.1:4000/blob/profile-images/me', true);
+  expect(profile.getAvatarImage()).toEqual({ uri: 'blob:http://127.0.0.1:8080/5a1e' });
+  expect(await EncryptedKeyValueStore.instance.get(storageKeys.ProfileImageSource.key)).toBeUndefined();
 });
 
 test.each<[number | false, string]>([

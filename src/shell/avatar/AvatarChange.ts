@@ -9,6 +9,7 @@ import { Platform } from 'react-native';
 import { PermissionHelper } from '../../backend/upload/PermissionHelper';
 import { getUpdateProfileImageSAS, removeProfileImage } from '../../backend/upload/profilePictureDocuments';
 import { uploadService } from '../../backend/upload/uploadService';
+import { CacheHandler } from '../../foundation/cache/CacheHandler';
 import { ProfileCropperOptions } from '../../foundation/constants/PickerOptions';
 import { EncryptedKeyValueStore } from '../../foundation/storage/EncryptedKeyValueStore';
 import { storageKeys } from '../../foundation/storage/storageKeys';
@@ -17,6 +18,7 @@ import { Logger } from '../../foundation/logging/Logger';
 import { translate } from '../../foundation/translation/translate';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { ImagePicker } from '../../platform/ImagePicker';
+import { isBrowserFileAddress } from '../../platform/MediaFileStore';
 import type { SelectorItem } from '../../ui/dialogs/SelectorItem';
 import type { AccountDialogs } from '../verification/AccountDialogs';
 import { showCloudError, showErrorMessage, showStatusError, underLoading } from '../verification/AccountDialogs';
@@ -159,11 +161,17 @@ export class AvatarChange {
     if (status === 201) {
       this.profileImageWriteUrl = '';
       const profile = DataAccessPoint.getInstance().profile;
+      // The service keeps the photo under the same address: the copy cached under it is the old photo.
+      const previousUrl = profile.getAvatarUrl();
+      if (previousUrl !== undefined && previousUrl !== '') {
+        await CacheHandler.getInstance().invalidateCache(previousUrl, true);
+      }
       profile.setAvatarImage({ uri: path });
       profile.setAvatarUrl('');
       this.onAvatarUrlChanged('');
       emit();
-      storeAvatar(path, '');
+      // A browser's picked file is gone after a reload: the next start shows the photo from the service instead.
+      storeAvatar(isBrowserFileAddress(path) ? '' : path, '');
     } else if (status === false) {
       showCloudError(this.dialogs, undefined);
     } else {
