@@ -54,6 +54,22 @@ describe("the app's cloud documents", () => {
     expect(`${mockMadeDocuments.length} documents made by ${files}`).toBe(`${tags} documents made by ${files}`);
   });
 
+  test('every mutation has a read-back for a call without an answer, or is a repeatable sign-in document', () => {
+    const { isMutation, isRepeatableMutation, readBackOf } =
+      require('../../src/backend/cloud/MutationReadBack') as typeof import('../../src/backend/cloud/MutationReadBack');
+    const mutations = mockMadeDocuments.filter(isMutation);
+    const uncovered = mutations.filter(
+      (document) => readBackOf(document) === undefined && !isRepeatableMutation(document),
+    );
+    expect(mutations.length).toBeGreaterThan(30);
+    expect(uncovered.map(nameOf)).toEqual([]);
+    expect(mutations.filter(isRepeatableMutation).map(nameOf).sort()).toEqual([
+      'FederationLogin',
+      'Login',
+      'RenewAccessToken',
+    ]);
+  });
+
   test.each(mockMadeDocuments.map((document) => [nameOf(document), document] as const))(
     '%s is held by the stand-in schema',
     (_name, document) => {

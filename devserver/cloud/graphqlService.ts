@@ -1,7 +1,7 @@
 import { execute, getOperationAST, GraphQLError, parse, validate } from 'graphql';
 import type { DocumentNode, OperationDefinitionNode } from 'graphql';
 import type { HttpExchange } from '../http/HttpExchange';
-import { sendJson } from '../http/respond';
+import { dropConnection, sendJson } from '../http/respond';
 import { applyBehaviour } from './applyBehaviour';
 import type { CloudDomain } from './CloudDomain';
 import { refusedByGateway } from './gatewayKey';
@@ -103,6 +103,10 @@ export async function serveGraphQL(exchange: HttpExchange, cloud: CloudDomain): 
     variableValues: variables as Record<string, unknown>,
     operationName,
   });
+  if (behaviour?.dropAfterCarryingOut === true) {
+    dropConnection(exchange.response);
+    return;
+  }
   if (credited !== undefined) headers[creditBalanceHeader] = String(credited.balance);
   sendJson(exchange.response, 200, result, headers);
 }

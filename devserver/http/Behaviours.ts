@@ -7,8 +7,10 @@ export interface Behaviour {
   readonly body?: unknown;
   /** Extra headers on the answer, normal or scripted. */
   readonly headers?: Readonly<Record<string, string>>;
-  /** Close the connection without any answer. */
+  /** Close the connection without any answer, before the request is carried out. */
   readonly drop?: boolean;
+  /** Carry the request out, then close the connection without its answer (the answer is lost on the way). */
+  readonly dropAfterCarryingOut?: boolean;
   /** GraphQL errors to return in a 200 answer, with `data` holding null for the operation. */
   readonly graphqlErrors?: readonly { readonly message: string; readonly errorNumber?: number }[];
   /** The request's access token counts as expired, as if its lifetime had passed. */

@@ -4,7 +4,7 @@ import { logRequest } from '../cloud/logRequest';
 import { Behaviours } from '../http/Behaviours';
 import type { HttpDomain, HttpExchange } from '../http/HttpExchange';
 import { RequestLog } from '../http/RequestLog';
-import { sendEmpty, sendJson } from '../http/respond';
+import { dropConnection, sendEmpty, sendJson } from '../http/respond';
 import { accountResolvers } from './accountResolvers';
 import { businessResolvers } from './businessResolvers';
 import { LegacyParseError, parseLegacyOperation, project, type LegacyOperation } from './legacyOperation';
@@ -100,7 +100,15 @@ export class LegacyDomain implements HttpDomain {
     const sessionHeader = exchange.headers.kolvane;
     const sessionToken = Array.isArray(sessionHeader) ? sessionHeader[0] : sessionHeader;
     this.operations.push({ type: operation.type, field: operation.field, args: operation.args, group, sessionToken });
-    if (await applyBehaviour(exchange.response, this.behaviours.take(operation.field))) return;
+    const behaviour = this.behaviours.take(operation.field);
+    if (await applyBehaviour(exchange.response, behaviour)) return;
+    if (behaviour?.graphqlErrors !== undefined) {
+      sendJson(exchange.response, 200, {
+        data: null,
+        errors: behaviour.graphqlErrors.map(({ message }) => ({ message })),
+      });
+      return;
+    }
     const expectedMethod = operation.type === 'query' ? 'GET' : 'POST';
     const resolver = this.resolvers.get(operation.field);
     if (exchange.method !== expectedMethod || resolver === undefined) {
@@ -110,7 +118,13 @@ export class LegacyDomain implements HttpDomain {
       });
       return;
     }
-    const result = resolver(operation.args, { store: this.store, group, sessionToken });
+    // An expired session reads as one the service no longer knows.
+    const session = behaviour?.expiredToken === true ? undefined : sessionToken;
+    const result = resolver(operation.args, { store: this.store, group, sessionToken: session });
+    if (behaviour?.dropAfterCarryingOut === true) {
+      dropConnection(exchange.response);
+      return;
+    }
     sendJson(exchange.response, 200, { data: { [operation.field]: project(result, operation.selection) } });
   }
 

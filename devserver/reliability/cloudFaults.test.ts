@@ -119,15 +119,22 @@ describe('the cloud client against failing, dropped and slow answers', () => {
     expect(account().profile.photo_url).toBe(photo);
   });
 
-  test('a token the server calls expired gets its error number and is not renewed behind the caller', async () => {
+  test.each([
+    ['once: renewed once, and the refused call sent once more', 1, 2, 'answered'],
+    ['twice: the second refusal reaches the caller', 2, 2, 1051],
+  ])('a token the server calls expired %s', async (_case, refusals, requests, outcome) => {
     await setAuthInfo((await signInAsUser()).record);
-    server.cloud.behaviours.script('GetCreditBalance', { expiredToken: true });
-    const answer = await client.query(GetCreditBalance, {});
-    expect(answer?.errors?.[0]?.extensions?.errorNumber).toBe(1051);
-    expect(server.cloud.log.ofOperation('GetCreditBalance')).toHaveLength(1);
-    expect(server.cloud.log.ofOperation('RenewAccessToken')).toHaveLength(0);
-    const again = await client.query<{ GetCreditBalance: { balance: number } }>(GetCreditBalance, {});
-    expect(again?.data?.GetCreditBalance.balance).toBe(account().balance);
+    const before = await readSessionEntry('AccessToken');
+    server.cloud.behaviours.script('GetCreditBalance', { expiredToken: true }, refusals);
+    const answer = await client.query<{ GetCreditBalance?: { balance: number } }>(GetCreditBalance, {});
+    expect(answer?.data?.GetCreditBalance?.balance ?? answer?.errors?.[0]?.extensions?.errorNumber).toBe(
+      outcome === 'answered' ? account().balance : outcome,
+    );
+    expect(server.cloud.log.ofOperation('GetCreditBalance')).toHaveLength(requests);
+    expect(server.cloud.carriedOut.of('RenewAccessToken')).toBe(1);
+    const renewed = await readSessionEntry('AccessToken');
+    expect(renewed).not.toBe(before);
+    expect(server.cloud.store.liveAccessTokens(account().username)).toContain(renewed);
   });
 
   test('parallel calls with an outdated token renew once through failing answers, and keep a live session', async () => {

@@ -1,5 +1,9 @@
 import { gql } from '@apollo/client';
 import { financialPlanFields } from '../backend/cloud/commerceFields';
+import { withReadBack } from '../backend/cloud/MutationReadBack';
+import { profileShows, sameText, statusAnswer } from '../backend/cloud/readBacks';
+import { DataAccessPoint } from '../model/store/DataAccessPoint';
+import { privacySettingsOf } from '../model/store/privacySettingsOf';
 
 /** The trainer's packages, one page after `lastId`. */
 export const getPackages = gql`
@@ -11,31 +15,57 @@ export const getPackages = gql`
 `;
 
 /** Any of the six privacy switches and `showTotalSentPlans`, each optional. */
-export const updateProfilePrivacy = gql`
-  mutation UpdateProfilePrivacy($input: UpdateProfilePrivacyArgs!) {
-    UpdateProfilePrivacy(input: $input) {
-      status
+export const updateProfilePrivacy = withReadBack(
+  gql`
+    mutation UpdateProfilePrivacy($input: UpdateProfilePrivacyArgs!) {
+      UpdateProfilePrivacy(input: $input) {
+        status
+      }
     }
-  }
-`;
+  `,
+  profileShows('UpdateProfilePrivacy', (profile, input) =>
+    Object.entries(input).every(([argument, value]) =>
+      argument === 'showTotalSentPlans'
+        ? profile.show_total_sent_plans === value
+        : (privacySettingsOf(profile.privacy) as unknown as Readonly<Record<string, unknown>>)[argument] === value,
+    ),
+  ),
+);
 
-export const removeSport = gql`
-  mutation RemoveSport($input: RemoveSportArgs!) {
-    RemoveSport(input: $input) {
-      status
+export const removeSport = withReadBack(
+  gql`
+    mutation RemoveSport($input: RemoveSportArgs!) {
+      RemoveSport(input: $input) {
+        status
+      }
     }
-  }
-`;
+  `,
+  profileShows('RemoveSport', (profile, input) =>
+    (profile.my_sport ?? []).every((sport) => sport.sport_id !== input.sportId),
+  ),
+);
 
 /** Adds a sport or changes its level; the answer has one write address per announced certificate picture. */
-export const addUpdateSport = gql`
-  mutation AddUpdateSport($input: AddUpdateSportArgs!) {
-    AddUpdateSport(input: $input) {
-      status
-      certificateWriteSASs
+export const addUpdateSport = withReadBack(
+  gql`
+    mutation AddUpdateSport($input: AddUpdateSportArgs!) {
+      AddUpdateSport(input: $input) {
+        status
+        certificateWriteSASs
+      }
     }
-  }
-`;
+  `,
+  async (input, cloud) => {
+    // The sport can be read back, its certificates' write addresses cannot: none are given, so every queued picture
+    // is reported as not stored and stays queued for the next save.
+    const shown = await profileShows('AddUpdateSport', (profile) =>
+      (profile.my_sport ?? []).some(
+        (sport) => sport.sport_id === input.sportId && sameText(sport.knowledge, input.knowledge),
+      ),
+    )(input, cloud);
+    return shown === undefined ? undefined : { AddUpdateSport: { status: true, certificateWriteSASs: [] } };
+  },
+);
 
 export const getTrainerSportCertificates = gql`
   query GetTrainerSportCertificates($input: GetTrainerSportCertificatesArgs!) {
@@ -48,10 +78,27 @@ export const getTrainerSportCertificates = gql`
   }
 `;
 
-export const removeSportCertificate = gql`
-  mutation RemoveSportCertificate($input: RemoveSportCertificateArgs!) {
-    RemoveSportCertificate(input: $input) {
-      status
+export const removeSportCertificate = withReadBack(
+  gql`
+    mutation RemoveSportCertificate($input: RemoveSportCertificateArgs!) {
+      RemoveSportCertificate(input: $input) {
+        status
+      }
     }
-  }
-`;
+  `,
+  async (input, cloud) => {
+    const sportId = [...DataAccessPoint.getInstance().user.getLicencees()].find(([, ofSport]) =>
+      ofSport.has(String(input.licenceId)),
+    )?.[0];
+    if (sportId === undefined) return undefined;
+    const answer = await cloud.query<{ GetTrainerSportCertificates?: { _id?: unknown }[] | null }>(
+      getTrainerSportCertificates,
+      { trainerId: DataAccessPoint.getInstance().profile.getUserObjectId(), sportId },
+    );
+    const held = answer?.data?.GetTrainerSportCertificates;
+    if (!Array.isArray(held)) return undefined;
+    return held.some((certificate) => certificate._id === input.licenceId)
+      ? undefined
+      : statusAnswer('RemoveSportCertificate');
+  },
+);

@@ -10,7 +10,10 @@ import { startCloudStandIn, stopCloudStandIn } from '../testing/startCloudStandI
 import { BackendSettings } from '../testing/testBackendSettings';
 import { CloudGraphQLClient } from './CloudGraphQLClient';
 import { retryDelay } from './links/createRetryLink';
+import { removeProfileImage } from '../upload/profilePictureDocuments';
 import { login } from './session/sessionDocuments';
+import { setAuthInfo } from './session/setAuthInfo';
+import type { TokenRecord } from './session/TokenRecord';
 
 jest.mock('../config/BackendSettings', () => require('../testing/testBackendSettings'));
 
@@ -109,7 +112,7 @@ describe('routing and headers', () => {
   });
 });
 
-describe('retries', () => {
+describe('retries of queries and of the sign-in mutations', () => {
   test.each([
     ['HTTP 500', { status: 500 }, 1],
     ['HTTP 400', { status: 400 }, 1],
@@ -138,6 +141,44 @@ describe('retries', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
     expect(answer?.data?.Login.accessToken).toEqual(expect.any(String));
     expect([retryDelay(1), retryDelay(2)]).toEqual([1000, 2000]);
+  });
+});
+
+describe('a mutation without an answer', () => {
+  async function signedIn(): Promise<CloudGraphQLClient> {
+    const client = quickClient();
+    jest.spyOn(CloudGraphQLClient, 'instance', 'get').mockReturnValue(client);
+    const answer = await client.mutate<{ Login: TokenRecord }>(login, signInInput);
+    await setAuthInfo(answer!.data!.Login);
+    return client;
+  }
+
+  const photoOf = () => server.cloud.store.accounts.get(signInInput.username)!.profile.photo_url;
+
+  test.each([
+    ['HTTP 502', { status: 502 }, undefined, 0],
+    ['a connection dropped before it was carried out', { drop: true }, undefined, 0],
+    ['HTTP 500', { status: 500 }, undefined, 0],
+    ['a connection dropped after it was carried out', { dropAfterCarryingOut: true }, true, 1],
+  ])('after %s is sent once, and what the server holds decides the answer', async (_case, fault, status, done) => {
+    const client = await signedIn();
+    const account = server.cloud.store.accounts.get(signInInput.username)!;
+    account.profile = { ...account.profile, photo_url: 'https://blob/photo.png' };
+    server.cloud.behaviours.script('RemoveProfileImage', fault);
+    const answer = await client.mutate<{ RemoveProfileImage?: { status?: boolean } }>(removeProfileImage);
+    expect(answer?.data?.RemoveProfileImage?.status).toBe(status);
+    expect(server.cloud.log.ofOperation('RemoveProfileImage')).toHaveLength(1);
+    expect(server.cloud.carriedOut.of('RemoveProfileImage')).toBe(done);
+    expect(photoOf() ?? '').toBe(done === 1 ? '' : 'https://blob/photo.png');
+    expect(server.cloud.log.ofOperation('CheckToken')).toHaveLength(1);
+  });
+
+  test('a GraphQL error is an answer: nothing is read back', async () => {
+    const client = await signedIn();
+    server.cloud.behaviours.script('RemoveProfileImage', { graphqlErrors: [{ message: 'no', errorNumber: 1017 }] });
+    const answer = await client.mutate(removeProfileImage);
+    expect(answer?.errors?.[0]?.extensions?.errorNumber).toBe(1017);
+    expect(server.cloud.log.ofOperation('CheckToken')).toHaveLength(0);
   });
 });
 

@@ -5,7 +5,10 @@ import { Platform } from 'react-native';
 import { Logger } from '../../foundation/logging/Logger';
 import { BuildSettings } from '../../foundation/settings/BuildSettings';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
+import { SignedInSession } from '../session/SignedInSession';
+import { KolvaneErrorCodes } from '../shared/KolvaneErrorCodes';
 import type { CloudAnswer } from './CloudAnswer';
+import { firstErrorNumber } from './CloudAnswer';
 import type { CloudCaller, CloudInput } from './CloudCaller';
 import { TokenHeader } from './CloudConstants';
 import type { CdnChoice } from './links/createCdnLink';
@@ -16,6 +19,7 @@ import { createHeadersAndRouteLink } from './links/createHeadersAndRouteLink';
 import { createHttpLink } from './links/createHttpLink';
 import { createRetryLink, firstRetryDelayMs } from './links/createRetryLink';
 import { graphQLErrorsOf } from './links/graphQLErrorsOf';
+import { isMutation, isRepeatableMutation, lookFirstOf, readBackOf, repeatableContextKey } from './MutationReadBack';
 import { TokenRenewal } from './session/TokenRenewal';
 
 const authScheme = 'Trainer ';
@@ -32,7 +36,9 @@ interface ApolloOutcome<Data> {
 
 /**
  * The process-wide cloud GraphQL client. A call never rejects: it completes with the answer (data and errors side by
- * side) or with no answer when none arrived. An outdated access token is renewed before each call that needs one.
+ * side) or with no answer when none arrived. An outdated access token is renewed before each call that needs one, and
+ * a call the server refuses with an expired token (1051) is sent once more after one renewal. A mutation is never
+ * sent twice otherwise: when it got no answer, its read-back finds out whether the server holds the change.
  */
 export class CloudGraphQLClient implements CloudCaller {
   private static current: CloudGraphQLClient | undefined;
@@ -78,7 +84,7 @@ export class CloudGraphQLClient implements CloudCaller {
     input: CloudInput = {},
     pagination: CloudInput = {},
   ): Promise<CloudAnswer<Data> | undefined> {
-    return this.send(document, () =>
+    return this.send(document, input, undefined, () =>
       this.client.query<Data>({
         query: document,
         variables: { input, pagination },
@@ -90,10 +96,12 @@ export class CloudGraphQLClient implements CloudCaller {
 
   /** Sends a mutation with the variables {input}. */
   async mutate<Data>(document: DocumentNode, input: CloudInput = {}): Promise<CloudAnswer<Data> | undefined> {
-    return this.send(document, () =>
+    const before = await this.lookFirst(document, input);
+    return this.send(document, input, before, () =>
       this.client.mutate<Data>({
         mutation: document,
         variables: { input },
+        context: { [repeatableContextKey]: isRepeatableMutation(document) },
         fetchPolicy: 'no-cache',
         errorPolicy: 'all',
       }),
@@ -117,6 +125,29 @@ export class CloudGraphQLClient implements CloudCaller {
 
   private async send<Data>(
     document: DocumentNode,
+    input: CloudInput,
+    before: unknown,
+    call: () => Promise<ApolloOutcome<Data>>,
+  ): Promise<CloudAnswer<Data> | undefined> {
+    const session = SignedInSession.current;
+    let answer = await this.attempt(document, call);
+    if (answer !== undefined && this.refusedAsExpired(document, answer)) {
+      // The server calls the token expired although the phone's clock does not (a skewed clock, a token revoked
+      // early): one renewal, and the refused call once more; a second refusal reaches the caller.
+      const renewed = await this.renewal.renewAccessToken();
+      if (renewed === '' || !SignedInSession.isCurrent(session)) return answer;
+      answer = await this.attempt(document, call);
+    }
+    if (answer === undefined && isMutation(document)) return this.readBack<Data>(document, input, before);
+    return answer;
+  }
+
+  private refusedAsExpired(document: DocumentNode, answer: CloudAnswer<unknown>): boolean {
+    return firstErrorNumber(answer) === KolvaneErrorCodes.TOKEN_EXPIRED && !TokenRenewal.isExempt(document);
+  }
+
+  private async attempt<Data>(
+    document: DocumentNode,
     call: () => Promise<ApolloOutcome<Data>>,
   ): Promise<CloudAnswer<Data> | undefined> {
     try {
@@ -127,6 +158,33 @@ export class CloudGraphQLClient implements CloudCaller {
       return this.noAnswer(outcome.error);
     } catch (failure) {
       return this.noAnswer(failure);
+    }
+  }
+
+  /** What the mutation's read-back must have seen before it is sent; nothing when it needs nothing or no answer came. */
+  private async lookFirst(document: DocumentNode, input: CloudInput): Promise<unknown> {
+    try {
+      return await lookFirstOf(document)?.(input, this);
+    } catch (failure) {
+      Logger.error(failure, 'ServerError: looking first before a mutation');
+      return undefined;
+    }
+  }
+
+  /** The mutation may or may not have been carried out: what the server holds now decides what the caller hears. */
+  private async readBack<Data>(
+    document: DocumentNode,
+    input: CloudInput,
+    before: unknown,
+  ): Promise<CloudAnswer<Data> | undefined> {
+    const readBack = readBackOf(document);
+    if (readBack === undefined) return undefined;
+    try {
+      const data = await readBack(input, this, before);
+      return data === undefined ? undefined : { data: data as Data };
+    } catch (failure) {
+      Logger.error(failure, 'ServerError: reading back a mutation without an answer');
+      return undefined;
     }
   }
 

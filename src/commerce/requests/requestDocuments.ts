@@ -1,5 +1,9 @@
 import { gql } from '@apollo/client';
 import { financialPlanFields, soldPackageFieldsWith, traineeSummaryFields } from '../../backend/cloud/commerceFields';
+import { withReadBack } from '../../backend/cloud/MutationReadBack';
+import { readAllPages } from '../../backend/cloud/readBacks';
+import { GetSoldPackages } from '../../clients/list/clientsListDocuments';
+import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 
 /** One page of the requests waiting for the trainer's answer, each with its package and its client's short record. */
 export const getManualPaymentRequests = gql`
@@ -24,10 +28,29 @@ export const getManualPaymentRequests = gql`
 `;
 
 /** The trainer's answer to a request; an acceptance comes back as the sold package. */
-export const setManualPaymentStatus = gql`
+export const setManualPaymentStatus = withReadBack(
+  gql`
   mutation SetManualPaymentStatus($input: SetManualPaymentStatusArgs!) {
     SetManualPaymentStatus(input: $input) {
       ${soldPackageFieldsWith('')}
     }
   }
-`;
+  `,
+  async (input, cloud) => {
+    // Answered when it is no longer waiting; an acceptance has sold the package, which the app does not hold yet.
+    const waiting = await readAllPages(cloud, getManualPaymentRequests, 'GetManualPaymentRequests');
+    if (waiting === undefined || waiting.some((record) => record._id === input.paymentId)) return undefined;
+    if (input.action !== 'ACCEPT') return { SetManualPaymentStatus: { _id: null } };
+    const { user } = DataAccessPoint.getInstance();
+    const request = user.getManualPaymentRequestMap().get(String(input.paymentId));
+    if (request === undefined) return undefined;
+    const sold = await readAllPages(cloud, GetSoldPackages, 'GetSoldPackages');
+    const soldNow = sold?.find(
+      (record) =>
+        record.trainee_id === request.traineeObjectId &&
+        record.plan_id === request.financialPlanDetail.objectId &&
+        !user.getTraineeFinancialPlanMap().has(String(record._id)),
+    );
+    return soldNow === undefined ? undefined : { SetManualPaymentStatus: soldNow };
+  },
+);

@@ -1,4 +1,6 @@
 import { gql } from '@apollo/client';
+import { withReadBack } from '../../backend/cloud/MutationReadBack';
+import { readAllPages, statusAnswer } from '../../backend/cloud/readBacks';
 
 export const GetNotifications = gql`
   query GetNotifications($input: JSON, $pagination: PaginationArgs) {
@@ -28,10 +30,18 @@ export const GetNotifications = gql`
   }
 `;
 
-export const SetNotificationsSeen = gql`
-  mutation SetNotificationsSeen($input: SetNotificationsSeenArgs!) {
-    SetNotificationsSeen(input: $input) {
-      status
+export const SetNotificationsSeen = withReadBack(
+  gql`
+    mutation SetNotificationsSeen($input: SetNotificationsSeenArgs!) {
+      SetNotificationsSeen(input: $input) {
+        status
+      }
     }
-  }
-`;
+  `,
+  async (input, cloud) => {
+    const notices = await readAllPages(cloud, GetNotifications, 'GetNotifications');
+    const ids = Array.isArray(input.ids) ? input.ids : [];
+    const seen = new Set(notices?.filter((notice) => notice.is_seen === true).map((notice) => notice._id));
+    return notices !== undefined && ids.every((id) => seen.has(id)) ? statusAnswer('SetNotificationsSeen') : undefined;
+  },
+);

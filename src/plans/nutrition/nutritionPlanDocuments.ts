@@ -1,4 +1,7 @@
 import { gql } from '@apollo/client';
+import { withReadBack } from '../../backend/cloud/MutationReadBack';
+import { sameText, statusAnswer } from '../../backend/cloud/readBacks';
+import { soldPackageIsDated } from '../soldPackageIsDated';
 
 /** A client's nutrition plan of one sold package, looked up by the package id (`planId`); 1040 when there is none. */
 export const getTraineeNutritionPlan = gql`
@@ -32,10 +35,29 @@ export const getTraineeNutritionPlan = gql`
 `;
 
 /** Saves a sold package's nutrition plan as a draft, or saves it and sends it to the client. */
-export const sendNutritionPlan = gql`
-  mutation SendNutritionPlan($input: SendNutritionPlanArgs!) {
-    SendNutritionPlan(input: $input) {
-      status
+export const sendNutritionPlan = withReadBack(
+  gql`
+    mutation SendNutritionPlan($input: SendNutritionPlanArgs!) {
+      SendNutritionPlan(input: $input) {
+        status
+      }
     }
-  }
-`;
+  `,
+  async (input, cloud) => {
+    const answer = await cloud.query<{ GetTraineeNutritionPlan?: Readonly<Record<string, unknown>> | null }>(
+      getTraineeNutritionPlan,
+      { planId: input.financial_plan_id },
+    );
+    const stored = answer?.data?.GetTraineeNutritionPlan;
+    const sent = (input.plan ?? {}) as Readonly<Record<string, unknown>>;
+    if (stored === undefined || stored === null) return undefined;
+    if (!Object.entries(sent).every(([field, text]) => sameText(stored[field], text))) return undefined;
+    if (
+      input.should_send_to_trainee === true &&
+      !(await soldPackageIsDated(cloud, input, 'nutrition_plan_edit_expired_date'))
+    ) {
+      return undefined;
+    }
+    return statusAnswer('SendNutritionPlan');
+  },
+);

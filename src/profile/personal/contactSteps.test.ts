@@ -9,6 +9,7 @@ import {
   signUpOnCloud,
   useCloudStandIn,
 } from '../../shell/verification/testing/accountTestKit';
+import { SignedInSession } from '../../backend/session/SignedInSession';
 import { checkVerificationStatus, emailRecheckMs } from '../../shell/verification/checkVerificationStatus';
 import { changeEmail, changeMobile, requestContactVerification } from './contactSteps';
 
@@ -104,7 +105,8 @@ describe('the badges', () => {
   });
 });
 
-test('the re-check reads the flag at 120 s exactly, and after the screen closed still updates the store', async () => {
+/** A new trainer whose e-mail the server now calls verified, and a re-check started on fake timers. */
+async function recheckAfterVerifying(): Promise<boolean[]> {
   const username = await signUpOnCloud('email');
   const account = standIn().cloud.store.accounts.get(username);
   if (account === undefined) throw new Error('no account');
@@ -112,6 +114,11 @@ test('the re-check reads the flag at 120 s exactly, and after the screen closed 
   const flags: boolean[] = [];
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   checkVerificationStatus((flag) => flags.push(flag));
+  return flags;
+}
+
+test('the re-check reads the flag at 120 s exactly, and after the screen closed still updates the store', async () => {
+  const flags = await recheckAfterVerifying();
   jest.advanceTimersByTime(emailRecheckMs - 1);
   const asked = () =>
     standIn()
@@ -125,4 +132,17 @@ test('the re-check reads the flag at 120 s exactly, and after the screen closed 
   for (let wait = 0; wait < 50 && flags.length === 0; wait += 1) await new Promise((done) => setTimeout(done, 20));
   expect(flags).toEqual([true]);
   expect(profile().getIsEmailVerified()).toBe(true);
+});
+
+test('log-out cancels the re-check: nothing is asked or stored after it', async () => {
+  const flags = await recheckAfterVerifying();
+  SignedInSession.end();
+  const before = standIn().cloud.log.all().length;
+  jest.advanceTimersByTime(emailRecheckMs);
+  expect(jest.getTimerCount()).toBe(0);
+  jest.useRealTimers();
+  await new Promise((done) => setTimeout(done, 50));
+  expect(standIn().cloud.log.all()).toHaveLength(before);
+  expect(flags).toEqual([]);
+  expect(profile().getIsEmailVerified()).toBe(false);
 });

@@ -2,6 +2,7 @@ import { CloudGraphQLClient } from '../../backend/cloud/CloudGraphQLClient';
 import { StatusCodes } from '../../backend/constants/StatusCodes';
 import { WebSocket } from '../../backend/events/WebSocket';
 import { HttpManager } from '../../backend/legacy/HttpManager';
+import { SignedInSession } from '../../backend/session/SignedInSession';
 import { checkForAppleAccount } from '../../foundation/constants/AppleAccount';
 import { Logger } from '../../foundation/logging/Logger';
 import { BuildSettings } from '../../foundation/settings/BuildSettings';
@@ -43,12 +44,15 @@ export async function changeLanguage(dialogs: AccountDialogs, code: string): Pro
 }
 
 /**
- * Signs out and restarts at "welcome". With the legacy session the legacy log-out is sent, and the phone forgets the
- * session whatever it answers (a status other than 200 and 401 is only logged); without it nothing is sent. The
- * stored language stays.
+ * Signs out and restarts at "welcome". The signed-in session ends first: a renewal still under way is dropped and its
+ * timers are cancelled. With the legacy session the legacy log-out is sent, and the phone forgets the session
+ * whatever it answers (a status other than 200 and 401 is only logged); without it nothing is sent. The stored
+ * language stays.
  */
 export async function logout(dialogs: AccountDialogs): Promise<void> {
   await dialogs.loadingDialog.show();
+  // What is still in flight for this session (a token renewal, the e-mail re-check) ends here and writes nothing back.
+  SignedInSession.end();
   await CloudGraphQLClient.instance.clearStore();
   if (featureFlags.authV1()) {
     const { statusCode } = await HttpManager.getInstance().logout();

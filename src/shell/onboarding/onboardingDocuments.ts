@@ -1,9 +1,29 @@
 import { gql } from '@apollo/client';
+import { withReadBack } from '../../backend/cloud/MutationReadBack';
+import { profileShows, sameText } from '../../backend/cloud/readBacks';
+import type { CheckTokenProfile } from '../../backend/cloud/session/CheckTokenProfile';
 
-export const updatePersonalInformation = gql`
-  mutation UpdatePersonalInformation($input: UpdatePersonalInformationArgs!) {
-    UpdatePersonalInformation(input: $input) {
-      status
+/** The profile field each argument of `UpdatePersonalInformation` is kept in. */
+const profileFieldOf: Readonly<Record<string, keyof CheckTokenProfile>> = {
+  firstName: 'firstname',
+  lastName: 'lastname',
+  gender: 'gender',
+  country: 'country',
+  preferredLanguage: 'preferred_language',
+};
+
+export const updatePersonalInformation = withReadBack(
+  gql`
+    mutation UpdatePersonalInformation($input: UpdatePersonalInformationArgs!) {
+      UpdatePersonalInformation(input: $input) {
+        status
+      }
     }
-  }
-`;
+  `,
+  profileShows('UpdatePersonalInformation', (profile, input) =>
+    Object.entries(profileFieldOf).every(
+      ([argument, field]) =>
+        input[argument] === undefined || input[argument] === null || sameText(profile[field], input[argument]),
+    ),
+  ),
+);

@@ -1,4 +1,7 @@
 import { gql } from '@apollo/client';
+import { withReadBack } from '../../backend/cloud/MutationReadBack';
+import { profileShows } from '../../backend/cloud/readBacks';
+import { verificationType } from './verificationType';
 
 export const CheckEmailVerificationStatus = gql`
   query CheckToken($input: CheckTokenArgs!) {
@@ -16,10 +19,17 @@ export const resendOtpCode = gql`
   }
 `;
 
-export const verifyUser = gql`
-  mutation VerifyOtp($input: VerifyOtpArgs!) {
-    VerifyOtp(input: $input) {
-      status
+export const verifyUser = withReadBack(
+  gql`
+    mutation VerifyOtp($input: VerifyOtpArgs!) {
+      VerifyOtp(input: $input) {
+        status
+      }
     }
-  }
-`;
+  `,
+  profileShows('VerifyOtp', (profile, input) =>
+    input.verificationType === verificationType.Mobile
+      ? profile.is_mobile_verified === true
+      : profile.is_email_verified === true,
+  ),
+);

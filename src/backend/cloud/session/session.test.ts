@@ -5,7 +5,9 @@ import { DataAccessPoint } from '../../../model/store/DataAccessPoint';
 import { ConfigProvider } from '../../config/ConfigProvider';
 import { OfflineEvents } from '../../events/OfflineEvents';
 import { WebSocket } from '../../events/WebSocket';
+import { SignedInSession } from '../../session/SignedInSession';
 import { freshCloudStart } from '../../testing/freshCloudStart';
+import { removeProfileImage } from '../../upload/profilePictureDocuments';
 import { startCloudStandIn, stopCloudStandIn } from '../../testing/startCloudStandIn';
 import type { CloudAnswer } from '../CloudAnswer';
 import { CloudGraphQLClient } from '../CloudGraphQLClient';
@@ -163,6 +165,43 @@ describe('renewal', () => {
     );
     expect(answer?.errors?.[0]?.extensions?.errorNumber).toBe(1022);
     expect(await readSessionEntry('RefreshToken')).toBe(old.refreshToken);
+  });
+
+  test('a call refused as expired before the clock says so renews once and goes once more, a mutation too', async () => {
+    const old = await signIn();
+    server.cloud.log.clear();
+    server.cloud.behaviours.script('RemoveProfileImage', { expiredToken: true });
+    const answer = await CloudGraphQLClient.instance.mutate<{ RemoveProfileImage: { status: boolean } }>(
+      removeProfileImage,
+    );
+    expect(answer?.data?.RemoveProfileImage.status).toBe(true);
+    expect(server.cloud.log.all().map((entry) => entry.operation)).toEqual([
+      'RemoveProfileImage',
+      'RenewAccessToken',
+      'RemoveProfileImage',
+    ]);
+    const renewed = await readSessionEntry('AccessToken');
+    expect(renewed).not.toBe(old.accessToken);
+    expect(server.cloud.log.ofOperation('RemoveProfileImage')[1]?.headers['x-access-token']).toBe(`Trainer ${renewed}`);
+  });
+
+  test('a renewal that finishes after log-out is dropped: no token is stored, nor set as the header', async () => {
+    const old = await signIn();
+    await ageToken(2 * hour);
+    server.cloud.behaviours.script('RenewAccessToken', { delayMs: 100 });
+    const call = CloudGraphQLClient.instance.query(GetCreditBalance, {});
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    // Log-out: the header goes, the session ends, the stored session is removed.
+    CloudGraphQLClient.instance.setAuthHeader('');
+    SignedInSession.end();
+    await writeSessionEntry('AccessToken', '');
+    await writeSessionEntry('RefreshToken', '');
+    await call;
+    expect(server.cloud.carriedOut.of('RenewAccessToken')).toBe(1);
+    expect(await readSessionEntry('AccessToken')).toBeUndefined();
+    expect(await readSessionEntry('RefreshToken')).toBeUndefined();
+    expect(DataAccessPoint.getInstance().user.getUserTokenV2()).toBe(old.accessToken);
+    expect(server.cloud.log.ofOperation('GetCreditBalance')[0]?.headers['x-access-token']).toBe('');
   });
 
   test('calls that start while the token is outdated share one renewal', async () => {

@@ -1,14 +1,16 @@
 import { gql } from '@apollo/client';
+import { repeatableMutation, withReadBack } from '../MutationReadBack';
+import type { TokenRecord } from './TokenRecord';
 
 const tokenFields = 'accessToken refreshToken expiresIn photoUrl';
 
-export const login = gql`
+export const login = repeatableMutation(gql`
   mutation Login($input: LoginArgs!) {
     Login(input: $input) { ${tokenFields} }
   }
-`;
+`);
 
-export const googleLoginMutation = gql`
+export const googleLoginMutation = repeatableMutation(gql`
   mutation FederationLogin($input: FederationLoginArgs!) {
     FederationLogin(input: $input) {
       accessToken
@@ -19,13 +21,27 @@ export const googleLoginMutation = gql`
       bannerUrl
     }
   }
-`;
+`);
 
-export const register = gql`
+export const register = withReadBack(
+  gql`
   mutation Register($input: RegisterArgs!) {
     Register(input: $input) { ${tokenFields} }
   }
-`;
+  `,
+  async (input, cloud) => {
+    // The account exists when its user name and password sign in; that sign-in's session serves as the new one.
+    const username = typeof input.email === 'string' && input.email !== '' ? input.email : input.mobile;
+    if (typeof username !== 'string' || username === '') return undefined;
+    const answer = await cloud.mutate<{ Login?: TokenRecord | null }>(login, {
+      username,
+      password: input.password,
+      role: input.role,
+    });
+    const record = answer?.data?.Login;
+    return record === undefined || record === null ? undefined : { Register: record };
+  },
+);
 
 export const ForgotPassword = gql`
   query ForgotPassword($input: ForgotPasswordArgs!) {
@@ -33,11 +49,11 @@ export const ForgotPassword = gql`
   }
 `;
 
-export const renewToken = gql`
+export const renewToken = repeatableMutation(gql`
   mutation RenewAccessToken($input: RenewAccessTokenArgs!) {
     RenewAccessToken(input: $input) { ${tokenFields} }
   }
-`;
+`);
 
 export const CheckToken = gql`
   query CheckToken($input: CheckTokenArgs!) {

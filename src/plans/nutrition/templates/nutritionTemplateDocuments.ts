@@ -1,4 +1,6 @@
 import { gql } from '@apollo/client';
+import { withReadBack } from '../../../backend/cloud/MutationReadBack';
+import { idsNamed, isNewNamed, readAllPages, sameText, statusAnswer } from '../../../backend/cloud/readBacks';
 
 /**
  * One page of the trainer's nutrition templates, names only: asked with `{limit: 100, lastId}` and an empty input.
@@ -38,10 +40,29 @@ export const getNutritionPlanTemplates = gql`
 `;
 
 /** Stores a plan's advice and nine meals as a new template under the typed name; answers `{status}`. */
-export const saveNutritionPlanTemplate = gql`
-  mutation SaveNutritionPlanTemplate($input: SaveNutritionPlanTemplateArgs!) {
-    SaveNutritionPlanTemplate(input: $input) {
-      status
+export const saveNutritionPlanTemplate = withReadBack(
+  gql`
+    mutation SaveNutritionPlanTemplate($input: SaveNutritionPlanTemplateArgs!) {
+      SaveNutritionPlanTemplate(input: $input) {
+        status
+      }
     }
-  }
-`;
+  `,
+  async (input, cloud, before) => {
+    // Names are unique per trainer: the template is one of that name that was not there before, holding the texts.
+    const sent = (input.plan ?? {}) as Readonly<Record<string, unknown>>;
+    const templates = await readAllPages(cloud, getNutritionPlanTemplates, 'GetNutritionPlanTemplates');
+    const saved = templates?.find((template) => isNewNamed(template, sent.plan_name, before, 'plan_name'));
+    return saved !== undefined && Object.entries(sent).every(([field, text]) => sameText(saved[field], text))
+      ? statusAnswer('SaveNutritionPlanTemplate')
+      : undefined;
+  },
+  (input, cloud) =>
+    idsNamed(
+      cloud,
+      getShortNutritionPlanTemplates,
+      'GetNutritionPlanTemplates',
+      'plan_name',
+      ((input.plan ?? {}) as { plan_name?: unknown }).plan_name,
+    ),
+);
