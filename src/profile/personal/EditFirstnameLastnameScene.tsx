@@ -6,6 +6,7 @@ import { Colors } from '../../foundation/theme/Colors';
 import { Dimension } from '../../foundation/theme/Dimension';
 import { Size } from '../../foundation/theme/Size';
 import { translate } from '../../foundation/translation/translate';
+import { navigationRef } from '../../model/navigation/navigationRef';
 import { SceneParams } from '../../model/navigation/SceneParams';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { countryTable } from '../../shell/signup/Country';
@@ -138,7 +139,9 @@ export class EditFirstnameLastnameScene extends ToolbarScene<SceneProps, Persona
     void savePersonalInformation(this, this.state.values, withContacts, this.onEmailFlag).then((outcome) => {
       if (outcome === 'failed') return;
       if (outcome === 'close' || this.scrollToEmail) {
-        NavigationActions.pop();
+        // A new e-mail has moved the trainer to its verification screen (the one this screen was opened from, when
+        // it came from there): he stays on it.
+        if (this.isShown()) NavigationActions.pop();
         return;
       }
       // A changed number is kept unverified: its badge shows.
@@ -148,6 +151,12 @@ export class EditFirstnameLastnameScene extends ToolbarScene<SceneProps, Persona
       }
     });
   };
+
+  /** Whether this screen is still the one shown: a save step may have opened another or gone back past this one. */
+  private isShown(): boolean {
+    const shown = navigationRef.getCurrentRoute();
+    return shown === undefined || shown.key === this.props.route?.key;
+  }
 
   private readonly onContentSizeChange = (): void => {
     if (!this.scrollToEmail) return;

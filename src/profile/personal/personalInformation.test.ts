@@ -1,6 +1,7 @@
 import { OfflineEvents } from '../../backend/events/OfflineEvents';
 import { WebSocket } from '../../backend/events/WebSocket';
 import { errorParser } from '../../backend/errors/errorParser';
+import { HttpManager } from '../../backend/legacy/HttpManager';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import {
   recordNavigation,
@@ -147,6 +148,20 @@ describe('the save sequence', () => {
     expect(events).toEqual([OfflineEvents.usernameChanged, OfflineEvents.accountValditionChanges]);
     expect(dialogs.steps).toEqual(['loading', 'loaded', `ok: ${errorParser(1017)} (1017)`]);
     expect(moves).toEqual([]);
+  });
+
+  test('without the contact rows ("auth_v2" off) the legacy save runs, even on the cloud road and with nothing changed', async () => {
+    const legacy = jest
+      .spyOn(HttpManager.getInstance(), 'updateTrainerPersonalInformation')
+      .mockResolvedValue({ statusCode: 200 });
+    const before = sent().length;
+    const dialogs = recordingDialogs();
+    expect(await savePersonalInformation(dialogs, storedPersonalInformation(), false, () => undefined)).toBe('close');
+    expect(legacy.mock.calls).toEqual([[{ firstname: 'Sam', lastname: 'Rivera', gender: 'male', countryName: 'Iran' }]]);
+    expect(sent()).toHaveLength(before);
+    expect(events).toEqual([OfflineEvents.trainerDisplayNameUpdated]);
+    expect(dialogs.steps).toEqual(['loading', 'loaded']);
+    legacy.mockRestore();
   });
 
   test('a new e-mail is saved last and opens the verification screen', async () => {

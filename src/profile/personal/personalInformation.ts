@@ -111,24 +111,27 @@ export const hasNoErrors = (errors: PersonalInformationErrors): boolean =>
 const announceNames = (): void =>
   WebSocket.getInstance().emitOfflineEvent(OfflineEvents.trainerDisplayNameUpdated, null);
 
-/** Names, gender and country on the road of "cloud_service"; the legacy operation stores them itself. */
-async function savePersonalStep(dialogs: AccountDialogs, values: PersonalInformationValues): Promise<boolean> {
-  const countryName = values.countryName ?? '';
-  if (!featureFlags.cloudService()) {
-    const { statusCode } = await HttpManager.getInstance().updateTrainerPersonalInformation({
-      firstname: values.firstname,
-      lastname: values.lastname,
-      gender: values.gender ?? '',
-      countryName,
-    });
-    if (statusCode !== StatusCodes.ok) {
-      await dialogs.loadingDialog.hide();
-      showStatusError(dialogs, statusCode);
-      return false;
-    }
-    announceNames();
-    return true;
+/** Names, gender and country through the legacy operation, which stores them itself. */
+async function savePersonalStepOnLegacy(dialogs: AccountDialogs, values: PersonalInformationValues): Promise<boolean> {
+  const { statusCode } = await HttpManager.getInstance().updateTrainerPersonalInformation({
+    firstname: values.firstname,
+    lastname: values.lastname,
+    gender: values.gender ?? '',
+    countryName: values.countryName ?? '',
+  });
+  if (statusCode !== StatusCodes.ok) {
+    await dialogs.loadingDialog.hide();
+    showStatusError(dialogs, statusCode);
+    return false;
   }
+  announceNames();
+  return true;
+}
+
+/** Names, gender and country on the road of "cloud_service". */
+async function savePersonalStep(dialogs: AccountDialogs, values: PersonalInformationValues): Promise<boolean> {
+  if (!featureFlags.cloudService()) return savePersonalStepOnLegacy(dialogs, values);
+  const countryName = values.countryName ?? '';
   const input = {
     firstName: values.firstname,
     lastName: values.lastname,
@@ -156,7 +159,8 @@ export type PersonalInformationSave = 'failed' | 'saved' | 'close';
 /**
  * The save of valid values. With the contact rows ("auth_v2") only changed values are sent, in order: the mobile
  * number, then names, gender and country (compared with the store as the mobile step left it), then the e-mail; the
- * first failure stops and earlier steps stay saved. Without them the legacy save runs every time. A legacy save of the
+ * first failure stops and earlier steps stay saved. Without them the legacy save runs every time, whatever
+ * "cloud_service" says. A legacy save of the
  * names asks for the screen to close, once, at the end of the sequence.
  */
 export async function savePersonalInformation(
@@ -167,7 +171,8 @@ export async function savePersonalInformation(
 ): Promise<PersonalInformationSave> {
   await dialogs.loadingDialog.show();
   if (!withContacts) {
-    if (!(await savePersonalStep(dialogs, values))) return 'failed';
+    // A trainer signed in without "auth_v2" holds a legacy session: his names go by the legacy road on either road.
+    if (!(await savePersonalStepOnLegacy(dialogs, values))) return 'failed';
     await dialogs.loadingDialog.hide();
     return 'close';
   }
