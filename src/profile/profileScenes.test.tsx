@@ -104,6 +104,23 @@ describe('my sports', () => {
     expect(screen.getByText(translate('unknown'))).toBeTruthy();
   });
 
+  test('the first certificate load shows its loading bar until the answer comes, then the list', async () => {
+    store().profile.addOrReplaceSportAndExpertiseList([
+      new UserSportAndExpertise({ sport_id: 'running', knowledge: 'Expert' }),
+    ]);
+    let answer: (result: { statusCode: number }) => void = () => undefined;
+    jest
+      .spyOn(HttpManager.getInstance(), 'getMyLicencees')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    render(<AddSportScene route={{ params: { isEditMode: true, sportId: 'running' } }} />);
+    await advanceTime(1000);
+    expect(screen.getByTestId('loading-face')).toBeTruthy();
+    answer({ statusCode: 200 });
+    await advanceTime(100);
+    expect(screen.queryByTestId('loading-face')).toBeNull();
+    expect(screen.getByText(translate('add_licence'))).toBeTruthy();
+  });
+
   test('wrong editor parameters draw nothing, log and close', async () => {
     const moves = recordNavigation();
     render(<AddSportScene route={{ params: { isEditMode: true, sportId: 'not-held' } }} />);

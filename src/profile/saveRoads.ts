@@ -8,16 +8,19 @@ import { cloudStatus, done } from '../shell/verification/cloudStatus';
 
 /**
  * A cloud save under the loading dialog: true when the answer's `status` is true. Otherwise the dialog is closed and
- * the first error's number is shown, or 9997 when no answer came or the refusal carries no number.
+ * the first error's number is shown, or 9997 when no answer came or the refusal carries no number (with
+ * `failedCallShowsNumber` false, those show their message without a number).
  */
 export async function cloudSave(
   dialogs: AccountDialogs,
   field: string,
   call: () => Promise<CloudAnswer<unknown> | undefined>,
+  { failedCallShowsNumber = true }: { readonly failedCallShowsNumber?: boolean } = {},
 ): Promise<boolean> {
   const status = await underLoading(dialogs, () => cloudStatus(field, call()));
   if (status === done) return true;
-  showCloudError(dialogs, status ?? SchemaErrorCode);
+  const failedCall = status === undefined || status === SchemaErrorCode;
+  showCloudError(dialogs, failedCall ? (failedCallShowsNumber ? SchemaErrorCode : undefined) : status);
   return false;
 }
 

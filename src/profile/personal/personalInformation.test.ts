@@ -157,7 +157,9 @@ describe('the save sequence', () => {
     const before = sent().length;
     const dialogs = recordingDialogs();
     expect(await savePersonalInformation(dialogs, storedPersonalInformation(), false, () => undefined)).toBe('close');
-    expect(legacy.mock.calls).toEqual([[{ firstname: 'Sam', lastname: 'Rivera', gender: 'male', countryName: 'Iran' }]]);
+    expect(legacy.mock.calls).toEqual([
+      [{ firstname: 'Sam', lastname: 'Rivera', gender: 'male', countryName: 'Iran' }],
+    ]);
     expect(sent()).toHaveLength(before);
     expect(events).toEqual([OfflineEvents.trainerDisplayNameUpdated]);
     expect(dialogs.steps).toEqual(['loading', 'loaded']);

@@ -47,8 +47,7 @@ export class AddSportScene extends ToolbarScene {
   }
 
   override async sceneDidMount(): Promise<void> {
-    await this.editor?.loadCertificatesAtStart();
-    void this.requestForceUpdate();
+    await this.whileCertificatesLoad(this.editor?.loadCertificatesAtStart(this.showLoadError));
   }
 
   override onBackPress(): boolean {
@@ -60,14 +59,18 @@ export class AddSportScene extends ToolbarScene {
     void this.requestForceUpdate();
   }
 
-  private readonly requestForLicencees = async (): Promise<void> => {
-    const pending = this.editor?.requestForLicencees((message) =>
-      this.okDialog.show({ title: translate('error'), description: message }),
-    );
+  private readonly showLoadError = (message: string): void =>
+    this.okDialog.show({ title: translate('error'), description: message });
+
+  /** The section is drawn as the load starts (its loading bar) and again once it has ended. */
+  private async whileCertificatesLoad(pending: Promise<void> | undefined): Promise<void> {
     this.redraw();
     await pending;
     this.redraw();
-  };
+  }
+
+  private readonly requestForLicencees = (): Promise<void> =>
+    this.whileCertificatesLoad(this.editor?.requestForLicencees(this.showLoadError));
 
   private readonly onSelectSportButtonClicked = (): void => {
     const editor = this.editor;

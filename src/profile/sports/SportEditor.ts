@@ -5,6 +5,7 @@ import { CloudGraphQLClient } from '../../backend/cloud/CloudGraphQLClient';
 import { StatusCodes } from '../../backend/constants/StatusCodes';
 import { OfflineEvents } from '../../backend/events/OfflineEvents';
 import { WebSocket } from '../../backend/events/WebSocket';
+import { errorParser } from '../../backend/errors/errorParser';
 import { SchemaErrorCode } from '../../backend/errors/SchemaErrorCode';
 import { HttpManager } from '../../backend/legacy/HttpManager';
 import { PermissionHelper } from '../../backend/upload/PermissionHelper';
@@ -131,20 +132,23 @@ export class SportEditor {
    * The first load for the sport: none before a sport is chosen, none when the store holds its certificates, except
    * after a save that announced pictures: their placeholders are dropped and the server's certificates read again.
    */
-  async loadCertificatesAtStart(): Promise<void> {
+  async loadCertificatesAtStart(onError?: (message: string) => void): Promise<void> {
     const id = this.sportId;
     if (id === undefined) return;
     if (user().hasSportExistInUpdatedSportList(id)) {
       user().deleteManualAddedLicenceFromSport(id);
       user().removeUpdatedSportFromList(id);
-      await this.requestForLicencees();
+      await this.requestForLicencees(onError);
       return;
     }
     if (user().getLicencees().has(id)) this.requestState = RequestState.idle;
-    else await this.requestForLicencees();
+    else await this.requestForLicencees(onError);
   }
 
-  /** Reads the certificates (cloud: of this sport; legacy: of every sport); the section shows a retry on failure. */
+  /**
+   * Reads the certificates (cloud: of this sport; legacy: of every sport); the section shows a retry on failure. The
+   * section is "requesting" as soon as this is called; a cloud call that brought no answer is also told to `onError`.
+   */
   async requestForLicencees(onError?: (message: string) => void): Promise<void> {
     this.requestState = RequestState.requesting;
     if (!featureFlags.cloudService()) {
@@ -158,7 +162,12 @@ export class SportEditor {
           trainerId: profile().getUserObjectId() ?? '',
           sportId: this.sportId ?? '',
         });
-      const list = answer?.data?.GetTrainerSportCertificates;
+      if (answer === undefined) {
+        onError?.(errorParser(undefined));
+        this.requestState = RequestState.requestFailed;
+        return;
+      }
+      const list = answer.data?.GetTrainerSportCertificates;
       if (!Array.isArray(list)) {
         this.requestState = RequestState.requestFailed;
         return;
@@ -167,7 +176,7 @@ export class SportEditor {
       this.requestState = RequestState.idle;
     } catch (error) {
       Logger.error(error, 'GetTrainerSportCertificates');
-      onError?.(translate('connection_error_try_again'));
+      onError?.(errorParser(undefined));
       this.requestState = RequestState.requestFailed;
     }
   }
@@ -239,8 +248,12 @@ export class SportEditor {
       return;
     }
     const removed = featureFlags.cloudService()
-      ? await cloudSave(dialogs, 'RemoveSportCertificate', () =>
-          CloudGraphQLClient.instance.mutate(removeSportCertificate, { licenceId: licence.objectId }),
+      ? // A call that brought no answer shows its message alone.
+        await cloudSave(
+          dialogs,
+          'RemoveSportCertificate',
+          () => CloudGraphQLClient.instance.mutate(removeSportCertificate, { licenceId: licence.objectId }),
+          { failedCallShowsNumber: false },
         )
       : await legacySave(dialogs, () => HttpManager.getInstance().removeLicence(licence));
     if (removed) user().deleteLicence(licence);

@@ -300,6 +300,38 @@ describe('certificates on the server', () => {
     expect(editor.requestState).toBe(RequestState.idle);
   });
 
+  test('a load that brings no answer shows its message at the first load as at a retry, and offers the retry', async () => {
+    await trainerWith([running, SportKnowledge.Expert]);
+    standIn().cloud.behaviours.script('GetTrainerSportCertificates', { status: 500 }, 2);
+    const editor = editorFor({ isEditMode: true, sportId: running });
+    const shown: string[] = [];
+    await editor.loadCertificatesAtStart((message) => shown.push(message));
+    expect(editor.requestState).toBe(RequestState.requestFailed);
+    await editor.requestForLicencees((message) => shown.push(message));
+    expect(shown).toEqual([translate('connection_error_try_again'), translate('connection_error_try_again')]);
+  });
+
+  test('a delete that brings no answer shows its message without a number and keeps the certificate', async () => {
+    await trainerWith([running, SportKnowledge.Expert]);
+    const certificate = { _id: '65d1000000000000000000fe', sport_id: running, image_url: 'http://127.0.0.1/y.png' };
+    const trainerId = String(DataAccessPoint.getInstance().profile.getUserObjectId());
+    standIn().cloud.store.businessOf(trainerId).certificates.push(certificate);
+    DataAccessPoint.getInstance().user.addOrReplaceLicence({
+      sportId: running,
+      objectId: certificate._id,
+      licenceMediaUrl: certificate.image_url,
+      isUpload: true,
+    });
+    const editor = editorFor({ isEditMode: true, sportId: running });
+    const [held] = editor.certificates();
+    if (held === undefined) throw new Error('no certificate');
+    standIn().cloud.behaviours.script('RemoveSportCertificate', { drop: true }, 10);
+    const dialogs = recordingDialogs();
+    await editor.deleteCertificate(dialogs, held);
+    expect(dialogs.steps).toEqual(['loading', 'loaded', `ok: ${translate('connection_error_try_again')}`]);
+    expect(editor.certificates()).toHaveLength(1);
+  });
+
   test('a refused delete keeps the certificate listed', async () => {
     await trainerWith([running, SportKnowledge.Expert]);
     DataAccessPoint.getInstance().user.addOrReplaceLicence({
