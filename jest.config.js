@@ -17,6 +17,7 @@ module.exports = {
     '<rootDir>/bench/**/*.test.ts?(x)',
     '<rootDir>/scripts/**/*.test.ts',
     '<rootDir>/testing/**/*.test.ts',
+    '<rootDir>/plugins/**/*.test.ts',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/.cache/', '/dist/'],
   transformIgnorePatterns: [

@@ -1,4 +1,6 @@
+import { ConfigProvider } from '../../backend/config/ConfigProvider';
 import { errorParser } from '../../backend/errors/errorParser';
+import { HttpManager } from '../../backend/legacy/HttpManager';
 import { OfflineEvents } from '../../backend/events/OfflineEvents';
 import { WebSocket } from '../../backend/events/WebSocket';
 import { uploadService } from '../../backend/upload/uploadService';
@@ -57,6 +59,22 @@ test("in the browser: the cached copy of the service's unchanged photo address g
   await change.onProfileImageSelected('blob:http://127.0.0.1:8080/5a1e');
   expect(invalidate).toHaveBeenCalledWith('http://127.0.0.1:4000/blob/profile-images/me', true);
   expect(profile.getAvatarImage()).toEqual({ uri: 'blob:http://127.0.0.1:8080/5a1e' });
+  expect(await EncryptedKeyValueStore.instance.get(storageKeys.ProfileImageSource.key)).toBeUndefined();
+});
+
+test('legacy road: an upload answered 200 shows the picked file in the header, not the download address', async () => {
+  jest.spyOn(ConfigProvider.instance, 'isFeatureEnabled').mockReturnValue(false);
+  const profile = DataAccessPoint.getInstance().profile;
+  jest.spyOn(HttpManager.getInstance(), 'uploadProfileImage').mockImplementation(async ({ path }) => {
+    profile.setAvatarUrl('http://127.0.0.1:4000/legacy/media/avatar.jpg');
+    profile.setAvatarImage({ uri: path });
+    return { statusCode: 200 };
+  });
+  const { change, dialogs, urls } = avatarChange();
+  await change.onProfileImageSelected('file:///legacy-photo.jpg');
+  expect(urls).toEqual(['']);
+  expect(profile.getAvatarImage()).toEqual({ uri: 'file:///legacy-photo.jpg' });
+  expect(dialogs.steps).toEqual(['loading', 'loaded']);
   expect(await EncryptedKeyValueStore.instance.get(storageKeys.ProfileImageSource.key)).toBeUndefined();
 });
 

@@ -185,8 +185,8 @@ export class AvatarChange {
       this.onUploadProfilePhotoProgressed,
     );
     await this.dialogs.loadingDialog.hide();
-    if (statusCode === StatusCodes.ok)
-      this.onAvatarUrlChanged(DataAccessPoint.getInstance().profile.getAvatarUrl() ?? '');
+    // The operation has stored the download address and the picked file; the header shows the file at once.
+    if (statusCode === StatusCodes.ok) this.onAvatarUrlChanged('');
     else showStatusError(this.dialogs, statusCode);
   }
 
