@@ -73,6 +73,19 @@ describe('the legacy queue against time-outs and dropped connections', () => {
     expect(bed.data.packages.size).toBe(0);
   });
 
+  test.each([
+    ['dropped before the service carried it out', { drop: true }, 500, 0],
+    ['dropped after the service carried it out', { dropAfterCarryingOut: true }, 200, 1],
+    ['answered 502', { status: 502 }, 502, 0],
+  ])('a package whose request was %s is sent once; what the service holds decides', async (_case, fault, code, held) => {
+    bed.server.legacy.behaviours.script(create, fault);
+    expect((await client().createOrUpdateFinancialPlan(newPackage('Once'))).statusCode).toBe(code);
+    expect(received(create)).toHaveLength(1);
+    expect(bed.data.packages.size).toBe(held);
+    const inApp = bed.app.DataAccessPoint.getInstance().getUserState().getFinancialPlanMap().getAsList();
+    expect(inApp.map((plan) => plan.objectId)).toEqual([...bed.data.packages.keys()]);
+  });
+
   test('a request that keeps timing out is tried a bounded number of times and then fails', async () => {
     bed.server.legacy.behaviours.script(create, { status: 408 }, Infinity);
     expect((await client().createOrUpdateFinancialPlan(newPackage('Never'))).statusCode).toBe(408);

@@ -51,6 +51,7 @@ test('the whole list reaches the legacy service with quotes and backslashes as t
 
 test('a refused save keeps the store and shows the status message without a number', async () => {
   user().setPaymentMethods([bank]);
+  bed.trainer.profile.payment_methods = [{ method_title: 'Bank', method_description: '0001', method_currency: 'USD' }];
   bed.server.legacy.behaviours.script('updatePaymentMethods', { status: 500 }, 10);
   const dialogs = app.kit.recordingDialogs();
   expect(await editedForm().save(dialogs)).toBe('refused');

@@ -20,8 +20,25 @@ import {
 } from '../offline/OfflineReplies';
 import { Queries } from '../queries/Queries';
 import type { LegacyAnswerData } from '../transport/LegacyRequest';
-import { LegacyOperationFrame, offlineReplyDelay, type QueuedOperation } from './LegacyOperationFrame';
+import {
+  LegacyOperationFrame,
+  offlineReplyDelay,
+  storedAnswer,
+  type LegacyReader,
+  type QueuedOperation,
+} from './LegacyOperationFrame';
+import { readProfile } from './legacyReadBacks';
 import type { LegacyOperationAnswer, OperationResult } from './OperationResult';
+
+/** The sign-in answer of that user name and password, when they sign in. */
+async function signsIn(
+  reader: LegacyReader,
+  username: string,
+  password: string,
+): Promise<LegacyOperationAnswer | undefined> {
+  const answer = await reader.read(NetworkUrls.no_auth, Queries.generateLoginBody({ username, password }), 'login');
+  return Number(answer?.statusCode) === StatusCodes.ok ? answer : undefined;
+}
 
 const tokenOf = (answer: LegacyOperationAnswer): string => {
   const token = RawFields.member(answer.res, 'token');
@@ -66,6 +83,8 @@ export class AccountOperations extends LegacyOperationFrame {
       {
         url: NetworkUrls.no_auth,
         request: Queries.generateRegisterWithUsernameBody(input),
+        // The account exists when its user name and password sign in; that sign-in's session serves.
+        readBack: { landed: (reader) => signsIn(reader, input.username, input.password) },
         field: 'registerUser',
         apply: (answer) => this.setSession(tokenOf(answer)),
       },
@@ -78,6 +97,13 @@ export class AccountOperations extends LegacyOperationFrame {
       {
         url: NetworkUrls.un_verified,
         request: Queries.generateVerifyUsernameBody(input),
+        // A confirmed code has made the session a trainer's one, which reads the profile (with its token).
+        readBack: {
+          landed: async (reader) => {
+            const profile = await readProfile(reader);
+            return profile === undefined ? undefined : storedAnswer(profile);
+          },
+        },
         field: 'verifyOtpCode',
         apply: (answer) => this.signedIn(answer),
       },
@@ -90,6 +116,7 @@ export class AccountOperations extends LegacyOperationFrame {
       {
         url: NetworkUrls.no_auth,
         request: Queries.generateLoginBody(input),
+        repeatable: true,
         field: 'login',
         apply: (answer) => this.signedIn(answer),
       },
@@ -101,6 +128,7 @@ export class AccountOperations extends LegacyOperationFrame {
     return this.queued({
       url: NetworkUrls.no_auth,
       request: Queries.generateAuthenticateWithGoogleBody(input),
+      repeatable: true,
       field: 'authenticateWithGoogle',
       apply: (answer) => this.signedIn(answer),
     });
@@ -135,6 +163,17 @@ export class AccountOperations extends LegacyOperationFrame {
       {
         url: NetworkUrls.trainer,
         request: Queries.generateChangePasswordBody(input),
+        // The new password is in force when it signs the trainer in.
+        readBack: {
+          landed: async (reader) => {
+            const profile = DataAccessPoint.getInstance().getProfileState();
+            for (const username of [profile.getEmail(), profile.getPhoneNumber()]) {
+              if (typeof username !== 'string' || username === '') continue;
+              if ((await signsIn(reader, username, input.newPassword)) !== undefined) return storedAnswer(null);
+            }
+            return undefined;
+          },
+        },
         field: 'changePassword',
         apply: () => DataAccessPoint.getInstance().getProfileState().setResetPasswordIsRequired(false),
       },

@@ -18,11 +18,14 @@ import { GenerateUploadTrainerTemporaryFileUrl } from '../../constants/UrlGenera
 import { OfflineEvents } from '../../events/OfflineEvents';
 import { WebSocket } from '../../events/WebSocket';
 import { Dispatcher } from '../dispatch/Dispatcher';
-import type { RawNutritionPlanInput, RawNutritionTemplateInput } from '../queries/planQueries';
+import { mealNames, type RawNutritionPlanInput, type RawNutritionTemplateInput } from '../queries/planQueries';
 import { Queries } from '../queries/Queries';
 import { AccountOperations } from './AccountOperations';
-import type { QueuedOperation } from './LegacyOperationFrame';
+import type { LegacyReadBack, QueuedOperation } from './LegacyOperationFrame';
+import type { LegacyMutationBody } from '../transport/LegacyRequest';
 import type { LegacyOperationAnswer, OperationResult } from './OperationResult';
+import { storedAnswer } from './LegacyOperationFrame';
+import { idsNamed, isNewNamed, listShows, sameValue } from './legacyReadBacks';
 import { runUpload } from './uploadOperation';
 
 /** The kind of a temporary exercise file. */
@@ -31,7 +34,56 @@ export type TemporaryFileKind = 'image' | 'video';
 /** Raw sessions of a workout plan or template, as the plan factory writes them. */
 type RawSessions = readonly unknown[];
 
-type ClientOperation = Omit<QueuedOperation, 'apply'>;
+/** A query about one client. */
+interface ClientOperation {
+  readonly url: string;
+  readonly request: string;
+  readonly field: string;
+}
+
+/** The nutrition plan's texts as the trainer writes them. */
+const nutritionTextFields = ['plan_name', 'comment', ...mealNames] as const;
+
+/**
+ * Whether the stored sessions of a sold package's plan are the ones sent: the same days in order, each with the
+ * same description and the same exercises (library id and rest), and the weeks when they were sent.
+ */
+function workoutPlanHolds(soldPackageId: string, sent: RawSessions, weeks?: number): LegacyReadBack {
+  const signature = (sessions: unknown) =>
+    RawFields.records(sessions).map((session) => [
+      session.day_id,
+      RawFields.textForm(session.plan_description).trim(),
+      RawFields.records(session.exercises).map((exercise) => [exercise._id, exercise.rest_time_between_sets ?? null]),
+    ]);
+  return {
+    landed: async (reader) => {
+      const answer = await reader.read(
+        NetworkUrls.trainer,
+        Queries.generateGetTrainerWorkoutPlanQuery(soldPackageId),
+        'getTrainerWorkoutPlan',
+      );
+      const stored = recordOf(answer?.res);
+      const holds =
+        Number(answer?.statusCode) === StatusCodes.ok &&
+        sameValue(signature(stored.training_plans), signature(sent)) &&
+        (weeks === undefined || stored.workout_weeks === weeks);
+      return holds ? storedAnswer(stored) : undefined;
+    },
+  };
+}
+
+/** A template saved under a name that no template of the trainer carried before. */
+function newTemplateNamed(query: () => string, field: string, nameField: string, name: unknown): LegacyReadBack {
+  return listShows(
+    query,
+    field,
+    (records, before) => {
+      const saved = records.find((record) => isNewNamed(record, nameField, name, before));
+      return saved === undefined ? undefined : storedAnswer(saved);
+    },
+    (records) => idsNamed(records, nameField, name),
+  );
+}
 
 const userState = (): UserState => DataAccessPoint.getInstance().getUserState();
 const listOf = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
@@ -187,8 +239,11 @@ export class ClientPlanOperations extends AccountOperations {
   }
 
   saveWithoutSending(input: { traineeFinancialPlanId: string; trainingPlans: RawSessions }): Promise<OperationResult> {
-    return this.onTrainer('saveWithoutSending', Queries.saveWithoutSendingMutations(input), (answer) =>
-      Dispatcher.dispatchTrainerWorkoutPlan(answer.res, input.traineeFinancialPlanId),
+    return this.mutateOnTrainer(
+      'saveWithoutSending',
+      Queries.saveWithoutSendingMutations(input),
+      workoutPlanHolds(input.traineeFinancialPlanId, input.trainingPlans),
+      (answer) => Dispatcher.dispatchTrainerWorkoutPlan(answer.res, input.traineeFinancialPlanId),
     );
   }
 
@@ -198,7 +253,11 @@ export class ClientPlanOperations extends AccountOperations {
     workout_weeks: number;
     training_plans: RawSessions;
   }): Promise<OperationResult> {
-    return this.onTrainer('saveAndSendTraineeWorkoutPlan', Queries.generateSaveAndSendTraineeWorkoutPlanBody(input));
+    return this.mutateOnTrainer(
+      'saveAndSendTraineeWorkoutPlan',
+      Queries.generateSaveAndSendTraineeWorkoutPlanBody(input),
+      workoutPlanHolds(input.financial_plan_id, input.training_plans, input.workout_weeks),
+    );
   }
 
   getClientTraineeNutritionPlan(input: { financialPlanObjectId: string; traineeId: string }): Promise<OperationResult> {
@@ -210,8 +269,27 @@ export class ClientPlanOperations extends AccountOperations {
   }
 
   saveAndSendNutritionPlan(plan: RawNutritionPlanInput): Promise<OperationResult> {
-    return this.onTrainer('saveAndSendNutrition', Queries.generateSaveAndSendNutritionPlanBody(plan), (answer) =>
-      Dispatcher.dispatchTraineeNutritionPlan(answer.res, plan.financial_plan_id),
+    return this.mutateOnTrainer(
+      'saveAndSendNutrition',
+      Queries.generateSaveAndSendNutritionPlanBody(plan),
+      {
+        landed: async (reader) => {
+          const answer = await reader.read(
+            NetworkUrls.trainer,
+            Queries.generateGetClientTraineeNutritionPlanQuery({
+              financialPlanObjectId: plan.financial_plan_id,
+              traineeId: plan.trainee_id,
+            }),
+            'getClientTraineeNutritionPlan',
+          );
+          const stored = recordOf(answer?.res);
+          const holds =
+            Number(answer?.statusCode) === StatusCodes.ok &&
+            nutritionTextFields.every((field) => sameValue(stored[field], plan[field]));
+          return holds ? storedAnswer(stored) : undefined;
+        },
+      },
+      (answer) => Dispatcher.dispatchTraineeNutritionPlan(answer.res, plan.financial_plan_id),
     );
   }
 
@@ -224,9 +302,15 @@ export class ClientPlanOperations extends AccountOperations {
   }
 
   saveNewNutritionPlanTemplate(template: RawNutritionTemplateInput): Promise<OperationResult> {
-    return this.onTrainer(
+    return this.mutateOnTrainer(
       'saveNewNutritionPlanTemplate',
       Queries.generateSaveNewNutritionPlanTemplateBody(template),
+      newTemplateNamed(
+        Queries.generateGetNutritionTemplateQuery,
+        'getNutritionTemplates',
+        'plan_name',
+        template.plan_name,
+      ),
       (answer) => {
         const saved = NutritionTemplateFactory.generate(answer.res);
         if (saved !== null) userState().getTraineeNutritionPlanTemplateMap().set(saved);
@@ -241,10 +325,19 @@ export class ClientPlanOperations extends AccountOperations {
   }
 
   saveWorkoutPlanTemplate(template: { template_name: string; training_plans: RawSessions }): Promise<OperationResult> {
-    return this.onTrainer('saveWorkoutPlanTemplate', Queries.generateSaveWorkoutPlanTemplateBody(template), (answer) =>
-      userState()
-        .getWorkoutPlanTemplateList()
-        .set(new WorkoutPlanTemplate(recordOf(answer.res))),
+    return this.mutateOnTrainer(
+      'saveWorkoutPlanTemplate',
+      Queries.generateSaveWorkoutPlanTemplateBody(template),
+      newTemplateNamed(
+        Queries.generateGetWorkoutPlanTemplatesQuery,
+        'getWorkoutPlanTemplates',
+        'template_name',
+        template.template_name,
+      ),
+      (answer) =>
+        userState()
+          .getWorkoutPlanTemplateList()
+          .set(new WorkoutPlanTemplate(recordOf(answer.res))),
     );
   }
 
@@ -257,9 +350,21 @@ export class ClientPlanOperations extends AccountOperations {
   }
 
   createNewExerciseTemplate(exercise: ExerciseTemplate): Promise<OperationResult> {
-    return this.onTrainer(
+    const raw = exercise.generateRawObject();
+    return this.mutateOnTrainer(
       'createNewExerciseTemplate',
-      Queries.generateCreateNewExerciseTemplateBody(exercise.generateRawObject()),
+      Queries.generateCreateNewExerciseTemplateBody(raw),
+      listShows(Queries.generateGetExercisesQuery, 'getExercises', (records) => {
+        // A new exercise is one of the trainer's that the library does not hold yet, named as sent.
+        const held = userState().getExerciseList();
+        const stored = records.find(
+          (record) =>
+            record.trainer_id === userState().getTrainerId() &&
+            !held.has(String(record._id)) &&
+            sameValue(record.exercise_name, raw.exercise_name),
+        );
+        return stored === undefined ? undefined : storedAnswer(stored);
+      }),
       (answer) => {
         userState().addOrReplaceExercise(new ExerciseTemplate(recordOf(answer.res)));
         WebSocket.getInstance().emitOfflineEvent(OfflineEvents.newExerciseAdded, exercise.objectId);
@@ -269,9 +374,16 @@ export class ClientPlanOperations extends AccountOperations {
 
   /** The library entry changes at once; carrying the change into templates and plans may go on after resolving. */
   updateExerciseTemplate(exercise: ExerciseTemplate): Promise<OperationResult> {
-    return this.onTrainer(
+    const raw = exercise.generateRawObject();
+    return this.mutateOnTrainer(
       'updateExerciseTemplate',
-      Queries.generateUpdateExerciseTemplateBody(exercise.generateRawObject()),
+      Queries.generateUpdateExerciseTemplateBody(raw),
+      listShows(Queries.generateGetExercisesQuery, 'getExercises', (records) => {
+        const stored = records.find((record) => record._id === raw._id);
+        return stored !== undefined && sameValue(stored.exercise_name, raw.exercise_name)
+          ? storedAnswer(stored)
+          : undefined;
+      }),
       (answer) => {
         const stored = recordOf(answer.res);
         exercise.imageUrl = GenerateDownloadUrl(stored.image_url);
@@ -285,8 +397,13 @@ export class ClientPlanOperations extends AccountOperations {
   }
 
   removeExerciseTemplate(exerciseId: string): Promise<OperationResult> {
-    return this.onTrainer('removeExerciseTemplate', Queries.generateRemoveExerciseTemplateBody(exerciseId), () =>
-      userState().getExerciseList().removeByKey(exerciseId),
+    return this.mutateOnTrainer(
+      'removeExerciseTemplate',
+      Queries.generateRemoveExerciseTemplateBody(exerciseId),
+      listShows(Queries.generateGetExercisesQuery, 'getExercises', (records) =>
+        records.some((record) => record._id === exerciseId) ? undefined : storedAnswer(null),
+      ),
+      () => userState().getExerciseList().removeByKey(exerciseId),
     );
   }
 
@@ -311,9 +428,11 @@ export class ClientPlanOperations extends AccountOperations {
   }
 
   removeTrainerTemporaryFile(kind: TemporaryFileKind, url: string): Promise<OperationResult> {
-    return this.onTrainer(
+    return this.mutateOnTrainer(
       'removeTrainerTemporaryFile',
       Queries.generateRemoveTrainerTemporaryFileMutation(kind, FileHelper.getFileFormatFromUrl(url)),
+      // No query lists the temporary files: a removal without an answer reads as not done.
+      { landed: () => Promise.resolve(undefined) },
     );
   }
 
@@ -335,14 +454,25 @@ export class ClientPlanOperations extends AccountOperations {
     });
   }
 
-  /** One operation on the trainer's address group. */
+  /** One query on the trainer's address group. */
   protected onTrainer(
     field: string,
-    request: QueuedOperation['request'],
+    request: string,
     apply?: QueuedOperation['apply'],
     appliedCodes?: readonly number[],
   ): Promise<OperationResult> {
     return this.queued({ url: NetworkUrls.trainer, request, field, apply, appliedCodes });
+  }
+
+  /** One mutation on the trainer's address group, sent once, with the read-back for a call without an answer. */
+  protected mutateOnTrainer(
+    field: string,
+    request: LegacyMutationBody,
+    readBack: LegacyReadBack,
+    apply?: QueuedOperation['apply'],
+    appliedCodes?: readonly number[],
+  ): Promise<OperationResult> {
+    return this.queued({ url: NetworkUrls.trainer, request, readBack, field, apply, appliedCodes });
   }
 
   /** Ids of clients the trainee map does not hold, in order and without repeats. */

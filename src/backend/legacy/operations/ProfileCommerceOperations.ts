@@ -3,7 +3,7 @@ import { Logger } from '../../../foundation/logging/Logger';
 import { StaticImages } from '../../../foundation/theme/StaticImages';
 import { LicenceFactory } from '../../../model/catalogue/LicenceFactory';
 import type { SportLicence } from '../../../model/catalogue/SportLicence';
-import { RawFields } from '../../../model/clients/RawFields';
+import { RawFields, type RawRecord } from '../../../model/clients/RawFields';
 import { FinancialPlan } from '../../../model/commerce/FinancialPlan';
 import { Membership } from '../../../model/commerce/Membership';
 import type { PaymentMethod } from '../../../model/commerce/PaymentMethod';
@@ -11,6 +11,7 @@ import { PaymentMethodsFactory } from '../../../model/commerce/PaymentMethodsFac
 import { Group } from '../../../model/messaging/Group';
 import { DataAccessPoint } from '../../../model/store/DataAccessPoint';
 import type { PrivacySettings } from '../../../model/store/PrivacySettings';
+import { privacySettingsOf } from '../../../model/store/privacySettingsOf';
 import type { UserState } from '../../../model/store/UserState';
 import type { UserSportAndExpertise } from '../../../model/store/UserSportAndExpertise';
 import type { UploadProgress } from '../../../platform/UploadTransfer';
@@ -26,12 +27,51 @@ import type { PersonalInformationInput, RawPaymentMethodInput } from '../queries
 import { Queries } from '../queries/Queries';
 import { ClientPlanOperations, recordOf } from './ClientPlanOperations';
 import type { OperationResult } from './OperationResult';
+import type { LegacyReadBack, LegacyReader } from './LegacyOperationFrame';
+import { storedAnswer } from './LegacyOperationFrame';
+import { listShows, profileShows, readPaymentRequests, readRecords, sameValue } from './legacyReadBacks';
+import type { LegacyOperationAnswer } from './OperationResult';
 import { runUpload } from './uploadOperation';
 
 const profileState = () => DataAccessPoint.getInstance().getProfileState();
 const userState = (): UserState => DataAccessPoint.getInstance().getUserState();
 const emit = (...event: Parameters<WebSocket['emitOfflineEvent']>): void =>
   WebSocket.getInstance().emitOfflineEvent(...event);
+
+/** The fields of a package as the trainer writes them. */
+const packageFields = [
+  'plan_name',
+  'description',
+  'sport',
+  'is_workout_plan',
+  'is_meal_plan',
+  'price',
+  'plan_will_send_after_days',
+  'currency',
+] as const;
+
+const paymentMethodFields = ['method_title', 'method_description', 'method_currency'] as const;
+
+/** A change of one package, judged on the package as stored, or on its absence. */
+function packageShows(packageId: string, shows: (record: RawRecord | undefined) => boolean): LegacyReadBack {
+  return listShows(Queries.generateGetTrainerFinancialPlansBody, 'getMyFinancialPlans', (records) =>
+    shows(records.find((record) => record._id === packageId)) ? storedAnswer(null) : undefined,
+  );
+}
+
+/** The sold package of the client and package that the service holds and the app does not yet. */
+async function newSoldPackage(
+  reader: LegacyReader,
+  clientId: string,
+  packageId: string,
+): Promise<LegacyOperationAnswer | undefined> {
+  const sold = await readRecords(reader, Queries.generateGetTrainerSoldPlanListQuery(), 'getTrainerSoldPlanList');
+  const held = userState().getTraineeFinancialPlanMap();
+  const soldNow = sold?.find(
+    (record) => record.trainee_id === clientId && record.plan_id === packageId && !held.has(String(record._id)),
+  );
+  return soldNow === undefined ? undefined : storedAnswer(soldNow);
+}
 
 /** Every code the service answers with: the package list announces each answer, whatever its code. */
 const everyAnswerCode: readonly number[] = Object.values(StatusCodes);
@@ -41,8 +81,14 @@ export class ProfileCommerceOperations extends ClientPlanOperations {
   // Profile
 
   updateProfilePrivacy(privacy: PrivacySettings): Promise<OperationResult> {
-    return this.onTrainer('updateProfilePrivacy', Queries.generateUpdateProfilePrivacyBody(privacy), () =>
-      profileState().setPrivacySettings(privacy),
+    return this.mutateOnTrainer(
+      'updateProfilePrivacy',
+      Queries.generateUpdateProfilePrivacyBody(privacy),
+      profileShows((profile) => {
+        const held = privacySettingsOf(profile.privacy);
+        return (Object.keys(privacy) as (keyof PrivacySettings)[]).every((name) => held[name] === privacy[name]);
+      }),
+      () => profileState().setPrivacySettings(privacy),
     );
   }
 
@@ -61,52 +107,89 @@ export class ProfileCommerceOperations extends ClientPlanOperations {
   }
 
   removeProfileImage(): Promise<OperationResult> {
-    return this.onTrainer('removeProfileImage', Queries.generateRemoveProfileImageBody(), () => {
-      profileState().setAvatarUrl(undefined);
-      profileState().setAvatarImage(StaticImages.defaultAvatarImage);
-      emit(OfflineEvents.profileImageChanged);
-    });
+    return this.mutateOnTrainer(
+      'removeProfileImage',
+      Queries.generateRemoveProfileImageBody(),
+      profileShows((profile) => sameValue(profile.photo_url, '')),
+      () => {
+        profileState().setAvatarUrl(undefined);
+        profileState().setAvatarImage(StaticImages.defaultAvatarImage);
+        emit(OfflineEvents.profileImageChanged);
+      },
+    );
   }
 
   updateKolvaneId(input: { kolvaneId: string }): Promise<OperationResult> {
-    return this.onTrainer('updateKolvaneId', Queries.generateUpdateKolvaneIdBody(input), () =>
-      profileState().setKolvaneId(input.kolvaneId),
+    return this.mutateOnTrainer(
+      'updateKolvaneId',
+      Queries.generateUpdateKolvaneIdBody(input),
+      profileShows((profile) => sameValue(profile.quelvor_id, input.kolvaneId)),
+      () => profileState().setKolvaneId(input.kolvaneId),
     );
   }
 
   /** The names are stored as they were sent (Persian letter forms); an empty country name is neither sent nor kept. */
   updateTrainerPersonalInformation(input: PersonalInformationInput): Promise<OperationResult> {
-    return this.onTrainer(
+    return this.mutateOnTrainer(
       'updateTrainerPersonalInformationV2',
       Queries.generateUpdateTrainerPersonalInformationBody(input),
+      profileShows(
+        (profile) =>
+          sameValue(profile.firstname, input.firstname) &&
+          sameValue(profile.lastname, input.lastname) &&
+          sameValue(profile.gender, input.gender),
+      ),
       () => Dispatcher.dispatchTrainerPersonalInformation(input),
     );
   }
 
   /** An overview never set is sent as null. */
   updateOverview(input: { overview: string | null }): Promise<OperationResult> {
-    return this.onTrainer('updateOverview', Queries.generateUpdateOverviewBody(input), () => {
-      profileState().setOverview(input.overview ?? undefined);
-      emit(OfflineEvents.overviewUpdated);
-    });
+    return this.mutateOnTrainer(
+      'updateOverview',
+      Queries.generateUpdateOverviewBody(input),
+      profileShows((profile) => sameValue(profile.overview, input.overview)),
+      () => {
+        profileState().setOverview(input.overview ?? undefined);
+        emit(OfflineEvents.overviewUpdated);
+      },
+    );
   }
 
   updateGymList(gymNames: readonly string[]): Promise<OperationResult> {
-    return this.onTrainer('updateTrainerGymList', Queries.generateUpdateGymListBody(gymNames), () => {
-      profileState().setGymList(gymNames);
-      emit(OfflineEvents.gymUpdated);
-    });
+    return this.mutateOnTrainer(
+      'updateTrainerGymList',
+      Queries.generateUpdateGymListBody(gymNames),
+      profileShows((profile) => {
+        const held = RawFields.records(profile.my_gym).map((gym) => gym.name);
+        return held.length === gymNames.length && held.every((name, index) => sameValue(name, gymNames[index]));
+      }),
+      () => {
+        profileState().setGymList(gymNames);
+        emit(OfflineEvents.gymUpdated);
+      },
+    );
   }
 
   addOrUpdateTrainerSport(sport: UserSportAndExpertise): Promise<OperationResult> {
-    return this.onTrainer('addOrUpdateTrainerSport', Queries.generateAddOrUpdateTrainerSportBody(sport), () =>
-      profileState().addOrReplaceSportAndExpertiseList([sport]),
+    return this.mutateOnTrainer(
+      'addOrUpdateTrainerSport',
+      Queries.generateAddOrUpdateTrainerSportBody(sport),
+      profileShows((profile) =>
+        RawFields.records(profile.my_sport).some(
+          (held) => held.sport_id === sport.sportId && sameValue(held.knowledge, sport.expertise),
+        ),
+      ),
+      () => profileState().addOrReplaceSportAndExpertiseList([sport]),
     );
   }
 
   removeTrainerSport(sportId: string): Promise<OperationResult> {
-    return this.onTrainer('removeTrainerSport', Queries.generateRemoveTrainerSportBody(sportId), () =>
-      profileState().getSportAndExpertise().removeByKey(sportId),
+    return this.mutateOnTrainer(
+      'removeTrainerSport',
+      Queries.generateRemoveTrainerSportBody(sportId),
+      profileShows((profile) => RawFields.records(profile.my_sport).every((held) => held.sport_id !== sportId)),
+      () => profileState().getSportAndExpertise().removeByKey(sportId),
     );
   }
 
@@ -118,14 +201,20 @@ export class ProfileCommerceOperations extends ClientPlanOperations {
   }
 
   updateTotalSentPlansPolicy(show: boolean): Promise<OperationResult> {
-    return this.onTrainer('updateTotalSentPlansPolicy', Queries.generateUpdateTotalSentPlansPolicyBody(show), () =>
-      profileState().setShowTotalSentPlansPolicy(show),
+    return this.mutateOnTrainer(
+      'updateTotalSentPlansPolicy',
+      Queries.generateUpdateTotalSentPlansPolicyBody(show),
+      profileShows((profile) => profile.show_total_sent_plans === show),
+      () => profileState().setShowTotalSentPlansPolicy(show),
     );
   }
 
   updatePushNotificationToken(token: string): Promise<OperationResult> {
-    return this.onTrainer('updatePushNotificationToken', Queries.generateUpdatePushNotificationTokenBody(token), () =>
-      userState().setPushNotificationToken(token),
+    return this.mutateOnTrainer(
+      'updatePushNotificationToken',
+      Queries.generateUpdatePushNotificationTokenBody(token),
+      profileShows((profile) => sameValue(profile.push_notification_token, token)),
+      () => userState().setPushNotificationToken(token),
     );
   }
 
@@ -151,8 +240,13 @@ export class ProfileCommerceOperations extends ClientPlanOperations {
   }
 
   removeLicence(licence: SportLicence): Promise<OperationResult> {
-    return this.onTrainer('removeLicence', Queries.generateRemoveLicenceBody(licence), () =>
-      userState().deleteLicence(licence),
+    return this.mutateOnTrainer(
+      'removeLicence',
+      Queries.generateRemoveLicenceBody(licence),
+      listShows(Queries.generateGetMyLicenceesQuery, 'getMyLicencees', (records) =>
+        records.some((held) => held._id === licence.objectId) ? undefined : storedAnswer(null),
+      ),
+      () => userState().deleteLicence(licence),
     );
   }
 
@@ -180,9 +274,19 @@ export class ProfileCommerceOperations extends ClientPlanOperations {
 
   /** A name already taken (664) is a refusal: the package it answers with, another one, is neither stored nor announced. */
   createOrUpdateFinancialPlan(plan: RawFinancialPlanInput): Promise<OperationResult> {
-    return this.onTrainer(
+    return this.mutateOnTrainer(
       'createOrUpdateFinancialPlan',
       Queries.generateCreateOrUpdateFinancialPlanBody(plan),
+      listShows(Queries.generateGetTrainerFinancialPlansBody, 'getMyFinancialPlans', (records) => {
+        // A new package is one the app does not hold yet; names are unique among a trainer's packages.
+        const held = userState().getFinancialPlanMap();
+        const stored = records.find(
+          (record) =>
+            (plan._id === null || plan._id === undefined ? !held.has(String(record._id)) : record._id === plan._id) &&
+            packageFields.every((field) => sameValue(record[field], plan[field])),
+        );
+        return stored === undefined ? undefined : storedAnswer(stored);
+      }),
       (answer) => {
         const stored = recordOf(answer.res);
         userState().addOrUpdateFinancialPlan(new FinancialPlan(stored));
@@ -192,10 +296,15 @@ export class ProfileCommerceOperations extends ClientPlanOperations {
   }
 
   changeFinancialPlanActivationStatus(input: { financialPlanId: string; isActive: boolean }): Promise<OperationResult> {
-    return this.onTrainer('changeFinancialPlanActivationStatus', Queries.generateCreateFinancialPlanBody(input), () => {
-      const held = userState().getFinancialPlanMap().get(input.financialPlanId);
-      if (held !== undefined) held.isActive = input.isActive;
-    });
+    return this.mutateOnTrainer(
+      'changeFinancialPlanActivationStatus',
+      Queries.generateCreateFinancialPlanBody(input),
+      packageShows(input.financialPlanId, (record) => record?.is_active === input.isActive),
+      () => {
+        const held = userState().getFinancialPlanMap().get(input.financialPlanId);
+        if (held !== undefined) held.isActive = input.isActive;
+      },
+    );
   }
 
   uploadFinancialPlanImage(path: string, packageId: string, onProgress?: UploadProgress): Promise<OperationResult> {
@@ -213,16 +322,24 @@ export class ProfileCommerceOperations extends ClientPlanOperations {
   }
 
   removeFinancialPlanImage(packageId: string): Promise<OperationResult> {
-    return this.onTrainer('removeFinancialPlanImage', Queries.generateRemoveFinancialPlanImageBody(packageId), () =>
-      userState().removeFinancialPlanImage(packageId),
+    return this.mutateOnTrainer(
+      'removeFinancialPlanImage',
+      Queries.generateRemoveFinancialPlanImageBody(packageId),
+      packageShows(packageId, (record) => record !== undefined && sameValue(record.image_url, '')),
+      () => userState().removeFinancialPlanImage(packageId),
     );
   }
 
   removeFinancialPlan(packageId: string): Promise<OperationResult> {
-    return this.onTrainer('removeFinancialPlan', Queries.generateRemoveFinancialPlanBody(packageId), () => {
-      userState().getFinancialPlanMap().removeByKey(packageId);
-      emit(OfflineEvents.financialPlanCreatedOrUpdatedOrRemoved, packageId);
-    });
+    return this.mutateOnTrainer(
+      'removeFinancialPlan',
+      Queries.generateRemoveFinancialPlanBody(packageId),
+      packageShows(packageId, (record) => record === undefined),
+      () => {
+        userState().getFinancialPlanMap().removeByKey(packageId);
+        emit(OfflineEvents.financialPlanCreatedOrUpdatedOrRemoved, packageId);
+      },
+    );
   }
 
   // Memberships and payments
@@ -231,9 +348,10 @@ export class ProfileCommerceOperations extends ClientPlanOperations {
     financialPlanObjectId: string;
     traineeObjectId: string;
   }): Promise<OperationResult> {
-    return this.onTrainer(
+    return this.mutateOnTrainer(
       'createMembershipFinancialPlan',
       Queries.generateCreateMembershipFinancialPlanBody(input),
+      { landed: (reader) => newSoldPackage(reader, input.traineeObjectId, input.financialPlanObjectId) },
       (answer) => this.addSoldPackage(answer.res),
     );
   }
@@ -248,10 +366,23 @@ export class ProfileCommerceOperations extends ClientPlanOperations {
     const rawMethods = methods.map(
       (method) => PaymentMethodsFactory.generateRawObject(method) as RawPaymentMethodInput,
     );
-    return this.onTrainer('updatePaymentMethods', Queries.generateUpdatePaymentMethodsBody(rawMethods), () => {
-      userState().setPaymentMethods(methods);
-      emit(OfflineEvents.paymentMethodsUpdated);
-    });
+    return this.mutateOnTrainer(
+      'updatePaymentMethods',
+      Queries.generateUpdatePaymentMethodsBody(rawMethods),
+      profileShows((profile) => {
+        const held = RawFields.records(profile.payment_methods);
+        return (
+          held.length === rawMethods.length &&
+          held.every((method, index) =>
+            paymentMethodFields.every((field) => sameValue(method[field], rawMethods[index]?.[field])),
+          )
+        );
+      }),
+      () => {
+        userState().setPaymentMethods(methods);
+        emit(OfflineEvents.paymentMethodsUpdated);
+      },
+    );
   }
 
   getPaymentLink(): Promise<OperationResult> {
@@ -277,9 +408,23 @@ export class ProfileCommerceOperations extends ClientPlanOperations {
    * marked "canceled". Both announce the request's change.
    */
   changeRequestStatus(input: ChangeRequestStatusInput): Promise<OperationResult> {
-    return this.onTrainer(
+    return this.mutateOnTrainer(
       'changeRequestStatus',
       Queries.generateChangeRequestStatusBody(input),
+      {
+        landed: async (reader) => {
+          // Answered when the request carries the answer sent; an acceptance has sold a package the app lacks.
+          const requests = await readPaymentRequests(reader);
+          const request = requests?.find((held) => held._id === input.manualPaymentRequestObjectId);
+          if (request === undefined || request.trainer_answer_status !== input.trainerAnswerStatus) return undefined;
+          if (input.trainerAnswerStatus !== 'accepted') return storedAnswer(null);
+          return newSoldPackage(
+            reader,
+            RawFields.textForm(request.trainee_id),
+            RawFields.textForm(request.financial_plan_id),
+          );
+        },
+      },
       (answer, statusCode) => {
         const answered = statusCode === StatusCodes.ok;
         if (answered && input.trainerAnswerStatus === 'accepted') {
@@ -305,9 +450,13 @@ export class ProfileCommerceOperations extends ClientPlanOperations {
 
   /** An existing conversation (647) is stored and returned like a new one; `groupObjectId` is null otherwise. */
   async createNewGroup(clientId: string): Promise<OperationResult> {
-    const result = await this.onTrainer(
+    const result = await this.mutateOnTrainer(
       'createNewGroup',
       Queries.generateCreateNewGroupMutation(clientId),
+      listShows(Queries.generateGetGroupsQuery, 'getGroups', (records) => {
+        const group = records.find((record) => record.trainee_id === clientId);
+        return group === undefined ? undefined : storedAnswer(group);
+      }),
       (answer) => {
         const group = new Group(recordOf(answer.res));
         userState().addOrUpdateGroup(group);
@@ -332,9 +481,14 @@ export class ProfileCommerceOperations extends ClientPlanOperations {
   }
 
   updateGroupOneWayPolicy(groupId: string, isOneWay: boolean): Promise<OperationResult> {
-    return this.onTrainer(
+    return this.mutateOnTrainer(
       'updateGroupOneWayPolicy',
       Queries.generateUpdateGroupOneWayPolicyBody(groupId, isOneWay),
+      listShows(Queries.generateGetGroupsQuery, 'getGroups', (records) =>
+        records.some((record) => record._id === groupId && record.is_one_way === isOneWay)
+          ? storedAnswer(null)
+          : undefined,
+      ),
       () => {
         const group = userState().getGroupMap().get(groupId);
         if (group === undefined) Logger.error('Something is wrong,Cannot find targeted group: ' + groupId);

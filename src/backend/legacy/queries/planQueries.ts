@@ -7,7 +7,8 @@ const status = 'statusCode';
 /** Raw sessions of a workout plan or template, as the plan factories write them. */
 type RawSessions = readonly unknown[];
 
-const mealNames = [
+/** The nine meals of a nutrition plan or template, in their order. */
+export const mealNames = [
   'breakfast',
   'snack_after_breakfast',
   'lunch',

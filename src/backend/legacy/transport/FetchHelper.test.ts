@@ -159,9 +159,60 @@ describe('the serial queue', () => {
     sent[0]!.answer(200, ok('createOrUpdateFinancialPlan'));
     await flush();
     expect(onFail).toHaveBeenCalledTimes(1);
-    expect(onFail).toHaveBeenCalledWith(500);
+    expect(onFail).toHaveBeenCalledWith(500, false);
     expect(sent).toHaveLength(2);
     expect(queryOf(sent[1]!)).toBe('query{getUser{statusCode}}');
+  });
+});
+
+describe('a mutation is sent once', () => {
+  const mutation = { query: 'mutation{createMembershipFinancialPlan(trainee_id:"t"){statusCode}}' };
+
+  test.each<[string, (attempt: Sent) => void, number, boolean]>([
+    ['a dropped connection', (attempt) => attempt.fail(new TypeError('Network request failed')), 500, true],
+    ['errors in a 200 answer', (attempt) => attempt.answer(200, { errors: [{ message: 'bad' }] }), 500, true],
+    ['a 200 answer without data', (attempt) => attempt.answer(200, { data: null }), 500, true],
+    ['HTTP 502', (attempt) => attempt.answer(502), 502, true],
+    ['HTTP 401', (attempt) => attempt.answer(401), 401, false],
+  ])(
+    'after %s it ends at once with %p, uncertain %p, and the next request goes',
+    async (_case, fault, status, uncertain) => {
+      const onFail = jest.fn();
+      transport.post('http://legacy/trainer/', mutation, jest.fn(), onFail);
+      transport.get('http://legacy/trainer/', 'query{getUser{statusCode}}', jest.fn(), jest.fn());
+      fault(sent[0]!);
+      await flush();
+      expect(onFail).toHaveBeenCalledWith(status, uncertain);
+      expect(sent).toHaveLength(2);
+      expect(queryOf(sent[1]!)).toBe('query{getUser{statusCode}}');
+    },
+  );
+
+  test('an HTTP 408 (the service never took it) sends it again; an unanswered sending fails uncertain at 30 s', async () => {
+    const onFail = jest.fn();
+    transport.post('http://legacy/trainer/', mutation, jest.fn(), onFail);
+    sent[0]!.answer(408);
+    await flush();
+    expect(sent).toHaveLength(2);
+    jest.advanceTimersByTime(requestWatchdogTime);
+    await flush();
+    expect(onFail).toHaveBeenCalledWith(408, true);
+  });
+
+  test('a repeatable sign-in is tried again like a query', async () => {
+    const request = track();
+    transport.post(
+      'http://legacy/no-auth/',
+      { query: 'mutation{login{statusCode}}' },
+      request.onAnswer,
+      request.onFail,
+      true,
+    );
+    sent[0]!.fail(new TypeError('Network request failed'));
+    await flush();
+    sent[1]!.answer(200, ok('login'));
+    await flush();
+    expect(request.outcome.data).toBeDefined();
   });
 });
 

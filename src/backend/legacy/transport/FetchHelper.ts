@@ -35,9 +35,10 @@ export interface UploadFileInformation {
 type Failure = unknown;
 
 /**
- * The legacy service's transport: one serial queue with exactly one request in flight, retries behind the other
- * waiting requests, a watchdog per sending, and one shared answer for identical waiting GET requests. Callers never
- * see HTTP: every request ends in its answer callback or its failure callback with a status code.
+ * The legacy service's transport: one serial queue with exactly one request in flight, retries of queries behind the
+ * other waiting requests, a watchdog per sending, and one shared answer for identical waiting GET requests. A mutation
+ * is never sent again once it may have reached the service; its failure says whether it may have been carried out.
+ * Callers never see HTTP: every request ends in its answer callback or its failure callback with a status code.
  */
 export class FetchHelper {
   private readonly requestQueue: LegacyRequest[] = [];
@@ -49,18 +50,33 @@ export class FetchHelper {
     url: string,
     query: string,
     onParsedResponseIsReady: (data: LegacyAnswerData) => void,
-    onTaskFailed: (statusCode: number) => void,
+    onTaskFailed: (statusCode: number, uncertain: boolean) => void,
   ): void {
     this.enqueue({ type: 'get', url: encodeURI(url), query, onParsedResponseIsReady, onTaskFailed, retryCount: 0 });
   }
 
+  /**
+   * A mutation is sent once: a failure after it may have reached the service (no answer, a time-out, an answer that
+   * is not one, a failed gateway) ends it at once as uncertain, for its caller to read back what the service holds.
+   * Only an HTTP 408, by which the service says it never took the request, sends it again, and `repeatable` sign-ins
+   * are tried again like queries.
+   */
   post(
     url: string,
     body: LegacyMutationBody,
     onParsedResponseIsReady: (data: LegacyAnswerData) => void,
-    onTaskFailed: (statusCode: number) => void,
+    onTaskFailed: (statusCode: number, uncertain: boolean) => void,
+    repeatable = false,
   ): void {
-    this.enqueue({ type: 'post', url: encodeURI(url), body, onParsedResponseIsReady, onTaskFailed, retryCount: 0 });
+    this.enqueue({
+      type: 'post',
+      url: encodeURI(url),
+      body,
+      onParsedResponseIsReady,
+      onTaskFailed,
+      retryCount: 0,
+      repeatable,
+    });
   }
 
   /** The empty text keeps the header present and empty; no token at all leaves it out. */
@@ -180,7 +196,7 @@ export class FetchHelper {
       if (status === StatusCodes.timeout && request.retryCount < maximumAttempts) {
         this.requeueHead(request);
       } else {
-        request.onTaskFailed?.(status);
+        request.onTaskFailed?.(status, isOnceOnly(request) && status >= firstServerFailureStatus);
         this.finishHead(request);
       }
       return;
@@ -224,7 +240,7 @@ export class FetchHelper {
       request.onParsedResponseIsReady(data);
     } catch (error) {
       Logger.error(error, `FetchHelper: applying the answer of ${operationNameOf(graphqlTextOf(request))} failed`);
-      request.onTaskFailed?.(StatusCodes.internal);
+      request.onTaskFailed?.(StatusCodes.internal, false);
     }
   }
 
@@ -232,11 +248,12 @@ export class FetchHelper {
     Logger.warn('FetchHelper.onError:', describeRequest(request));
     Logger.error(failure instanceof Error ? failure : String(failure), 'FetchHelper.onError');
     request.retryCount += 1;
-    if (request.onTaskFailed !== undefined && request.retryCount < maximumAttempts) {
+    const uncertain = isOnceOnly(request);
+    if (request.onTaskFailed !== undefined && !uncertain && request.retryCount < maximumAttempts) {
       this.requeueHead(request);
       return;
     }
-    request.onTaskFailed?.(StatusCodes.internal);
+    request.onTaskFailed?.(StatusCodes.internal, uncertain);
     this.finishHead(request);
   }
 
@@ -272,7 +289,7 @@ export class FetchHelper {
     if (!this.requestQueue.includes(request)) return;
     const wasInFlight = this.isInFlight(request);
     this.removeFromQueue(request);
-    request.onTaskFailed?.(StatusCodes.timeout);
+    request.onTaskFailed?.(StatusCodes.timeout, wasInFlight && isOnceOnly(request));
     if (wasInFlight) this.handleRequest();
   }
 
@@ -280,6 +297,14 @@ export class FetchHelper {
     for (const timer of this.watchdogs.get(request) ?? []) clearTimeout(timer);
     this.watchdogs.delete(request);
   }
+}
+
+/** The first HTTP status of a failure on the service's side, after which a mutation may have been carried out. */
+const firstServerFailureStatus = 500;
+
+/** A mutation that is not sent twice: every POST but the repeatable sign-ins. */
+function isOnceOnly(request: LegacyRequest): boolean {
+  return request.type === 'post' && request.repeatable !== true;
 }
 
 function isSameRequest(a: LegacyRequest, b: LegacyRequest): boolean {

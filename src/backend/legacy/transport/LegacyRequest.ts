@@ -16,7 +16,10 @@ export interface LegacyRequest {
   /** POST only: the body record. */
   readonly body?: LegacyMutationBody;
   readonly onParsedResponseIsReady: (data: LegacyAnswerData) => void;
-  readonly onTaskFailed?: (statusCode: number) => void;
+  /** `uncertain`: a mutation that may have been carried out although no answer says so. */
+  readonly onTaskFailed?: (statusCode: number, uncertain: boolean) => void;
+  /** POST only: a sign-in whose repeat keeps nothing twice, so it is tried again like a query. */
+  readonly repeatable?: boolean;
   /** Failed attempts so far. */
   retryCount: number;
 }
