@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../foundation/theme/Colors';
@@ -25,6 +24,7 @@ import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
 import { profileToolbar } from '../profileToolbar';
 import { requestContactVerification } from './contactSteps';
+import { CountryCodeSelector } from './CountryCodeSelector';
 import type { PersonalInformationErrors, PersonalInformationValues } from './personalInformation';
 import {
   hasNoErrors,
@@ -259,8 +259,6 @@ export class EditFirstnameLastnameScene extends ToolbarScene<SceneProps, Persona
 
   private renderGeneralSettings(): React.ReactNode {
     const { values, errors, isEmailVerified, isMobileVerified } = this.state;
-    const country = mobileCountries[values.countryIndex];
-    const countryFlag = country?.hasFlag === true ? countryTable[values.countryIndex - 1]?.flag() : undefined;
     return (
       <>
         <PText text={translate('edit_general_settings')} textAlign="center" style={styles.notice} />
@@ -286,20 +284,12 @@ export class EditFirstnameLastnameScene extends ToolbarScene<SceneProps, Persona
               </DirectionAwareLayout>
             </SafeTouch>
             <View style={styles.separator} />
-            <SafeTouch onPress={this.onSelectCountryCodeBtnPressed} testID="personal-country-code">
-              <DirectionAwareLayout style={styles.row}>
-                {countryFlag === undefined ? null : (
-                  <Image source={countryFlag} style={styles.flag} contentFit="contain" testID="personal-country-flag" />
-                )}
-                <PText
-                  text={country?.hasFlag === true ? country.name : translate('select_country_code')}
-                  color={Colors.h3}
-                  style={styles.value}
-                  textAlign={this.isRtl ? 'right' : 'left'}
-                />
-                <FontAwesome name={this.isRtl ? 'angle-left' : 'angle-right'} size={18} color={Colors.h3} />
-              </DirectionAwareLayout>
-            </SafeTouch>
+            <CountryCodeSelector
+              selectedCountryIndex={values.countryIndex}
+              onPress={this.onSelectCountryCodeBtnPressed}
+              containerStyle={styles.countryCodeFrame}
+              angleMargin
+            />
             <View style={styles.separator} />
             {this.renderInputRow('phone', values.phoneNumber, (phoneNumber) => this.change({ phoneNumber }), {
               placeholder: 'phone_number',
@@ -402,7 +392,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  flag: { width: 25 * Dimension.scaleX, height: 15 * Dimension.scaleX, margin: 8 },
+  countryCodeFrame: { alignItems: 'center' },
   spacer: { height: 136 * Dimension.scaleX },
   floating: { position: 'absolute', bottom: 48 * Dimension.scaleX, left: 0, right: 0, alignItems: 'center' },
 });

@@ -37,7 +37,7 @@ test.each([
 
 test('a stored code that no country has selects the leading entry, which has no flag', () => {
   expect([mobileCountryIndexOf('ZZ'), mobileCountryIndexOf(''), mobileCountryIndexOf(undefined)]).toEqual([0, 0, 0]);
-  expect(mobileCountries[0]?.hasFlag).toBe(false);
+  expect(mobileCountries[0]?.flag).toBeUndefined();
   expect(mobileCountries[mobileCountryIndexOf('ir')]?.code).toBe('IR');
 });
 

@@ -1,3 +1,4 @@
+import type { ImageSourcePropType } from 'react-native';
 import { CloudGraphQLClient } from '../../backend/cloud/CloudGraphQLClient';
 import { OfflineEvents } from '../../backend/events/OfflineEvents';
 import { WebSocket } from '../../backend/events/WebSocket';
@@ -19,12 +20,12 @@ import { sendCloudStep } from './sendCloudStep';
 
 /** A country of the mobile number; the leading entry stands for none chosen and has no flag. */
 export interface MobileCountryEntry extends MobileCountry {
-  readonly hasFlag: boolean;
+  readonly flag: (() => ImageSourcePropType) | undefined;
 }
 
 export const mobileCountries: readonly MobileCountryEntry[] = [
-  { code: '', name: '', hasFlag: false },
-  ...countryTable.map(({ code, name }) => ({ code, name, hasFlag: true })),
+  { code: '', name: '', flag: undefined },
+  ...countryTable.map(({ code, name, flag }) => ({ code, name, flag })),
 ];
 
 /** The entry of the stored country code, letter case ignored; the leading "no country" entry when none has it. */
