@@ -51,6 +51,19 @@ describe('trainer profile operations', () => {
     expect(listed.data?.GetTrainerSportCertificates).toHaveLength(2);
   });
 
+  test('after an e-mail change the new address signs in, the old user name still does, and an unknown one is refused', async () => {
+    const login = 'mutation L($input: LoginArgs!) { Login(input: $input) { accessToken } }';
+    const change = 'mutation E($input: UpdateEmailArgs!) { UpdateEmail(input: $input) { status } }';
+    const signIn = (username: string) =>
+      graphql('/user', login, { input: { username, password: demoTrainerCredentials.password, role: 'Trainer' } });
+    expect((await graphql('/user', change, { input: { email: 'sam.rivera@kolvane.example' } })).data).toEqual({
+      UpdateEmail: { status: true },
+    });
+    expect((await signIn('sam.rivera@kolvane.example')).data?.Login).toEqual({ accessToken: expect.any(String) });
+    expect((await signIn(demoTrainerCredentials.username)).data?.Login).toEqual({ accessToken: expect.any(String) });
+    expect((await signIn('nobody@kolvane.example')).errors?.[0]?.extensions.errorNumber).toBe(1002);
+  });
+
   test('removing what the trainer does not hold is refused with its number', async () => {
     const removeSport = 'mutation R($input: RemoveSportArgs!) { RemoveSport(input: $input) { status } }';
     const removeCertificate =

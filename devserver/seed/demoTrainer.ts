@@ -12,7 +12,7 @@ export const demoTrainerPicturePath = `profile-images/${demoTrainerId}`;
 /** The demo trainer's profile, in the fields of the profile record. */
 export const demoTrainerProfile = {
   _id: demoTrainerId,
-  mobile: '+15550000001',
+  mobile: '+12015550123',
   country_code: 'US',
   email: 'coach@kolvane.example',
   firstname: 'Sam',

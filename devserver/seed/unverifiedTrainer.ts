@@ -13,7 +13,7 @@ export function unverifiedTrainerAccount(): CloudAccount {
       ...structuredClone(demoTrainerProfile),
       _id: '650000000000000000000002',
       email: unverifiedTrainerCredentials.username,
-      mobile: '+15550000002',
+      mobile: '+12015550124',
       firstname: 'Noa',
       lastname: 'Berg',
       photo_url: '',

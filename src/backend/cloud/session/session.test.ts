@@ -223,7 +223,7 @@ describe('loading the signed-in trainer', () => {
     expect(await requestUserInformation()).toBe('');
     const { profile, user } = DataAccessPoint.getInstance();
     expect(profile.getCreditTokens()).toBe(12);
-    expect(profile.getPhoneNumber()).toBe('+15550000001');
+    expect(profile.getPhoneNumber()).toBe('+12015550123');
     expect(profile.getEmail()).toBe('coach@kolvane.example');
     expect([profile.getFirstname(), profile.getLastname()]).toEqual(['Sam', 'Rivera']);
     expect(profile.getKolvaneId()).toBe('coach-sam');
