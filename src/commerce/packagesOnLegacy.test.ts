@@ -236,4 +236,23 @@ describe('the manual membership', () => {
     expect(user().getTraineeFinancialPlanMap().get(String(sold))).toBeDefined();
     expect(bed.events).toEqual([['new-trainee-financial-plan', sold]]);
   });
+
+  test('a second confirm while a slow grant runs sends nothing: one sold package, one unit used', async () => {
+    withClient();
+    storedPackage('65c300000000000000000001', 'Strength start');
+    bed.data.memberships.set('m1', { _id: 'm1', remaining_consumable_value: 2, expired_date: '2027-01-01T00:00:00Z' });
+    await bed.app.HttpManager.getInstance().getMyFinancialPlans();
+    const membership = new app.ManualMembership();
+    membership.onFinancialPlanSelected(['65c300000000000000000001']);
+    membership.onUsernameValueChanged(clientEmail);
+    await membership.check(() => undefined);
+    bed.server.legacy.behaviours.script('createMembershipFinancialPlan', { delayMs: 300 });
+    const first = membership.grant(app.questionDialogs());
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(await membership.grant(app.questionDialogs())).toBe(false);
+    expect(await first).toBe(true);
+    expect(bed.server.legacy.log.ofOperation('createMembershipFinancialPlan')).toHaveLength(1);
+    expect(bed.data.soldPackages.size).toBe(1);
+    expect(bed.data.memberships.get('m1')?.remaining_consumable_value).toBe(1);
+  });
 });

@@ -1,6 +1,7 @@
 import { StatusCodes } from '../../backend/constants/StatusCodes';
 import { HttpManager } from '../../backend/legacy/HttpManager';
 import { Logger } from '../../foundation/logging/Logger';
+import { InFlightMark } from '../../foundation/utils/InFlightMark';
 import { translate } from '../../foundation/translation/translate';
 import { Parser } from '../../foundation/utils/Parser';
 import { ProfileValidator } from '../../foundation/validation/ProfileValidator';
@@ -20,6 +21,9 @@ export interface MembershipDialogs extends AccountDialogs {
 }
 
 const user = () => DataAccessPoint.getInstance().user;
+
+/** One grant at a time. */
+const granting = new InFlightMark();
 
 const isUsername = (text: string): boolean => ProfileValidator.isPhoneNumber(text) || ProfileValidator.isEmail(text);
 
@@ -129,19 +133,25 @@ export class ManualMembership {
     return false;
   }
 
-  /** Grants the package; resolves true when the screen may close. The operation stores the sold package itself. */
+  /**
+   * Grants the package; resolves true when the screen may close. The operation stores the sold package itself. A
+   * press while a grant runs does nothing: the summary's button is armed anew whenever the fading dialog redraws.
+   */
   async grant(dialogs: AccountDialogs): Promise<boolean> {
     const plan = this.selectedFinancialPlan;
     const trainee = this.selectedTrainee;
     if (!(plan instanceof FinancialPlan) || trainee === null) return false;
-    const { statusCode } = await underLoading(dialogs, () =>
-      HttpManager.getInstance().createMembershipFinancialPlan({
-        financialPlanObjectId: String(plan.objectId),
-        traineeObjectId: String(trainee.objectId),
-      }),
-    );
-    if (statusCode === StatusCodes.ok) return true;
-    showStatusError(dialogs, statusCode);
-    return false;
+    const granted = await granting.run(async () => {
+      const { statusCode } = await underLoading(dialogs, () =>
+        HttpManager.getInstance().createMembershipFinancialPlan({
+          financialPlanObjectId: String(plan.objectId),
+          traineeObjectId: String(trainee.objectId),
+        }),
+      );
+      if (statusCode === StatusCodes.ok) return true;
+      showStatusError(dialogs, statusCode);
+      return false;
+    });
+    return granted === true;
   }
 }

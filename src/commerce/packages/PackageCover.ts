@@ -26,6 +26,7 @@ import {
   getMinPackagePrice,
   removePackageImage,
 } from './packageDocuments';
+import { changingPackages } from './changingPackages';
 
 export type CoverMode = 'new' | 'edit';
 
@@ -118,6 +119,10 @@ export class PackageCover {
 
   /** Puts the package on sale or takes it off; resolves whether the switch changed. */
   async changeActivation(dialogs: AccountDialogs, isActive: boolean): Promise<boolean> {
+    return (await changingPackages.run(() => this.sendActivation(dialogs, isActive))) === true;
+  }
+
+  private async sendActivation(dialogs: AccountDialogs, isActive: boolean): Promise<boolean> {
     if (!featureFlags.cloudService()) {
       const { statusCode } = await underLoading(dialogs, () =>
         HttpManager.getInstance().changeFinancialPlanActivationStatus({ financialPlanId: this.id, isActive }),
@@ -244,6 +249,10 @@ export class PackageCover {
   }
 
   async removePicture(dialogs: AccountDialogs): Promise<void> {
+    await changingPackages.run(() => this.sendPictureRemoval(dialogs));
+  }
+
+  private async sendPictureRemoval(dialogs: AccountDialogs): Promise<void> {
     if (!featureFlags.cloudService()) {
       const { statusCode } = await underLoading(dialogs, () =>
         HttpManager.getInstance().removeFinancialPlanImage(this.id),

@@ -24,6 +24,7 @@ import { rememberCurrencyPreference } from '../currencyPreference';
 import { cloudPayload } from './cloudPayload';
 import { minimumPriceApplies } from './minimumPriceApplies';
 import { createUpdatePackage } from './packageDocuments';
+import { changingPackages } from './changingPackages';
 
 /** The form's working copy of a package; the package itself changes only after a successful save. */
 export interface PackageDraft {
@@ -150,16 +151,18 @@ export class PackageForm {
     return sport === undefined ? translate('select') : translateLanguageAndText(sport.data);
   }
 
-  /** Checks, then saves; resolves true when the form may close. */
+  /** Checks, then saves; resolves true when the form may close. A press while a change runs does nothing. */
   async save(dialogs: PackageFormDialogs): Promise<boolean> {
     const failure = firstFailedCheck(this.draft);
     if (failure !== null) {
       showErrorMessage(dialogs, failure);
       return false;
     }
-    const saved = featureFlags.cloudService() ? await this.saveOnCloud(dialogs) : await this.saveOnLegacy(dialogs);
-    if (saved) this.changed = false;
-    return saved;
+    const saved = await changingPackages.run(() =>
+      featureFlags.cloudService() ? this.saveOnCloud(dialogs) : this.saveOnLegacy(dialogs),
+    );
+    if (saved === true) this.changed = false;
+    return saved === true;
   }
 
   /**

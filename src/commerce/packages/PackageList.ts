@@ -22,6 +22,7 @@ import { featureFlags } from '../../shell/verification/featureFlags';
 import type { YesNoDialog } from '../../ui/dialogs/YesNoDialog';
 import { cloudPayload } from './cloudPayload';
 import { removePackage } from './packageDocuments';
+import { changingPackages } from './changingPackages';
 
 /** The list's dialogs: the account dialogs and the removal question. */
 export interface PackageListDialogs extends AccountDialogs {
@@ -95,6 +96,10 @@ export class PackageList {
   }
 
   async remove(dialogs: AccountDialogs, id: string): Promise<boolean> {
+    return (await changingPackages.run(() => this.sendRemoval(dialogs, id))) === true;
+  }
+
+  private async sendRemoval(dialogs: AccountDialogs, id: string): Promise<boolean> {
     if (!featureFlags.cloudService()) {
       // The legacy operation removes the package and announces it itself.
       const { statusCode } = await underLoading(dialogs, () => HttpManager.getInstance().removeFinancialPlan(id));

@@ -8,7 +8,7 @@ import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { cloudSave, legacySave } from '../../profile/saveRoads';
 import type { AccountDialogs } from '../../shell/verification/AccountDialogs';
 import { featureFlags } from '../../shell/verification/featureFlags';
-import { InFlightMark } from '../InFlightMark';
+import { InFlightMark } from '../../foundation/utils/InFlightMark';
 import { updatePaymentMethods } from './paymentMethodDocuments';
 
 /** One save of the list at a time, from the list screen or the form. */

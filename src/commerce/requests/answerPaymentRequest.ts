@@ -16,7 +16,7 @@ import type { AccountDialogs } from '../../shell/verification/AccountDialogs';
 import { showCloudError, showStatusError } from '../../shell/verification/AccountDialogs';
 import { featureFlags } from '../../shell/verification/featureFlags';
 import type { YesNoDialog } from '../../ui/dialogs/YesNoDialog';
-import { InFlightMark } from '../InFlightMark';
+import { InFlightMark } from '../../foundation/utils/InFlightMark';
 import { setManualPaymentStatus } from './requestDocuments';
 
 /** The trainer's answer inside the app. */

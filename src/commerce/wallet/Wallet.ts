@@ -11,7 +11,7 @@ import { cloudSave, legacySave } from '../../profile/saveRoads';
 import type { AccountDialogs } from '../../shell/verification/AccountDialogs';
 import { showCloudError } from '../../shell/verification/AccountDialogs';
 import { featureFlags } from '../../shell/verification/featureFlags';
-import { InFlightMark } from '../InFlightMark';
+import { InFlightMark } from '../../foundation/utils/InFlightMark';
 import { getSentPlansCount } from './walletDocuments';
 
 const profile = () => DataAccessPoint.getInstance().profile;

@@ -18,6 +18,7 @@ import { RequestState } from '../../ui/request/RequestState';
 import { deleteExerciseTemplate } from '../exerciseTemplateDocuments';
 import { getExercises } from '../getExercises';
 import { isOwnExercise, ownExercises } from './ownExercises';
+import { InFlightMark } from '../../foundation/utils/InFlightMark';
 
 /** The longest search the tab sends or filters by. */
 export const exerciseSearchMaxLength = 20;
@@ -49,6 +50,9 @@ interface CloudSearch {
 }
 
 const store = () => DataAccessPoint.getInstance();
+
+/** One removal at a time: a second one of the same exercise would be refused although the first removed it. */
+const removingExercise = new InFlightMark();
 const trainerId = () => store().profile.getUserObjectId();
 
 function pageOf(payload: unknown): readonly unknown[] | undefined {
@@ -235,6 +239,10 @@ export class MyExerciseList {
 
   /** A failed delete keeps the row and the store as they were and shows why. Resolves whether it was deleted. */
   async requestRemoveExerciseTemplate(exercise: ExerciseTemplate): Promise<boolean> {
+    return (await removingExercise.run(() => this.removeExercise(exercise))) === true;
+  }
+
+  private async removeExercise(exercise: ExerciseTemplate): Promise<boolean> {
     const id = exercise.objectId;
     if (featureFlags.cloudService()) {
       const outcome = await underLoading(this.host, () =>

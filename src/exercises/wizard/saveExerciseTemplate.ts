@@ -18,6 +18,7 @@ import { nameTextOf } from './editedNameEntry';
 import type { CreatedExerciseTemplate, ExerciseTemplateWriteUrls } from '../exerciseTemplateDocuments';
 import { createExerciseTemplate, updateExerciseTemplate } from '../exerciseTemplateDocuments';
 import type { ExerciseWizard } from './ExerciseWizard';
+import { InFlightMark } from '../../foundation/utils/InFlightMark';
 
 /** The longest exercise name the wizard takes and saves. */
 export const exerciseNameMaxLength = 40;
@@ -154,6 +155,13 @@ async function createUpdateExerciseV1(wizard: ExerciseWizard, host: SaveHost): P
  * success only; on any failure the wizard stays open with what was entered. Resolves whether it was saved.
  */
 export async function saveOrUpdate(wizard: ExerciseWizard, host: SaveHost): Promise<boolean> {
+  return (await savingExercise.run(() => saveNow(wizard, host))) === true;
+}
+
+/** One save of an exercise at a time: a second press while one runs would create the exercise twice. */
+const savingExercise = new InFlightMark();
+
+async function saveNow(wizard: ExerciseWizard, host: SaveHost): Promise<boolean> {
   keepOnlyEditedName(wizard);
   await host.loadingDialog.show();
   const cloud = featureFlags.cloudService();

@@ -26,6 +26,7 @@ import { PlanBaselines } from '../PlanBaseline';
 import type { NutritionPlanOpening } from './NutritionPlanOpening';
 import { sendNutritionPlan } from './nutritionPlanDocuments';
 import { sendNutritionPlanInput } from './sendNutritionPlanInput';
+import { InFlightMark } from '../../foundation/utils/InFlightMark';
 
 /** What the save road needs of the editor: its dialogs, and a redraw once a save went through. */
 export interface NutritionSaveHost extends AccountDialogs {
@@ -148,6 +149,17 @@ async function saveBehindGate(opening: NutritionPlanOpening, host: NutritionSave
  * verified while a link is asked for repeats the same action. Before a plan is loaded nothing happens.
  */
 export async function saveNutritionPlan(
+  opening: NutritionPlanOpening,
+  host: NutritionSaveHost,
+  shouldSend: boolean,
+): Promise<void> {
+  await savingNutritionPlan.run(() => checkAndSave(opening, host, shouldSend));
+}
+
+/** One save or send of a nutrition plan at a time: a press while one runs (its check and gate too) does nothing. */
+const savingNutritionPlan = new InFlightMark();
+
+async function checkAndSave(
   opening: NutritionPlanOpening,
   host: NutritionSaveHost,
   shouldSend: boolean,

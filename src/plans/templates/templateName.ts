@@ -2,6 +2,7 @@ import type { CloudAnswer } from '../../backend/cloud/CloudAnswer';
 import type { OperationResult } from '../../backend/legacy/operations/OperationResult';
 import { translate } from '../../foundation/translation/translate';
 import type { MessageId } from '../../foundation/translation/tables/TranslationsEn';
+import { InFlightMark } from '../../foundation/utils/InFlightMark';
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
 import { cloudSave, legacySave } from '../../profile/saveRoads';
 import type { AccountDialogs } from '../../shell/verification/AccountDialogs';
@@ -41,6 +42,13 @@ export async function saveNamedTemplate(
     showErrorMessage(dialogs, translate(refusal));
     return false;
   }
-  if (!featureFlags.cloudService()) return legacySave(dialogs, roads.legacy);
-  return cloudSave(dialogs, roads.cloud.field, roads.cloud.call);
+  const saved = await savingTemplate.run(() =>
+    featureFlags.cloudService()
+      ? cloudSave(dialogs, roads.cloud.field, roads.cloud.call)
+      : legacySave(dialogs, roads.legacy),
+  );
+  return saved === true;
 }
+
+/** One template save at a time: a press while one runs does nothing. */
+const savingTemplate = new InFlightMark();

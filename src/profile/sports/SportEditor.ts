@@ -33,6 +33,7 @@ import { RequestState } from '../../ui/request/RequestState';
 import { addUpdateSport, getTrainerSportCertificates, removeSportCertificate } from '../profileDocuments';
 import { cloudSave, legacySave } from '../saveRoads';
 import { sportNameOf } from './sportNameOf';
+import { InFlightMark } from '../../foundation/utils/InFlightMark';
 
 /** The levels the editor offers, in the order of its rows; a stored "Amateur" is kept but not offered. */
 export const SportKnowledge = { Expert: 'Expert', Experimental: 'Experimental', Amateur: 'Amateur' } as const;
@@ -64,6 +65,8 @@ export class SportEditor {
   requestState = RequestState.idle;
   private queue: QueuedPicture[] = [];
   private writeUrls: readonly string[] = [];
+  /** One save at a time: a second would ask for the certificates' write addresses twice. */
+  private readonly saving = new InFlightMark();
 
   private constructor(
     readonly isEditMode: boolean,
@@ -272,6 +275,10 @@ export class SportEditor {
       showErrorMessage(dialogs, translate('plz_select_knowledge'));
       return;
     }
+    await this.saving.run(() => this.saveOnRoad(dialogs));
+  }
+
+  private async saveOnRoad(dialogs: AccountDialogs): Promise<void> {
     if (featureFlags.cloudService()) await this.saveOnCloud(dialogs);
     else if (await legacySave(dialogs, () => HttpManager.getInstance().addOrUpdateTrainerSport(this.sport.clone()))) {
       WebSocket.getInstance().emitOfflineEvent(OfflineEvents.sportUpdated, null);
