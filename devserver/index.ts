@@ -6,6 +6,7 @@ import { LegacyDomain } from './legacy/LegacyDomain';
 import type { HttpDomain, HttpExchange } from './http/HttpExchange';
 import { BodyTooLargeError, readBody } from './http/readBody';
 import { sendJson, sendPreflight } from './http/respond';
+import { StoreListing } from './store/StoreListing';
 
 export { CloudDomain } from './cloud/CloudDomain';
 export { LegacyDomain } from './legacy/LegacyDomain';
@@ -30,6 +31,8 @@ export interface DevServer {
   readonly legacy: LegacyDomain;
   /** The chat hub on the same port, with its test controls. */
   readonly hub: ChatHub;
+  /** The app's store listing, which the browser build asks for the published version. */
+  readonly store: StoreListing;
   /** Serves a further group of services, tried after those already mounted. */
   addDomain(domain: HttpDomain): void;
   close(): Promise<void>;
@@ -71,13 +74,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const legacy = new LegacyDomain(url);
   const hub = new ChatHub(cloud, url);
   hub.attach(server);
-  domains.push(hub, cloud, legacy);
+  const store = new StoreListing();
+  domains.push(hub, cloud, legacy, store);
   return {
     url,
     port,
     cloud,
     legacy,
     hub,
+    store,
     addDomain: (domain) => void domains.push(domain),
     close: () =>
       new Promise<void>((resolve, reject) => {

@@ -47,6 +47,7 @@ export function standInBuildEnv({ url, socketUrl }) {
     EXPO_PUBLIC_DEV_SERVICE_URL: `${url}/development`,
     EXPO_PUBLIC_LEGACY_SERVICE_URL: `${url}/legacy`,
     EXPO_PUBLIC_LEGACY_SOCKET_URL: socketUrl,
+    EXPO_PUBLIC_BROWSER_STORE_LOOKUP_URL: `${url}/store/lookup`,
     EXPO_PUBLIC_DEVELOPER_TOOLS: '1',
   };
 }

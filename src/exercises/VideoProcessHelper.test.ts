@@ -59,8 +59,27 @@ test('an empty path and a failing module each resolve with an error', async () =
   await expect(VideoProcessHelper.trimAndCompressForUpload('/in.mp4')).resolves.toEqual({ error: failure });
 });
 
-test('where nothing can cut, the recording module answers with the source itself', async () => {
-  await expect(VideoProcessHelper.trimAndCompressForUpload('blob:http://127.0.0.1/abc')).resolves.toEqual({
-    uri: 'blob:http://127.0.0.1/abc',
+describe('where nothing can cut (the browser, a build without a cutter)', () => {
+  beforeEach(() => FaVideoProcess.setPort(null));
+
+  test.each([
+    [45_000, { uri: 'blob:http://127.0.0.1/abc' }],
+    [60_000, { uri: 'blob:http://127.0.0.1/abc' }],
+    [60_001, { uri: null, error: 'video_longer_than_a_minute' }],
+    [600_000, { uri: null, error: 'video_longer_than_a_minute' }],
+    [null, { uri: null, error: 'video_length_unknown' }],
+    [undefined, { uri: null, error: 'video_length_unknown' }],
+    [Number.NaN, { uri: null, error: 'video_length_unknown' }],
+  ])('a video of %p ms gives %j: no more than a minute ever leaves the phone', async (durationMs, result) => {
+    await expect(VideoProcessHelper.trimAndCompressForUpload('blob:http://127.0.0.1/abc', durationMs)).resolves.toEqual(
+      result,
+    );
   });
+});
+
+test('with a cutter, a long video is cut whatever its length', async () => {
+  await expect(VideoProcessHelper.trimAndCompressForUpload('/sdcard/in.mp4', 600_000)).resolves.toEqual({
+    uri: '/sdcard/in.mp4',
+  });
+  expect(video.calls).toHaveLength(1);
 });

@@ -1,6 +1,6 @@
 import { Logger } from '../foundation/logging/Logger';
-import type { NativeVideoProcessModule } from './FaVideoProcess';
-import { formatNumberToHourMinuteSecond, nativeVideoProcess } from './FaVideoProcess';
+import type { NativeVideoProcessModule, VideoTrimModule } from './FaVideoProcess';
+import { formatNumberToHourMinuteSecond, nativeVideoProcess, videoTrimProcess } from './FaVideoProcess';
 
 test.each([
   [0, '00:00:00'],
@@ -51,5 +51,41 @@ describe('the native module', () => {
     ).resolves.toBe('');
     expect(failing.calls[0]?.[1]).toEqual({ endTime: 60 });
     expect(Logger.error).toHaveBeenCalledWith('export failed', 'FaVideoProcess.trim');
+  });
+});
+
+describe('react-native-video-trim where the app has no module of its own', () => {
+  function trimmer(duration: number, success = true) {
+    const trims: unknown[][] = [];
+    const module: VideoTrimModule = {
+      isValidFile: () => Promise.resolve({ isValid: duration > 0, duration }),
+      trim: (url, options) => {
+        trims.push([url, options]);
+        return Promise.resolve({ success, outputPath: '/data/user/0/app/cache/trimmed.mp4' });
+      },
+      compress: () => Promise.resolve({ outputPath: '/data/small.mp4' }),
+    };
+    return { port: videoTrimProcess(module), trims };
+  }
+
+  test.each([
+    [150_000, 60_000],
+    [42_500, 42_500],
+  ])('a video of %p ms is cut exactly to 0 to %p ms and handed back as a file address', async (duration, end) => {
+    const { port, trims } = trimmer(duration);
+    await expect(port.trim('file:///sdcard/in.mp4', { startTime: 0, endTime: 60 })).resolves.toBe(
+      'file:///data/user/0/app/cache/trimmed.mp4',
+    );
+    expect(trims).toEqual([
+      [
+        'file:///sdcard/in.mp4',
+        { startTime: 0, endTime: end, outputExt: 'mp4', saveToPhoto: false, enablePreciseTrimming: true },
+      ],
+    ]);
+  });
+
+  test('an unreadable file fails the cut; a failed cut names no file', async () => {
+    await expect(trimmer(-1).port.trim('file:///sdcard/in.txt', { endTime: 60 })).rejects.toThrow('not a readable');
+    await expect(trimmer(90_000, false).port.trim('file:///sdcard/in.mp4', { endTime: 60 })).resolves.toBeNull();
   });
 });

@@ -72,10 +72,55 @@ export function nativeVideoProcess(module: NativeVideoProcessModule, os: typeof 
   };
 }
 
+/** What the app asks of react-native-video-trim, the maintained trimmer used where the app's own module is absent. */
+export interface VideoTrimModule {
+  isValidFile(url: string): Promise<{ readonly isValid: boolean; readonly duration: number }>;
+  trim(
+    url: string,
+    options: {
+      readonly startTime: number;
+      readonly endTime: number;
+      readonly outputExt: string;
+      readonly saveToPhoto: boolean;
+      readonly enablePreciseTrimming: boolean;
+    },
+  ): Promise<{ readonly success: boolean; readonly outputPath: string }>;
+  compress(url: string, options: Record<string, never>): Promise<{ readonly outputPath: string }>;
+}
+
+const fileAddress = (path: string): string => (path === '' || path.includes('://') ? path : 'file://' + path);
+
 /**
- * Where the video cannot be cut (the browser, tests): records what it was asked and answers with the source itself,
- * or with a scripted answer (an address, nothing, or a failure) when one is queued.
+ * The cut over react-native-video-trim: it takes milliseconds and an end within the video, so the end is held to the
+ * video's own length, and it cuts at exact frames (re-encoding) so that the kept part is never longer than asked.
+ * The new file's address comes back in the picker's form ("file://" and the path).
  */
+export function videoTrimProcess(module: VideoTrimModule): VideoProcessPort {
+  return {
+    async trim(source, options) {
+      const file = await module.isValidFile(source);
+      if (!file.isValid || file.duration <= 0) throw new Error('The picked file is not a readable video');
+      const startTime = Math.max(0, (options.startTime ?? 0) * 1000);
+      const endTime = Math.min(
+        file.duration,
+        options.endTime === null || options.endTime === undefined ? file.duration : options.endTime * 1000,
+      );
+      const cut = await module.trim(source, {
+        startTime,
+        endTime,
+        outputExt: 'mp4',
+        saveToPhoto: false,
+        enablePreciseTrimming: true,
+      });
+      return cut.success ? fileAddress(cut.outputPath) : null;
+    },
+    async compress(source) {
+      return fileAddress((await module.compress(source, {})).outputPath);
+    },
+  };
+}
+
+/** For tests: records what it was asked and answers with the source itself, or with a queued answer (an address, nothing, or a failure). */
 export class RecordingVideoProcess implements VideoProcessPort {
   readonly calls: { readonly call: 'trim' | 'compress'; readonly source: string; readonly options: VideoCutOptions }[] =
     [];
@@ -102,11 +147,22 @@ export class RecordingVideoProcess implements VideoProcessPort {
   }
 }
 
-function platformVideoProcess(): VideoProcessPort {
+/**
+ * The cutter of this platform: the app's own native module when the build has it, else react-native-video-trim;
+ * none in the browser or in a build that links neither (the caller then refuses what it cannot cut).
+ */
+function platformVideoProcess(): VideoProcessPort | null {
+  if (Platform.OS === 'web') return null;
   const module = (NativeModules as Record<string, NativeVideoProcessModule | undefined>).FaVideoProcess;
-  if (Platform.OS === 'web' || module === undefined) return new RecordingVideoProcess();
-  return nativeVideoProcess(module, Platform.OS);
+  if (module !== undefined) return nativeVideoProcess(module, Platform.OS);
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the native trimmer loads only on phones
+    return videoTrimProcess(require('react-native-video-trim') as VideoTrimModule);
+  } catch (error) {
+    Logger.warn('No video cutter is linked', error);
+    return null;
+  }
 }
 
-/** The process-wide video module; tests swap in a `RecordingVideoProcess`. */
-export const FaVideoProcess = new PlatformPort<VideoProcessPort>(platformVideoProcess);
+/** The process-wide video cutter, or null where there is none; tests swap in a `RecordingVideoProcess` (or null). */
+export const FaVideoProcess = new PlatformPort<VideoProcessPort | null>(platformVideoProcess);

@@ -1,10 +1,12 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 import type { PickerOptions } from '../foundation/constants/PickerOptions';
 
-/** A picked picture: where the local file is. */
+/** A picked picture or video: where the local file is, and a video's length when the picker tells it. */
 export interface PickedImage {
   readonly path: string;
+  readonly durationMs?: number | null;
 }
 
 /** A failed pick: "E_PICKER_CANCELLED", "E_PERMISSION_MISSING" or "E_PICKER_NO_CAMERA_PERMISSION". */
@@ -20,26 +22,53 @@ export interface ImagePickerPort {
   openGallery(options: PickerOptions): Promise<PickedImage>;
 }
 
-const isResized = (options: PickerOptions): boolean => options.cropping === true && options.mediaType !== 'video';
+const isPhoto = (options: PickerOptions): boolean => options.mediaType !== 'video';
 
 function expoOptions(options: PickerOptions): ExpoImagePicker.ImagePickerOptions {
   return {
-    mediaTypes: options.mediaType === 'video' ? ['videos'] : ['images'],
+    mediaTypes: isPhoto(options) ? ['images'] : ['videos'],
     allowsEditing: options.cropping === true,
     aspect: [options.width, options.height],
-    // A cropped photo is compressed once, when it is brought to its size.
-    quality: isResized(options) ? 1 : (options.compressImageQuality ?? 1),
+    // A photo is compressed once, when it is brought to its size.
+    quality: 1,
   };
 }
 
-/** A cropped picture is brought to the size the caller asked for; other picks are kept as taken. */
+export interface PixelSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The size a picked photo is brought to: a cropped one to the asked size; any other within the asked maximum with its
+ * shape kept and never enlarged; as it is (null) when it already fits or the picker did not tell its size.
+ */
+export function photoSizeFor(options: PickerOptions, picked: PixelSize): PixelSize | null {
+  if (options.cropping === true) return { width: options.width, height: options.height };
+  if (!(picked.width > 0 && picked.height > 0)) return null;
+  const scale = Math.min(options.compressImageMaxWidth / picked.width, options.compressImageMaxHeight / picked.height);
+  if (scale >= 1) return null;
+  return {
+    width: Math.max(1, Math.round(picked.width * scale)),
+    height: Math.max(1, Math.round(picked.height * scale)),
+  };
+}
+
+/** Phones report a video's length in milliseconds, the browser's picker in seconds. */
+function durationMsOf(asset: ExpoImagePicker.ImagePickerAsset): number | null {
+  const duration = asset.duration;
+  if (duration === null || duration === undefined || !Number.isFinite(duration) || duration <= 0) return null;
+  return Platform.OS === 'web' ? duration * 1000 : duration;
+}
+
+/** A photo is brought to its size and compressed to the asked quality; a video is kept as picked, with its length. */
 async function firstPicked(result: ExpoImagePicker.ImagePickerResult, options: PickerOptions): Promise<PickedImage> {
   const asset = result.canceled ? undefined : result.assets[0];
   if (asset === undefined) throw new ImagePickerError('E_PICKER_CANCELLED');
-  if (!isResized(options)) return { path: asset.uri };
-  const rendered = await ImageManipulator.manipulate(asset.uri)
-    .resize({ width: options.width, height: options.height })
-    .renderAsync();
+  if (!isPhoto(options)) return { path: asset.uri, durationMs: durationMsOf(asset) };
+  const size = photoSizeFor(options, asset);
+  const context = ImageManipulator.manipulate(asset.uri);
+  const rendered = await (size === null ? context : context.resize(size)).renderAsync();
   const saved = await rendered.saveAsync({ compress: options.compressImageQuality ?? 1, format: SaveFormat.JPEG });
   return { path: saved.uri };
 }
@@ -60,10 +89,11 @@ export class ExpoImagePickerPort implements ImagePickerPort {
 /** For tests: each call takes the next scripted outcome (a path, or an error code to fail with). */
 export class FakeImagePicker implements ImagePickerPort {
   readonly calls: { readonly source: 'camera' | 'gallery'; readonly options: PickerOptions }[] = [];
-  private readonly outcomes: ({ path: string } | { code: string })[] = [];
+  private readonly outcomes: (PickedImage | { code: string })[] = [];
 
-  willPick(path: string): this {
-    this.outcomes.push({ path });
+  /** The next pick gives this file; a video's length in milliseconds when given. */
+  willPick(path: string, durationMs?: number): this {
+    this.outcomes.push(durationMs === undefined ? { path } : { path, durationMs });
     return this;
   }
 

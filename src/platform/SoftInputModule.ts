@@ -1,4 +1,5 @@
-import { NativeModules, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import { Logger } from '../foundation/logging/Logger';
 
 /** The Android keyboard's soft-input modes by name, and the call that applies one. */
 export interface SoftInputModulePort {
@@ -7,18 +8,46 @@ export interface SoftInputModulePort {
   set(mode: number): void;
 }
 
-interface NativeSoftInputModule {
-  getConstants?: () => Record<string, number>;
-  set?: (mode: number) => void;
+/** The part of react-native-avoid-softinput's module that sets the window's soft-input mode. */
+export interface SoftInputModeSetters {
+  setAdjustNothing(): void;
+  setAdjustPan(): void;
+  setAdjustResize(): void;
+  setAdjustUnspecified(): void;
 }
 
-/** The native module on Android when the build links it; none on iOS and in the browser. */
-function nativeModule(): SoftInputModulePort | null {
+/** Android's own numbers for the adjust modes (WindowManager.LayoutParams.SOFT_INPUT_ADJUST_*). */
+export const androidSoftInputModes: Readonly<Record<string, number>> = Object.freeze({
+  ADJUST_UNSPECIFIED: 0,
+  ADJUST_RESIZE: 16,
+  ADJUST_PAN: 32,
+  ADJUST_NOTHING: 48,
+});
+
+/** The soft-input modes over react-native-avoid-softinput, which sets the activity window's mode on Android. */
+export function softInputModuleOver(setters: SoftInputModeSetters): SoftInputModulePort {
+  const byNumber: Readonly<Record<number, () => void>> = {
+    [androidSoftInputModes.ADJUST_UNSPECIFIED as number]: () => setters.setAdjustUnspecified(),
+    [androidSoftInputModes.ADJUST_RESIZE as number]: () => setters.setAdjustResize(),
+    [androidSoftInputModes.ADJUST_PAN as number]: () => setters.setAdjustPan(),
+    [androidSoftInputModes.ADJUST_NOTHING as number]: () => setters.setAdjustNothing(),
+  };
+  return { constants: androidSoftInputModes, set: (mode) => byNumber[mode]?.() };
+}
+
+/** Android only: iOS has no soft-input mode, and the browser's keyboard is the page's business. */
+function platformModule(): SoftInputModulePort | null {
   if (Platform.OS !== 'android') return null;
-  const module = (NativeModules as Record<string, NativeSoftInputModule | undefined>).SoftInputMode;
-  if (module?.set === undefined) return null;
-  const set = module.set;
-  return { constants: module.getConstants?.() ?? {}, set: (mode) => set(mode) };
+  try {
+    const { AvoidSoftInput } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the native module loads only on Android
+      require('react-native-avoid-softinput') as { AvoidSoftInput: SoftInputModeSetters };
+    return softInputModuleOver(AvoidSoftInput);
+  } catch (error) {
+    // A build without the module keeps the manifest's mode.
+    Logger.warn('The soft-input module is not linked', error);
+    return null;
+  }
 }
 
 /** A module for tests: records every mode it was given. */
@@ -36,11 +65,16 @@ let current: SoftInputModulePort | null | undefined;
 /** The module in use; tests install a fake. */
 export const SoftInputModule = {
   get(): SoftInputModulePort | null {
-    if (current === undefined) current = nativeModule();
+    if (current === undefined) current = platformModule();
     return current;
   },
 
   install(port: SoftInputModulePort | null): void {
     current = port;
+  },
+
+  /** The next `get` chooses the platform's module again. */
+  reset(): void {
+    current = undefined;
   },
 };

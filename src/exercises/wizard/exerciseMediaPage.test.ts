@@ -153,6 +153,20 @@ test('a failed trim shows its message and leaves the template and the wizard alo
   expect(flags).toEqual([]);
 });
 
+test('without a cutter a picked video longer than a minute is refused; one within a minute is staged whole', async () => {
+  FaVideoProcess.setPort(null);
+  const exercise = exerciseWith({ videoUrl: stored.video });
+  const { page, flags, messages } = mediaPage('edit', exercise);
+  picker.willPick('blob:http://127.0.0.1/long', 95_000).willPick('blob:http://127.0.0.1/short', 30_000);
+  await page.onMethodSelected('video', 'gallery');
+  expect(messages()).toEqual(['This video is longer than one minute. Choose a video of one minute or less']);
+  expect(exercise.videoUrl).toBe(stored.video);
+  expect(flags).toEqual([]);
+  await page.onMethodSelected('video', 'gallery');
+  expect(exercise.videoPath).toBe('blob:http://127.0.0.1/short');
+  expect(flags).toEqual(['video true']);
+});
+
 describe('legacy road', () => {
   beforeEach(() => {
     cloud = false;

@@ -13,6 +13,7 @@ import { RandomGenerator } from '../../foundation/utils/RandomGenerator';
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
 import type { ExerciseTemplate, PickedImageSource } from '../../model/workout/ExerciseTemplate';
 import { ImagePicker } from '../../platform/ImagePicker';
+import type { PickedImage } from '../../platform/ImagePicker';
 import type { AccountDialogs } from '../../shell/verification/AccountDialogs';
 import { showCloudError, showErrorMessage, showStatusError } from '../../shell/verification/AccountDialogs';
 import { featureFlags } from '../../shell/verification/featureFlags';
@@ -145,19 +146,18 @@ export class ExerciseMediaPage {
       Logger.error('Unsupported key selected: ' + String(key));
       return;
     }
-    let path: string;
+    let picked: PickedImage;
     try {
       const picker = ImagePicker.current;
       const options = kind === 'image' ? ExerciseImageOptions : ExerciseVideoOptions;
-      const picked = await (key === 'camera' ? picker.openCamera(options) : picker.openGallery(options));
-      path = picked.path;
+      picked = await (key === 'camera' ? picker.openCamera(options) : picker.openGallery(options));
     } catch (failure) {
       Logger.warn('No exercise ' + kind + ' was picked: ' + String(failure));
       PermissionHelper.showMissingPermissionError(this.host.okDialog, failure as { readonly code?: unknown });
       return;
     }
-    if (kind === 'image') await this.onImageSelected({ path });
-    else await this.onVideoSelected(path);
+    if (kind === 'image') await this.onImageSelected({ path: picked.path });
+    else await this.onVideoSelected(picked.path, picked.durationMs);
   }
 
   async onImageSelected(picked: PickedImageSource): Promise<void> {
@@ -172,9 +172,10 @@ export class ExerciseMediaPage {
     await this.uploadV1('image', picked.path);
   }
 
-  async onVideoSelected(path: string): Promise<void> {
+  /** `durationMs`: the video's length as the picker told it, which decides where nothing can cut. */
+  async onVideoSelected(path: string, durationMs?: number | null): Promise<void> {
     await this.host.loadingDialog.show({ descriptionText: translate('compressing_video_loading_description') });
-    const result: TrimResult = await VideoProcessHelper.trimAndCompressForUpload(path);
+    const result: TrimResult = await VideoProcessHelper.trimAndCompressForUpload(path, durationMs);
     await this.host.loadingDialog.hide();
     if (result.error !== undefined || !filled(result.uri)) {
       Logger.warn('The exercise video could not be trimmed: ' + String(result.error));

@@ -37,6 +37,11 @@ export interface BuildSettingsRecord {
   /** The app's store pages, opened by the update prompts and the rating link. */
   readonly appStoreUrl: string;
   readonly playStoreUrl: string;
+  /** Where each store tells the app's published version: Apple's public lookup, and the app's Play page. */
+  readonly appStoreLookupUrl: string;
+  readonly playStoreLookupUrl: string;
+  /** The browser has no store: its version lookup goes here, answered in Apple's form (the local stand-in's). */
+  readonly browserStoreLookupUrl: string;
   /** Mailbox of the support desk. */
   readonly supportEmail: string;
   /** The platform's social accounts. */
@@ -97,6 +102,15 @@ export const BuildSettings: BuildSettingsRecord = Object.freeze({
     process.env.EXPO_PUBLIC_PLAY_STORE_URL,
     'https://play.google.com/store/apps/details?id=com.kolvane.trainer',
   ),
+  appStoreLookupUrl: text(
+    process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL,
+    'https://itunes.apple.com/lookup?bundleId=com.kolvane.trainer',
+  ),
+  playStoreLookupUrl: text(
+    process.env.EXPO_PUBLIC_PLAY_STORE_LOOKUP_URL,
+    'https://play.google.com/store/apps/details?id=com.kolvane.trainer&hl=en',
+  ),
+  browserStoreLookupUrl: text(process.env.EXPO_PUBLIC_BROWSER_STORE_LOOKUP_URL, `${localStandIn}/store/lookup`),
   supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@kolvane.example'),
   telegramUrl: text(process.env.EXPO_PUBLIC_TELEGRAM_URL, 'https://t.me/kolvane'),
   facebookUrl: text(process.env.EXPO_PUBLIC_FACEBOOK_URL, 'https://www.facebook.com/kolvane'),

@@ -75,6 +75,8 @@ export const ExerciseMessagesAr: TranslatedGroup<typeof ExerciseMessagesEn> = {
     'يحتوي التطبيق على أكثر من 1500 تمرين متحرّك. لإضافة فيديو تمرينك الخاص، يرجى توثيق بريدك الإلكتروني.',
   update_exercise: 'تحديث',
   video_format_not_supported: 'صيغة الفيديو غير مدعومة بعد. الصيغ المدعومة حالياً هي mp4 وwav',
+  video_length_unknown: 'تعذّرت قراءة مدة هذا الفيديو، لذا لا يمكن إرفاقه',
+  video_longer_than_a_minute: 'هذا الفيديو أطول من دقيقة واحدة. اختر فيديو مدته دقيقة واحدة أو أقل',
   video_picker_camera_option: 'تسجيل فيديو',
   video_picker_gallery_option: 'اختيار فيديو من المعرض',
   video_picker_remove: 'حذف الفيديو',

@@ -75,6 +75,8 @@ export const ExerciseMessagesEn = {
     'There are more than 1,500 animated workouts in the app. To add your own workout video, please confirm your email address.',
   update_exercise: 'Update',
   video_format_not_supported: 'Video format is not supported yet. The current supported formats are mp4 and wav',
+  video_length_unknown: 'The length of this video could not be read, so it cannot be attached',
+  video_longer_than_a_minute: 'This video is longer than one minute. Choose a video of one minute or less',
   video_picker_camera_option: 'Record video',
   video_picker_gallery_option: 'Choose video from gallery',
   video_picker_remove: 'Remove video',

@@ -75,6 +75,8 @@ export const ExerciseMessagesFa: TranslatedGroup<typeof ExerciseMessagesEn> = {
     'بیش از ۱۵۰۰ حرکت تمرینی با انیمیشن در برنامه وجود دارد. برای افزودن ویدیوی حرکت خودتان، لطفاً ایمیل خود را تأیید کنید.',
   update_exercise: 'به‌روزرسانی',
   video_format_not_supported: 'این قالب ویدیو هنوز پشتیبانی نمی‌شود. قالب‌های پشتیبانی‌شده mp4 و wav هستند',
+  video_length_unknown: 'مدت این ویدیو خوانده نشد، بنابراین نمی‌توان آن را پیوست کرد',
+  video_longer_than_a_minute: 'این ویدیو بیش از یک دقیقه است. ویدیویی با مدت یک دقیقه یا کمتر انتخاب کنید',
   video_picker_camera_option: 'ضبط ویدیو',
   video_picker_gallery_option: 'انتخاب ویدیو از گالری',
   video_picker_remove: 'حذف ویدیو',
