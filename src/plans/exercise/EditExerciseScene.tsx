@@ -12,7 +12,6 @@ import { RandomGenerator } from '../../foundation/utils/RandomGenerator';
 import { SceneParams } from '../../model/navigation/SceneParams';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import type { PlanExercise } from '../../model/workout/PlanExercise';
-import { TraineeWorkoutPlanFactory } from '../../model/workout/TraineeWorkoutPlanFactory';
 import { CacheVideoPlayer } from '../../exercises/CacheVideoPlayer';
 import { generateSvg } from '../../ui/body/generateSvg';
 import { AppScrollView } from '../../ui/components/AppScrollView';
@@ -33,6 +32,7 @@ import { calculateExerciseData } from './ExerciseDetails';
 import type { ExerciseDetails } from './ExerciseDetails';
 import { nonEditableMode, openExerciseEditor } from './ExerciseEditorOpening';
 import { dosageOf, firstRowOptions, optionValueText, secondRowOptions } from './ExerciseOptions';
+import { dosageValidity } from './dosageValidity';
 import type { ExerciseOption } from './ExerciseOptions';
 import { ExerciseWalk } from './ExerciseWalk';
 import { LocalDimension, Styles } from './EditExerciseSceneStyles';
@@ -268,7 +268,7 @@ export class EditExerciseScene extends ToolbarScene {
   override renderAfterToolbar(): React.ReactNode {
     const exercise = this.exercise;
     if (exercise === null) return null;
-    const validity = TraineeWorkoutPlanFactory.isValidExercise(exercise);
+    const validity = dosageValidity(exercise);
     return (
       <>
         <AppScrollView contentContainerStyle={Styles.content} testID="edit-exercise-scene">

@@ -5,6 +5,7 @@ import { translateLanguageAndText } from '../../foundation/translation/translate
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
 import type { PlanExercise } from '../../model/workout/PlanExercise';
 import { TraineeWorkoutPlanFactory } from '../../model/workout/TraineeWorkoutPlanFactory';
+import { dosageValidity } from '../exercise/dosageValidity';
 import type { SessionActionMode } from './SessionRowActions';
 
 /** What an exercise row writes: its name, the reason it is not valid yet (or null), and its dosage summary. */
@@ -54,7 +55,7 @@ export function exerciseRowTexts(
 ): ExerciseRowTexts {
   const limit = rowTextLimit(actionMode, inSupersetTree);
   const short = (text: string | null) => (text === null ? null : bioChars(text, limit).text);
-  const validity = TraineeWorkoutPlanFactory.isValidExercise(exercise);
+  const validity = dosageValidity(exercise);
   return {
     name: short(translateLanguageAndText(exercise.exerciseName)) ?? '',
     error: validity.isValid ? null : short(validity.errorMessage ?? ''),

@@ -1,12 +1,11 @@
-import { TraineeWorkoutPlanFactory } from '../../model/workout/TraineeWorkoutPlanFactory';
+import { dosageValidity } from '../exercise/dosageValidity';
 import type { PlanExercise } from '../../model/workout/PlanExercise';
 import type { WorkoutSession } from '../../model/workout/WorkoutSession';
 
-/** A superset that has members stands or falls with each of them; any other exercise with its own dosage. */
+/** An exercise stands or falls with its own dosage and, for a superset, with each member's (see `dosageValidity`). */
 export function exerciseIsInvalid(exercise: PlanExercise): boolean {
-  const members = exercise.superSetExercises ?? [];
-  if (members.length > 0) return members.some((member) => !TraineeWorkoutPlanFactory.isValidExercise(member).isValid);
-  return !TraineeWorkoutPlanFactory.isValidExercise(exercise).isValid;
+  if (!dosageValidity(exercise).isValid) return true;
+  return (exercise.superSetExercises ?? []).some((member) => !dosageValidity(member).isValid);
 }
 
 /** The message id of a session card's red line, or null when the session is fine. */
