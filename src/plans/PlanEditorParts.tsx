@@ -7,12 +7,35 @@ import { translate } from '../foundation/translation/translate';
 import { SceneParams } from '../model/navigation/SceneParams';
 import { CardView } from '../ui/components/CardView';
 import { PText } from '../ui/components/text/PText';
+import { NormalButton } from '../ui/components/NormalButton';
 import type { Measurable } from '../ui/components/UIHelper';
 import type { OkDialog } from '../ui/dialogs/OkDialog';
 import type { YesNoDialog } from '../ui/dialogs/YesNoDialog';
 import { buildToolbarPart } from '../ui/scene/ToolbarPart';
 import type { PlanBaseline } from './PlanBaseline';
 import type { PlanPackage } from './PlanPackageLookup';
+
+export interface PlanActionButtonProps {
+  readonly textId: string;
+  readonly width: number;
+  /** The template actions are grey; saving and sending are filled in the accent colour. */
+  readonly grey: boolean;
+  readonly onPress: () => void;
+  readonly testID: string;
+}
+
+/** One of the action buttons under a plan editor's list, drawn alike in the workout and the nutrition editor. */
+export function PlanActionButton({ textId, width, grey, onPress, testID }: PlanActionButtonProps): React.JSX.Element {
+  return (
+    <NormalButton
+      text={translate(textId)}
+      width={width}
+      onPress={onPress}
+      testID={testID}
+      {...(grey ? { backgroundColor: Colors.grey_button_color, textColor: Colors.h1 } : {})}
+    />
+  );
+}
 
 /**
  * Leaves a plan editor at once when the plan holds nothing unsaved; otherwise asks first. The filled button stays:

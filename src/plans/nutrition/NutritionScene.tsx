@@ -11,7 +11,6 @@ import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { AppScrollView } from '../../ui/components/AppScrollView';
 import { BackgroundImage } from '../../ui/components/image/BackgroundImage';
 import { EditText } from '../../ui/components/input/EditText';
-import { NormalButton } from '../../ui/components/NormalButton';
 import { H1Text } from '../../ui/components/text/H1Text';
 import { H3Text } from '../../ui/components/text/H3Text';
 import { PText } from '../../ui/components/text/PText';
@@ -27,6 +26,7 @@ import { PlanBaselines } from '../PlanBaseline';
 import {
   leavePlanEditor,
   openEarlierPackages,
+  PlanActionButton,
   renderPlanEditorLeftPart,
   renderPlanEditorRightPart,
   renderPlanNotWritten,
@@ -344,12 +344,12 @@ export class NutritionScene extends ToolbarScene<SceneProps, NutritionState> {
   ): React.ReactNode {
     return (
       <View key={target} ref={this.targetRef(target)} collapsable={false} style={Styles.actionButton}>
-        <NormalButton
-          text={translate(textId)}
+        <PlanActionButton
+          textId={textId}
           width={LocalDimension.actionButtonWidth}
+          grey={grey}
           onPress={onPress}
           testID={'nutrition-plan-' + textId.replace(/_/g, '-')}
-          {...(grey ? { backgroundColor: Colors.grey_button_color, textColor: Colors.h1 } : {})}
         />
       </View>
     );

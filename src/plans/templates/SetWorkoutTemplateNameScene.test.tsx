@@ -1,8 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { CloudGraphQLClient } from '../../backend/cloud/CloudGraphQLClient';
 import { HttpManager } from '../../backend/legacy/HttpManager';
 import { errorParser } from '../../backend/errors/errorParser';
+import { GlobalStyles } from '../../foundation/theme/GlobalStyles';
 import { translate } from '../../foundation/translation/translate';
 import { useRoad } from '../../clients/testing/clientsTestKit';
 import { TraineeWorkoutPlanFactory } from '../../model/workout/TraineeWorkoutPlanFactory';
@@ -38,6 +40,15 @@ async function type(text: string): Promise<void> {
   fireEvent.changeText(screen.getByTestId('workout-template-name'), text);
   await advanceTime(100);
 }
+
+test('"add_template" sits where the screens keep their update button, not under the field', async () => {
+  useRoad('cloud');
+  await open();
+  expect(within(screen.getByTestId('workout-template')).queryByTestId('workout-template-button')).toBeNull();
+  expect(StyleSheet.flatten(screen.getByTestId('workout-template-button').props.style)).toMatchObject(
+    StyleSheet.flatten(GlobalStyles.updateButton),
+  );
+});
 
 test('without a plan it logs and goes back', async () => {
   useRoad('legacy');

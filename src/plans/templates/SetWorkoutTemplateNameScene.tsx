@@ -16,6 +16,7 @@ export class SetWorkoutTemplateNameScene extends TemplateNameScene<TraineeWorkou
       isSubject: isWorkoutPlan,
       testID: 'workout-template',
       save: saveWorkoutTemplate,
+      buttonPlace: 'bottom',
     });
   }
 }

@@ -19,6 +19,8 @@ export interface TemplateNameSetup<Subject> {
   /** The form's test id; the field and the button get it with "-name" and "-button". */
   readonly testID: string;
   readonly save: (dialogs: AccountDialogs, subject: Subject, name: string) => Promise<boolean>;
+  /** Where the add button sits: below the field, or at the bottom where the screens keep their update button. */
+  readonly buttonPlace: 'below' | 'bottom';
 }
 
 /**
@@ -75,6 +77,7 @@ export abstract class TemplateNameScene<Subject> extends ToolbarScene {
         onSubmit={this.onAddTemplatePressed}
         maxLength={templateNameMaxLength}
         testID={this.setup.testID}
+        buttonPlace={this.setup.buttonPlace}
       />
     );
   }

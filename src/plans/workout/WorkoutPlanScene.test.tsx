@@ -1,8 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { CloudGraphQLClient } from '../../backend/cloud/CloudGraphQLClient';
 import { TutorialEvents } from '../../backend/events/TutorialEvents';
 import { WebSocket } from '../../backend/events/WebSocket';
 import { Logger } from '../../foundation/logging/Logger';
+import { Colors } from '../../foundation/theme/Colors';
+import { GlobalStyles } from '../../foundation/theme/GlobalStyles';
 import { translate } from '../../foundation/translation/translate';
 import { TraineeWorkoutPlanFactory } from '../../model/workout/TraineeWorkoutPlanFactory';
 import { fakeRawPlanExercise } from '../../model/workout/testing/fakeWorkoutRecords';
@@ -71,6 +74,18 @@ test('a failed route check logs its text and goes back', async () => {
   const { moves } = await open({ selectedTraineeFinancialPlanId: fixtureIds.current });
   expect(Logger.error).toHaveBeenCalledWith('Missing parameter openAsHistory');
   expect(moves).toEqual(['pop']);
+});
+
+test('the toolbar casts its shadow; the template buttons are grey and saving and sending are filled', async () => {
+  seedLoadedPlan('A');
+  await open();
+  expect(StyleSheet.flatten(screen.getByTestId('toolbar').props.style)).toMatchObject(
+    StyleSheet.flatten(GlobalStyles.shadow),
+  );
+  const background = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+  expect(
+    ['workout-plan-send', 'workout-plan-select-from-templates', 'workout-plan-save-as-template'].map(background),
+  ).toEqual([Colors.default_button_color, Colors.grey_button_color, Colors.grey_button_color]);
 });
 
 describe('sessions of an editable plan', () => {

@@ -17,11 +17,9 @@ import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import type { WorkoutPlanTemplate } from '../../model/workout/WorkoutPlanTemplate';
 import type { WorkoutSession } from '../../model/workout/WorkoutSession';
 import { AppScrollView } from '../../ui/components/AppScrollView';
-import { BorderButton } from '../../ui/components/BorderButton';
 import { CardView } from '../../ui/components/CardView';
 import { DirectionAwareLayout } from '../../ui/components/DirectionAwareLayout';
 import { BackgroundImage } from '../../ui/components/image/BackgroundImage';
-import { NormalButton } from '../../ui/components/NormalButton';
 import { SafeTouch } from '../../ui/components/SafeTouch';
 import { H1Text } from '../../ui/components/text/H1Text';
 import { H3Text } from '../../ui/components/text/H3Text';
@@ -41,6 +39,7 @@ import { workoutTemplateSource } from '../templates/workoutTemplateSource';
 import {
   leavePlanEditor,
   openEarlierPackages,
+  PlanActionButton,
   renderPlanEditorLeftPart,
   renderPlanEditorRightPart,
   renderPlanNotWritten,
@@ -114,6 +113,7 @@ export class WorkoutPlanScene extends ToolbarScene<SceneProps, WorkoutPlanState>
 
   constructor(props: SceneProps) {
     super(props);
+    this.toolbarHasShadow = true;
     this.setSceneParams(this.normalToolbar());
     const result = openWorkoutPlan(this.routeParams(), user());
     if ('failure' in result) {
@@ -534,17 +534,7 @@ export class WorkoutPlanScene extends ToolbarScene<SceneProps, WorkoutPlanState>
     const testID = 'workout-plan-' + textId.replace(/_/g, '-');
     return (
       <View key={target} ref={this.targetRef(target)} collapsable={false} style={Styles.actionButton}>
-        {grey ? (
-          <BorderButton
-            text={translate(textId)}
-            width={actionButtonWidth}
-            color={Colors.default_button_color}
-            onPress={onPress}
-            testID={testID}
-          />
-        ) : (
-          <NormalButton text={translate(textId)} width={actionButtonWidth} onPress={onPress} testID={testID} />
-        )}
+        <PlanActionButton textId={textId} width={actionButtonWidth} grey={grey} onPress={onPress} testID={testID} />
       </View>
     );
   }

@@ -15,6 +15,7 @@ export class SetNutritionTemplateNameScene extends TemplateNameScene<NutritionTe
       isSubject: isTemplateRecord,
       testID: 'nutrition-template',
       save: saveNutritionTemplate,
+      buttonPlace: 'below',
     });
   }
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../foundation/theme/Colors';
 import { Dimension } from '../../../foundation/theme/Dimension';
+import { GlobalStyles } from '../../../foundation/theme/GlobalStyles';
 import { AppScrollView } from '../AppScrollView';
 import { NormalButton } from '../NormalButton';
 import { H3Text } from '../text/H3Text';
@@ -21,11 +22,27 @@ export interface NameEntryFormProps {
   readonly maxLength?: number;
   /** The form's own; the field and the button get it with "-name" and "-button". */
   readonly testID: string;
+  /** "below" the field (the default), or at the screen's "bottom", where the screens keep their update button. */
+  readonly buttonPlace?: 'below' | 'bottom';
 }
 
-/** A form that asks for one name: a label, a one-line field and the button below; the done key acts as the button. */
+/**
+ * A form that asks for one name: a label, a one-line field and the button, below the field or at the bottom of the
+ * screen; the done key acts as the button.
+ */
 export function NameEntryForm(props: NameEntryFormProps): React.ReactElement {
-  return (
+  const atBottom = props.buttonPlace === 'bottom';
+  const button = (
+    <NormalButton
+      text={props.buttonText}
+      width={Dimension.fullSizeMenuItemWidth}
+      height={Dimension.fullSizeMenuItemHeight}
+      onPress={props.onSubmit}
+      {...(atBottom ? { style: GlobalStyles.updateButton } : {})}
+      testID={props.testID + '-button'}
+    />
+  );
+  const form = (
     <AppScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID={props.testID}>
       <View style={styles.label}>
         <H3Text text={props.label} color={Colors.h3} textAlign={props.isRtl ? 'right' : 'left'} />
@@ -40,15 +57,16 @@ export function NameEntryForm(props: NameEntryFormProps): React.ReactElement {
         height={Dimension.fullSizeMenuItemHeight}
         testID={props.testID + '-name'}
       />
-      <View style={styles.gap} />
-      <NormalButton
-        text={props.buttonText}
-        width={Dimension.fullSizeMenuItemWidth}
-        height={Dimension.fullSizeMenuItemHeight}
-        onPress={props.onSubmit}
-        testID={props.testID + '-button'}
-      />
+      {atBottom ? null : <View style={styles.gap} />}
+      {atBottom ? null : button}
     </AppScrollView>
+  );
+  if (!atBottom) return form;
+  return (
+    <View style={styles.screen}>
+      {form}
+      {button}
+    </View>
   );
 }
 
@@ -56,4 +74,5 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingVertical: 16 },
   label: { width: Dimension.fullSizeMenuItemWidth, paddingHorizontal: 8, marginBottom: 8 },
   gap: { height: 24 },
+  screen: { flex: 1 },
 });
