@@ -181,6 +181,22 @@ describe('the account check', () => {
     expect(steps).toEqual(asks ? [`ok: ${translate('first_validate_account')}`] : ['loading', 'loaded', success]);
   });
 
+  test.each([
+    ['a send re-reads it whatever "auth_v2" says', true, 1],
+    ['a draft does not', false, 0],
+  ])('legacy road, a link asked for earlier, "auth_v2" off: %s', async (_case, shouldSend, rereads) => {
+    onRoad('legacy', false);
+    jest.spyOn(featureFlags, 'authV2').mockReturnValue(false);
+    user().setAccountVerificationChanges(true);
+    const reread = jest.spyOn(emailCheck, 'checkIsEmailVerified').mockResolvedValue(false);
+    seedClientPackages();
+    holdPlan({ lunch: 'Rice' });
+    jest.spyOn(HttpManager.getInstance(), 'saveAndSendNutritionPlan').mockResolvedValue({ statusCode: 200 });
+    const { steps } = await save(shouldSend);
+    expect(reread).toHaveBeenCalledTimes(rereads);
+    expect(steps.at(-1)).toBe(shouldSend ? sent : saved);
+  });
+
   test('an e-mail the server already counts as verified (1012) repeats the refused action with the same send flag', async () => {
     seedClientPackages();
     holdPlan({ lunch: 'Rice' });

@@ -21,7 +21,7 @@ import {
 import { cloudStatus, done } from '../../shell/verification/cloudStatus';
 import { featureFlags } from '../../shell/verification/featureFlags';
 import { LastPageType } from '../../shell/verification/LastPageType';
-import { runWhenVerified } from '../../shell/verification/VerificationGate';
+import { runLegacySendWhenVerified, runWhenVerified } from '../../shell/verification/VerificationGate';
 import { PlanBaselines } from '../PlanBaseline';
 import type { NutritionPlanOpening } from './NutritionPlanOpening';
 import { sendNutritionPlan } from './nutritionPlanDocuments';
@@ -145,7 +145,7 @@ async function saveBehindGate(opening: NutritionPlanOpening, host: NutritionSave
 
 /**
  * Saves the package's plan as a draft (`shouldSend` false) or saves and sends it. The cloud road asks for a verified
- * account for both; the legacy road only for a send and only while "auth_v2" is on. An account the server reports
+ * account for both; the legacy road has a gate only for a send, which asks only while "auth_v2" is on. An account the server reports
  * verified while a link is asked for repeats the same action. Before a plan is loaded nothing happens.
  */
 export async function saveNutritionPlan(
@@ -170,8 +170,8 @@ async function checkAndSave(
   const save = (): void => {
     saving = saveBehindGate(opening, host, shouldSend);
   };
-  if (featureFlags.cloudService() || (shouldSend && featureFlags.authV2())) {
-    await runWhenVerified(host, LastPageType.sendNutritionPlam, save);
-  } else save();
+  if (featureFlags.cloudService()) await runWhenVerified(host, LastPageType.sendNutritionPlam, save);
+  else if (shouldSend) await runLegacySendWhenVerified(host, LastPageType.sendNutritionPlam, save);
+  else save();
   await saving;
 }

@@ -19,6 +19,7 @@ import {
   fakeRawSuperSetMember,
   fakeRawWorkoutPlan,
 } from '../../model/workout/testing/fakeWorkoutRecords';
+import * as emailCheck from '../../shell/verification/checkIsEmailVerified';
 import { featureFlags } from '../../shell/verification/featureFlags';
 import { LastPageType } from '../../shell/verification/LastPageType';
 import { recordingDialogs, recordNavigation } from '../../shell/verification/testing/accountTestKit';
@@ -290,6 +291,24 @@ describe('verification gate', () => {
 
 describe('legacy road', () => {
   beforeEach(() => useRoad('legacy'));
+
+  test('after a link was asked for, the send re-reads the e-mail flag first even with "auth_v2" off', async () => {
+    jest.spyOn(featureFlags, 'authV2').mockReturnValue(false);
+    user().setAccountVerificationChanges(true);
+    const journal: string[] = [];
+    jest.spyOn(emailCheck, 'checkIsEmailVerified').mockImplementation(() => {
+      journal.push('re-read');
+      return Promise.resolve(true);
+    });
+    jest.spyOn(HttpManager.getInstance(), 'saveAndSendTraineeWorkoutPlan').mockImplementation(() => {
+      journal.push('send');
+      return Promise.resolve({ statusCode: 200 });
+    });
+    const { saving } = editorWith({}, false);
+    await saving.onSendButtonPressed();
+    expect(journal).toEqual(['re-read', 'send']);
+    expect(user().getAccountVerificationChanges()).toBe(false);
+  });
 
   test('the draft sends no weeks and keeps the picked weeks over the plan the service answers', async () => {
     const draft = jest.spyOn(HttpManager.getInstance(), 'saveWithoutSending').mockImplementation((input) => {

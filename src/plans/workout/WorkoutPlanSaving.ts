@@ -13,7 +13,7 @@ import { showCloudError, showStatusError, underLoading } from '../../shell/verif
 import { cloudStatus, done } from '../../shell/verification/cloudStatus';
 import { featureFlags } from '../../shell/verification/featureFlags';
 import { LastPageType } from '../../shell/verification/LastPageType';
-import { runWhenVerified } from '../../shell/verification/VerificationGate';
+import { runLegacySendWhenVerified, runWhenVerified } from '../../shell/verification/VerificationGate';
 import { nextFrame } from '../../ui/nextFrame';
 import { involvedWorkoutTemplateIds, PlanBaselines } from '../PlanBaseline';
 import type { WorkoutPlanFault } from './checkWorkoutPlan';
@@ -132,10 +132,10 @@ export class WorkoutPlanSaving {
    * Lets the action pass when the account is verified. An unverified account is asked to verify; when the server
    * then says the e-mail address is verified already, the trainer's action starts again from its press.
    */
-  private async passGate(kind: Kind): Promise<boolean> {
+  private async passGate(kind: Kind, gate = runWhenVerified): Promise<boolean> {
     let pressing = true;
     let passed = false;
-    await runWhenVerified(this.host, LastPageType.sendWorkoutPlan, () => {
+    await gate(this.host, LastPageType.sendWorkoutPlan, () => {
       if (pressing) passed = true;
       else void this.press(kind);
     });
@@ -217,9 +217,9 @@ export class WorkoutPlanSaving {
     this.afterDraft();
   }
 
-  /** Only the send asks for a verified account on the legacy road, and only while "auth_v2" is on. */
+  /** Only the send has a gate on the legacy road; it asks for a verified account only while "auth_v2" is on. */
   private async sendOnLegacy(plan: TraineeWorkoutPlan): Promise<void> {
-    if (featureFlags.authV2() && !(await this.passGate('send'))) return;
+    if (!(await this.passGate('send', runLegacySendWhenVerified))) return;
     DataAccessPoint.getInstance().user.setAccountVerificationChanges(false);
     const result = await underLoading(this.host, () =>
       HttpManager.getInstance().saveAndSendTraineeWorkoutPlan({

@@ -11,6 +11,7 @@ import type { AccountDialogs } from './AccountDialogs';
 import { showCloudError, underLoading } from './AccountDialogs';
 import { checkIsEmailVerified } from './checkIsEmailVerified';
 import { cloudStatus, done } from './cloudStatus';
+import { featureFlags } from './featureFlags';
 import type { LastPageType } from './LastPageType';
 import { resendOtpCode } from './verificationDocuments';
 import { verificationType } from './verificationType';
@@ -102,4 +103,21 @@ export async function runWhenVerified(
       });
     },
   });
+}
+
+/**
+ * The gate of a send on the legacy road: a link asked for since the last check makes the e-mail's flag be re-read
+ * first, whatever the flags; only while "auth_v2" is on must the account then be verified.
+ */
+export async function runLegacySendWhenVerified(
+  dialogs: AccountDialogs,
+  lastPageType: LastPageType,
+  action: () => void,
+): Promise<void> {
+  if (featureFlags.authV2()) {
+    await runWhenVerified(dialogs, lastPageType, action);
+    return;
+  }
+  await recheckPendingEmail(dialogs);
+  action();
 }
