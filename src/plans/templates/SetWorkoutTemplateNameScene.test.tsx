@@ -99,7 +99,15 @@ test('on the legacy road a taken name shows its message; a name is cut at 40 cha
   await type('x'.repeat(50));
   await tap('workout-template-button', 3000);
   expect(screen.getByText(translate('workout_plan_template_with_same_name_already_exists'))).toBeTruthy();
-  expect(save.mock.calls[0]?.[0]).toMatchObject({ template_name: 'x'.repeat(40) });
+  // The record carries every member of a new template; those the service fills are empty.
+  expect(save.mock.calls[0]?.[0]).toMatchObject({
+    _id: null,
+    created_date: null,
+    is_active: null,
+    template_comment: null,
+    template_name: 'x'.repeat(40),
+    trainer_id: null,
+  });
   expect(save.mock.calls[0]?.[0].training_plans).toHaveLength(2);
   expect(moves).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { CloudGraphQLClient } from '../../backend/cloud/CloudGraphQLClient';
 import { HttpManager } from '../../backend/legacy/HttpManager';
+import { rawWorkoutTemplateRecord } from '../../backend/legacy/queries/planQueries';
 import type { TraineeWorkoutPlan } from '../../model/workout/TraineeWorkoutPlan';
 import { TraineeWorkoutPlanFactory } from '../../model/workout/TraineeWorkoutPlanFactory';
 import type { AccountDialogs } from '../../shell/verification/AccountDialogs';
@@ -20,10 +21,9 @@ export function saveWorkoutPlanTemplateInput(plan: TraineeWorkoutPlan, name: str
 export function saveWorkoutTemplate(dialogs: AccountDialogs, plan: TraineeWorkoutPlan, name: string): Promise<boolean> {
   return saveNamedTemplate(dialogs, name, {
     legacy: () =>
-      HttpManager.getInstance().saveWorkoutPlanTemplate({
-        template_name: name.trim(),
-        training_plans: TraineeWorkoutPlanFactory.generateRawTrainingPlans(plan.trainingPlans),
-      }),
+      HttpManager.getInstance().saveWorkoutPlanTemplate(
+        rawWorkoutTemplateRecord(name.trim(), TraineeWorkoutPlanFactory.generateRawTrainingPlans(plan.trainingPlans)),
+      ),
     cloud: {
       field: 'SaveWorkoutPlanTemplate',
       call: () => CloudGraphQLClient.instance.mutate(saveWorkoutPlanTemplate, saveWorkoutPlanTemplateInput(plan, name)),

@@ -333,7 +333,15 @@ describe('legacy road', () => {
       .mockResolvedValue({ statusCode: 500 });
     const { saving, dialogs, soldPackage } = editorWith({ workout_weeks: 3 });
     await saving.onSendButtonPressed();
-    expect(send.mock.calls[0]?.[0]).toMatchObject({ financial_plan_id: fixtureIds.current, workout_weeks: 3 });
+    expect(send.mock.calls[0]?.[0]).toMatchObject({
+      _id: null,
+      created_date: null,
+      is_active: null,
+      trainer_id: null,
+      is_demo: null,
+      financial_plan_id: fixtureIds.current,
+      workout_weeks: 3,
+    });
     expect(dialogs.steps).toEqual(['loading', 'loaded', `ok: ${translate(Parser.convertStatusCodesToString(500))}`]);
     expect(soldPackage.calculateIsWorkoutPlanSent()).toBe(false);
   });

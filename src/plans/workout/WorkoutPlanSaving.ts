@@ -3,6 +3,7 @@ import { StatusCodes } from '../../backend/constants/StatusCodes';
 import { OfflineEvents } from '../../backend/events/OfflineEvents';
 import { WebSocket } from '../../backend/events/WebSocket';
 import { HttpManager } from '../../backend/legacy/HttpManager';
+import { rawWorkoutPlanSendRecord } from '../../backend/legacy/queries/planQueries';
 import { Time } from '../../foundation/constants/Time';
 import { translate } from '../../foundation/translation/translate';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
@@ -222,11 +223,13 @@ export class WorkoutPlanSaving {
     if (!(await this.passGate('send', runLegacySendWhenVerified))) return;
     DataAccessPoint.getInstance().user.setAccountVerificationChanges(false);
     const result = await underLoading(this.host, () =>
-      HttpManager.getInstance().saveAndSendTraineeWorkoutPlan({
-        financial_plan_id: this.packageId,
-        workout_weeks: plan.workoutWeeks ?? 0,
-        training_plans: TraineeWorkoutPlanFactory.generateRawTrainingPlans(plan.trainingPlans),
-      }),
+      HttpManager.getInstance().saveAndSendTraineeWorkoutPlan(
+        rawWorkoutPlanSendRecord(
+          this.packageId,
+          plan.workoutWeeks ?? 0,
+          TraineeWorkoutPlanFactory.generateRawTrainingPlans(plan.trainingPlans),
+        ),
+      ),
     );
     if (result.statusCode === StatusCodes.ok) this.afterSend();
     else showStatusError(this.host, result.statusCode);

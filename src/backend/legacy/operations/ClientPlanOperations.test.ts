@@ -143,7 +143,9 @@ describe('plans of a sold package', () => {
     const saved = soldPackage()?.getWorkoutPlan();
     expect(saved?.traineeFinancialPlanId).toBe(soldPackageId);
 
+    const empty = { _id: null, created_date: null, is_active: null, trainer_id: null, is_demo: null };
     const result = await client().saveAndSendTraineeWorkoutPlan({
+      ...empty,
       financial_plan_id: soldPackageId,
       workout_weeks: 4,
       training_plans: sessions,
@@ -172,7 +174,8 @@ describe('plans of a sold package', () => {
 
 describe('templates', () => {
   test('a saved workout template joins the list; the same name again is refused and stored nothing', async () => {
-    const template = { template_name: 'Push "A"', training_plans: [] };
+    const empty = { _id: null, created_date: null, is_active: null, template_comment: null, trainer_id: null };
+    const template = { ...empty, template_name: 'Push "A"', training_plans: [] };
     expect((await client().saveWorkoutPlanTemplate(template)).statusCode).toBe(200);
     expect((await client().saveWorkoutPlanTemplate(template)).statusCode).toBe(624);
     expect(userState().getWorkoutPlanTemplateList().size).toBe(1);

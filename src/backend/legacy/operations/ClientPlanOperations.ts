@@ -18,7 +18,13 @@ import { GenerateUploadTrainerTemporaryFileUrl } from '../../constants/UrlGenera
 import { OfflineEvents } from '../../events/OfflineEvents';
 import { WebSocket } from '../../events/WebSocket';
 import { Dispatcher } from '../dispatch/Dispatcher';
-import { mealNames, type RawNutritionPlanInput, type RawNutritionTemplateInput } from '../queries/planQueries';
+import {
+  mealNames,
+  type RawNutritionPlanInput,
+  type RawNutritionTemplateInput,
+  type RawWorkoutPlanSendRecord,
+  type RawWorkoutTemplateRecord,
+} from '../queries/planQueries';
 import { Queries } from '../queries/Queries';
 import { AccountOperations } from './AccountOperations';
 import type { LegacyReadBack, QueuedOperation } from './LegacyOperationFrame';
@@ -248,11 +254,7 @@ export class ClientPlanOperations extends AccountOperations {
   }
 
   /** The plan editor itself dates the sold package and announces the sending. */
-  saveAndSendTraineeWorkoutPlan(input: {
-    financial_plan_id: string;
-    workout_weeks: number;
-    training_plans: RawSessions;
-  }): Promise<OperationResult> {
+  saveAndSendTraineeWorkoutPlan(input: RawWorkoutPlanSendRecord): Promise<OperationResult> {
     return this.mutateOnTrainer(
       'saveAndSendTraineeWorkoutPlan',
       Queries.generateSaveAndSendTraineeWorkoutPlanBody(input),
@@ -324,7 +326,7 @@ export class ClientPlanOperations extends AccountOperations {
     );
   }
 
-  saveWorkoutPlanTemplate(template: { template_name: string; training_plans: RawSessions }): Promise<OperationResult> {
+  saveWorkoutPlanTemplate(template: RawWorkoutTemplateRecord): Promise<OperationResult> {
     return this.mutateOnTrainer(
       'saveWorkoutPlanTemplate',
       Queries.generateSaveWorkoutPlanTemplateBody(template),

@@ -2,6 +2,7 @@ import { Kind, parse, valueFromASTUntyped, type FieldNode, type OperationDefinit
 import { AesEncryption } from '../../../foundation/storage/AesEncryption';
 import { DataAccessPoint } from '../../../model/store/DataAccessPoint';
 import { Queries } from './Queries';
+import { rawWorkoutPlanSendRecord, rawWorkoutTemplateRecord } from './planQueries';
 
 interface ParsedText {
   readonly type: string;
@@ -332,6 +333,13 @@ describe('argument values', () => {
     expect(parseText(Queries.generateGetTraineeShortInfoByUsernameQuery(cut)).args).toEqual({ username: 'cut \uFFFD' });
     const template = parseText(Queries.generateSaveWorkoutPlanTemplateBody({ template_name: cut, training_plans: [] }));
     expect(template.args.template_name).toBe('cut \uFFFD');
+  });
+
+  test('the workout send and a new template carry the arguments their operations name, not the empty members', () => {
+    const send = parseText(Queries.generateSaveAndSendTraineeWorkoutPlanBody(rawWorkoutPlanSendRecord('p', 4, [])));
+    expect(send.args).toEqual({ financial_plan_id: 'p', workout_weeks: 4, training_plans: [] });
+    const template = parseText(Queries.generateSaveWorkoutPlanTemplateBody(rawWorkoutTemplateRecord('Push', [])));
+    expect(template.args).toEqual({ template_name: 'Push', training_plans: [] });
   });
 
   test('the two forms of an absent value: the text null in quotes, and null', () => {

@@ -7,6 +7,61 @@ const status = 'statusCode';
 /** Raw sessions of a workout plan or template, as the plan factories write them. */
 type RawSessions = readonly unknown[];
 
+/**
+ * A workout plan as the legacy send takes it: the package, the weeks and the sessions; the members the service fills
+ * itself are empty. The text carries the arguments the operation names.
+ */
+export interface RawWorkoutPlanSendRecord {
+  readonly _id: null;
+  readonly created_date: null;
+  readonly is_active: null;
+  readonly trainer_id: null;
+  readonly is_demo: null;
+  readonly financial_plan_id: string;
+  readonly workout_weeks: number;
+  readonly training_plans: RawSessions;
+}
+
+/** A new workout template as the legacy service takes it: its name and sessions, the rest left to the service. */
+export interface RawWorkoutTemplateRecord {
+  readonly _id: null;
+  readonly created_date: null;
+  readonly is_active: null;
+  readonly template_comment: null;
+  readonly template_name: string;
+  readonly trainer_id: null;
+  readonly training_plans: RawSessions;
+}
+
+export function rawWorkoutPlanSendRecord(
+  soldPackageId: string,
+  workoutWeeks: number,
+  trainingPlans: RawSessions,
+): RawWorkoutPlanSendRecord {
+  return {
+    _id: null,
+    created_date: null,
+    is_active: null,
+    trainer_id: null,
+    is_demo: null,
+    financial_plan_id: soldPackageId,
+    workout_weeks: workoutWeeks,
+    training_plans: trainingPlans,
+  };
+}
+
+export function rawWorkoutTemplateRecord(name: string, trainingPlans: RawSessions): RawWorkoutTemplateRecord {
+  return {
+    _id: null,
+    created_date: null,
+    is_active: null,
+    template_comment: null,
+    template_name: name,
+    trainer_id: null,
+    training_plans: trainingPlans,
+  };
+}
+
 /** The nine meals of a nutrition plan or template, in their order. */
 export const mealNames = [
   'breakfast',
@@ -51,11 +106,9 @@ export const planQueries = {
       `${status} ${QueryFields.traineeWorkoutPlanRes}`,
     ),
 
-  generateSaveAndSendTraineeWorkoutPlanBody: (input: {
-    financial_plan_id: string;
-    workout_weeks: number;
-    training_plans: RawSessions;
-  }) =>
+  generateSaveAndSendTraineeWorkoutPlanBody: (
+    input: Pick<RawWorkoutPlanSendRecord, 'financial_plan_id' | 'workout_weeks' | 'training_plans'>,
+  ) =>
     legacyMutation(
       'saveAndSendTraineeWorkoutPlan',
       {
@@ -79,7 +132,7 @@ export const planQueries = {
   generateGetWorkoutPlanTemplatesQuery: () =>
     legacyQuery('getWorkoutPlanTemplates', null, `${status} ${QueryFields.workoutPlanTemplateRes}`),
 
-  generateSaveWorkoutPlanTemplateBody: (input: { template_name: string; training_plans: RawSessions }) =>
+  generateSaveWorkoutPlanTemplateBody: (input: Pick<RawWorkoutTemplateRecord, 'template_name' | 'training_plans'>) =>
     legacyMutation(
       'saveWorkoutPlanTemplate',
       { template_name: V.text(input.template_name), training_plans: V.literal(input.training_plans) },
