@@ -7,6 +7,17 @@ export interface BenchTable {
   readonly verdict: string;
 }
 
+/**
+ * `npm run bench -- --quick` runs each bench's measured loop once: it shows that every bench still loads and runs in
+ * plain Node (the test run does this), while the limits need the full rounds on a quiet machine to mean anything.
+ */
+export const quickBenchRun = process.argv.includes('--quick');
+
+/** The rounds a bench measures: its own count, or one in a quick run. */
+export function benchRounds(rounds: number): number {
+  return quickBenchRun ? 1 : rounds;
+}
+
 export interface Bench {
   readonly name: string;
   run(): BenchTable | Promise<BenchTable>;

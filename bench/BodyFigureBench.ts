@@ -2,10 +2,10 @@ import { FullBodyId } from '../src/foundation/constants/CatalogueIds';
 import { Muscle } from '../src/ui/body/BodyFigurePaths';
 import { BodyRegions } from '../src/ui/body/BodyRegions';
 import { muscleColouring } from '../src/ui/body/MuscleColouring';
-import type { Bench, BenchTable } from './BenchTable';
+import { benchRounds, type Bench, type BenchTable } from './BenchTable';
 
 const limitMs = 1;
-const rounds = 201;
+const rounds = benchRounds(201);
 
 const groups = {
   abs: '5a6322beb3257f0a3c31d467',

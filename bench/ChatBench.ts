@@ -1,11 +1,11 @@
 import { addNewest, appendHistory, changeMessage, historyMessageOf } from '../src/communication/chat/chatMessageList';
 import type { HubChatMessage } from '../src/communication/chat/HubChatMessage';
-import type { Bench, BenchTable } from './BenchTable';
+import { benchRounds, type Bench, type BenchTable } from './BenchTable';
 
 const messageCount = 1_000;
 /** One display frame at 60 Hz. */
 const frameMs = 1000 / 60;
-const rounds = 51;
+const rounds = benchRounds(51);
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

@@ -1,11 +1,11 @@
 import { splitSoldPackages } from '../src/clients/list/splitSoldPackages';
 import { TestUserState } from '../src/model/clients/testing/TestUserState';
-import type { Bench, BenchTable } from './BenchTable';
+import { benchRounds, type Bench, type BenchTable } from './BenchTable';
 
 const packageCount = 1_000;
 /** One display frame at 60 Hz. */
 const frameMs = 1000 / 60;
-const rounds = 51;
+const rounds = benchRounds(51);
 const day = 86_400_000;
 /** No search, a client's name, a plan name, and a text that matches nothing. */
 const searches: readonly (string | null)[] = [null, 'number42', 'plan 7', 'zzzz'];

@@ -1,39 +1,27 @@
 import { EquipmentList } from '../src/catalogues/EquipmentList';
 import { MuscleList } from '../src/catalogues/MuscleList';
 import { LanguageIds } from '../src/foundation/constants/LanguageIds';
-import { EquipmentFactory } from '../src/model/catalogue/EquipmentFactory';
-import { MuscleFactory } from '../src/model/catalogue/MuscleFactory';
-import { TestUserState } from '../src/model/clients/testing/TestUserState';
+import { DataAccessPoint } from '../src/model/store/DataAccessPoint';
 import { ExerciseTemplate } from '../src/model/workout/ExerciseTemplate';
 import { exerciseRowTexts } from '../src/exercises/list/exerciseRowTexts';
 import { ownExercises } from '../src/exercises/list/ownExercises';
-import type { Bench, BenchTable } from './BenchTable';
+import { benchRounds, type Bench, type BenchTable } from './BenchTable';
 
 const exerciseCount = 1_000;
 /** One display frame at 60 Hz. */
 const frameMs = 1000 / 60;
-const rounds = 51;
+const rounds = benchRounds(51);
 /** The rows the list draws in one rendering batch while it scrolls. */
 const batchRows = 30;
 const trainerId = '650000000000000000000001';
 /** A search typed one key at a time, as the legacy road refilters at each keystroke. */
 const typed = 'bench press 9';
 
-/**
- * A store of the business half with the muscle and equipment catalogues a row looks its names up in (the whole store
- * would load the app's pictures, which plain Node cannot).
- */
-class CatalogueUserState extends TestUserState {
-  private readonly equipment = new Map(EquipmentList.map((row) => [row._id, EquipmentFactory.generate(row)]));
-  private readonly muscles = new Map(MuscleList.map((row) => [row._id, MuscleFactory.generateMuscleObject(row)]));
-
-  getEquipmentList() {
-    return this.equipment;
-  }
-
-  getMuscleMap() {
-    return this.muscles;
-  }
+/** The app's store with the muscle and equipment catalogues a row looks its names up in, as the start seeds them. */
+function seedCatalogues(): void {
+  const userState = DataAccessPoint.getInstance().getUserState();
+  userState.setEquipmentList(EquipmentList);
+  userState.addOrReplaceMuscle(MuscleList);
 }
 
 /** A thousand library exercises, four in five the trainer's own, named in English and Persian. */
@@ -78,7 +66,7 @@ function timed(step: () => number): { ms: number; count: number } {
 export const ExerciseListBench: Bench = {
   name: 'ExerciseList',
   run(): BenchTable {
-    new CatalogueUserState();
+    seedCatalogues();
     const exercises = library();
     const rows: [string, number, number][] = [];
     for (let length = 0; length <= typed.length; length += 1) {

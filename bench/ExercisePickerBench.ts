@@ -2,12 +2,12 @@ import { LanguageIds } from '../src/foundation/constants/LanguageIds';
 import { ExerciseTemplate } from '../src/model/workout/ExerciseTemplate';
 import { legacyVisibleExercises } from '../src/plans/picker/legacyVisibleExercises';
 import type { LegacyExerciseFilters } from '../src/plans/picker/legacyVisibleExercises';
-import type { Bench, BenchTable } from './BenchTable';
+import { benchRounds, type Bench, type BenchTable } from './BenchTable';
 
 const exerciseCount = 10_000;
 /** One display frame at 60 Hz. */
 const frameMs = 1000 / 60;
-const rounds = 51;
+const rounds = benchRounds(51);
 
 const muscles = [
   '596c6960e3fb6c800e57350e',

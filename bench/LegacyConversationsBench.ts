@@ -3,13 +3,13 @@ import { StoreLink } from '../src/model/clients/StoreLink';
 import { TestUserState } from '../src/model/clients/testing/TestUserState';
 import { Group } from '../src/model/messaging/Group';
 import { Message } from '../src/model/messaging/Message';
-import type { Bench, BenchTable } from './BenchTable';
+import { benchRounds, type Bench, type BenchTable } from './BenchTable';
 
 const conversationCount = 200;
 const messagesEach = 100;
 /** One display frame at 60 Hz. */
 const frameMs = 1000 / 60;
-const rounds = 51;
+const rounds = benchRounds(51);
 const trainerId = 'trainer';
 
 function median(values: number[]): number {

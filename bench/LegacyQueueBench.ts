@@ -1,9 +1,9 @@
 import { startDevServer } from '../devserver';
 import { FetchHelper } from '../src/backend/legacy/transport/FetchHelper';
-import type { Bench, BenchTable } from './BenchTable';
+import { benchRounds, type Bench, type BenchTable } from './BenchTable';
 
 const requestCount = 1_000;
-const rounds = 5;
+const rounds = benchRounds(5);
 const maximumRatio = 1.5;
 const text = 'query{logout{statusCode}}';
 

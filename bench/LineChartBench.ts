@@ -1,13 +1,13 @@
 import { layoutLineChart } from '../src/clients/progress/chart/layoutLineChart';
 import { TraineeBodyProgress } from '../src/model/progress/TraineeBodyProgress';
 import type { UnitRange } from '../src/model/catalogue/UnitRange';
-import type { Bench, BenchTable } from './BenchTable';
+import { benchRounds, type Bench, type BenchTable } from './BenchTable';
 
 const day = 86_400_000;
 const recordCount = 1_000;
 /** One display frame at 60 Hz. */
 const frameMs = 1000 / 60;
-const rounds = 51;
+const rounds = benchRounds(51);
 const timeFrames = ['week_days', 'one_month', 'six_months', 'one_year', 'all'] as const;
 
 const kilograms: UnitRange = { unit: 'kg', minValue: 27, maxValue: 254.9, jumpValue: 1, hasMax: false };

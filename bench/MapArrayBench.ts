@@ -1,5 +1,5 @@
 import { MapArray } from '../src/model/store/MapArray';
-import type { Bench, BenchTable } from './BenchTable';
+import { benchRounds, type Bench, type BenchTable } from './BenchTable';
 
 interface Entry {
   readonly id: string;
@@ -13,7 +13,7 @@ const sizes: ReadonlyArray<readonly [number, number]> = [
   [100_000, 1],
 ];
 const maximumRatio = 1.5;
-const rounds = 11;
+const rounds = benchRounds(11);
 
 /** Newest first, equal times in arrival order: the shape of the app's list orders. */
 const newestFirst = (newItem: Entry, listed: Entry): number => (newItem.time > listed.time ? -1 : 1);

@@ -2,11 +2,11 @@ import { FullBodyId } from '../src/foundation/constants/CatalogueIds';
 import { Muscle } from '../src/ui/body/BodyFigurePaths';
 import { BodyRegions } from '../src/ui/body/BodyRegions';
 import { MuscleSelection, tickedMuscles } from '../src/ui/body/MuscleSelection';
-import type { Bench, BenchTable } from './BenchTable';
+import { benchRounds, type Bench, type BenchTable } from './BenchTable';
 
 /** A frame at 60 Hz is 16.7 ms; a touch's own work must leave almost all of it to drawing. */
 const limitMs = 1;
-const rounds = 501;
+const rounds = benchRounds(501);
 
 const cases: ReadonlyArray<readonly [string, readonly string[], readonly string[]]> = [
   ['nothing ticked or locked', [], []],

@@ -1,11 +1,11 @@
 import { fillVisiblePaymentRequests } from '../src/commerce/requests/fillVisiblePaymentRequests';
 import { FinancialPlan } from '../src/model/commerce/FinancialPlan';
 import type { ManualPaymentRequest } from '../src/model/commerce/ManualPaymentRequest';
-import type { Bench, BenchTable } from './BenchTable';
+import { benchRounds, type Bench, type BenchTable } from './BenchTable';
 
 /** One display frame at 60 Hz. */
 const frameMs = 1000 / 60;
-const rounds = 51;
+const rounds = benchRounds(51);
 const sizes = [1_000, 10_000] as const;
 /** No search, a client's name, a package name, and a text that matches nothing. */
 const searches: readonly (string | null)[] = [null, 'number42', 'plan 7', 'zzzz'];

@@ -1,12 +1,12 @@
 import { fakeRawPlanExercise, fakeRawSuperSetMember } from '../src/model/workout/testing/fakeWorkoutRecords';
 import { PlanBaseline } from '../src/plans/PlanBaseline';
-import type { Bench, BenchTable } from './BenchTable';
+import { benchRounds, type Bench, type BenchTable } from './BenchTable';
 import { largeWorkoutPlan } from './fixtures/largeWorkoutPlan';
 
 const sessions = 100;
 const exercisesPerSession = 12;
 const frameMs = 1000 / 60;
-const rounds = 31;
+const rounds = benchRounds(31);
 
 /** A large plan: every fourth exercise a superset of two members. */
 const largePlan = () =>

@@ -1,8 +1,8 @@
 import { TextRedactor } from '../src/foundation/logging/TextRedactor';
-import type { Bench, BenchTable } from './BenchTable';
+import { benchRounds, type Bench, type BenchTable } from './BenchTable';
 
 const sizes: readonly number[] = [100_000, 1_000_000];
-const rounds = 5;
+const rounds = benchRounds(5);
 const limitMilliseconds = 100;
 
 /** Characters that start, continue or end some pattern of the redactor: digits, signs, quotes, separators, letters. */

@@ -4,13 +4,13 @@ import {
   fakeRawTimeBasedExercise,
 } from '../src/model/workout/testing/fakeWorkoutRecords';
 import { checkWorkoutPlanForSend } from '../src/plans/workout/checkWorkoutPlan';
-import type { Bench, BenchTable } from './BenchTable';
+import { benchRounds, type Bench, type BenchTable } from './BenchTable';
 import { largeWorkoutPlan } from './fixtures/largeWorkoutPlan';
 
 const sessions = 200;
 const exercisesPerSession = 20;
 const frameMs = 1000 / 60;
-const rounds = 11;
+const rounds = benchRounds(11);
 
 /** 200 sessions of 20 exercises, all valid: every fifth a time-based one, every seventh a superset of two members. */
 const largePlan = () =>

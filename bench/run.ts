@@ -1,6 +1,6 @@
 import './platformStubs';
 
-import { type Bench, formatBenchTable } from './BenchTable';
+import { type Bench, formatBenchTable, quickBenchRun } from './BenchTable';
 import { BodyFigureBench } from './BodyFigureBench';
 import { ChatBench } from './ChatBench';
 import { ClientsListBench } from './ClientsListBench';
@@ -34,13 +34,25 @@ const benches: readonly Bench[] = [
   PaymentRequestsBench,
 ];
 
+/**
+ * Prints every bench's table. A bench that throws fails the run in every mode; a limit that did not hold fails the
+ * full run only, as one round on a busy machine says nothing about it.
+ */
 async function main(): Promise<void> {
   let failed = false;
   for (const bench of benches) {
-    const table = await bench.run();
-    process.stdout.write(formatBenchTable(table) + '\n\n');
-    if (!table.passed) failed = true;
+    try {
+      const table = await bench.run();
+      process.stdout.write(formatBenchTable(table) + '\n\n');
+      if (!table.passed && !quickBenchRun) failed = true;
+    } catch (error) {
+      process.stdout.write(
+        `${bench.name}: FAILED to run: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n\n`,
+      );
+      failed = true;
+    }
   }
+  if (quickBenchRun) process.stdout.write(`quick run: ${benches.length} benches ran once each; limits not judged\n`);
   process.exitCode = failed ? 1 : 0;
 }
 

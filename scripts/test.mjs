@@ -1,4 +1,5 @@
-// The whole test run: typecheck, lint, Jest, then the browser tests. Ends with one line that adds them all up.
+// The whole test run: typecheck, lint, the benchmarks once each, Jest, then the browser tests. Ends with one line
+// that adds them all up.
 import fs from 'node:fs';
 import path from 'node:path';
 import { cacheDir } from './env.mjs';
@@ -12,6 +13,8 @@ const count = (ok) => (ok ? passed++ : failed++);
 
 count((await run('npx', ['tsc', '--noEmit'])) === 0);
 count((await run('npx', ['eslint', '--max-warnings', '0', '.'])) === 0);
+// Every benchmark once in plain Node, so that none stops loading or running unnoticed.
+count((await run('npx', ['tsx', 'bench/run.ts', '--quick'])) === 0);
 
 const jestReport = path.join(cacheDir, 'jest-results.json');
 fs.rmSync(jestReport, { force: true });
