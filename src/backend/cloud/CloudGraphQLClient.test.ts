@@ -137,7 +137,8 @@ describe('retries of queries and of the sign-in mutations', () => {
   test('a retry after a 502 waits a second first and then gets the answer', async () => {
     server.cloud.behaviours.script('Login', { status: 502 });
     const started = Date.now();
-    const answer = await CloudGraphQLClient.instance.mutate<{ Login: { accessToken: string } }>(login, signInInput);
+    // A client made as the app makes its own: the stand-in tests' process-wide one retries at once.
+    const answer = await new CloudGraphQLClient().mutate<{ Login: { accessToken: string } }>(login, signInInput);
     expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
     expect(answer?.data?.Login.accessToken).toEqual(expect.any(String));
     expect([retryDelay(1), retryDelay(2)]).toEqual([1000, 2000]);

@@ -42,6 +42,8 @@ interface ApolloOutcome<Data> {
  */
 export class CloudGraphQLClient implements CloudCaller {
   private static current: CloudGraphQLClient | undefined;
+  /** The options of the next process-wide client. */
+  private static nextOptions: CloudClientOptions = {};
 
   private authHeaders: Readonly<Record<string, string>> = {};
   private readonly client: ApolloClient;
@@ -69,13 +71,14 @@ export class CloudGraphQLClient implements CloudCaller {
   }
 
   static get instance(): CloudGraphQLClient {
-    CloudGraphQLClient.current ??= new CloudGraphQLClient();
+    CloudGraphQLClient.current ??= new CloudGraphQLClient(CloudGraphQLClient.nextOptions);
     return CloudGraphQLClient.current;
   }
 
-  /** Drops the client; the next use creates a new one (and fixes its content-delivery choice anew). */
-  static reset(): void {
+  /** Drops the client; the next use creates a new one with these options (and fixes its content-delivery choice anew). */
+  static reset(options: CloudClientOptions = {}): void {
     CloudGraphQLClient.current = undefined;
+    CloudGraphQLClient.nextOptions = options;
   }
 
   /** Sends a query with the variables {input, pagination}; `pagination` is {limit, lastId} for paged lists. */

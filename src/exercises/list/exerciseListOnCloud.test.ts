@@ -2,7 +2,7 @@ import { LanguageIds } from '../../foundation/constants/LanguageIds';
 import { translate } from '../../foundation/translation/translate';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { ExerciseTemplate } from '../../model/workout/ExerciseTemplate';
-import { questionDialogs } from '../../commerce/testing/questionDialogs';
+import { questionDialogs, waitFor } from '../../commerce/testing/questionDialogs';
 import type { QuestionDialogs } from '../../commerce/testing/questionDialogs';
 import { recordNavigation, signUpOnCloud, useCloudStandIn } from '../../shell/verification/testing/accountTestKit';
 import { RequestState } from '../../ui/request/RequestState';
@@ -55,7 +55,6 @@ const pages = () =>
   standIn()
     .cloud.log.ofOperation('GetExercises')
     .map((entry) => (entry.json as { variables: unknown }).variables);
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 test("pages of 100 by cursor, the trainer's own only; an empty page changes nothing; a second visit asks nothing", async () => {
   await signUpOnCloud('email');
@@ -71,11 +70,10 @@ test("pages of 100 by cursor, the trainer's own only; an empty page changes noth
   await tab.list.start();
   expect(tab.view.myExercises).toHaveLength(100);
   await tab.list.onEndReached();
-  await wait(50);
-  expect(tab.view.myExercises).toHaveLength(150);
+  await waitFor(() => tab.view.myExercises.length === 150);
   const cursor = tab.list.lastId;
   tab.list.onEndReached();
-  await wait(50);
+  await waitFor(() => pages().length === 3 && !tab.view.isLoading);
   expect([tab.view.myExercises.length, tab.list.lastId, tab.view.isLoading]).toEqual([150, cursor, false]);
   expect(pages()).toEqual([
     { input: { includeAdminExercises: false, containName: null }, pagination: { limit: 100, lastId: '' } },
@@ -119,14 +117,16 @@ test('a search pages on its own and never empties the library; closing it shows 
   tab.list.onSearchValueChanged('press');
   expect(tab.view.myExercises).toEqual([]);
   expect(library().size).toBe(30);
-  await wait(450);
+  // The search goes out once typing pauses for 300 ms.
+  await waitFor(() => pages().length === 2 && !tab.view.isLoading);
   expect(tab.names()).toEqual(['Press 10', 'Press 20', 'Press 30']);
   expect(pages().slice(1)).toEqual([
     { input: { includeAdminExercises: false, containName: 'press' }, pagination: { limit: 100, lastId: '' } },
   ]);
   tab.list.onSearchValueChanged(null);
   expect(tab.view.myExercises).toHaveLength(30);
-  await wait(50);
+  // The reload's answer lands before the test ends: a late one would fill the next test's fresh store.
+  await waitFor(() => pages().length === 3 && !tab.view.isLoading);
   expect(pages()[2]).toEqual({
     input: { includeAdminExercises: false, containName: null },
     pagination: { limit: 100, lastId: '' },
@@ -141,7 +141,7 @@ test('a delete asks first and removes the row; a refused one keeps the row and s
   await tab.list.start();
   const [first] = tab.view.myExercises;
   tab.list.onRemoveExerciseTemplatePressed(first as ExerciseTemplate);
-  await wait(100);
+  await waitFor(() => tab.names().length === 1);
   expect(tab.dialogs.questions[0]).toMatchObject({
     title: translate('warning'),
     description: translate('do_you_want_delete_exercise'),
