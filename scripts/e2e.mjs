@@ -1,31 +1,25 @@
-// Browser tests: export the web app, serve it on loopback and run e2e/*.test.ts in Chromium (or only the test files
-// named on the command line: `npm run e2e -- e2e/signin.test.ts`).
-// Each test file meets freshly seeded stand-in services on the same ports (the export has their address built in),
-// so no walk depends on what an earlier file sent, sold or deleted.
-// Writes the counts to .cache/e2e-summary.json for the test summary.
+// Browser tests: export the web app once, then run e2e/*.test.ts in headless Chromium (or only the test files named
+// on the command line: `npm run e2e -- e2e/signin.test.ts`), several files side by side.
+//
+// Each file meets stand-in services of its own, freshly seeded, on free ports, and a static server of its own whose
+// page hands the app those services' addresses: the export takes its service addresses from the page that serves it
+// (EXPO_PUBLIC_SERVICE_ADDRESSES_FROM_PAGE, see standIn.mjs), so one build serves every file. No walk depends on what
+// another file sent, sold or deleted, nor on another running beside it; each has its own origin, so not even the
+// browser's storage is shared.
+//
+// `--jobs N` (or E2E_JOBS) sets how many files run at once; the default is half the cores, at most six. The longest
+// files start first (their last durations are kept in .cache/e2e-durations.json). A file's output is printed in one
+// piece when it ends. `--verbose` shows the export's output. Writes the counts to .cache/e2e-summary.json.
 import fs from 'node:fs';
-import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { spawn } from 'node:child_process';
 import { cacheDir, root, toolEnv } from './env.mjs';
-import { isTaken } from './checkPorts.mjs';
 import { webBuild } from './web-build.mjs';
 import { serveDist } from './staticServer.mjs';
-import { startStandIn, standInBuildEnv } from './standIn.mjs';
+import { pageAddressedBuildEnv, standInServiceAddresses, startStandIn } from './standIn.mjs';
 
-/** A free port whose next port is free too: the stand-in's services and its legacy socket. */
-async function freePortPair() {
-  for (;;) {
-    const port = await new Promise((resolve) => {
-      const probe = net.createServer();
-      probe.listen({ host: '127.0.0.1', port: 0 }, () => {
-        const { port: found } = probe.address();
-        probe.close(() => resolve(found));
-      });
-    });
-    if (port < 65535 && !(await isTaken(port + 1))) return port;
-  }
-}
+const durationsFile = path.join(cacheDir, 'e2e-durations.json');
 
 function testFiles() {
   const named = process.argv.slice(2).filter((arg) => arg.endsWith('.test.ts'));
@@ -33,19 +27,40 @@ function testFiles() {
   return fs
     .readdirSync(path.join(root, 'e2e'))
     .filter((name) => name.endsWith('.test.ts'))
-    .sort()
     .map((name) => path.join('e2e', name));
 }
 
-/** Runs one test file; resolves with its pass and fail counts read from its TAP report. */
+/** How many files run at once: `--jobs N`, else E2E_JOBS, else half the cores (one at least, six at most). */
+function jobCount() {
+  const index = process.argv.indexOf('--jobs');
+  const asked = Number.parseInt(index >= 0 ? (process.argv[index + 1] ?? '') : (process.env.E2E_JOBS ?? ''), 10);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(1, Math.min(6, Math.floor(os.availableParallelism() / 2)));
+}
+
+function readDurations() {
+  try {
+    return JSON.parse(fs.readFileSync(durationsFile, 'utf8'));
+  } catch {
+    return {};
+  }
+}
+
+/** Longest first: by the last run's duration, else by size (a longer file walks longer). */
+function longestFirst(files, durations) {
+  const expected = (file) => durations[file] ?? fs.statSync(path.join(root, file)).size;
+  return [...files].sort((a, b) => expected(b) - expected(a) || a.localeCompare(b));
+}
+
+/** Runs one test file; resolves with its pass and fail counts read from its TAP report, and its output. */
 function runFile(file, env) {
   const tapFile = path.join(cacheDir, 'e2e-tap', path.basename(file, '.test.ts') + '.tap');
   fs.rmSync(tapFile, { force: true });
   return new Promise((resolve) => {
+    const chunks = [];
     const child = spawn(
-      'npx',
+      path.join(root, 'node_modules', '.bin', 'tsx'),
       [
-        'tsx',
         '--test',
         '--test-reporter=spec',
         '--test-reporter=tap',
@@ -53,39 +68,66 @@ function runFile(file, env) {
         `--test-reporter-destination=${tapFile}`,
         file,
       ],
-      { cwd: root, env, stdio: 'inherit' },
+      { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] },
     );
-    child.on('exit', () => {
+    child.stdout.on('data', (chunk) => chunks.push(chunk));
+    child.stderr.on('data', (chunk) => chunks.push(chunk));
+    child.on('close', () => {
       const tap = fs.existsSync(tapFile) ? fs.readFileSync(tapFile, 'utf8') : '';
       const read = (label) => Number(new RegExp(`^# ${label} (\\d+)`, 'm').exec(tap)?.[1] ?? 0);
-      resolve({ passed: read('pass'), failed: tap ? read('fail') + read('cancelled') : 1 });
+      resolve({
+        passed: read('pass'),
+        failed: tap ? read('fail') + read('cancelled') : 1,
+        output: Buffer.concat(chunks).toString('utf8'),
+      });
     });
   });
 }
 
+/** One file against stand-in services and a static server of its own, both stopped when it ends. */
+async function runFileAlone(file) {
+  let standIn;
+  let served;
+  try {
+    standIn = await startStandIn({ port: 0, quiet: true });
+    served = await serveDist(0, undefined, { serviceAddresses: standInServiceAddresses(standIn) });
+    return await runFile(file, toolEnv({ APP_URL: served.url, STANDIN_URL: standIn.url }));
+  } catch (error) {
+    return { passed: 0, failed: 1, output: `${error instanceof Error ? error.message : String(error)}\n` };
+  } finally {
+    served?.server.closeAllConnections();
+    served?.server.close();
+    await standIn?.stop();
+  }
+}
+
+/** Runs `each` over the files, at most `jobs` at a time, in the order given. */
+async function runSideBySide(files, jobs, each) {
+  const waiting = [...files];
+  const worker = async () => {
+    for (let file = waiting.shift(); file !== undefined; file = waiting.shift()) await each(file);
+  };
+  await Promise.all(Array.from({ length: Math.min(jobs, files.length) }, worker));
+}
+
 export async function e2e() {
   fs.mkdirSync(path.join(cacheDir, 'e2e-tap'), { recursive: true });
-  const port = await freePortPair();
-  let standIn = await startStandIn({ port, quiet: true });
-  const built = await webBuild(standInBuildEnv(standIn));
-  if (built !== 0) {
-    await standIn.stop();
-    return { passed: 0, failed: 1 };
-  }
-  const { server, url } = await serveDist();
+  if ((await webBuild(pageAddressedBuildEnv)) !== 0) return { passed: 0, failed: 1 };
+  const durations = readDurations();
+  const files = longestFirst(testFiles(), durations);
+  const jobs = jobCount();
+  console.log(`e2e: ${files.length} files, ${Math.min(jobs, files.length)} at a time`);
   const counts = { passed: 0, failed: 0 };
-  const files = testFiles();
-  for (const [index, file] of files.entries()) {
-    if (index > 0) {
-      await standIn.stop();
-      standIn = await startStandIn({ port, quiet: true });
-    }
-    const { passed, failed } = await runFile(file, toolEnv({ APP_URL: url, STANDIN_URL: standIn.url }));
+  await runSideBySide(files, jobs, async (file) => {
+    const started = Date.now();
+    const { passed, failed, output } = await runFileAlone(file);
+    const seconds = Math.round((Date.now() - started) / 1000);
+    durations[file] = seconds;
     counts.passed += passed;
     counts.failed += failed;
-  }
-  server.close();
-  await standIn.stop();
+    process.stdout.write(`\n── ${file}: ${passed} passed, ${failed} failed, ${seconds} s\n${output}`);
+  });
+  fs.writeFileSync(durationsFile, JSON.stringify(durations, null, 2));
   fs.writeFileSync(path.join(cacheDir, 'e2e-summary.json'), JSON.stringify(counts));
   return counts;
 }

@@ -40,14 +40,35 @@ export function startStandIn({ port = 0, road = 'cloud', iranian = false, quiet 
   });
 }
 
-/** The build settings that point the app at the stand-in. */
-export function standInBuildEnv({ url, socketUrl }) {
+/** The service addresses of a running stand-in, as the page hands them to the app (see staticServer.mjs). */
+export function standInServiceAddresses({ url, socketUrl }) {
   return {
-    EXPO_PUBLIC_API_GATEWAY_URL: url,
-    EXPO_PUBLIC_DEV_SERVICE_URL: `${url}/development`,
-    EXPO_PUBLIC_LEGACY_SERVICE_URL: `${url}/legacy`,
-    EXPO_PUBLIC_LEGACY_SOCKET_URL: socketUrl,
-    EXPO_PUBLIC_BROWSER_STORE_LOOKUP_URL: `${url}/store/lookup`,
-    EXPO_PUBLIC_DEVELOPER_TOOLS: '1',
+    apiGatewayUrl: url,
+    devServiceUrl: `${url}/development`,
+    legacyServiceUrl: `${url}/legacy`,
+    legacySocketUrl: socketUrl,
+    browserStoreLookupUrl: `${url}/store/lookup`,
+  };
+}
+
+/**
+ * The build settings of a web build that `npm start` and the browser tests serve: it takes the service addresses
+ * from the page that serves it, so one build serves stand-ins on any ports and stays the same from run to run.
+ */
+export const pageAddressedBuildEnv = {
+  EXPO_PUBLIC_SERVICE_ADDRESSES_FROM_PAGE: '1',
+  EXPO_PUBLIC_DEVELOPER_TOOLS: '1',
+};
+
+/** The build settings that point a build at one stand-in, its addresses built in. */
+export function standInBuildEnv(standIn) {
+  const addresses = standInServiceAddresses(standIn);
+  return {
+    EXPO_PUBLIC_API_GATEWAY_URL: addresses.apiGatewayUrl,
+    EXPO_PUBLIC_DEV_SERVICE_URL: addresses.devServiceUrl,
+    EXPO_PUBLIC_LEGACY_SERVICE_URL: addresses.legacyServiceUrl,
+    EXPO_PUBLIC_LEGACY_SOCKET_URL: addresses.legacySocketUrl,
+    EXPO_PUBLIC_BROWSER_STORE_LOOKUP_URL: addresses.browserStoreLookupUrl,
+    EXPO_PUBLIC_DEVELOPER_TOOLS: pageAddressedBuildEnv.EXPO_PUBLIC_DEVELOPER_TOOLS,
   };
 }

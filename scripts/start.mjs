@@ -1,9 +1,11 @@
-// `npm start`: the stand-in services on 127.0.0.1, the web app built against them and served; Ctrl-C stops both.
-// `npm start -- --legacy` hands out the legacy road's feature flags; `--iran` makes the stand-in answer as an
-// Iranian network. The ports are checked first; whenever this script stops, the stand-in stops with it.
+// `npm start`: the stand-in services on 127.0.0.1, the web app built and served, which takes the stand-in's
+// addresses from the page that serves it; Ctrl-C stops both. `npm start -- --legacy` hands out the legacy road's
+// feature flags; `--iran` makes the stand-in answer as an Iranian network; `--verbose` shows the build's output. The
+// ports are checked first; whenever this script stops, the stand-in stops with it. The last lines name the address,
+// the road and network, and the demo trainer.
 import { takenPortMessages } from './checkPorts.mjs';
 import { serveDist } from './staticServer.mjs';
-import { startStandIn, standInBuildEnv } from './standIn.mjs';
+import { pageAddressedBuildEnv, standInServiceAddresses, startStandIn } from './standIn.mjs';
 import { webBuild } from './web-build.mjs';
 
 const taken = await takenPortMessages();
@@ -14,7 +16,7 @@ if (taken.length > 0) {
 
 const road = process.argv.includes('--legacy') ? 'legacy' : 'cloud';
 const iranian = process.argv.includes('--iran');
-const standIn = await startStandIn({ port: Number(process.env.STANDIN_PORT ?? 4000), road, iranian });
+const standIn = await startStandIn({ port: Number(process.env.STANDIN_PORT ?? 4000), road, iranian, quiet: true });
 process.on('exit', () => standIn.kill());
 const fail = (error) => {
   console.error(error);
@@ -23,9 +25,23 @@ const fail = (error) => {
 process.on('uncaughtException', fail);
 process.on('unhandledRejection', fail);
 
-if ((await webBuild(standInBuildEnv(standIn))) !== 0) process.exit(1);
-const { server, url } = await serveDist(Number(process.env.PORT ?? 8080));
-console.log(`\nKolvane Trainer is running at ${url} (stand-in services at ${standIn.url}, ${road} road)`);
+console.log(
+  'Building the web app (a minute or two the first time; faster once the bundler cache in .cache/ holds it)…',
+);
+const started = Date.now();
+if ((await webBuild(pageAddressedBuildEnv)) !== 0) process.exit(1);
+console.log(`Built in ${Math.round((Date.now() - started) / 1000)} s.`);
+const { server, url } = await serveDist(Number(process.env.PORT ?? 8080), undefined, {
+  serviceAddresses: standInServiceAddresses(standIn),
+});
+
+const switchNetwork = (to) => `curl -X POST -d '{"iranian":${to}}' ${standIn.url}/__standin/network`;
+const network = iranian
+  ? `Iranian network on: Persian is offered (switch it off: ${switchNetwork(false)})`
+  : `Iranian network off: Persian is not offered (switch it on: ${switchNetwork(true)})`;
+console.log(`\nLocal services at ${standIn.url} (legacy socket ${standIn.socketUrl}), ${road} road.`);
+console.log(`${network}; a switch holds from the next start of the app.`);
+console.log(`Kolvane Trainer is running at ${url}`);
 console.log('Sign in with coach@kolvane.example / coach123. Press Ctrl-C to stop.');
 const stop = async () => {
   server.close();

@@ -1,6 +1,8 @@
 // Serves the exported web app from dist/ on 127.0.0.1; unknown paths without a file extension get index.html
 // (single-page app). A request the server cannot answer with a file gets an error status and the server goes on
-// serving: dist/ may be rebuilt while it runs.
+// serving: dist/ may be rebuilt while it runs. Given service addresses, the page names them in a meta element of its
+// head, where a build made to take its addresses from the page reads them as it starts
+// (src/foundation/settings/pageServiceAddresses.ts): one build then serves stand-ins on any ports.
 import fs from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
@@ -18,6 +20,22 @@ const types = {
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
 };
+
+/** The meta element the app reads its service addresses from. */
+const serviceAddressesMetaName = 'kolvane-service-addresses';
+
+const attributeEscapes = { '&': '&amp;', '"': '&quot;', '<': '&lt;', '>': '&gt;' };
+
+/** The page with the addresses in a meta element at the start of its head; as it is without addresses. */
+function withServiceAddresses(page, serviceAddresses) {
+  if (serviceAddresses === undefined) return page;
+  const content = JSON.stringify(serviceAddresses).replace(/[&"<>]/g, (character) => attributeEscapes[character]);
+  const meta = `<meta name="${serviceAddressesMetaName}" content="${content}" />`;
+  const html = page.toString('utf8');
+  const head = /<head[^>]*>/i.exec(html);
+  const at = head === null ? 0 : head.index + head[0].length;
+  return Buffer.from(html.slice(0, at) + meta + html.slice(at));
+}
 
 /** Read failures that mean "no such file here": the path is missing, runs through a file, or names a folder. */
 const missingCodes = new Set(['ENOENT', 'ENOTDIR', 'EISDIR']);
@@ -66,9 +84,11 @@ async function servedFile(dist, pathname) {
   return { file: index, body: page };
 }
 
-async function answer(request, response, dist) {
+async function answer(request, response, dist, serviceAddresses) {
   try {
-    const { file, body } = await servedFile(dist, requestedPath(request));
+    const { file, body: stored } = await servedFile(dist, requestedPath(request));
+    const isPage = file === path.join(dist, 'index.html');
+    const body = isPage ? withServiceAddresses(stored, serviceAddresses) : stored;
     response.writeHead(200, {
       'content-type': types[path.extname(file)] ?? 'application/octet-stream',
       'content-length': body.length,
@@ -86,8 +106,11 @@ async function answer(request, response, dist) {
   }
 }
 
-export function serveDist(port = 0, dist = path.join(root, 'dist')) {
-  const server = http.createServer((request, response) => void answer(request, response, path.resolve(dist)));
+/** Serves `dist` on the port (0: a free one); `serviceAddresses` is the record the page hands the app, if any. */
+export function serveDist(port = 0, dist = path.join(root, 'dist'), { serviceAddresses } = {}) {
+  const server = http.createServer(
+    (request, response) => void answer(request, response, path.resolve(dist), serviceAddresses),
+  );
   return new Promise((resolve) => {
     server.listen(port, '127.0.0.1', () => {
       const address = server.address();

@@ -20,17 +20,23 @@ describe('the static server of the web build', () => {
     writeFileSync(join(dist, 'assets', 'app.js'), 'console.log(1);');
     // A file that the system lists but cannot read: every read of it fails with an I/O error.
     symlinkSync('/proc/self/mem', join(dist, 'assets', 'unreadable.js'));
+    url = await startServer();
+  });
+
+  /** Starts the server on dist/, handing the page these service addresses if any; resolves with its address. */
+  function startServer(serviceAddresses?: Record<string, string>): Promise<string> {
     const script = `import { serveDist } from ${JSON.stringify(join(__dirname, 'staticServer.mjs'))};
-      const { url } = await serveDist(0, process.argv[1]);
+      const { url } = await serveDist(0, process.argv[1], JSON.parse(process.argv[2]));
       console.log(url);`;
-    server = spawn(process.execPath, ['--input-type=module', '-e', script, dist], {
+    const options = JSON.stringify(serviceAddresses === undefined ? {} : { serviceAddresses });
+    server = spawn(process.execPath, ['--input-type=module', '-e', script, dist, options], {
       stdio: ['ignore', 'pipe', 'pipe'],
     });
-    url = await new Promise<string>((resolve, reject) => {
+    return new Promise<string>((resolve, reject) => {
       server.stdout?.once('data', (chunk: Buffer) => resolve(chunk.toString().trim()));
       server.once('exit', (code) => reject(new Error(`the server ended with ${code}`)));
     });
-  });
+  }
 
   afterEach(() => {
     server.kill();
@@ -66,5 +72,21 @@ describe('the static server of the web build', () => {
     const response = await get('/');
     expect([response.status, response.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
     expect(await response.text()).toBe('<!doctype html><title>rebuilt</title>');
+  });
+
+  test('handed service addresses, the page names them in its head, escaped, on every route; other files stay', async () => {
+    server.kill();
+    writeFileSync(join(dist, 'index.html'), '<!doctype html><html><head><title>app</title></head></html>');
+    url = await startServer({ apiGatewayUrl: 'http://127.0.0.1:4100', legacySocketUrl: 'http://127.0.0.1:4101/"<&>' });
+    const meta =
+      '<meta name="kolvane-service-addresses" content="{&quot;apiGatewayUrl&quot;:&quot;http://127.0.0.1:4100&quot;,' +
+      '&quot;legacySocketUrl&quot;:&quot;http://127.0.0.1:4101/\\&quot;&lt;&amp;&gt;&quot;}" />';
+    for (const route of ['/', '/index.html', '/clients/42']) {
+      const response = await get(route);
+      const page = await response.text();
+      expect([response.status, Number(response.headers.get('content-length'))]).toEqual([200, Buffer.byteLength(page)]);
+      expect(page).toBe(`<!doctype html><html><head>${meta}<title>app</title></head></html>`);
+    }
+    expect(await (await get('/assets/app.js')).text()).toBe('console.log(1);');
   });
 });

@@ -1,3 +1,5 @@
+import { type PageServiceAddresses, pageServiceAddresses } from './pageServiceAddresses';
+
 /**
  * Values supplied with the build. Expo inlines `process.env.EXPO_PUBLIC_*` at bundle time, so each variable must be
  * read by its full literal name. Defaults are placeholders for local development against the stand-in services;
@@ -81,15 +83,25 @@ const localStandIn = 'http://127.0.0.1:4000';
 
 const isDevDefault = process.env.NODE_ENV !== 'production';
 
+/**
+ * A browser build made for the project's own tools (`npm start`, the browser tests) takes the service addresses
+ * from the page that serves it, so one build serves stand-ins on any ports; every other build keeps the addresses
+ * it was built with.
+ */
+const fromPage: PageServiceAddresses = flag(process.env.EXPO_PUBLIC_SERVICE_ADDRESSES_FROM_PAGE, false)
+  ? pageServiceAddresses()
+  : {};
+
 export const BuildSettings: BuildSettingsRecord = Object.freeze({
   isDev: flag(process.env.EXPO_PUBLIC_IS_DEV, isDevDefault),
   isTest: flag(process.env.EXPO_PUBLIC_IS_TEST, false),
   isOfflineMode: flag(process.env.EXPO_PUBLIC_OFFLINE_MODE, false),
   developerTools: flag(process.env.EXPO_PUBLIC_DEVELOPER_TOOLS, isDevDefault),
-  apiGatewayUrl: text(process.env.EXPO_PUBLIC_API_GATEWAY_URL, localStandIn),
-  devServiceUrl: text(process.env.EXPO_PUBLIC_DEV_SERVICE_URL, localStandIn),
-  legacyServiceUrl: text(process.env.EXPO_PUBLIC_LEGACY_SERVICE_URL, `${localStandIn}/legacy`),
-  legacySocketUrl: text(process.env.EXPO_PUBLIC_LEGACY_SOCKET_URL, localStandIn),
+  apiGatewayUrl: fromPage.apiGatewayUrl ?? text(process.env.EXPO_PUBLIC_API_GATEWAY_URL, localStandIn),
+  devServiceUrl: fromPage.devServiceUrl ?? text(process.env.EXPO_PUBLIC_DEV_SERVICE_URL, localStandIn),
+  legacyServiceUrl:
+    fromPage.legacyServiceUrl ?? text(process.env.EXPO_PUBLIC_LEGACY_SERVICE_URL, `${localStandIn}/legacy`),
+  legacySocketUrl: fromPage.legacySocketUrl ?? text(process.env.EXPO_PUBLIC_LEGACY_SOCKET_URL, localStandIn),
   subscriptionKey: text(process.env.EXPO_PUBLIC_SUBSCRIPTION_KEY, 'local-subscription-key'),
   functionsKey: text(process.env.EXPO_PUBLIC_FUNCTIONS_KEY, 'local-functions-key'),
   storageCipherKey: text(process.env.EXPO_PUBLIC_STORAGE_CIPHER_KEY, 'AAECAwQFBgcICQoLDA0ODw'),
@@ -110,7 +122,9 @@ export const BuildSettings: BuildSettingsRecord = Object.freeze({
     process.env.EXPO_PUBLIC_PLAY_STORE_LOOKUP_URL,
     'https://play.google.com/store/apps/details?id=com.kolvane.trainer&hl=en',
   ),
-  browserStoreLookupUrl: text(process.env.EXPO_PUBLIC_BROWSER_STORE_LOOKUP_URL, `${localStandIn}/store/lookup`),
+  browserStoreLookupUrl:
+    fromPage.browserStoreLookupUrl ??
+    text(process.env.EXPO_PUBLIC_BROWSER_STORE_LOOKUP_URL, `${localStandIn}/store/lookup`),
   supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@kolvane.example'),
   telegramUrl: text(process.env.EXPO_PUBLIC_TELEGRAM_URL, 'https://t.me/kolvane'),
   facebookUrl: text(process.env.EXPO_PUBLIC_FACEBOOK_URL, 'https://www.facebook.com/kolvane'),
