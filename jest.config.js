@@ -7,6 +7,10 @@ const clock = process.env.TEST_CLOCK ? Date.parse(process.env.TEST_CLOCK) : NaN;
 module.exports = {
   preset: 'jest-expo',
   cacheDirectory: '<rootDir>/.cache/jest',
+  // Half the cores: each worker holds its own copy of the transformed modules (about 400 MB, and on a cold cache the
+  // transform work itself), so a run beside another run or build keeps its cases within their time limits instead of
+  // queueing for the processor and memory. `--maxWorkers` on the command line overrides it.
+  maxWorkers: '50%',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // Console lines of a passing test are dropped; a failing test's are printed with its failure.
   testEnvironment: '<rootDir>/testing/quietConsoleEnvironment.js',
