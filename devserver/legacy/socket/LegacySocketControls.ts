@@ -40,10 +40,12 @@ export class LegacySocketControls implements HttpDomain {
       if (typeof body.status === 'number') this.socket.messageAckStatus = body.status;
       if (typeof body.drop === 'boolean') this.socket.acknowledgeMessages = !body.drop;
       if (typeof body.delayMs === 'number') this.socket.messageAckDelayMs = body.delayMs;
+      if (typeof body.lose === 'number') this.socket.lostMessages = Math.max(0, Math.floor(body.lose));
       sendJson(exchange.response, 200, {
         status: this.socket.messageAckStatus,
         drop: !this.socket.acknowledgeMessages,
         delayMs: this.socket.messageAckDelayMs,
+        lose: this.socket.lostMessages,
       });
     } else {
       sendJson(exchange.response, 400, { message: `Unknown socket control ${command}` });

@@ -71,6 +71,8 @@ export class LegacySocketServer {
   messageAckDelayMs = 0;
   /** The status chat messages are answered with; another than 200 stores nothing. */
   messageAckStatus = 200;
+  /** How many of the next chat messages are lost on the way: the service neither sees nor answers them. */
+  lostMessages = 0;
   readonly received: ReceivedPacket[] = [];
   /** The query of every connection, in order. */
   readonly handshakes: Readonly<Record<string, unknown>>[] = [];
@@ -213,6 +215,10 @@ export class LegacySocketServer {
     // Chat messages and any other packet the app sends: recorded, and acknowledged with the stored record.
     socket.onAny((eventName: string, packet: SocketPacket, ack?: (answer: SocketPacket) => void) => {
       if (eventName === 'is-connection-healthy') return;
+      if (eventName === 'message-from-client' && this.lostMessages > 0) {
+        this.lostMessages -= 1;
+        return;
+      }
       this.received.push({ eventName, packet, at: Date.now() - this.startedAt });
       const answer: ChatAnswer =
         eventName === 'message-from-client'

@@ -27,44 +27,49 @@ function queueWith(answer: (packet: QueuedPacket) => unknown = () => null) {
   return { queue, sent, acks, add, mostAtOnce: () => mostAtOnce, disconnect: () => (connected = false) };
 }
 
-test('a chat packet goes before the two newest low ones; the oldest low one waits for a later pump', async () => {
+test('a chat packet goes before the two oldest low ones; the newest low one waits for a later pump', async () => {
   const { queue, sent, add } = queueWith((packet) => ({ stored: packet.data }));
   add('low-1', low);
   add('low-2', low);
   add('chat', high);
   add('low-3', low);
   await queue.pump();
-  expect(sent).toEqual(['chat', 'low-3', 'low-2']);
+  expect(sent).toEqual(['chat', 'low-1', 'low-2']);
   expect(queue.size).toBe(1);
   await queue.pump();
-  expect(sent.at(-1)).toBe('low-1');
+  expect(sent.at(-1)).toBe('low-3');
   expect(queue.size).toBe(0);
 });
 
-test('seven unacknowledged chat packets: one pump sends the six newest one after another, all stay queued', async () => {
-  const { queue, sent, acks, add, mostAtOnce } = queueWith();
+test('texts go oldest first; one without an acknowledgement keeps the later ones back until it has one', async () => {
+  let answering = false;
+  const { queue, sent, acks, add, mostAtOnce } = queueWith((packet) => (answering ? { stored: packet.data } : null));
   for (let index = 1; index <= 7; index++) add(`chat-${index}`, high);
   await queue.pump();
-  expect(sent).toEqual(['chat-7', 'chat-6', 'chat-5', 'chat-4', 'chat-3', 'chat-2']);
-  expect(acks.every(([, result]) => result === null)).toBe(true);
-  expect(acks).toHaveLength(6);
-  expect(mostAtOnce()).toBe(1);
+  expect(sent).toEqual(['chat-1']);
+  expect(acks).toEqual([['chat-1', null]]);
   expect(queue.size).toBe(7);
+  answering = true;
+  await queue.pump();
+  await queue.pump();
+  expect(sent).toEqual(['chat-1', 'chat-1', 'chat-2', 'chat-3', 'chat-4', 'chat-5', 'chat-6', 'chat-7']);
+  expect(mostAtOnce()).toBe(1);
+  expect(queue.size).toBe(0);
 });
 
 test('each pump sends at most 6 high, 4 medium and 2 low packets', async () => {
-  const { queue, sent, add } = queueWith();
+  const { queue, sent, add } = queueWith(() => 'ok');
   for (const priority of [low, medium, high] as const) {
     for (let index = 0; index < 8; index++) add(`${priority}-${index}`, priority);
   }
   await queue.pump();
   const countOf = (priority: number) => sent.filter((data) => data.startsWith(`${priority}-`)).length;
   expect([countOf(high), countOf(medium), countOf(low)]).toEqual([6, 4, 2]);
-  expect(sent.slice(0, 2)).toEqual(['3-7', '3-6']);
+  expect(sent.slice(0, 2)).toEqual(['3-0', '3-1']);
 });
 
 test('a pump does nothing while another runs, while disconnected, or once the queue is discarded', async () => {
-  const { queue, sent, add } = queueWith();
+  const { queue, sent, add } = queueWith(() => 'ok');
   add('a', high);
   await Promise.all([queue.pump(), queue.pump()]);
   expect(sent).toEqual(['a']);
@@ -75,7 +80,7 @@ test('a pump does nothing while another runs, while disconnected, or once the qu
   await running;
   queue.enqueue({ eventName: 'e', data: 'c', priority: high, onAck: () => undefined });
   await queue.pump();
-  // The newest went before the discard; the older one and anything queued later are never sent.
+  // The one in flight went before the discard; anything queued later is never sent.
   expect(sent).toEqual(['a', 'b']);
   expect(queue.size).toBe(0);
 
@@ -99,7 +104,7 @@ test('an acknowledgement handler that throws is logged and the pump goes on', as
   });
   queue.enqueue({ eventName: 'e', data: 'y', priority: high, onAck: () => undefined });
   await queue.pump();
-  expect(sent).toEqual(['y', 'x']);
+  expect(sent).toEqual(['x', 'y']);
   expect(queue.size).toBe(0);
   warn.mockRestore();
 });

@@ -21,8 +21,10 @@ const prioritiesHighFirst: readonly MessagePriority[] = [
 
 /**
  * The socket's acknowledged send queue. Every pump sends, one after another, at most twice the priority's number of
- * packets per priority (6 high, 4 medium, 2 low), newest first within each; a packet stays queued and is sent again
- * by later pumps until an acknowledgement arrives.
+ * packets per priority (6 high, 4 medium, 2 low), oldest first within each, so texts typed offline reach the server
+ * in the order typed; a packet stays queued and is sent again by later pumps until an acknowledgement arrives, and
+ * the packets of its priority queued after it wait for that (the server stores a chat packet once per device id, so
+ * sending it again stores nothing twice).
  */
 export class AcknowledgedSendQueue {
   private readonly entries: QueuedPacket[] = [];
@@ -75,13 +77,10 @@ export class AcknowledgedSendQueue {
     }
   }
 
-  /** Walks from the newest entry back; entries are only appended meanwhile, so the indexes behind stay valid. */
+  /** Walks from the oldest entry on, and stops at one that got no acknowledgement: the later ones keep their turn. */
   private async sendPriority(priority: MessagePriority, budget: number): Promise<boolean> {
-    let count = 0;
-    for (let index = this.entries.length - 1; index >= 0 && count < budget; index--) {
-      const entry = this.entries[index];
-      if (entry === undefined || entry.priority !== priority) continue;
-      count += 1;
+    const ofPriority = this.entries.filter((entry) => entry.priority === priority).slice(0, budget);
+    for (const entry of ofPriority) {
       const result = await this.transmit(entry);
       if (this.discarded) return false;
       try {
@@ -89,7 +88,8 @@ export class AcknowledgedSendQueue {
       } catch (error) {
         Logger.warn('A socket acknowledgement handler failed:', error);
       }
-      if (result !== null) this.entries.splice(this.entries.indexOf(entry), 1);
+      if (result === null) return true;
+      this.entries.splice(this.entries.indexOf(entry), 1);
     }
     return true;
   }

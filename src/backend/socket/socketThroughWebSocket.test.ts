@@ -136,3 +136,21 @@ test('the connection lasts while any holder holds it; the first hold connects, a
   expect(bus.connectionIsHeld).toBe(false);
   expect(bus.getConnectionStatus()).toBe('disconnected');
 });
+
+test('texts written while away reach the service in the order written, the first one lost on the way included', async () => {
+  server.acknowledgeMessages = true;
+  server.received.length = 0;
+  server.lostMessages = 1;
+  const bus = app.WebSocket.getInstance();
+  const acknowledged: string[] = [];
+  for (const text of ['A', 'B', 'C']) {
+    bus.emitMessage('message-from-client', { text, device_assigned_object_id: text }, (answer) => {
+      const data = (answer as { data?: { text?: string } } | null)?.data;
+      if (data?.text !== undefined) acknowledged.push(data.text);
+    });
+  }
+  bus.connect();
+  await waitFor(() => acknowledged.length === 3, 10_000);
+  expect(acknowledged).toEqual(['A', 'B', 'C']);
+  expect(server.received.map((entry) => (entry.packet.data as { text: string }).text)).toEqual(['A', 'B', 'C']);
+}, 15_000);

@@ -55,6 +55,28 @@ test('a local message followed by the server copy leaves one message with the se
   });
 });
 
+test("acknowledged texts move to the server's time: typed A, B, C and received C, A, B, they stand as received", async () => {
+  jest.useFakeTimers({ now: Date.UTC(2025, 0, 1, 12, 0) });
+  const group = heldGroup(fakeRawGroup());
+  const typed = ['A', 'B', 'C'].map((text) => {
+    jest.advanceTimersByTime(1000);
+    return group.addNewLocalTextMessage({ text, senderObjectId: trainerId });
+  });
+  // The raw records carry the text in cipher form: the order of receipt goes by their index.
+  for (const [index, minute] of [
+    [2, 5],
+    [0, 6],
+    [1, 7],
+  ] as const) {
+    const raw = typed[index];
+    await group.addNewServerMessage([
+      Message.parse({ ...raw, _id: `server-${'ABC'[index]}`, timestamp: at(minute), is_delivered: true }),
+    ]);
+  }
+  expect(group.getMessages().map((held) => held.getText())).toEqual(['B', 'A', 'C']);
+  expect(group.getMessages().map((held) => held.objectId)).toEqual(['server-B', 'server-A', 'server-C']);
+});
+
 test('server messages merge by id and are placed newest first', async () => {
   const group = new Group(fakeRawGroup());
   store.addOrUpdateGroup(group);

@@ -133,7 +133,10 @@ export class Group {
     return message.generateRawObject();
   }
 
-  /** Merges the server's messages: a known one (same id, or the device id of a local one) takes the new values. */
+  /**
+   * Merges the server's messages: a known one (same id, or the device id of a local one) takes the new values and
+   * moves to the place of the server's time, so an acknowledged text stands where the server received it.
+   */
   async addNewServerMessage(messages: readonly Message[]): Promise<void> {
     if (messages.length === 0) return;
     for (const incoming of messages) {
@@ -143,8 +146,13 @@ export class Group {
           (incoming.deviceAssignedObjectId !== undefined &&
             sameId(held.deviceAssignedObjectId, incoming.deviceAssignedObjectId)),
       );
-      if (known === undefined) this.insertByTime(incoming);
-      else known.update(incoming);
+      if (known === undefined) {
+        this.insertByTime(incoming);
+      } else {
+        known.update(incoming);
+        this.messages.splice(this.messages.indexOf(known), 1);
+        this.insertByTime(known);
+      }
     }
     this.reSortInStore();
   }
