@@ -1,4 +1,4 @@
-import { addNewest, appendHistory, changeMessage, historyMessageOf } from '../src/communication/chat/chatMessageList';
+import { addNewest, changeMessage, historyMessageOf, mergeMessages } from '../src/communication/chat/chatMessageList';
 import type { HubChatMessage } from '../src/communication/chat/HubChatMessage';
 import { benchRounds, type Bench, type BenchTable } from './BenchTable';
 
@@ -27,7 +27,7 @@ function fullChat(): HubChatMessage[] {
       undefined,
     ),
   ).filter((message): message is HubChatMessage => message !== undefined);
-  return appendHistory([], page);
+  return mergeMessages([], page);
 }
 
 const waiting = (round: number): HubChatMessage => ({
@@ -58,7 +58,7 @@ export const ChatBench: Bench = {
       {
         name: 'older page',
         step: (list, round) =>
-          appendHistory(list, [{ ...waiting(round), _id: `o${round}`, createdAt: new Date(Date.UTC(2025, 0, 1)) }]),
+          mergeMessages(list, [{ ...waiting(round), _id: `o${round}`, createdAt: new Date(Date.UTC(2025, 0, 1)) }]),
       },
     ];
     const rows = events.map(({ name, step }) => {

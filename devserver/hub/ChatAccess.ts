@@ -32,6 +32,11 @@ export class ChatAccess {
     return ticket !== undefined && ticket.expiresAt > now ? ticket : undefined;
   }
 
+  /** The token admits nothing any more, as once its lifetime has passed. */
+  retire(token: string): void {
+    this.tickets.delete(token);
+  }
+
   onHistoryDeleted(listener: (groupId: string, messageId: string) => void): void {
     this.deletionListeners.push(listener);
   }

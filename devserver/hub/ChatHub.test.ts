@@ -166,3 +166,23 @@ test('opening a chat reads it: the badge clears in GetGroups; a client message t
   server.hub.clientSays(clientIds.reza, 'And later');
   expect(await unread()).toEqual([true, 2]);
 });
+
+test("a text sent again under its id is stored once; a client's live message and its history entry name his device id", async () => {
+  const hub = await connect(String((await negotiate(clientIds.ana)).accessToken));
+  await hub.next('APPEND_MESSAGE_LIST');
+  hub.send('sendTextMessage', { text: 'Once', id: 'device-again' });
+  const first = await hub.next('SEND_MESSAGE_ACK');
+  hub.send('sendTextMessage', { text: 'Once', id: 'device-again' });
+  expect(await hub.next('SEND_MESSAGE_ACK')).toEqual(first);
+  server.hub.clientSays(clientIds.ana, 'From his phone');
+  const live = (await hub.next('NEW_MESSAGE')).message as { deviceMessageId: string; date: string };
+  hub.close();
+  const again = await connect(String((await negotiate(clientIds.ana)).accessToken));
+  const page = (await again.next('APPEND_MESSAGE_LIST')).messages as Record<string, unknown>[];
+  const texts = page.map((message) => (message.text_message as { text: string } | null)?.text);
+  expect(texts.filter((text) => text === 'Once')).toHaveLength(1);
+  const stored = page.find((message) => message.deviceMessageId === live.deviceMessageId);
+  expect(stored).toMatchObject({ text_message: { text: 'From his phone' }, date: live.date });
+  expect(stored?._id).not.toBe(live.deviceMessageId);
+  again.close();
+});

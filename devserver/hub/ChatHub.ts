@@ -6,6 +6,7 @@ import type { CloudDomain } from '../cloud/CloudDomain';
 import type { StoredBlob } from '../cloud/CloudRecords';
 import { newObjectId } from '../cloud/CloudStore';
 import type { HttpDomain, HttpExchange } from '../http/HttpExchange';
+import { wait } from '../http/Behaviours';
 import { sendJson } from '../http/respond';
 import type { ChatAccess, ChatTicket } from './ChatAccess';
 import { chatAccessOf } from './ChatAccess';
@@ -21,6 +22,8 @@ const maxTextLength = 300;
 interface OpenChat {
   readonly socket: WebSocket;
   readonly ticket: ChatTicket;
+  /** The hub token the connection was admitted with. */
+  readonly token: string;
 }
 
 function bearerToken(request: IncomingMessage, url: URL): string | undefined {
@@ -39,6 +42,8 @@ function bearerToken(request: IncomingMessage, url: URL): string | undefined {
 export class ChatHub implements HttpDomain {
   private readonly sockets = new WebSocketServer({ noServer: true });
   private readonly open = new Set<OpenChat>();
+  /** The device ids of the texts the hub received, one entry per sending, for tests to count. */
+  readonly receivedTexts: string[] = [];
   private readonly access: ChatAccess;
 
   constructor(
@@ -63,12 +68,13 @@ export class ChatHub implements HttpDomain {
     server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
       const url = new URL(request.url ?? '/', 'http://127.0.0.1');
       if (url.pathname !== hubPath) return;
-      const ticket = this.access.check(bearerToken(request, url));
-      if (ticket === undefined) {
+      const token = bearerToken(request, url);
+      const ticket = this.access.check(token);
+      if (ticket === undefined || token === undefined) {
         socket.end('HTTP/1.1 401 Unauthorized\r\nConnection: close\r\n\r\n');
         return;
       }
-      this.sockets.handleUpgrade(request, socket, head, (ws) => this.start(ws, ticket));
+      this.sockets.handleUpgrade(request, socket, head, (ws) => this.start(ws, ticket, token));
     });
   }
 
@@ -77,7 +83,8 @@ export class ChatHub implements HttpDomain {
     for (const business of this.cloud.store.business.values()) {
       const group = business.groups.find((held) => held.trainee_id === clientId);
       if (group === undefined) continue;
-      const message = storedMessage(group._id, clientId, { text }, null);
+      // The client's phone names its message, as the trainer's does; the live message carries that id.
+      const message = storedMessage(group._id, clientId, { text }, newObjectId());
       this.messagesOf(business, group._id).push(message);
       // Unread until the trainer has the chat open.
       if (![...this.open].some((chat) => chat.ticket.groupId === group._id)) {
@@ -86,7 +93,13 @@ export class ChatHub implements HttpDomain {
       }
       this.sendToGroup(
         group._id,
-        invocation('NEW_MESSAGE', { message: { deviceMessageId: message._id, text_message: { text } } }),
+        invocation('NEW_MESSAGE', {
+          message: {
+            deviceMessageId: message.device_assigned_object_id,
+            date: new Date(Number(message.timestamp)).toISOString(),
+            text_message: { text },
+          },
+        }),
       );
       return true;
     }
@@ -122,8 +135,8 @@ export class ChatHub implements HttpDomain {
     return true;
   }
 
-  private start(socket: WebSocket, ticket: ChatTicket): void {
-    const chat: OpenChat = { socket, ticket };
+  private start(socket: WebSocket, ticket: ChatTicket, token: string): void {
+    const chat: OpenChat = { socket, ticket, token };
     let handshaken = false;
     const ping = setInterval(() => socket.send(pingFrame), pingMs);
     socket.on('close', () => {
@@ -198,9 +211,7 @@ export class ChatHub implements HttpDomain {
       const { text, id } = argument;
       if (typeof text !== 'string' || text.trim() === '' || text.length > maxTextLength || typeof id !== 'string')
         return;
-      const message = storedMessage(ticket.groupId, ticket.trainerId, { text }, id);
-      this.messagesOf(this.businessOf(ticket), ticket.groupId).push(message);
-      chat.socket.send(invocation('SEND_MESSAGE_ACK', { deviceMessageId: id, dbMessageId: message._id }));
+      void this.storeText(chat, text, id);
     } else if (target === 'requestMoreMessages') {
       const lastId = typeof argument.lastId === 'string' ? argument.lastId : undefined;
       if (lastId !== undefined) chat.socket.send(this.historyPage(chat, lastId));
@@ -208,6 +219,36 @@ export class ChatHub implements HttpDomain {
       const writeUrl = this.cloud.makeWriteUrl(`chat/${ticket.groupId}/${newObjectId()}`);
       chat.socket.send(invocation('IMAGE_WRITE_SAS_READY', { writeUrl }));
     }
+  }
+
+  /**
+   * Stores a text once per device id (a text sent again is answered with the one stored first) and acknowledges it.
+   * The cloud's switches for "sendTextMessage" script its faults: `drop` ends the connection before the text is
+   * stored, `dropAfterCarryingOut` after it was stored but before the acknowledgement, `delayMs` holds the
+   * acknowledgement back, `expiredToken` ends the connection and retires its token.
+   */
+  private async storeText(chat: OpenChat, text: string, id: string): Promise<void> {
+    const { ticket } = chat;
+    const behaviour = this.cloud.behaviours.take('sendTextMessage');
+    this.receivedTexts.push(id);
+    if (behaviour?.drop === true || behaviour?.expiredToken === true) {
+      if (behaviour.expiredToken === true) this.access.retire(chat.token);
+      chat.socket.terminate();
+      return;
+    }
+    const messages = this.messagesOf(this.businessOf(ticket), ticket.groupId);
+    let message = messages.find((held) => held.device_assigned_object_id === id);
+    if (message === undefined) {
+      message = storedMessage(ticket.groupId, ticket.trainerId, { text }, id);
+      messages.push(message);
+      this.cloud.carriedOut.add('sendTextMessage');
+    }
+    if (behaviour?.dropAfterCarryingOut === true) {
+      chat.socket.terminate();
+      return;
+    }
+    await wait(behaviour?.delayMs);
+    chat.socket.send(invocation('SEND_MESSAGE_ACK', { deviceMessageId: id, dbMessageId: message._id }));
   }
 
   /** A picture written to a conversation's write address becomes its message, acknowledged under the device's id. */

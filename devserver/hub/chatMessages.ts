@@ -42,6 +42,7 @@ export function hubMessageOf(record: CloudRecord, readUrlOf: (blobPath: string) 
     image_message: blobPath === undefined ? null : { read_url: readUrlOf(blobPath) },
     date: new Date(Number(record.timestamp)).toISOString(),
     sender_user_id: record.sender_object_id,
+    deviceMessageId: record.device_assigned_object_id ?? null,
   };
 }
 

@@ -20,6 +20,8 @@ export interface ChatProps {
   readonly onOtherUserDataReceived: (data: OtherUserData) => void;
   /** Asks whether to delete the message for everyone; `onYes` deletes. */
   readonly askToDelete: (onYes: () => void) => void;
+  /** Asks whether to send a text that did not reach the server again; `onYes` sends it. */
+  readonly askToResend: (onYes: () => void) => void;
 }
 
 /** The composer's placeholder: why writing is off, or nothing in particular. */
@@ -35,14 +37,16 @@ export function Chat({
   otherUserId,
   onOtherUserDataReceived,
   askToDelete,
+  askToResend,
 }: ChatProps): React.JSX.Element {
   const { service, state } = useChatService(otherUserId, grant, userId, onOtherUserDataReceived);
   const canWrite = service.canWrite(grant.canSendMessage);
   const onLongPress = React.useCallback(
     (message: HubChatMessage) => {
-      if (service.canDelete(message)) askToDelete(() => void service.deleteMessage(message));
+      if (service.canResend(message)) askToResend(() => service.resend(message));
+      else if (service.canDelete(message)) askToDelete(() => void service.deleteMessage(message));
     },
-    [service, askToDelete],
+    [service, askToDelete, askToResend],
   );
   const renderBubble = React.useCallback(
     (message: HubChatMessage, isOwn: boolean) => (

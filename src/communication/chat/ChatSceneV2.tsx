@@ -17,6 +17,7 @@ import { ChatContainer } from './ChatContainer';
 import type { OtherUserData } from './ChatService';
 import { ChatSceneTraineeDetail } from './ChatSceneTraineeDetail';
 import { ChatPhoto, ChatTitle } from './ChatToolbarParts';
+import type { MessageId } from '../../foundation/translation/tables/TranslationsEn';
 
 interface ChatSceneV2State {
   otherUserDisplayName: string | undefined;
@@ -69,17 +70,23 @@ export class ChatSceneV2 extends ToolbarScene<SceneProps, ChatSceneV2State> {
     else if (outcome !== 'unchanged') showCloudError(this, outcome.errorNumber);
   };
 
-  readonly askToDelete = (onYes: () => void): void => {
+  private ask(title: MessageId, description: MessageId, onYes: () => void): void {
     this.yesNoDialog.show({
-      title: translate('chat_delete_message_title'),
-      description: translate('chat_delete_message_description'),
+      title: translate(title),
+      description: translate(description),
       yesBtnText: translate('yes'),
       noBtnText: translate('no'),
       onBtnClickedCallback: (yes) => {
         if (yes) onYes();
       },
     });
-  };
+  }
+
+  readonly askToDelete = (onYes: () => void): void =>
+    this.ask('chat_delete_message_title', 'chat_delete_message_description', onYes);
+
+  readonly askToResend = (onYes: () => void): void =>
+    this.ask('chat_resend_message_title', 'chat_resend_message_description', onYes);
 
   private readonly setSettingsDialog = (dialog: ChatSceneTraineeDetail | null): void => {
     this.settingsDialog = dialog;
@@ -102,6 +109,7 @@ export class ChatSceneV2 extends ToolbarScene<SceneProps, ChatSceneV2State> {
           otherUserId={this.otherUserId}
           onOtherUserDataReceived={this.onOtherUserDataReceived}
           askToDelete={this.askToDelete}
+          askToResend={this.askToResend}
         />
       </View>
     );

@@ -1,6 +1,6 @@
 import { CloudGraphQLClient } from '../../backend/cloud/CloudGraphQLClient';
 import { translate } from '../../foundation/translation/translate';
-import { ChatService, maxChatTextLength } from './ChatService';
+import { ChatService, maxChatTextLength, textAcknowledgementTimeoutMs } from './ChatService';
 import type { PictureUpload } from './ChatService';
 import { HubTokenSupplier } from './HubAccess';
 import { deliveryMark } from './HubChatMessage';
@@ -13,9 +13,11 @@ let hub: FakeHubConnection;
 let uploads: { path: string; writeUrl: string; deviceMessageId: string }[];
 let uploadStatus: number | false;
 let received: unknown[];
+let opened: ChatService[];
 
 async function openChat(): Promise<ChatService> {
   const chat = new ChatService(hub, { userId: trainer, otherUserId: client }, (data) => received.push(data), upload);
+  opened.push(chat);
   const opening = chat.open();
   hub.started();
   await opening;
@@ -43,9 +45,14 @@ beforeEach(() => {
   uploads = [];
   uploadStatus = 201;
   received = [];
+  opened = [];
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  for (const chat of opened) await chat.close();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('writing', () => {
   test('waits until the start has resolved; a failed start shows the connection as closed', async () => {
@@ -100,6 +107,70 @@ describe('writing', () => {
     expect(chat.state.connectionFailure).toBe(translate('chat_disconnected'));
     expect(chat.canWrite(true)).toBe(false);
     expect(chat.canWrite(false)).toBe(false);
+  });
+});
+
+describe('texts without an acknowledgement', () => {
+  const sentIds = () => hub.sent.map((entry) => (JSON.parse(entry.argument) as { id: string }).id);
+
+  test('are marked failed after the time-out, offered again, and sent again under the same id', async () => {
+    jest.useFakeTimers();
+    const chat = await openChat();
+    chat.onSend([{ _id: 'k1', text: 'See you Monday' }]);
+    jest.advanceTimersByTime(textAcknowledgementTimeoutMs - 1);
+    expect(marks(chat)).toEqual([['k1', 'check']]);
+    jest.advanceTimersByTime(1);
+    expect(marks(chat)).toEqual([['k1', 'failed']]);
+    const failed = chat.state.messages[0];
+    if (failed === undefined) throw new Error('message missing');
+    expect(chat.canResend(failed)).toBe(true);
+    chat.resend(failed);
+    expect(marks(chat)).toEqual([['k1', 'check']]);
+    expect(sentIds()).toEqual(['k1', 'k1']);
+    hub.emit('SEND_MESSAGE_ACK', { deviceMessageId: 'k1', dbMessageId: 's1' });
+    jest.advanceTimersByTime(textAcknowledgementTimeoutMs);
+    expect(marks(chat)).toEqual([['s1', 'double-check']]);
+    expect(chat.canResend(chat.state.messages[0]!)).toBe(false);
+  });
+
+  test('go again after a reconnection, oldest first, each under its id; stored ones stay as they are', async () => {
+    const chat = await openChat();
+    chat.onSend([{ _id: 'k1', text: 'one', createdAt: new Date(Date.UTC(2026, 0, 1, 10, 1)) }]);
+    chat.onSend([{ _id: 'k2', text: 'two', createdAt: new Date(Date.UTC(2026, 0, 1, 10, 2)) }]);
+    chat.onSend([{ _id: 'k3', text: 'three', createdAt: new Date(Date.UTC(2026, 0, 1, 10, 3)) }]);
+    hub.emit('SEND_MESSAGE_ACK', { deviceMessageId: 'k2', dbMessageId: 's2' });
+    hub.dropped();
+    hub.back();
+    expect(sentIds()).toEqual(['k1', 'k2', 'k3', 'k1', 'k3']);
+    expect(marks(chat)).toEqual([
+      ['k3', 'check'],
+      ['s2', 'double-check'],
+      ['k1', 'check'],
+    ]);
+  });
+
+  test('a page sent again after a reconnection holds each message once, where it was written', async () => {
+    const chat = await openChat();
+    const at = (minute: number) => new Date(Date.UTC(2026, 0, 1, 10, minute)).toISOString();
+    hub.emit('APPEND_MESSAGE_LIST', history(['s1', client, 1]));
+    // The acknowledgement of k2 is lost with the connection; the client writes meanwhile.
+    chat.onSend([{ _id: 'k2', text: 'mine', createdAt: new Date(Date.UTC(2026, 0, 1, 10, 2)) }]);
+    hub.dropped();
+    hub.emit('NEW_MESSAGE', { message: { deviceMessageId: 'd3', text_message: { text: 'his' } } });
+    hub.back();
+    hub.emit('APPEND_MESSAGE_LIST', {
+      messages: [
+        { _id: 's1', text_message: { text: 'text s1' }, date: at(1), sender_user_id: client },
+        { _id: 's2', deviceMessageId: 'k2', text_message: { text: 'mine' }, date: at(2), sender_user_id: trainer },
+        { _id: 's3', deviceMessageId: 'd3', text_message: { text: 'his' }, date: at(3), sender_user_id: client },
+      ],
+    });
+    expect(marks(chat)).toEqual([
+      ['s3', 'double-check'],
+      ['s2', 'double-check'],
+      ['s1', 'double-check'],
+    ]);
+    expect(chat.state.messages.map((message) => message.text)).toEqual(['his', 'mine', 'text s1']);
   });
 });
 

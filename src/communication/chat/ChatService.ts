@@ -5,10 +5,10 @@ import { translate } from '../../foundation/translation/translate';
 import { DeleteMessageHistory } from './chatDocuments';
 import {
   addNewest,
-  appendHistory,
   changeMessage,
   historyMessageOf,
   isRecord,
+  mergeMessages,
   newMessageOf,
   removeMessage,
 } from './chatMessageList';
@@ -17,6 +17,9 @@ import type { HubConnectionPort } from './HubConnectionPort';
 
 /** The longest text the composer takes and the chat sends. */
 export const maxChatTextLength = 300;
+
+/** How long a text waits for the hub's acknowledgement before it is marked failed and offered again. */
+export const textAcknowledgementTimeoutMs = 10_000;
 
 /** What the other user's record may give the screen: his name and photo address, nothing else. */
 export interface OtherUserData {
@@ -55,9 +58,12 @@ const textOf = (value: unknown): string | undefined => (typeof value === 'string
 
 /**
  * One open hub chat: the connection and the message list it feeds. Texts show at once and are marked as they travel;
- * pictures wait for a write address (the last picked served first), are uploaded and acknowledged under their path;
- * history pages join at the oldest end without repeats. Writing waits for the start and stops while the connection
- * is away; every payload is read defensively, and one that is not what it should be changes nothing.
+ * one the hub does not acknowledge in time is marked failed and offered again, and after a reconnection every text
+ * not yet stored goes again, in the order typed, under its own device id (the hub stores a text once per id).
+ * Pictures wait for a write address (the last picked served first), are uploaded and acknowledged under their path.
+ * History pages and live messages merge by server id or device id and are placed by the server's time, so a page
+ * sent again after a reconnection adds nothing twice. Writing waits for the start and stops while the connection is
+ * away; every payload is read defensively, and one that is not what it should be changes nothing.
  */
 export class ChatService {
   private current: ChatState = {
@@ -71,6 +77,8 @@ export class ChatService {
   };
   private readonly listeners = new Set<() => void>();
   private readonly waitingPictures: string[] = [];
+  /** The acknowledgement time-out of each text on its way, by its device id. */
+  private readonly waitingTexts = new Map<string, ReturnType<typeof setTimeout>>();
   private closed = false;
 
   constructor(
@@ -98,7 +106,10 @@ export class ChatService {
     const { connection } = this;
     connection.onclose(() => this.update({ connectionFailure: translate('chat_disconnected') }));
     connection.onreconnecting(() => this.update({ connectionFailure: translate('chat_reconnecting') }));
-    connection.onreconnected(() => this.update({ connectionFailure: undefined }));
+    connection.onreconnected(() => {
+      this.update({ connectionFailure: undefined });
+      this.sendUnstoredTexts();
+    });
     connection.on(ChatEvents.APPEND_MESSAGE_LIST, (argument) => this.onHistoryPage(argument));
     connection.on(ChatEvents.NEW_MESSAGE, (argument) => this.onNewMessage(argument));
     connection.on(ChatEvents.SEND_MESSAGE_ACK, (argument) => this.onAcknowledged(argument));
@@ -115,6 +126,8 @@ export class ChatService {
 
   async close(): Promise<void> {
     this.closed = true;
+    for (const timer of this.waitingTexts.values()) clearTimeout(timer);
+    this.waitingTexts.clear();
     for (const event of handledEvents) this.connection.off(event);
     await this.connection.stop().catch(() => undefined);
   }
@@ -126,15 +139,64 @@ export class ChatService {
     if (first === undefined || text.trim() === '' || text.length > maxChatTextLength || !this.canWrite(true)) return;
     const message: HubChatMessage = {
       _id: first._id,
+      deviceMessageId: first._id,
       text,
       createdAt: first.createdAt ?? new Date(),
       user: { _id: this.parties.userId },
       sent: true,
     };
     this.update({ messages: addNewest(this.current.messages, message) });
+    this.sendText(message);
+  }
+
+  /** A failed text of the trainer's can be sent again while writing is allowed. */
+  canResend(message: HubChatMessage): boolean {
+    return this.isUnstoredText(message) && message.sent !== true && this.canWrite(true);
+  }
+
+  /** Sends a failed text again, under the same device id. */
+  resend(message: HubChatMessage): void {
+    if (!this.canResend(message)) return;
+    this.changeMessage(message._id, { sent: true, pending: false });
+    this.sendText(message);
+  }
+
+  private isUnstoredText(message: HubChatMessage): boolean {
+    return (
+      message.user._id === this.parties.userId &&
+      message.image === undefined &&
+      message.received !== true &&
+      message.deviceMessageId !== undefined
+    );
+  }
+
+  /** One sending of a text: marked failed when it could not leave or no acknowledgement comes in time. */
+  private sendText(message: HubChatMessage): void {
+    const deviceId = message.deviceMessageId ?? message._id;
+    const failed = (): void => {
+      this.waitingTexts.delete(deviceId);
+      const held = this.current.messages.find((candidate) => candidate.deviceMessageId === deviceId);
+      if (held !== undefined && held.received !== true) {
+        this.changeMessage(held._id, { sent: false, pending: false, received: false });
+      }
+    };
+    clearTimeout(this.waitingTexts.get(deviceId));
+    this.waitingTexts.set(deviceId, setTimeout(failed, textAcknowledgementTimeoutMs));
     this.connection
-      .send(InvokeEvents.SEND_TEXT_MESSAGE, JSON.stringify({ text, id: message._id }))
-      .catch(() => this.changeMessage(message._id, { sent: false, pending: false, received: false }));
+      .send(InvokeEvents.SEND_TEXT_MESSAGE, JSON.stringify({ text: message.text ?? '', id: deviceId }))
+      .catch(() => {
+        clearTimeout(this.waitingTexts.get(deviceId));
+        failed();
+      });
+  }
+
+  /** After a reconnection: the texts not stored yet go again, oldest first, each under its device id. */
+  private sendUnstoredTexts(): void {
+    const unstored = this.current.messages.filter((message) => this.isUnstoredText(message)).reverse();
+    for (const message of unstored) {
+      this.changeMessage(message._id, { sent: true, pending: false });
+      this.sendText(message);
+    }
   }
 
   onLoadEarlier(): void {
@@ -212,8 +274,9 @@ export class ChatService {
       historyLoaded: true,
       isLoadingEarlier: false,
       hasMoreHistory: page.length > 0,
-      messages: appendHistory(this.current.messages, page),
+      messages: mergeMessages(this.current.messages, page),
     });
+    this.forgetStoredTexts();
   }
 
   private onNewMessage(argument: unknown): void {
@@ -223,7 +286,7 @@ export class ChatService {
       this.current.otherUser.otherUserPhotoUrl,
       new Date(),
     );
-    if (message !== undefined) this.update({ messages: addNewest(this.current.messages, message) });
+    if (message !== undefined) this.update({ messages: mergeMessages(this.current.messages, [message]) });
   }
 
   private onAcknowledged(argument: unknown): void {
@@ -231,7 +294,21 @@ export class ChatService {
     const deviceId = textOf(argument.deviceMessageId);
     const serverId = textOf(argument.dbMessageId);
     if (deviceId === undefined || deviceId === '' || serverId === undefined || serverId === '') return;
-    this.changeMessage(deviceId, { pending: false, sent: true, received: true, _id: serverId });
+    const held = this.current.messages.find(
+      (message) => message._id === deviceId || message.deviceMessageId === deviceId,
+    );
+    if (held !== undefined) this.changeMessage(held._id, { pending: false, sent: true, received: true, _id: serverId });
+    this.forgetStoredTexts();
+  }
+
+  /** Texts the server has stored (acknowledged, or found in a history page) wait for nothing any more. */
+  private forgetStoredTexts(): void {
+    for (const message of this.current.messages) {
+      const deviceId = message.deviceMessageId;
+      if (message.received !== true || deviceId === undefined || !this.waitingTexts.has(deviceId)) continue;
+      clearTimeout(this.waitingTexts.get(deviceId));
+      this.waitingTexts.delete(deviceId);
+    }
   }
 
   private async onWriteAddress(argument: unknown): Promise<void> {

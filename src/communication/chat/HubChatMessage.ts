@@ -6,6 +6,10 @@ export interface HubChatMessage {
   /** The picture's read address, or the local path of one picked here. */
   readonly image?: string;
   readonly createdAt: Date;
+  /** `createdAt` is the server's time of the message (history, and live messages that carry it). */
+  readonly serverTime?: boolean;
+  /** The id the writing device gave it: kept after the server's id replaces it, so a later copy is known. */
+  readonly deviceMessageId?: string;
   readonly user: { readonly _id: string; readonly avatar?: string };
   /** On its way: uploading, or being deleted. */
   readonly pending?: boolean;

@@ -21,17 +21,70 @@ export function addNewest(list: readonly HubChatMessage[], message: HubChatMessa
   return [message, ...list];
 }
 
-/** A history page: its messages newest first, those not yet held added at the oldest end. */
-export function appendHistory(list: readonly HubChatMessage[], page: readonly HubChatMessage[]): HubChatMessage[] {
-  const held = new Set(list.map((message) => message._id));
-  const fresh = [...page]
-    .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime())
-    .filter((message) => {
-      if (held.has(message._id)) return false;
-      held.add(message._id);
-      return true;
-    });
-  return [...list, ...fresh];
+/** Whether two records are one message: the same server id, or the id of the device that wrote it. */
+function sameMessage(a: HubChatMessage, b: HubChatMessage): boolean {
+  if (a._id === b._id) return true;
+  const aDevice = a.deviceMessageId;
+  const bDevice = b.deviceMessageId;
+  return (
+    (aDevice !== undefined && (aDevice === bDevice || aDevice === b._id)) ||
+    (bDevice !== undefined && bDevice === a._id)
+  );
+}
+
+/** An id that is the server's: one the device did not make. */
+const hasServerId = (message: HubChatMessage): boolean => message._id !== message.deviceMessageId;
+
+/** A held message and a later copy of it: the server's id and time win, the marks only go forward. */
+function merged(held: HubChatMessage, copy: HubChatMessage): HubChatMessage {
+  const received = held.received === true || copy.received === true;
+  const serverTimed = copy.serverTime === true && held.serverTime !== true;
+  return {
+    ...held,
+    ...(held.text === undefined && copy.text !== undefined ? { text: copy.text } : {}),
+    ...(held.image === undefined && copy.image !== undefined ? { image: copy.image } : {}),
+    _id: hasServerId(copy) && !hasServerId(held) ? copy._id : held._id,
+    ...(serverTimed ? { createdAt: copy.createdAt, serverTime: true } : {}),
+    ...(held.deviceMessageId === undefined && copy.deviceMessageId !== undefined
+      ? { deviceMessageId: copy.deviceMessageId }
+      : {}),
+    ...(received ? { received: true, sent: true, pending: false } : {}),
+  };
+}
+
+/** Newest first by time; messages of the same time keep their order. */
+function placedByTime(list: HubChatMessage[]): HubChatMessage[] {
+  return list.sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
+}
+
+/**
+ * Merges messages into the list (a history page, a page sent again after a reconnection, a live message): one the
+ * list holds already, by server id or by the writing device's id, takes the server's id, time and marks; the others
+ * join. The list is then placed by time, so every message stands once, where it was written.
+ */
+export function mergeMessages(list: readonly HubChatMessage[], incoming: readonly HubChatMessage[]): HubChatMessage[] {
+  const held = [...list];
+  const fresh: HubChatMessage[] = [];
+  const byId = new Map<string, { readonly in: HubChatMessage[]; readonly at: number }>();
+  const index = (message: HubChatMessage, where: HubChatMessage[], at: number) => {
+    byId.set(message._id, { in: where, at });
+    if (message.deviceMessageId !== undefined) byId.set(message.deviceMessageId, { in: where, at });
+  };
+  held.forEach((message, at) => index(message, held, at));
+  for (const message of incoming) {
+    const place = [message._id, message.deviceMessageId]
+      .map((id) => (id === undefined ? undefined : byId.get(id)))
+      .find((found) => found !== undefined && sameMessage(found.in[found.at] as HubChatMessage, message));
+    if (place === undefined) {
+      index(message, fresh, fresh.length);
+      fresh.push(message);
+    } else {
+      place.in[place.at] = merged(place.in[place.at] as HubChatMessage, message);
+      index(place.in[place.at] as HubChatMessage, place.in, place.at);
+    }
+  }
+  // Of messages written at the same moment, the one that arrived last stands first.
+  return placedByTime([...fresh.reverse(), ...held]);
 }
 
 /** The held message with that id takes the changes; an unknown id changes nothing. */
@@ -57,10 +110,13 @@ export function historyMessageOf(
   const createdAt = new Date(textOf(raw.date) ?? '');
   const senderId = textOf(raw.sender_user_id) ?? '';
   if (Number.isNaN(createdAt.getTime())) return undefined;
+  const deviceId = textOf(raw.deviceMessageId);
   const message: HubChatMessage = {
     _id: raw._id,
     ...contentOf(raw),
     createdAt,
+    serverTime: true,
+    ...(deviceId === undefined || deviceId === '' ? {} : { deviceMessageId: deviceId }),
     user: { _id: senderId, avatar: senderId === trainerId ? '' : (otherPhotoUrl ?? '') },
     sent: true,
     received: true,
@@ -69,7 +125,10 @@ export function historyMessageOf(
   return message;
 }
 
-/** A message of the other user, arriving now; without the sender device's id it gets a fresh one. */
+/**
+ * A message of the other user: under the server's id and time when the event carries them, else arriving now under
+ * the sender device's id (a fresh one without it).
+ */
 export function newMessageOf(
   raw: unknown,
   otherUserId: string,
@@ -77,11 +136,17 @@ export function newMessageOf(
   now: Date,
 ): HubChatMessage | undefined {
   if (!isRecord(raw) || !isRecord(raw.message)) return undefined;
-  const deviceId = textOf(raw.message.deviceMessageId);
+  const given = textOf(raw.message.deviceMessageId);
+  const deviceId = given === undefined || given === '' ? RandomGenerator.generateObjectId() : given;
+  const serverId = textOf(raw.message._id);
+  const date = new Date(textOf(raw.message.date) ?? '');
+  const dated = !Number.isNaN(date.getTime());
   return {
-    _id: deviceId === undefined || deviceId === '' ? RandomGenerator.generateObjectId() : deviceId,
+    _id: serverId === undefined || serverId === '' ? deviceId : serverId,
+    deviceMessageId: deviceId,
     ...contentOf(raw.message),
-    createdAt: now,
+    createdAt: dated ? date : now,
+    ...(dated ? { serverTime: true } : {}),
     user: { _id: otherUserId, avatar: otherPhotoUrl ?? '' },
   };
 }

@@ -9,6 +9,8 @@ export const CommunicationMessagesAr: TranslatedGroup<typeof CommunicationMessag
   cannot_create_group_already_exists: 'توجد محادثة مع هذا المتدرب بالفعل',
   cannot_sent_one_way_policy: 'لا يمكنك إرسال الرسائل في هذه المحادثة',
   chat_delete_message_description: 'سيتم حذف هذه الرسالة لدى جميع المشاركين في هذه المحادثة. هل تريد المتابعة؟',
+  chat_resend_message_title: 'لم تُرسل',
+  chat_resend_message_description: 'لم تصل هذه الرسالة إلى الخادم. هل تريد إرسالها مرة أخرى؟',
   chat_delete_message_title: 'حذف الرسالة',
   chat_disconnected: 'انقطع اتصال المحادثة',
   chat_edit_text_placeholder: 'رسالة نصية',

@@ -8,6 +8,8 @@ export const CommunicationMessagesEn = {
   cannot_create_group_already_exists: 'A conversation with this client already exists',
   cannot_sent_one_way_policy: 'You cannot send messages in this conversation',
   chat_delete_message_description: 'This message will be deleted for everyone in this chat. Do you want to continue?',
+  chat_resend_message_title: 'Not sent',
+  chat_resend_message_description: 'This message has not reached the server. Send it again?',
   chat_delete_message_title: 'Delete Message',
   chat_disconnected: 'Chat disconnected',
   chat_edit_text_placeholder: 'Text message',

@@ -9,6 +9,8 @@ export const CommunicationMessagesFa: TranslatedGroup<typeof CommunicationMessag
   cannot_create_group_already_exists: 'گفتگو با این شاگرد از قبل وجود دارد',
   cannot_sent_one_way_policy: 'شما نمی‌توانید در این گفتگو پیام بفرستید',
   chat_delete_message_description: 'این پیام برای همه‌ی افراد این گفتگو حذف می‌شود. ادامه می‌دهید؟',
+  chat_resend_message_title: 'ارسال نشد',
+  chat_resend_message_description: 'این پیام به سرور نرسیده است. دوباره ارسال شود؟',
   chat_delete_message_title: 'حذف پیام',
   chat_disconnected: 'اتصال گفتگو قطع شد',
   chat_edit_text_placeholder: 'پیام متنی',
