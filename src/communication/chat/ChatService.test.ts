@@ -336,8 +336,27 @@ test('the token supplier negotiates again once the lifetime has passed', async (
   );
   now = 59_999;
   expect(await supplier.accessTokenFactory()).toBe('first');
+  supplier.connected();
   now = 60_000;
   expect(await supplier.accessTokenFactory()).toBe('fresh');
+  supplier.connected();
+  expect(await supplier.accessTokenFactory()).toBe('fresh');
+  expect(query).toHaveBeenCalledTimes(1);
+});
+
+test('a token the hub refused before its lifetime passed is negotiated again at the next start', async () => {
+  const query = jest.spyOn(CloudGraphQLClient.instance, 'query').mockResolvedValue({
+    data: { NegotiateAccessToken: { url: 'http://hub', accessToken: 'fresh', expiresIn: 60, canSendMessage: true } },
+  });
+  const supplier = new HubTokenSupplier(
+    client,
+    { url: 'http://hub', accessToken: 'first', expiresInSeconds: 60, canSendMessage: true },
+    () => 0,
+  );
+  expect(await supplier.accessTokenFactory()).toBe('first');
+  supplier.connected();
+  // The connection drops; the reconnection with the same token is refused, so the next one negotiates.
+  expect(await supplier.accessTokenFactory()).toBe('first');
   expect(await supplier.accessTokenFactory()).toBe('fresh');
   expect(query).toHaveBeenCalledTimes(1);
 });

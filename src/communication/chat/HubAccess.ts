@@ -41,11 +41,15 @@ export async function negotiateHubAccess(otherUserId: string): Promise<HubGrant 
 
 /**
  * The hub connection's token supplier: the negotiated token while it lives, and a new negotiation once its lifetime
- * has passed, so that a reconnection after expiry gets a fresh token. A failed renegotiation hands out the old one.
+ * has passed, so that a reconnection after expiry gets a fresh token. A token the hub retired early (it refused the
+ * connection) is known by being asked for again before `connected()` said a connection was made with it: that start
+ * negotiates afresh too. A failed renegotiation hands out the old one.
  */
 export class HubTokenSupplier {
   private token: string;
   private expiresAt: number;
+  /** The token was handed out and no connection has been made with it since. */
+  private unconfirmed = false;
 
   constructor(
     private readonly otherUserId: string,
@@ -56,13 +60,20 @@ export class HubTokenSupplier {
     this.expiresAt = this.now() + grant.expiresInSeconds * 1000;
   }
 
+  /** A connection was made with the last token handed out. */
+  connected(): void {
+    this.unconfirmed = false;
+  }
+
   readonly accessTokenFactory = async (): Promise<string> => {
-    if (this.now() < this.expiresAt) return this.token;
-    const fresh = await negotiateHubAccess(this.otherUserId);
-    if (fresh !== undefined) {
-      this.token = fresh.accessToken;
-      this.expiresAt = this.now() + fresh.expiresInSeconds * 1000;
+    if (this.now() >= this.expiresAt || this.unconfirmed) {
+      const fresh = await negotiateHubAccess(this.otherUserId);
+      if (fresh !== undefined) {
+        this.token = fresh.accessToken;
+        this.expiresAt = this.now() + fresh.expiresInSeconds * 1000;
+      }
     }
+    this.unconfirmed = true;
     return this.token;
   };
 }

@@ -18,7 +18,11 @@ export function useChatService(
   const [service] = React.useState(() => {
     const tokens = new HubTokenSupplier(otherUserId, grant);
     const connection = createConnection(grant.url, { accessTokenFactory: tokens.accessTokenFactory });
-    return new ChatService(connection, { userId, otherUserId }, onOtherUserDataReceived);
+    const chat = new ChatService(connection, { userId, otherUserId }, onOtherUserDataReceived);
+    chat.subscribe(() => {
+      if (chat.canWrite(true)) tokens.connected();
+    });
+    return chat;
   });
   React.useEffect(() => {
     void service.open();
