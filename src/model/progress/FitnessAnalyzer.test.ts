@@ -59,11 +59,35 @@ describe('FitnessAnalyzer worked examples', () => {
 
   it.each([
     ['pounds', { weight: 176, weightUnit: 'lb' }],
-    ['inches', { height: 70.87, heightUnit: 'in' }],
-    ['pounds and inches', { weight: 176, weightUnit: 'lb', height: 70.87, heightUnit: 'in' }],
     ['a numeric height text', { height: '180' }],
   ])('gives the same results from %s', (_label, overrides) => {
     expect(allResults(fakeFitnessInput(overrides))).toEqual(exampleMan);
+  });
+
+  // A weight in pounds counts as the weight / 2.2 in kg, a height in inches as the height / 0.3937 in cm.
+  it.each([
+    ['inches', { height: 70.87, heightUnit: 'in' }, { height: 70.87 / 0.3937 }],
+    [
+      'pounds and inches',
+      { weight: 176, weightUnit: 'lb', height: 70.87, heightUnit: 'in' },
+      { weight: 80, height: 70.87 / 0.3937 },
+    ],
+  ])('gives from %s what the same measures in kg and cm give', (_label, overrides, metric) => {
+    expect(allResults(fakeFitnessInput(overrides))).toEqual(allResults(fakeFitnessInput(metric)));
+  });
+});
+
+describe('heights in inches go into the formulas unrounded (in / 0.3937 cm)', () => {
+  // Each case sits where rounding the height to 0.1 cm first would move the result by one.
+  test.each([
+    ['BMR, man of 61 in, 50 kg, 22 years', { height: 61, weight: 50, age: 22 }, 'bmr', 1377],
+    ['BMR, man of 69.5 in, 80 kg, 22 years', { height: 69.5, weight: 80, age: 22 }, 'bmr', 1896],
+    ['BMR, woman of 74 in, 50 kg, 30 years', { height: 74, weight: 50, gender: 'female' }, 'bmr', 1332],
+    ['LBM, man of 75.5 in, 70 kg', { height: 75.5, weight: 70 }, 'lbm', 60],
+    ['LBM, woman of 55.5 in, 60 kg', { height: 55.5, weight: 60, gender: 'female' }, 'lbm', 33],
+    ['BMI, 57.5 in, 80 kg', { height: 57.5, weight: 80 }, 'bmi', { bmiLabelKey: 'bmi_obese', bmiValue: 38 }],
+  ] as const)('%s', (_case, overrides, figure, expected) => {
+    expect(allResults(fakeFitnessInput({ heightUnit: 'in', ...overrides }))[figure]).toEqual(expected);
   });
 });
 

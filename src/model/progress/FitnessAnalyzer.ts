@@ -26,13 +26,10 @@ function kilograms(input: FitnessInput): number {
   return input.weightUnit === 'lb' ? convertLbsToKg(weight) : weight;
 }
 
-/**
- * The height in centimetres. A height in inches is converted and taken to the millimetre: the conversion factor
- * is itself rounded, so the digits below that are noise (70.87 in is 180 cm, not 180.01).
- */
+/** The height in centimetres; a height in inches is converted as it is, the formulas round only their results. */
 function centimetres(input: FitnessInput): number {
   const height = Number(input.height);
-  return input.heightUnit === 'in' ? Math.round(convertInchToCm(height) * 10) / 10 : height;
+  return input.heightUnit === 'in' ? convertInchToCm(height) : height;
 }
 
 /** A client's gender as the shared formulas compare it: "male" is the one, any other the other formula. */
