@@ -12,6 +12,12 @@ const noPersonalDataInLogs = {
   message: 'Personal data and secrets never reach a log line.',
 };
 const wrapperMessage = 'Use the custom wrapper component from src/ui.';
+const noStateAssignmentOutsideConstructor = {
+  selector:
+    // A component class draws something: it has a render method or JSX. Stores keep a `state` record of their own.
+    "ClassDeclaration[superClass]:has(MethodDefinition[key.name=/^render/], JSXElement, JSXFragment) :matches(PropertyDefinition, MethodDefinition[kind!='constructor']) AssignmentExpression[left.object.type='ThisExpression'][left.property.name='state']",
+  message: 'Outside the constructor a component changes its state through setState (or setStateAsync).',
+};
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.cache/', '.expo/', 'coverage/', 'babel.config.js', 'metro.config.js', 'jest.config.js'] },
@@ -34,7 +40,7 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { maxDepth: 12, ignoreExternal: true }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'error',
-      'no-restricted-syntax': ['error', noPersonalDataInLogs],
+      'no-restricted-syntax': ['error', noPersonalDataInLogs, noStateAssignmentOutsideConstructor],
     },
   },
   {
@@ -50,6 +56,7 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         noPersonalDataInLogs,
+        noStateAssignmentOutsideConstructor,
         {
           selector: "JSXMemberExpression[object.name='Animated'][property.name=/^(ScrollView|FlatList|SectionList)$/]",
           message: `${wrapperMessage} (AppAnimatedScrollView, AppAnimatedFlatList)`,

@@ -5,6 +5,7 @@ import { HttpManager } from '../../backend/legacy/HttpManager';
 import { LanguageIds } from '../../foundation/constants/LanguageIds';
 import { Logger } from '../../foundation/logging/Logger';
 import { translate } from '../../foundation/translation/translate';
+import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import type { ExerciseTemplate } from '../../model/workout/ExerciseTemplate';
 import { recordNavigation } from '../../shell/verification/testing/accountTestKit';
 import { advanceTime } from '../../ui/testing/advanceTime';
@@ -120,6 +121,30 @@ describe('legacy road', () => {
     await tap('toolbar-left');
     await tap('yes-no-dialog-no');
     expect([moves, (onExerciseSelected as jest.Mock).mock.calls]).toEqual([['pop'], []]);
+  });
+
+  test('"my exercises" narrows the held library at the first press and widens it at the second', async () => {
+    useRoad('legacy');
+    DataAccessPoint.getInstance().profile.setUserObjectId('me');
+    jest.spyOn(HttpManager.getInstance(), 'requestForExercises').mockImplementation(() => {
+      Dispatcher.dispatchExerciseTemplateList([
+        raw('65f300000000000000000001', 'curl', 'me'),
+        raw('65f300000000000000000002', 'squat'),
+      ]);
+      return Promise.resolve({ statusCode: StatusCodes.ok });
+    });
+    await open();
+    const shown = () => screen.getAllByTestId('choose-exercise-item').length;
+    const ticked = () =>
+      screen.getByRole('checkbox', { name: translate('choose_exercise_scene_only_my_exercises') }).props[
+        'aria-checked'
+      ] as boolean;
+    expect([shown(), ticked()]).toEqual([2, false]);
+    await tap('choose-exercise-only-mine');
+    expect([shown(), ticked()]).toEqual([1, true]);
+    expect(screen.getByRole('checkbox', { name: 'curl' })).toBeTruthy();
+    await tap('choose-exercise-only-mine');
+    expect([shown(), ticked()]).toEqual([2, false]);
   });
 
   test('a failed library load shows the retry row and keeps the filters hidden', async () => {

@@ -94,6 +94,8 @@ export class ChooseExerciseScene extends ToolbarScene<SceneProps, ChooseExercise
   private searchValue: string | null = null;
   private selectedMuscle: MuscleRecord | null = null;
   private selectedEquipment: EquipmentRecord | null = null;
+  /** The filter's own value, read at once by the legacy filtering; the state's copy draws the toggle. */
+  private onlyMyExercises = false;
   private selectedCategory: CategoryRow | null = null;
   private onEndReachedCalledDuringMomentum = false;
   private readonly searchRef = React.createRef<ButtonEditText>();
@@ -160,7 +162,7 @@ export class ChooseExerciseScene extends ToolbarScene<SceneProps, ChooseExercise
   private reCalculateVisibleItems(extra: Partial<ChooseExerciseState> = {}): void {
     const library = user().getExerciseList();
     const visible = legacyVisibleExercises(library.getAsList(), {
-      onlyMyExercises: this.state.onlyMyExercises,
+      onlyMyExercises: this.onlyMyExercises,
       trainerId: DataAccessPoint.getInstance().profile.getUserObjectId(),
       searchValue: this.searchValue,
       equipment: this.selectedEquipment,
@@ -243,10 +245,9 @@ export class ChooseExerciseScene extends ToolbarScene<SceneProps, ChooseExercise
   };
 
   private readonly onOnlyMyExercisesPressed = (): void => {
-    const onlyMine = !this.state.onlyMyExercises;
-    this.pages.setFilter('includeAdminExercises', !onlyMine);
-    this.state = { ...this.state, onlyMyExercises: onlyMine };
-    void this.setStateAsync({ onlyMyExercises: onlyMine });
+    this.onlyMyExercises = !this.onlyMyExercises;
+    this.pages.setFilter('includeAdminExercises', !this.onlyMyExercises);
+    void this.setStateAsync({ onlyMyExercises: this.onlyMyExercises });
     this.filtersChanged();
   };
 
