@@ -9,7 +9,7 @@ import { ExerciseTemplate } from '../../model/workout/ExerciseTemplate';
 import { seedCatalogues } from '../../shell/welcome/startupCatalogues';
 import { questionDialogs } from '../../commerce/testing/questionDialogs';
 import type { QuestionDialogs } from '../../commerce/testing/questionDialogs';
-import { editedNameEntry } from './editedNameEntry';
+import { editedNameEntry, nameTextOf } from './editedNameEntry';
 import { EquipmentSelection } from './equipmentSelection';
 import { ExerciseWizard } from './ExerciseWizard';
 import { changeName, chooseType, flagRowOf, toggleFlag } from './generalInfoPart1';
@@ -96,23 +96,26 @@ describe('the edited name', () => {
         { lang_id: LanguageIds.fa, text: 'پرس' },
         { lang_id: LanguageIds.en, text: '' },
       ],
-      LanguageIds.en,
+      '',
       2,
     ],
     [
-      'only Persian: that entry',
+      'only Persian: a new English entry that starts from it, the Persian one kept',
       [
         { lang_id: LanguageIds.ar, text: '' },
         { lang_id: LanguageIds.fa, text: 'پرس' },
       ],
-      LanguageIds.fa,
-      2,
+      'پرس',
+      3,
     ],
-    ['no name: a new English entry', [], LanguageIds.en, 1],
-  ])('%s', (_case, names, languageId, count) => {
+    ['no name: a new empty English entry', [], '', 1],
+  ])('%s', (_case, names, text, count) => {
     const exercise = new ExerciseTemplate({ exercise_name: names });
-    expect(editedNameEntry(exercise).langId).toBe(languageId);
+    const before = structuredClone(exercise.exerciseName);
+    const edited = editedNameEntry(exercise);
+    expect([edited.langId, nameTextOf(edited)]).toEqual([LanguageIds.en, text]);
     expect(exercise.exerciseName).toHaveLength(count);
+    expect(exercise.exerciseName.slice(0, before.length)).toEqual(before);
   });
 
   test('blanks alone keep the page incomplete; the gate is asked only when emptiness changes', () => {

@@ -4,8 +4,9 @@ import type { LanguageAndTextEntry } from '../../model/catalogue/LanguageAndText
 import type { ExerciseTemplate } from '../../model/workout/ExerciseTemplate';
 
 /**
- * The one name the wizard edits, checks and saves: the English entry whatever its text, else the first entry that
- * has a text, else a new empty English entry added to the exercise's names.
+ * The one name the wizard edits, checks and saves: the English entry whatever its text; without one, a new English
+ * entry added to the exercise's names, starting from the first entry that has a text. The names in the other
+ * languages are never edited, so the save keeps them as they are.
  */
 export function editedNameEntry(exercise: ExerciseTemplate): LanguageAndTextEntry {
   const names = exercise.exerciseName;
@@ -14,8 +15,7 @@ export function editedNameEntry(exercise: ExerciseTemplate): LanguageAndTextEntr
   const named = names.find(
     (entry) => entry !== null && entry !== undefined && !CommonValidator.isNullOrEmpty(entry.text),
   );
-  if (named !== undefined) return named;
-  const added: LanguageAndTextEntry = { langId: LanguageIds.en, text: '' };
+  const added: LanguageAndTextEntry = { langId: LanguageIds.en, text: named?.text ?? '' };
   names.push(added);
   return added;
 }

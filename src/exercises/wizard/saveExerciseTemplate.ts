@@ -35,14 +35,18 @@ const user = () => DataAccessPoint.getInstance().user;
 const emit = (event: string, id: string): void => WebSocket.getInstance().emitOfflineEvent(event, id);
 
 /**
- * The one name the first page edited is saved under the English id as the exercise's only name, so an exercise
- * named in another language only keeps that name.
+ * The name the first page edited is saved as the exercise's English name; its names in the other languages go with
+ * it unchanged (a rename in English must not cost the exercise its Persian or Arabic name).
  */
-function keepOnlyEditedName(wizard: ExerciseWizard): void {
+function keepEditedNameInEnglish(wizard: ExerciseWizard): void {
   const entry = wizard.nameEntry;
   entry.langId = LanguageIds.en;
   entry.text = cutText(nameTextOf(entry), exerciseNameMaxLength);
-  wizard.exercise.exerciseName.splice(0, wizard.exercise.exerciseName.length, entry);
+  const names = wizard.exercise.exerciseName;
+  const others = names.filter(
+    (name) => name !== entry && name !== null && name !== undefined && name.langId !== LanguageIds.en,
+  );
+  names.splice(0, names.length, entry, ...others);
 }
 
 function keepWriteUrls(wizard: ExerciseWizard, answer: ExerciseTemplateWriteUrls): void {
@@ -162,7 +166,7 @@ export async function saveOrUpdate(wizard: ExerciseWizard, host: SaveHost): Prom
 const savingExercise = new InFlightMark();
 
 async function saveNow(wizard: ExerciseWizard, host: SaveHost): Promise<boolean> {
-  keepOnlyEditedName(wizard);
+  keepEditedNameInEnglish(wizard);
   await host.loadingDialog.show();
   const cloud = featureFlags.cloudService();
   let outcome: SaveOutcome;

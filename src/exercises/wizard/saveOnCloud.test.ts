@@ -160,6 +160,24 @@ test('an update of texts only sends no file and closes after the answer; the lib
   expect(library().get(listed.objectId)?.exerciseName).toEqual([{ langId: LanguageIds.en, text: 'Bench press' }]);
 });
 
+test('a rename in English keeps the names in the other languages, on the server and in the library', async () => {
+  await signUpOnCloud('email');
+  const business = standIn().cloud.store.businessOf(DataAccessPoint.getInstance().profile.getUserObjectId() ?? '');
+  const first = filledCreation();
+  first.wizard.exercise.exerciseName.push({ langId: LanguageIds.ar, text: 'ضغط الصدر' });
+  await first.wizard.save();
+  const listed = library().get(first.wizard.exercise.objectId) as ExerciseTemplate;
+  const { wizard } = openWizard('edit', listed);
+  wizard.nameEntry.text = 'Bench press';
+  expect(await wizard.save()).toBe(true);
+  const names = [
+    { langId: LanguageIds.en, text: 'Bench press' },
+    { langId: LanguageIds.ar, text: 'ضغط الصدر' },
+  ];
+  expect(library().get(listed.objectId)?.exerciseName).toEqual(names);
+  expect(business.exercises[0]?.exercise_name).toEqual(names.map(({ langId, text }) => ({ lang_id: langId, text })));
+});
+
 test('a refused update shows the error number and keeps the wizard open with what was entered', async () => {
   await signUpOnCloud('email');
   const stranger = new ExerciseTemplate({ _id: '65f0000000000000000000aa', exercise_name: [] });

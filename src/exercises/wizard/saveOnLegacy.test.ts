@@ -42,7 +42,7 @@ function openWizard(params: Record<string, unknown>) {
   return { wizard: opening.wizard, dialogs, moves };
 }
 
-test('a legacy create sends the one name in English with the stored media addresses, and closes once stored', async () => {
+test("a legacy create sends the edited name in English beside the other languages' names, with the stored media addresses, and closes once stored", async () => {
   const { wizard, dialogs, moves } = openWizard({ mode: 'create' });
   wizard.exercise.exerciseName.push({ langId: persian, text: 'پرس' });
   wizard.nameEntry.text = 'Floor press';
@@ -51,7 +51,10 @@ test('a legacy create sends the one name in English with the stored media addres
   expect(moves).toEqual(['close']);
   const [held] = [...bed.data.exercises.values()];
   expect(held).toMatchObject({
-    exercise_name: [{ lang_id: english, text: 'Floor press' }],
+    exercise_name: [
+      { lang_id: english, text: 'Floor press' },
+      { lang_id: persian, text: 'پرس' },
+    ],
     image_url: 'http://127.0.0.1/legacy/media/temp/press.jpg',
   });
   expect(bed.events.map(([name]) => name)).toEqual(['new-exercise-added']);
