@@ -1,15 +1,8 @@
-import { AppRegistry, Platform } from 'react-native';
-// Loading the root module applies the app-wide defaults; the error handlers and the registration follow.
-import { AppRoot } from './src/shell/AppRoot';
-import { AppManifest } from './src/shell/AppManifest';
-import { GlobalExceptionHandlers } from './src/shell/startup/GlobalExceptionHandlers';
-
-GlobalExceptionHandlers.install();
+// The entry: the start's tasks (configuration, stored language, fonts) begin, the `expo` package's set-up installs
+// the loader of import() chunks, the root module loads, the error handlers are installed and the root component is
+// registered, in that order; in a browser in steps (src/shell/startup/startInSteps.web.ts).
+import { startInSteps } from './src/shell/startup/startInSteps';
 
 export { commitHash } from './src/shell/AppManifest';
 
-AppRegistry.registerComponent(AppManifest.name, () => AppRoot);
-
-if (Platform.OS === 'web') {
-  AppRegistry.runApplication(AppManifest.name, { rootTag: document.getElementById('root') });
-}
+startInSteps();

@@ -19,17 +19,46 @@ after(async () => {
 const chunkName = (url: string): string | null =>
   /\/_expo\/static\/js\/web\/(.+)-[0-9a-f]{16,}\.js$/.exec(new URL(url).pathname)?.[1] ?? null;
 
-/** Every script the page asks for, by chunk name, in order. */
-function recordScripts(page: Page): string[] {
-  const scripts: string[] = [];
+interface Script {
+  readonly name: string;
+  readonly file: string;
+}
+
+/** Every script the page asks for, in order: by chunk name, and by file (the shared parts all share one name). */
+function recordScripts(page: Page): Script[] {
+  const scripts: Script[] = [];
   page.on('request', (request) => {
     const name = chunkName(request.url());
-    if (name !== null) scripts.push(name);
+    if (name !== null) scripts.push({ name, file: new URL(request.url()).pathname });
   });
   return scripts;
 }
 
-const startBundle = ['__expo-metro-runtime', '__common', 'index'];
+const names = (scripts: readonly Script[]): string[] => scripts.map((script) => script.name);
+
+/** What index.html loads: the runtime and the entry; the code that screens share comes with the screens. */
+const startBundle = ['__expo-metro-runtime', 'index'];
+/** What follows once the first screen is drawn: the catalogues, the parts every screen carries, and what they share. */
+const afterFirstDrawing = new Set(['startupCatalogues', 'Mask', 'SelectorDialog', 'SecretAboutUsDialog', '__common']);
+
+/** Notes, from the page's first byte on, when the welcome screen is in the document. */
+const noteFirstScreen = `
+  new MutationObserver((_, observer) => {
+    if (document.querySelector('[data-testid="welcome-scene"]') === null) return;
+    window.firstScreenAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+/** The scripts the page had asked for before the welcome screen was in the document. */
+const scriptsBeforeFirstScreen = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js'))
+      .filter((entry) => entry.startTime < (window as unknown as { firstScreenAt: number }).firstScreenAt)
+      .map((entry) => entry.name),
+  );
 
 async function chooseLanguage(page: Page, language: 'en' | 'ar'): Promise<void> {
   await page.goto(appUrl());
@@ -42,16 +71,34 @@ test('a cold start loads only the start bundle; each group of screens arrives on
   await useRoad('cloud');
   const { page, pageErrors, foreignRequests } = await openPhonePage(browser);
   const scripts = recordScripts(page);
+  const loadFailures: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /module|chunk/i.test(message.text())) loadFailures.push(message.text());
+  });
+  await page.addInitScript(noteFirstScreen);
   const catalogues = page.waitForResponse(/\/startupCatalogues-[0-9a-f]+\.js$/, { timeout: 20_000 });
   await page.goto(appUrl());
   await page.getByTestId('welcome-scene').waitFor({ state: 'attached', timeout: 20_000 });
   await catalogues;
-  await page.waitForTimeout(500);
-  // The catalogues follow once the first screen is drawn; no screen comes before its first use.
-  assert.deepEqual([...scripts].sort(), [...startBundle, 'startupCatalogues'].sort());
+  await page.waitForTimeout(1000);
+  // The first screen draws from the start bundle alone, which brings the loader of every later chunk.
+  assert.deepEqual((await scriptsBeforeFirstScreen(page)).map(chunkName).sort(), [...startBundle].sort());
+  assert.equal(
+    await page.evaluate(() => typeof (window as { __loadBundleAsync?: unknown }).__loadBundleAsync),
+    'function',
+  );
+  // Then the catalogues and the parts of every screen follow; no screen comes before its first use.
+  const drawn = names(scripts).slice(startBundle.length);
+  assert.ok(drawn.includes('startupCatalogues'), drawn.join(', '));
+  assert.deepEqual(
+    drawn.filter((name) => !afterFirstDrawing.has(name)),
+    [],
+    drawn.join(', '),
+  );
 
   await page.getByTestId('welcome-language-en').waitFor({ state: 'visible', timeout: 20_000 });
   await page.waitForTimeout(languageChoiceMs);
+  const beforeChoice = scripts.length;
   await page.getByTestId('welcome-language-en').click();
   await page.getByTestId('decide-login').click({ timeout: 20_000 });
   await page.getByTestId('continue-with-email').click({ timeout: 20_000 });
@@ -62,7 +109,7 @@ test('a cold start loads only the start bundle; each group of screens arrives on
   await page.waitForTimeout(1000);
   await saveScreenshot(page, 'lazy-screens-home');
 
-  const arrived = scripts.slice(startBundle.length + 1);
+  const arrived = names(scripts.slice(beforeChoice));
   for (const chunk of [
     'ChooseLoginRegisterScene',
     'LoginToAccount',
@@ -74,9 +121,16 @@ test('a cold start loads only the start bundle; each group of screens arrives on
   }
   // Screens not visited stay on the server.
   assert.ok(!arrived.includes('RegisterWithPhoneNumberScene') && !arrived.includes('PlaceholderScene'));
-  assert.equal(new Set(arrived).size, arrived.length, `no chunk fetched twice: ${arrived.join(', ')}`);
+  const files = scripts.map((script) => script.file);
+  assert.equal(new Set(files).size, files.length, `no file fetched twice: ${names(scripts).join(', ')}`);
   assert.ok(arrived.indexOf('ChooseLoginRegisterScene') < arrived.indexOf('MainStackNavigator'));
   assert.ok(!arrived.includes('TranslationsFa') && !arrived.includes('TranslationsAr'));
+
+  // A cold start with the stored cloud session: the GraphQL client, which sits in a shared part, arrives through
+  // the storage's own import() before any screen asks for it, and the trainer is signed in again.
+  await page.reload();
+  await page.getByTestId('tab-trainerHomeScene').waitFor({ state: 'visible', timeout: 20_000 });
+  assert.deepEqual(loadFailures, []);
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(foreignRequests, []);
   await page.context().close();
@@ -88,8 +142,8 @@ test('Arabic is fetched when chosen, and the next screen draws in it', async () 
   const scripts = recordScripts(page);
   await chooseLanguage(page, 'ar');
   await page.getByTestId('decide-login').waitFor({ state: 'visible', timeout: 20_000 });
-  assert.equal(scripts.filter((name) => name === 'TranslationsAr').length, 1);
-  assert.ok(!scripts.includes('TranslationsFa'));
+  assert.equal(names(scripts).filter((name) => name === 'TranslationsAr').length, 1);
+  assert.ok(!names(scripts).includes('TranslationsFa'));
   assert.match(await page.getByTestId('decide-login').innerText(), /[\u0600-\u06FF]/);
   assert.deepEqual(pageErrors, []);
   await page.context().close();
@@ -116,7 +170,7 @@ test('a chunk that fails to arrive shows the retry dialog; the retry fetches it 
 
   await page.getByText(/^retry$/i).click();
   await page.getByTestId('decide-login').waitFor({ state: 'visible', timeout: 20_000 });
-  assert.equal(scripts.filter((name) => name === 'ChooseLoginRegisterScene').length, 2);
+  assert.equal(names(scripts).filter((name) => name === 'ChooseLoginRegisterScene').length, 2);
   assert.deepEqual(pageErrors, []);
   await page.context().close();
 });

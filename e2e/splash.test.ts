@@ -11,10 +11,28 @@ after(async () => {
   await browser.close();
 });
 
+/** Notes, from the page's first byte on, the order in which the gates' splash and the welcome screen appear. */
+const noteSplashAndWelcome = `
+  window.appeared = [];
+  new MutationObserver(() => {
+    for (const id of ['splash', 'welcome-scene']) {
+      if (!window.appeared.includes(id) && document.querySelector('[data-testid="' + id + '"]') !== null) {
+        window.appeared.push(id);
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
 test('the exported app loads and shows the splash, talking to nobody but loopback', async () => {
   const { page, foreignRequests, pageErrors } = await openPhonePage(browser);
+  await page.addInitScript(noteSplashAndWelcome);
   await page.goto(appUrl());
-  await page.getByTestId('splash').waitFor({ state: 'visible', timeout: 15_000 });
+  // The gates' splash may stand only briefly: the welcome screen takes over with the same splash, which then fades.
+  await page.getByTestId('welcome-scene').waitFor({ state: 'attached', timeout: 15_000 });
+  assert.deepEqual(await page.evaluate(() => (window as unknown as { appeared: string[] }).appeared), [
+    'splash',
+    'welcome-scene',
+  ]);
   await seeScreen(page, 'splash');
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(foreignRequests, []);

@@ -1,9 +1,11 @@
-import React from 'react';
+import React, { startTransition } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ConfigProvider } from '../../backend/config/ConfigProvider';
 import { Logger } from '../../foundation/logging/Logger';
 import { translate } from '../../foundation/translation/translate';
 import { OkDialog } from '../../ui/dialogs/OkDialog';
+import { StartupTasks } from '../startup/StartupTasks';
+import { runConfigurationSteps } from './configurationSteps';
 import { DevelopmentModeLabel } from './DevelopmentModeLabel';
 import { StaticWelcomeScene } from './StaticWelcomeScene';
 
@@ -30,29 +32,30 @@ export class ConfigProviderWrapper extends React.Component<ConfigProviderWrapper
 
   override componentDidMount(): void {
     this.isMountedNow = true;
-    void this.loadConfiguration();
+    // The first run awaits the steps the entry began; a retry runs them anew.
+    void this.loadConfiguration(StartupTasks.takeConfiguration(this.props.appName));
   }
 
   override componentWillUnmount(): void {
     this.isMountedNow = false;
   }
 
-  readonly loadConfiguration = async (): Promise<void> => {
-    const provider = ConfigProvider.instance;
+  readonly loadConfiguration = async (begun: Promise<void> | null = null): Promise<void> => {
     try {
-      provider.init(this.props.appName);
-      await provider.loadCache();
-      await provider.loadBaseConfig({ force: true, ipLog: false });
+      await (begun ?? runConfigurationSteps(this.props.appName));
       this.open();
     } catch (error) {
       Logger.error(error, 'ConfigProviderWrapper');
-      if (provider.hasConfiguration) this.open();
+      if (ConfigProvider.instance.hasConfiguration) this.open();
       else this.offerRetry();
     }
   };
 
+  /** What the gate opens onto draws in slices (a transition), so that no long task holds the page meanwhile. */
   private open(): void {
-    if (this.isMountedNow) this.setState({ isReady: true, showsDevMode: ConfigProvider.instance.devMode });
+    if (!this.isMountedNow) return;
+    const showsDevMode = ConfigProvider.instance.devMode;
+    startTransition(() => this.setState({ isReady: true, showsDevMode }));
   }
 
   private offerRetry(): void {

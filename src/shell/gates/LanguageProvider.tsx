@@ -1,12 +1,9 @@
-import React from 'react';
+import React, { startTransition } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Logger } from '../../foundation/logging/Logger';
-import { EncryptedKeyValueStore } from '../../foundation/storage/EncryptedKeyValueStore';
-import { storageKeys } from '../../foundation/storage/storageKeys';
 import { changeLanguage } from '../../foundation/translation/changeLanguage';
-import { loadMessageTable } from '../../foundation/translation/MessageTables';
-import { CommonValidator } from '../../foundation/validation/CommonValidator';
+import { StartupTasks } from '../startup/StartupTasks';
 import { StaticWelcomeScene } from './StaticWelcomeScene';
+import { storedLanguageWithTable } from './storedLanguage';
 
 export interface LanguageProviderProps {
   readonly children?: React.ReactNode;
@@ -14,19 +11,6 @@ export interface LanguageProviderProps {
 
 interface LanguageProviderState {
   readonly language: string | null;
-}
-
-const fallbackLanguage = 'en';
-
-/** The stored interface language, read and applied before any screen exists; English when none can be read. */
-async function storedLanguage(): Promise<string> {
-  try {
-    const stored = await EncryptedKeyValueStore.instance.get(storageKeys.Language.key);
-    return CommonValidator.isNullOrEmpty(stored) ? fallbackLanguage : (stored as string);
-  } catch (error) {
-    Logger.error(error, 'LanguageProvider');
-    return fallbackLanguage;
-  }
 }
 
 /**
@@ -39,11 +23,11 @@ export class LanguageProvider extends React.Component<LanguageProviderProps, Lan
 
   override componentDidMount(): void {
     this.isMountedNow = true;
-    void storedLanguage().then(async (language) => {
+    // The first screen draws in the stored language: the read the entry began, or one of its own.
+    void (StartupTasks.takeLanguage() ?? storedLanguageWithTable()).then((language) => {
       changeLanguage(language);
-      // The first screen draws in the stored language. A failed fetch is left to the screen, which offers a retry.
-      await loadMessageTable(language).catch((error: unknown) => Logger.error(error, 'LanguageProvider'));
-      if (this.isMountedNow) this.setState({ language });
+      // The first screen draws in slices (a transition), so that no long task holds the page meanwhile.
+      if (this.isMountedNow) startTransition(() => this.setState({ language }));
     });
   }
 

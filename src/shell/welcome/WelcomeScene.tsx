@@ -28,7 +28,8 @@ import { H3Text } from '../../ui/components/text/H3Text';
 import type { SceneProps } from '../../ui/scene/BaseScene';
 import { BaseScene } from '../../ui/scene/BaseScene';
 import { WelcomeStyles } from '../gates/WelcomeStyles';
-import { SecretAboutUsDialog } from '../secret/SecretAboutUsDialog';
+import type { SecretAboutUsDialog } from '../secret/SecretAboutUsDialog';
+import { SecretDialogPart } from '../secret/SecretDialogPart';
 import { SecretEntryCounter } from '../secret/SecretEntryCounter';
 import { isNewerVersion } from './isNewerVersion';
 import { Performance, ScenarioId } from './Performance';
@@ -344,7 +345,7 @@ export class WelcomeScene extends BaseScene<SceneProps, WelcomeSceneState> {
     return (
       <View style={styles.root} testID="welcome-scene">
         <Image source={StaticImages.welcomeBackgroundImage} resizeMode="cover" style={styles.background} />
-        {BuildSettings.developerTools ? <SecretAboutUsDialog ref={this.setSecretDialog} /> : null}
+        {BuildSettings.developerTools ? <SecretDialogPart ref={this.setSecretDialog} /> : null}
         <Animated.View style={[WelcomeStyles.splashView, { opacity: this.splashOpacity }]} pointerEvents="none">
           <Image source={StaticImages.logoImage} resizeMode="contain" style={WelcomeStyles.kolvaneLogo} />
         </Animated.View>

@@ -11,15 +11,16 @@ import type { RouteParameters } from '../../model/navigation/navigationRef';
 import { AppScrollView } from '../components/AppScrollView';
 import { LoadingDialog } from '../dialogs/LoadingDialog';
 import { OkDialog } from '../dialogs/OkDialog';
-import { SelectorDialog } from '../dialogs/SelectorDialog';
+import type { SelectorDialog } from '../dialogs/SelectorDialog';
 import { YesNoDialog } from '../dialogs/YesNoDialog';
-import { Mask } from '../mask/Mask';
+import type { Mask } from '../mask/Mask';
 import { NavigationActions } from '../navigation/NavigationActions';
 import { nextFrame } from '../nextFrame';
 import { afterInteractions, runAfterInteractions } from '../runAfterInteractions';
 import type { InteractionHandle } from '../runAfterInteractions';
 import { inertDialog } from './inertDialog';
 import { restartApp } from './restartApp';
+import { SceneMask, SceneSelectorDialog } from './sceneParts';
 import { SceneErrorBoundary } from './SceneErrorBoundary';
 
 /** A screen accepts at most one Android back press in this time. */
@@ -259,7 +260,7 @@ export abstract class BaseScene<P extends SceneProps = SceneProps, S extends obj
   /** Everything the screen draws, inside the boundary: its mask, its dialogs and status bar, its content. */
   private readonly renderContent = (): React.ReactNode => (
     <>
-      <Mask renderAsModal ref={this.setMaskRef} />
+      <SceneMask renderAsModal ref={this.setMaskRef} />
       {this.renderElements()}
       {this.renderSafe()}
     </>
@@ -293,7 +294,7 @@ export abstract class BaseScene<P extends SceneProps = SceneProps, S extends obj
         <OkDialog key="ok-dialog" ref={this.setOkDialogRef} />,
         <YesNoDialog key="yes-no-dialog" ref={this.setYesNoDialogRef} />,
         <LoadingDialog key="loading-dialog" ref={this.setLoadingDialogRef} cancellable={false} />,
-        <SelectorDialog
+        <SceneSelectorDialog
           key="selector-dialog"
           ref={this.setSelectorDialogRef}
           searchbarMinimumRequiredItems={selectorSearchThreshold}

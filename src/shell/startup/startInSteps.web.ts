@@ -1,0 +1,46 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each step evaluates a part of the start-up bundle */
+import { AppName } from '../AppManifest';
+import type { StartupTasks } from './StartupTasks';
+
+/**
+ * In a browser the start-up bundle is evaluated in steps, each in a task of its own, so that no task holds the page
+ * for long and the start's requests go out, and come back, while the rest is evaluated. A step only evaluates earlier
+ * what a later one would evaluate anyway; the list names the large parts, in the order the start needs them.
+ */
+const steps: readonly (() => void)[] = [
+  () => require('react-dom/client'),
+  // The `expo` package's web set-up installs the loader of every import() chunk, before anything fetches one.
+  () => require('expo'),
+  () => require('../../foundation/translation/MessageTables'),
+  () => require('../../foundation/storage/EncryptedKeyValueStore'),
+  () => require('../../backend/config/ConfigProvider'),
+  () => (require('./StartupTasks') as { StartupTasks: typeof StartupTasks }).StartupTasks.begin(AppName),
+  () => {
+    const { Animated } = require('react-native');
+    return Animated;
+  },
+  () => require('@react-navigation/native'),
+  () => require('@react-navigation/elements'),
+  () => require('@react-navigation/stack'),
+  () => require('../../model/store/DataAccessPoint'),
+  () => require('../../ui/dialogs/OkDialog'),
+  () => require('../../ui/scene/BaseScene'),
+  () => require('./startApp'),
+];
+
+/** The next task: a message to ourselves, which (unlike a timer) the browser does not delay. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  });
+}
+
+export function startInSteps(): void {
+  void steps.reduce<Promise<void>>(async (previous, step, index) => {
+    await previous;
+    if (index > 0) await nextTask();
+    step();
+  }, Promise.resolve());
+}
