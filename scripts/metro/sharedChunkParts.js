@@ -35,12 +35,21 @@ function graphModules(graph, createModuleId) {
   return modules;
 }
 
-/** A chunk's source as its module definitions by id, plus whatever else it holds (the entry's run calls). */
+/** The comment lines a chunk ends with when the export writes source maps (`//# sourceMappingURL=…`). */
+const trailingComments = /(?:\n\/\/[#@] [^\n]*)+\s*$/;
+
+/**
+ * A chunk's source as its module definitions by id, plus whatever else it holds (the entry's run calls, the source
+ * map comments at its end, kept as a last segment of their own).
+ */
 function segments(artifact) {
-  return artifact.source.split(defineStart).map((text) => {
+  const comments = trailingComments.exec(artifact.source);
+  const body = comments ? artifact.source.slice(0, comments.index) : artifact.source;
+  const parts = body.split(defineStart).map((text) => {
     const end = text.startsWith('__d(') ? defineEnd.exec(text.trimEnd()) : null;
     return { text, id: end ? Number(end[1]) : null };
   });
+  return comments ? [...parts, { text: comments[0].slice(1), id: null }] : parts;
 }
 
 /** Rewrites a module definition's import paths: `paths` maps a target's module id to the file to fetch. */
@@ -112,7 +121,11 @@ function splitSharedChunk(artifacts, modules, baseUrl = '/') {
   const inEntry = new Set(entry.metadata.modulePaths);
   const shared = new Set(common.metadata.modulePaths);
 
-  const commonSegments = new Map(segments(common).map((segment) => [segment.id, segment.text]));
+  const commonSegments = new Map(
+    segments(common)
+      .filter((segment) => segment.id !== null)
+      .map((segment) => [segment.id, segment.text]),
+  );
   const sourceOf = (file) => commonSegments.get(modules.get(file).id);
   if (commonSegments.size !== shared.size || [...shared].some((file) => sourceOf(file) === undefined)) {
     throw new Error('sharedChunkParts: the common chunk does not read as one definition per module');
