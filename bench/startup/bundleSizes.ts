@@ -4,6 +4,7 @@ import zlib from 'node:zlib';
 
 /** The JavaScript of one web export: what index.html loads at start, and all of it, gzip-compressed bytes. */
 export interface BundleSizes {
+  /** What index.html itself loads. */
   readonly startGzip: number;
   readonly allGzip: number;
   readonly allRaw: number;
@@ -20,6 +21,14 @@ function filesUnder(dir: string): string[] {
 }
 
 const gzipSize = (file: string): number => zlib.gzipSync(fs.readFileSync(file)).length;
+
+/** Gzip-compressed bytes of the export's files at these paths (as the page asked for them). */
+export function gzipBytesOf(dist: string, paths: readonly string[]): number {
+  return [...new Set(paths)].reduce(
+    (total, file) => total + gzipSize(path.join(dist, decodeURIComponent(file).replace(/^\//, ''))),
+    0,
+  );
+}
 
 /** Reads the export in `dist`: the script tags of index.html, every .js file and the font files copied in. */
 export function bundleSizes(dist: string): BundleSizes {

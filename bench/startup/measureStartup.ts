@@ -10,6 +10,8 @@ export interface StartupSample {
   readonly longestTask: number;
   /** Bytes of JavaScript heap in use after start-up, after a garbage collection. */
   readonly heapUsed: number;
+  /** The paths of the scripts the page asked for before the first control was in the document. */
+  readonly scriptsBeforeControl: readonly string[];
 }
 
 /**
@@ -63,6 +65,14 @@ export async function measureStartup(
           .startupMarks,
     );
     if (marks.firstText < 0 || marks.firstControl < 0) throw new Error(`${url}: the start-up was not seen`);
+    const scriptsBeforeControl = await page.evaluate(
+      (before) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime < before && new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) => new URL(entry.name).pathname),
+      marks.firstControl,
+    );
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
     return {
@@ -70,6 +80,7 @@ export async function measureStartup(
       firstControl: marks.firstControl,
       longestTask: Math.max(0, ...marks.longTasks),
       heapUsed: heap.usedSize,
+      scriptsBeforeControl,
     };
   } finally {
     await context.close();

@@ -10,7 +10,7 @@ import { run } from '../../scripts/run.mjs';
 import { startStandIn, standInBuildEnv } from '../../scripts/standIn.mjs';
 import { serveDist } from '../../scripts/staticServer.mjs';
 import { formatBenchTable } from '../BenchTable';
-import { bundleSizes, type BundleSizes } from './bundleSizes';
+import { bundleSizes, gzipBytesOf, type BundleSizes } from './bundleSizes';
 import { measureStartup, type StartupSample } from './measureStartup';
 
 const cpuSlowdown = 4;
@@ -99,10 +99,16 @@ function report(samples: Map<Subject, StartupSample[]>, ours: BundleSizes, their
   const [control, blankControl] = both((sample) => sample.firstControl);
   const [longest, blankLongest] = both((sample) => sample.longestTask);
   const [heap, blankHeap] = both((sample) => sample.heapUsed);
+  // What the first screen waited for: every script fetched before its first control, in the largest of the runs.
+  const [firstScreenJs, blankFirstScreenJs] = [app, blank].map((subject) =>
+    Math.max(...(samples.get(subject) ?? []).map((sample) => gzipBytesOf(subject.dist, sample.scriptsBeforeControl))),
+  ) as [number, number];
   const checks = [
-    [`first text <= 1.5x blank`, firstText <= 1.5 * blankFirstText],
-    ['start JavaScript <= 300 KB gzip', ours.startGzip <= 300 * 1024],
-    [`no start-up task over 200 ms`, longest <= 200],
+    ['first text <= 1.5x blank', firstText <= 1.5 * blankFirstText],
+    ['first control <= 2x blank', control <= 2 * blankControl],
+    ['no start-up task over 200 ms', longest <= 200],
+    ['JS heap after start-up <= 2x blank', heap <= 2 * blankHeap],
+    ['JavaScript before the first screen <= 300 KB gzip', firstScreenJs <= 300 * 1024],
   ] as const;
   const table = {
     title: `Start-up at ${cpuSlowdown}x CPU slow-down, 390 x 844, medians of ${runs} interleaved cold starts`,
@@ -112,7 +118,8 @@ function report(samples: Map<Subject, StartupSample[]>, ours: BundleSizes, their
       row('first control attached', ms, control, blankControl),
       row('longest task', ms, longest, blankLongest),
       row('JS heap after start-up', mb, heap, blankHeap),
-      row('start JavaScript (gzip)', kb, ours.startGzip, theirs.startGzip),
+      row('JavaScript before the first control (gzip)', kb, firstScreenJs, blankFirstScreenJs),
+      row('JavaScript in index.html (gzip)', kb, ours.startGzip, theirs.startGzip),
       row('all JavaScript (gzip)', kb, ours.allGzip, theirs.allGzip),
       row('all JavaScript (raw)', kb, ours.allRaw, theirs.allRaw),
       row('JavaScript files', String, ours.chunkCount, theirs.chunkCount),
