@@ -1,4 +1,5 @@
-import { ControlDomain, type Road } from './control/ControlDomain';
+import { ControlDomain } from './control/ControlDomain';
+import type { Road } from './control/roads';
 import { startDevServer } from './index';
 import { seedLegacy } from './legacy/legacySeed';
 import { LegacySocketControls } from './legacy/socket/LegacySocketControls';

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { CloudDomain } from './cloud/CloudDomain';
 import { ChatHub } from './hub/ChatHub';
 import { LegacyDomain } from './legacy/LegacyDomain';
+import { shareCloudAccounts } from './platformAccounts';
 import type { HttpDomain, HttpExchange } from './http/HttpExchange';
 import { BodyTooLargeError, readBody } from './http/readBody';
 import { sendJson, sendPreflight } from './http/respond';
@@ -72,6 +73,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const url = `http://${host}:${port}`;
   const cloud = new CloudDomain(url);
   const legacy = new LegacyDomain(url);
+  shareCloudAccounts(cloud.store, legacy.store);
   const hub = new ChatHub(cloud, url);
   hub.attach(server);
   const store = new StoreListing();

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { AxeResults, RunOptions } from 'axe-core';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { featuresOfRoad, type Road } from '../devserver/control/roads';
 
 const root = path.resolve(__dirname, '..');
 export const screenshotDir = path.join(root, '.cache', 'screenshots');
@@ -148,12 +149,12 @@ export function standInUrl(): string {
   return url;
 }
 
-/** Makes the stand-in hand out the feature flags of one back-end road to the next start of the app. */
-export async function useRoad(road: 'cloud' | 'legacy'): Promise<void> {
-  const features =
-    road === 'cloud'
-      ? { cloud_service: true, auth_v1: false, auth_v2: true }
-      : { cloud_service: false, auth_v1: true, auth_v2: false };
+/**
+ * Makes the stand-in hand out the feature flags of one back-end road to the next start of the app, with some of
+ * them changed where a walk needs another combination.
+ */
+export async function useRoad(road: Road, changed: Readonly<Record<string, boolean>> = {}): Promise<void> {
+  const features = { ...featuresOfRoad[road], ...changed };
   const response = await fetch(`${standInUrl()}/__standin/features`, {
     method: 'POST',
     body: JSON.stringify(features),

@@ -22,9 +22,9 @@ after(async () => {
 
 /**
  * The bell, the notices, a refused notice that opens nothing, and a notice whose action opens the tutorial videos.
- * The videos are a legacy operation: they list on the legacy road; the cloud road's trainer gets the retry row.
+ * The videos are a legacy operation: they list on both roads, the cloud road signing in on the legacy service too.
  */
-async function noticesToTutorials(page: Page, shot: string, road: 'cloud' | 'legacy'): Promise<void> {
+async function noticesToTutorials(page: Page, shot: string): Promise<void> {
   await page.getByTestId('home-bell').click();
   await page.getByTestId(tutorialNotice).waitFor({ state: 'visible', timeout: 20_000 });
   await page.waitForTimeout(1500);
@@ -33,10 +33,9 @@ async function noticesToTutorials(page: Page, shot: string, road: 'cloud' | 'leg
   await page.waitForTimeout(700);
   assert.ok(await page.getByTestId('notification-center').isVisible(), 'a refused notice leaves the list open');
   await page.getByTestId(tutorialNotice).click();
-  await page
-    .getByTestId(road === 'legacy' ? 'tutorial-video-665100000000000000000001' : 'retry-button')
-    .waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('tutorial-video-665100000000000000000001').waitFor({ state: 'visible', timeout: 20_000 });
   await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('retry-button').count(), 0, 'the videos end on "Try again"');
   await seeScreen(page, `${shot}-tutorial-videos`);
 }
 
@@ -45,7 +44,7 @@ for (const road of ['cloud', 'legacy'] as const) {
     await useRoad(road);
     const { page, foreignRequests, pageErrors } = await openPhonePage(browser);
     await signInAsDemoTrainer(page, 'en');
-    await noticesToTutorials(page, `communication-${road}`, road);
+    await noticesToTutorials(page, `communication-${road}`);
     assert.deepEqual(pageErrors, []);
     assert.deepEqual(foreignRequests, []);
     await page.context().close();
@@ -75,7 +74,7 @@ test('Persian: the notices and tutorial videos (legacy road), then the conversat
   await useRoad('legacy');
   const { page, foreignRequests, pageErrors } = await openPhonePage(browser);
   await signInAsDemoTrainer(page, 'fa');
-  await noticesToTutorials(page, 'communication-persian', 'legacy');
+  await noticesToTutorials(page, 'communication-persian');
   await page.context().close();
   // The conversations tab is the cloud road's.
   await useRoad('cloud');

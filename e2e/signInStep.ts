@@ -17,7 +17,7 @@ export async function dismissHints(page: Page): Promise<void> {
 }
 
 /** A first launch in the language, the e-mail log-in of the demo trainer, and the home tab without its hints. */
-export async function signInAsDemoTrainer(page: Page, language: 'en' | 'fa' = 'en'): Promise<void> {
+export async function signInAsDemoTrainer(page: Page, language: 'en' | 'fa' | 'ar' = 'en'): Promise<void> {
   // The first load after an export can outlast the welcome's wait; a second load comes from the cache.
   await openWelcome(page, language).catch(() => openWelcome(page, language));
   await page.getByTestId(`welcome-language-${language}`).click();

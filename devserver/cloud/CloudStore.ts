@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { featuresOfRoad } from '../control/roads';
 import type { CloudAccount, ServiceConfiguration, StoredBlob, TokenRecord } from './CloudRecords';
 import type { CloudBusiness, CloudRecord } from './CloudBusiness';
 import { emptyBusiness } from './CloudBusiness';
@@ -65,6 +66,9 @@ export class CloudStore {
   /** Coupon codes by their lower-case text. */
   readonly coupons = new Map<string, CloudCoupon>();
 
+  /** Told of every password an account takes after it was made (a change or a recovery). */
+  readonly passwordListeners: ((username: string, password: string) => void)[] = [];
+
   private readonly accessTokens = new Map<string, IssuedToken>();
   private readonly refreshTokens = new Map<string, string>();
   /** "username channel" → the code sent last. */
@@ -74,7 +78,7 @@ export class CloudStore {
     const trainer = seedTrainer();
     this.accounts.set(trainer.username, trainer);
     this.configuration = {
-      features: { auth_v1: false, auth_v2: true, cloud_service: true },
+      features: { ...featuresOfRoad.cloud },
       configs: { BaseEndpoint: baseEndpoint, isIranIP: false, deprecationFlag: 0 },
     };
   }

@@ -111,6 +111,7 @@ export const accountsResolvers = {
     const mayReset = input.currentPassword === '' && recovery?.verified === true;
     if (!mayReset && input.currentPassword !== account.password) fail('Wrong password', INCORRECT_PASSWORD);
     account.password = input.newPassword;
+    for (const listener of context.store.passwordListeners) listener(account.username, input.newPassword);
     account.profile = { ...account.profile, reset_password_is_required: false };
     for (const [token, open] of recoveriesOf(context.store))
       if (open.username === account.username) recoveriesOf(context.store).delete(token);

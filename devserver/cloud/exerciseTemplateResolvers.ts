@@ -164,7 +164,11 @@ export const exerciseTemplateResolvers = {
   RemoveExerciseAsset(
     {
       input,
-    }: Input<{ readonly exerciseId: string; readonly removeImage?: boolean | null; readonly removeVideo?: boolean | null }>,
+    }: Input<{
+      readonly exerciseId: string;
+      readonly removeImage?: boolean | null;
+      readonly removeVideo?: boolean | null;
+    }>,
     context: CloudContext,
   ) {
     const removeImage = input.removeImage === true;

@@ -142,14 +142,22 @@ export const trainerProfileResolvers = {
    * address its write URL stores to.
    */
   AddUpdateSport(
-    args: Input<{ readonly sportId: string; readonly knowledge: string; readonly numberOfCertificates?: number | null }>,
+    args: Input<{
+      readonly sportId: string;
+      readonly knowledge: string;
+      readonly numberOfCertificates?: number | null;
+    }>,
     context: CloudContext,
   ) {
     const account = signedIn(context);
     const { sportId, knowledge } = args.input;
     const sports = account.profile.my_sport ?? [];
     const held = sports.find((sport) => sport.sport_id === sportId);
-    const entry: SportEntry = { sport_id: sportId, knowledge, is_verified_by_admin: held?.is_verified_by_admin ?? false };
+    const entry: SportEntry = {
+      sport_id: sportId,
+      knowledge,
+      is_verified_by_admin: held?.is_verified_by_admin ?? false,
+    };
     account.profile = {
       ...account.profile,
       my_sport: held === undefined ? [...sports, entry] : sports.map((sport) => (sport === held ? entry : sport)),

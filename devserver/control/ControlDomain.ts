@@ -4,16 +4,9 @@ import type { HttpDomain, HttpExchange } from '../http/HttpExchange';
 import { sendEmpty, sendJson } from '../http/respond';
 import type { LegacyDomain } from '../legacy/LegacyDomain';
 import { applyFaultScript, parseFaultScript } from './faultScript';
+import { featuresOfRoad, type Road } from './roads';
 
 export const controlPrefix = '/__standin/';
-
-/** The back-end road the configuration hands out. */
-export type Road = 'cloud' | 'legacy';
-
-export const featuresOfRoad: Readonly<Record<Road, Readonly<Record<string, boolean>>>> = {
-  cloud: { cloud_service: true, auth_v1: false, auth_v2: true },
-  legacy: { cloud_service: false, auth_v1: true, auth_v2: false },
-};
 
 const iranianGeoLocation = { country: 'ir', isRtl: true, lang: 'fa' } as const;
 const otherGeoLocation = { country: 'us', isRtl: false, lang: 'en' } as const;

@@ -54,8 +54,30 @@ export class LegacyStore {
     return stored;
   }
 
+  /**
+   * Where an account the legacy service has not seen is looked up before it counts as unknown: the platform's other
+   * service, whose accounts sign in here with the same credentials.
+   */
+  platformAccount: (username: string) => { readonly password: string; readonly profile: object } | undefined = () =>
+    undefined;
+
   account(username: string): LegacyAccount | undefined {
     return this.accounts.get(username);
+  }
+
+  /** The account a sign-in or a recovery names: this service's own, else the platform's under the same name. */
+  accountToSignIn(username: string): LegacyAccount | undefined {
+    const held = this.accounts.get(username);
+    if (held !== undefined) return held;
+    const shared = this.platformAccount(username);
+    // Verified there: the other service decides what its accounts may do.
+    return shared === undefined
+      ? undefined
+      : this.addAccount({
+          username,
+          password: shared.password,
+          profile: { ...shared.profile } as Partial<LegacyProfile>,
+        });
   }
 
   openSession(username: string, kind: SessionKind): string {

@@ -53,7 +53,7 @@ export const accountResolvers: Readonly<Record<string, LegacyResolver>> = {
   },
 
   login(args, { store }) {
-    const account = store.account(text(args.username));
+    const account = store.accountToSignIn(text(args.username));
     if (account === undefined) return { statusCode: LegacyStatus.usernameNotFound };
     if (decryptCredential(text(args.password)) !== account.password)
       return { statusCode: LegacyStatus.invalidUsernamePassword };
@@ -76,7 +76,7 @@ export const accountResolvers: Readonly<Record<string, LegacyResolver>> = {
   },
 
   forgotPassword(args, { store }) {
-    const account = store.account(text(args.username));
+    const account = store.accountToSignIn(text(args.username));
     if (account === undefined) return { statusCode: LegacyStatus.usernameNotFound };
     store.sendCode(account.username);
     return { statusCode: LegacyStatus.ok, res: { token: store.openSession(account.username, 'recovery') } };

@@ -57,6 +57,7 @@ describe('the profile page', () => {
   });
 
   test('a balance of 0 reads "0", the unverified page has no share button, the review account five entries', async () => {
+    store().user.setUserTokenV2('cloud-token');
     store().profile.setPhoneNumber(BuildSettings.restrictedUsernames[0] ?? '');
     store().profile.setKolvaneId('coach-sam');
     render(<EditProfileScene />);
@@ -80,12 +81,24 @@ describe('the profile page', () => {
   });
 
   test('the credits card opens the coupon screen and the cog the settings', async () => {
+    store().user.setUserTokenV2('cloud-token');
     const moves = recordNavigation();
     render(<EditProfileScene />);
     await advanceTime(1000);
     await tap('profile-credits');
     await tap('profile-settings');
     expect(moves).toEqual(['navigate redeemCouponCodeScene', 'navigate settingScene']);
+  });
+
+  test('without a cloud session (credits live there alone) the card says they are not available and opens nothing', async () => {
+    const moves = recordNavigation();
+    render(<EditProfileScene />);
+    await advanceTime(1000);
+    expect(screen.getByTestId('profile-credits-not-available')).toHaveTextContent(translate('credits_not_available'));
+    expect(screen.queryByText(`0 ${translate('credit')}`)).toBeNull();
+    fireEvent.press(screen.getByText(translate('credits_not_available')));
+    await advanceTime(600);
+    expect(moves).toEqual([]);
   });
 });
 

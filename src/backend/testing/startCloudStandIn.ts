@@ -11,6 +11,11 @@ import { pointBackendAt } from './testBackendSettings';
 export async function startCloudStandIn(): Promise<DevServer> {
   const server = await startDevServer();
   server.cloud.store.subscriptionKey = '0123456789abcdef0123456789abcdef';
+  // The cloud sign-in alone: these tests reach no legacy service, so none may be asked to sign in beside it.
+  server.cloud.store.configuration = {
+    ...server.cloud.store.configuration,
+    features: { cloud_service: true, auth_v1: false, auth_v2: true },
+  };
   HttpFetch.use((input, init) => loopbackFetch(input, init as Parameters<typeof loopbackFetch>[1]));
   pointBackendAt(server.url);
   return server;

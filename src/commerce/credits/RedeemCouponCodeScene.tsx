@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { signedInServices } from '../../backend/shared/signedInServices';
 import { Colors } from '../../foundation/theme/Colors';
 import { Dimension } from '../../foundation/theme/Dimension';
 import { Size } from '../../foundation/theme/Size';
@@ -32,6 +33,45 @@ export function RedeemCouponCodeScene(): React.JSX.Element {
   const profile = DataAccessPoint.getInstance().profile;
   const isRtl = DataAccessPoint.getInstance().user.getIsRtl();
   const onBuyCredits = (): void => void openLink(buyCreditsPage(DataAccessPoint.getInstance().user.getLanguage()));
+  // Coupons are redeemed on the cloud service alone: without its session the screen says so in place of the form.
+  const body = (
+    <View style={styles.body}>
+      <DirectionAwareLayout style={styles.inputRow}>
+        <EditText
+          placeholder={translate('coupon_code')}
+          onChangeText={(code) => coupon.type(code)}
+          width={fieldWidth}
+          hasError={false}
+          hasBottomError
+          errorText={shown.error ?? ''}
+          testID="redeem-coupon-code"
+        />
+        {blocked ? null : (
+          <SafeTouch onPress={() => void coupon.check()} testID="redeem-coupon-verify" style={styles.verify}>
+            <H3Text text={translate('verify')} color={Colors.default_button_color} />
+          </SafeTouch>
+        )}
+      </DirectionAwareLayout>
+      {shown.isValid ? (
+        <PText
+          text={translate('coupon_code_is_valid')}
+          color={Colors.default_button_color}
+          textAlign={isRtl ? 'right' : 'left'}
+          style={styles.validLine}
+          testID="redeem-coupon-valid"
+        />
+      ) : null}
+      <View style={blocked ? styles.pale : undefined}>
+        <NormalButton
+          text={translate('continue')}
+          width={fieldWidth}
+          height={Dimension.fullSizeMenuItemHeight}
+          onPress={() => void coupon.redeem()}
+          testID="redeem-coupon-continue"
+        />
+      </View>
+    </View>
+  );
   return (
     <View style={styles.page} testID="redeem-coupon-scene">
       <View style={styles.header}>
@@ -53,42 +93,13 @@ export function RedeemCouponCodeScene(): React.JSX.Element {
         </View>
         <H1Text text={translate('coupon_code')} color={Colors.white} size={Size.h0} />
       </View>
-      <View style={styles.body}>
-        <DirectionAwareLayout style={styles.inputRow}>
-          <EditText
-            placeholder={translate('coupon_code')}
-            onChangeText={(code) => coupon.type(code)}
-            width={fieldWidth}
-            hasError={false}
-            hasBottomError
-            errorText={shown.error ?? ''}
-            testID="redeem-coupon-code"
-          />
-          {blocked ? null : (
-            <SafeTouch onPress={() => void coupon.check()} testID="redeem-coupon-verify" style={styles.verify}>
-              <H3Text text={translate('verify')} color={Colors.default_button_color} />
-            </SafeTouch>
-          )}
-        </DirectionAwareLayout>
-        {shown.isValid ? (
-          <PText
-            text={translate('coupon_code_is_valid')}
-            color={Colors.default_button_color}
-            textAlign={isRtl ? 'right' : 'left'}
-            style={styles.validLine}
-            testID="redeem-coupon-valid"
-          />
-        ) : null}
-        <View style={blocked ? styles.pale : undefined}>
-          <NormalButton
-            text={translate('continue')}
-            width={fieldWidth}
-            height={Dimension.fullSizeMenuItemHeight}
-            onPress={() => void coupon.redeem()}
-            testID="redeem-coupon-continue"
-          />
+      {signedInServices.cloud() ? (
+        body
+      ) : (
+        <View style={styles.body}>
+          <PText text={translate('coupons_not_available')} textAlign="center" testID="redeem-coupon-not-available" />
         </View>
-      </View>
+      )}
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ConfigProvider } from '../../backend/config/ConfigProvider';
 import { HttpManager } from '../../backend/legacy/HttpManager';
+import { LegacySession } from '../../backend/legacy/transport/LegacySession';
 import { LanguageIds } from '../../foundation/constants/LanguageIds';
 import { Logger } from '../../foundation/logging/Logger';
 import { translate } from '../../foundation/translation/translate';
@@ -26,6 +27,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   DataAccessPoint.getInstance().reset();
   jest.spyOn(ConfigProvider.instance, 'isFeatureEnabled').mockReturnValue(true);
+  LegacySession.set('legacy-session');
   jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
   opener = new RecordingUrlOpener();
   UrlOpener.setPort(opener);
@@ -38,6 +40,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  LegacySession.set(undefined);
   UrlOpener.setPort(systemUrlOpener);
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -70,4 +73,15 @@ test('in Persian a video with only an English link opens the English link', asyn
   fireEvent.press(screen.getByTestId('tutorial-video-v1'));
   await advanceTime(100);
   expect(opener.opened).toEqual(['https://videos.example/first']);
+});
+
+test('without a legacy session (the only service that has the videos) it says they are not available and asks nothing', async () => {
+  LegacySession.set(undefined);
+  render(<TutorialVideosScene />);
+  await advanceTime(500);
+  expect(screen.getByTestId('tutorial-videos-not-available')).toHaveTextContent(
+    translate('tutorial_videos_not_available'),
+  );
+  expect(screen.queryByText(translate('connection_error_try_again'))).toBeNull();
+  expect(HttpManager.getInstance().getTutorialVideos).not.toHaveBeenCalled();
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusCodes } from '../../backend/constants/StatusCodes';
 import { HttpManager } from '../../backend/legacy/HttpManager';
+import { signedInServices } from '../../backend/shared/signedInServices';
 import { Colors } from '../../foundation/theme/Colors';
 import { Dimension } from '../../foundation/theme/Dimension';
 import { Size } from '../../foundation/theme/Size';
@@ -50,8 +51,11 @@ export class TutorialVideosScene extends ToolbarScene<SceneProps, TutorialVideos
     });
   }
 
+  /** The videos are served by the legacy service alone: without its session no request could succeed. */
+  private readonly reachable = signedInServices.legacy();
+
   override sceneDidMount(): void {
-    if (!user().getIsTutorialVideoIsLoadedOnce()) void this.requestForTutorialVideos();
+    if (this.reachable && !user().getIsTutorialVideoIsLoadedOnce()) void this.requestForTutorialVideos();
   }
 
   override onBackPress(): boolean {
@@ -111,13 +115,22 @@ export class TutorialVideosScene extends ToolbarScene<SceneProps, TutorialVideos
     return (
       <AppScrollView testID="tutorial-videos">
         <PText text={translate('tutorial_videos_scene_description')} style={styles.description} />
-        <DownloadableContentHandler
-          requestState={requestState}
-          items={tutorialVideos}
-          onRetryButtonPressed={this.requestForTutorialVideos}
-        >
-          {tutorialVideos.map((video, index) => this.renderTutorialVideoItem(video, index))}
-        </DownloadableContentHandler>
+        {this.reachable ? (
+          <DownloadableContentHandler
+            requestState={requestState}
+            items={tutorialVideos}
+            onRetryButtonPressed={this.requestForTutorialVideos}
+          >
+            {tutorialVideos.map((video, index) => this.renderTutorialVideoItem(video, index))}
+          </DownloadableContentHandler>
+        ) : (
+          <PText
+            text={translate('tutorial_videos_not_available')}
+            textAlign="center"
+            style={styles.description}
+            testID="tutorial-videos-not-available"
+          />
+        )}
         <View style={styles.spacer} />
       </AppScrollView>
     );

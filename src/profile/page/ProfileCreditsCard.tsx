@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { signedInServices } from '../../backend/shared/signedInServices';
 import { Colors } from '../../foundation/theme/Colors';
 import { Dimension } from '../../foundation/theme/Dimension';
 import { Size } from '../../foundation/theme/Size';
@@ -15,21 +16,36 @@ export interface ProfileCreditsCardProps {
   readonly creditsCount: number | null | undefined;
 }
 
-/** The credit balance ("0" for none) with a plus mark; a press opens the coupon screen. */
+/**
+ * The credit balance ("0" for none) with a plus mark; a press opens the coupon screen. Credits live on the cloud
+ * service alone: without its session the card says that they are not available rather than show a balance of 0.
+ */
 export const ProfileCreditsCard = React.memo(function ProfileCreditsCard({ creditsCount }: ProfileCreditsCardProps) {
   const count = creditsCount === null || creditsCount === undefined || creditsCount === 0 ? 0 : creditsCount;
-  return (
-    <SafeTouch onPress={() => SceneParams.redeemCouponCodeScene.navigate?.()} testID="profile-credits">
-      <View style={styles.card}>
-        <Image source={StaticImages.linearGradientRectangle} style={styles.background} resizeMode="stretch" />
-        <DirectionAwareLayout style={styles.row}>
-          <H3Text text={`${String(count)} ${translate('credit')}`} color={Colors.white} style={styles.text} />
+  const reachable = signedInServices.cloud();
+  const card = (
+    <View style={styles.card}>
+      <Image source={StaticImages.linearGradientRectangle} style={styles.background} resizeMode="stretch" />
+      <DirectionAwareLayout style={styles.row}>
+        <H3Text
+          text={reachable ? `${String(count)} ${translate('credit')}` : translate('credits_not_available')}
+          color={Colors.white}
+          style={styles.text}
+        />
+        {reachable ? (
           <View style={styles.plus}>
             <FontAwesome name="plus" size={Size.h3} color={Colors.default_button_color} />
           </View>
-        </DirectionAwareLayout>
-      </View>
+        ) : null}
+      </DirectionAwareLayout>
+    </View>
+  );
+  return reachable ? (
+    <SafeTouch onPress={() => SceneParams.redeemCouponCodeScene.navigate?.()} testID="profile-credits">
+      {card}
     </SafeTouch>
+  ) : (
+    <View testID="profile-credits-not-available">{card}</View>
   );
 });
 

@@ -47,6 +47,7 @@ export const CommunicationMessagesAr: TranslatedGroup<typeof CommunicationMessag
   send: 'إرسال',
   trainer_scene_connecting: 'جارٍ الاتصال بخادم المحادثة...',
   tutorial_video_open_link: 'مشاهدة',
+  tutorial_videos_not_available: 'الفيديوهات التعليمية غير متاحة لهذا الحساب بعد.',
   tutorial_videos_scene_description: 'مقاطع قصيرة تريك كيف تستفيد من كلواني إلى أقصى حد',
   tutorial_videos_scene_title: 'فيديوهات تعليمية',
 };

@@ -23,11 +23,13 @@ export const CommerceMessagesEn = {
   coupon_expired: 'The coupon code has expired.',
   coupon_not_found: 'The coupon code does not exist or has been used.',
   coupon_redeemed_successfully: 'Coupon code redeemed successfully.',
+  coupons_not_available: 'Coupon codes cannot be redeemed on this account yet.',
   create_financial_plan: 'New package',
   create_payment_method_save_button: 'Save payment method',
   create_payment_method_scene_title: 'Define payment method',
   credit: 'Credit',
   credits: 'Credits',
+  credits_not_available: 'Credits are not available on this account yet',
   de_active: 'Deactivate',
   do_you_want_activate_plan_question: 'Do you want to activate this package? Clients will be able to buy it.',
   do_you_want_de_activate_plan_question:

@@ -47,6 +47,7 @@ export const CommunicationMessagesEn = {
   send: 'Send',
   trainer_scene_connecting: 'Connecting to the chat server...',
   tutorial_video_open_link: 'Watch',
+  tutorial_videos_not_available: 'Educational videos are not available on this account yet.',
   tutorial_videos_scene_description: 'Short videos that show you how to get the most out of Kolvane',
   tutorial_videos_scene_title: 'Educational videos',
 } satisfies MessageGroup;

@@ -48,6 +48,7 @@ export const CommunicationMessagesFa: TranslatedGroup<typeof CommunicationMessag
   send: 'ارسال',
   trainer_scene_connecting: 'در حال اتصال به سرور گفتگو...',
   tutorial_video_open_link: 'تماشا',
+  tutorial_videos_not_available: 'ویدیوهای آموزشی هنوز برای این حساب در دسترس نیست.',
   tutorial_videos_scene_description: 'ویدیوهای کوتاهی که نشان می‌دهند چطور از کلوانی بیشترین بهره را ببرید',
   tutorial_videos_scene_title: 'ویدیوهای آموزشی',
 };

@@ -1,0 +1,55 @@
+import { loopbackFetch as fetch } from './http/loopbackFetch';
+import type { DevServer } from './index';
+import { startDevServer } from './index';
+import { encryptCredential } from './legacy/legacyCipher';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startDevServer();
+});
+
+afterAll(() => server.close());
+
+async function cloud(route: string, query: string, input: unknown, accessToken = '') {
+  const response = await fetch(`${server.cloud.baseEndpoint}${route}`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(accessToken ? { 'x-access-token': `Trainer ${accessToken}` } : {}),
+    },
+    body: JSON.stringify({ query, variables: { input } }),
+  });
+  return ((await response.json()) as { data: Record<string, Record<string, unknown> | null> }).data;
+}
+
+/** The legacy log-in's status code for the user name and password. */
+async function legacyLogin(username: string, password: string): Promise<unknown> {
+  const query = `mutation { login(username: "${username}", password: "${encryptCredential(password)}") { statusCode } }`;
+  const response = await fetch(`${server.legacy.serviceUrl}no-auth/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query }),
+  });
+  return ((await response.json()) as { data: { login: { statusCode: unknown } } }).data.login.statusCode;
+}
+
+test('an account made on the cloud side signs in on the legacy side, and keeps doing so after a password change', async () => {
+  const username = 'fresh.coach@kolvane.example';
+  expect(await legacyLogin(username, 'first-pass')).not.toBe(200);
+  const registered = await cloud(
+    '/user',
+    'mutation ($input: RegisterArgs!) { Register(input: $input) { accessToken } }',
+    { email: username, password: 'first-pass', role: 'Trainer' },
+  );
+  expect(await legacyLogin(username, 'first-pass')).toBe(200);
+  expect(await legacyLogin(username, 'wrong-pass')).not.toBe(200);
+  await cloud(
+    '/user',
+    'mutation ($input: ChangePasswordArgs!) { ChangePassword(input: $input) { status } }',
+    { currentPassword: 'first-pass', newPassword: 'second-pass' },
+    String(registered.Register?.accessToken),
+  );
+  expect(await legacyLogin(username, 'second-pass')).toBe(200);
+  expect(await legacyLogin(username, 'first-pass')).not.toBe(200);
+});
