@@ -10,8 +10,9 @@ import { seedExerciseMedia } from './seed/seedExerciseMedia';
 import { seedCloud, seedLegacyBusiness } from './seed/seedStandIn';
 
 /**
- * `tsx devserver/cli.ts [--port N] [--road cloud|legacy] [--iran] [--with-parent]`; STANDIN_PORT, STANDIN_ROAD and
- * STANDIN_NETWORK=iran do the same as the first three. `--with-parent` stops the services when standard input closes,
+ * `tsx devserver/cli.ts [--port N] [--road cloud|legacy] [--iran] [--big-business] [--with-parent]`; STANDIN_PORT,
+ * STANDIN_ROAD and STANDIN_NETWORK=iran do the same as the first three. `--big-business` adds a thousand rows to each
+ * long list of the demo trainer on the cloud road. `--with-parent` stops the services when standard input closes,
  * i.e. when the process that started them has ended.
  */
 function option(name: string): string | undefined {
@@ -43,6 +44,7 @@ async function main(): Promise<void> {
   seedLegacyBusiness(trainerDataOf(server.legacy.store));
   seedCloud(server.cloud);
   seedExerciseMedia(server.cloud, trainerDataOf(server.legacy.store));
+  if (flag('big-business')) control.seedBigBusiness();
   process.stdout.write(`Legacy socket listening on ${socket.url}\n`);
   process.stdout.write(
     `Stand-in services listening on ${server.url} (${road} road${iranian ? ', Iranian network' : ''})\n`,

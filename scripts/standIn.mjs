@@ -4,10 +4,19 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { root, toolEnv } from './env.mjs';
 
-export function startStandIn({ port = 0, road = 'cloud', iranian = false, quiet = false } = {}) {
+export function startStandIn({ port = 0, road = 'cloud', iranian = false, bigBusiness = false, quiet = false } = {}) {
   const child = spawn(
     path.join(root, 'node_modules', '.bin', 'tsx'),
-    ['devserver/cli.ts', '--port', String(port), '--road', road, '--with-parent', ...(iranian ? ['--iran'] : [])],
+    [
+      'devserver/cli.ts',
+      '--port',
+      String(port),
+      '--road',
+      road,
+      '--with-parent',
+      ...(iranian ? ['--iran'] : []),
+      ...(bigBusiness ? ['--big-business'] : []),
+    ],
     {
       cwd: root,
       env: toolEnv(),

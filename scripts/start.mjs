@@ -1,8 +1,8 @@
 // `npm start`: the stand-in services on 127.0.0.1, the web app built and served, which takes the stand-in's
 // addresses from the page that serves it; Ctrl-C stops both. `npm start -- --legacy` hands out the legacy road's
-// feature flags; `--iran` makes the stand-in answer as an Iranian network; `--verbose` shows the build's output. The
-// ports are checked first; whenever this script stops, the stand-in stops with it. The last lines name the address,
-// the road and network, and the demo trainer.
+// feature flags; `--iran` makes the stand-in answer as an Iranian network; `--big-business` gives the demo trainer a
+// thousand rows in each long list; `--verbose` shows the build's output. The ports are checked first; whenever this
+// script stops, the stand-in stops with it. The last lines name the address, the road and network, and the demo trainer.
 import { takenPortMessages } from './checkPorts.mjs';
 import { serveDist } from './staticServer.mjs';
 import { pageAddressedBuildEnv, standInServiceAddresses, startStandIn } from './standIn.mjs';
@@ -16,7 +16,14 @@ if (taken.length > 0) {
 
 const road = process.argv.includes('--legacy') ? 'legacy' : 'cloud';
 const iranian = process.argv.includes('--iran');
-const standIn = await startStandIn({ port: Number(process.env.STANDIN_PORT ?? 4000), road, iranian, quiet: true });
+const bigBusiness = process.argv.includes('--big-business');
+const standIn = await startStandIn({
+  port: Number(process.env.STANDIN_PORT ?? 4000),
+  road,
+  iranian,
+  bigBusiness,
+  quiet: true,
+});
 process.on('exit', () => standIn.kill());
 const fail = (error) => {
   console.error(error);

@@ -3,6 +3,7 @@ import type { CloudDomain } from '../cloud/CloudDomain';
 import type { HttpDomain, HttpExchange } from '../http/HttpExchange';
 import { sendEmpty, sendJson } from '../http/respond';
 import type { LegacyDomain } from '../legacy/LegacyDomain';
+import { seedCloudBigBusiness } from '../seed/seedBigBusiness';
 import { applyFaultScript, parseFaultScript } from './faultScript';
 import { featuresOfRoad, type Road } from './roads';
 
@@ -16,6 +17,8 @@ const otherGeoLocation = { country: 'us', isRtl: false, lang: 'en' } as const;
  * "sent" (there is no real mail or text message here), and the fault switches.
  */
 export class ControlDomain implements HttpDomain {
+  private bigBusinessSeeded = false;
+
   constructor(
     private readonly cloud: CloudDomain,
     private readonly legacy: LegacyDomain,
@@ -51,6 +54,14 @@ export class ControlDomain implements HttpDomain {
     const taken = this.cloud.store.takeCode(username, 'EMAIL', exchange.url.searchParams.get('code') ?? '') === 'taken';
     if (account !== undefined && taken) account.profile = { ...account.profile, is_email_verified: true };
     sendJson(exchange.response, account !== undefined && taken ? 200 : 404, { verified: taken });
+  }
+
+  /** Adds the thousand-row business to the demo trainer's on the cloud road, once; answers false when it was there. */
+  seedBigBusiness(): boolean {
+    if (this.bigBusinessSeeded) return false;
+    this.bigBusinessSeeded = true;
+    seedCloudBigBusiness(this.cloud);
+    return true;
   }
 
   /** `{"iranian": true}` or `{"iranian": false}`; anything else is refused with 400. */
@@ -124,6 +135,9 @@ export class ControlDomain implements HttpDomain {
       sendJson(exchange.response, 200, this.cloud.store.configuration.features);
     } else if (action === 'network' && exchange.method === 'POST') {
       this.switchNetwork(exchange);
+    } else if (action === 'big-business' && exchange.method === 'POST') {
+      const seeded = this.seedBigBusiness();
+      sendJson(exchange.response, seeded ? 200 : 409, { seeded });
     } else if (action === 'codes' && exchange.method === 'GET') {
       sendJson(exchange.response, 200, { legacy: this.legacy.store.sentCodes, cloud: this.cloud.store.sentCodes });
     } else if (action === 'exercise-media' && exchange.method === 'GET') {

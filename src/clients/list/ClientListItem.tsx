@@ -23,7 +23,8 @@ import { clientCardFacts } from './clientCardFacts';
 
 export interface ClientListItemProps {
   readonly item: TraineeFinancialPlan;
-  readonly onPress?: () => void;
+  /** Given the card's package, so that one handler serves every card and a card redraws only for its own changes. */
+  readonly onPress?: (item: TraineeFinancialPlan) => void;
 }
 
 interface ClientListItemState {
@@ -44,7 +45,7 @@ function missingPlanIcon(missing: boolean, source: ImageSourcePropType, testID: 
  * package, the end date or the latest day to send, the deadline warning, the plan still missing and the expired stamp.
  * The records it shows change in place, so it redraws itself when its package's plan is sent or its client arrives.
  */
-export class ClientListItem extends React.Component<ClientListItemProps, ClientListItemState> {
+export class ClientListItem extends React.PureComponent<ClientListItemProps, ClientListItemState> {
   override state: ClientListItemState = { trainee: this.props.item.getTargetTrainee() };
   private readonly instanceName = 'client_list_item:' + RandomGenerator.generateObjectId();
   private mounted = false;
@@ -66,13 +67,15 @@ export class ClientListItem extends React.Component<ClientListItemProps, ClientL
     WebSocket.unSubscribeToOfflineEvent(this.instanceName);
   }
 
+  private readonly onPress = (): void => this.props.onPress?.(this.props.item);
+
   override render(): React.ReactNode {
     const user = DataAccessPoint.getInstance().user;
     const rtl = user.getIsRtl();
     const textAlign = rtl ? 'right' : 'left';
     const facts = clientCardFacts(this.props.item, this.state.trainee, user.getLanguage());
     return (
-      <SafeTouch onPress={this.props.onPress} style={styles.card} testID="client-card" purpose={facts.name}>
+      <SafeTouch onPress={this.onPress} style={styles.card} testID="client-card" purpose={facts.name}>
         <DirectionAwareLayout style={styles.row}>
           <CircleImage diameter={avatarDiameter} url={facts.avatarUrl} source={StaticImages.defaultAvatarImage} />
           <View style={styles.texts}>

@@ -189,8 +189,12 @@ describe('events', () => {
     list.onPlanSent(soldRecord(2)._id);
     expect(ids('pendingFinancialPlans')).toEqual(['01', '02']);
     user().addOrUpdateTraineeFinancialPlanMap([sentRecord(2)]);
+    const [pendingBefore, sentBefore] = [view.pendingFinancialPlans, view.sentFinancialPlans];
     list.onPlanSent(soldRecord(2)._id);
     expect([ids('pendingFinancialPlans'), ids('sentFinancialPlans')]).toEqual([['01'], ['02', '03']]);
+    // New lists, not the old ones changed: a list given the same array again draws nothing new.
+    expect([view.pendingFinancialPlans, view.sentFinancialPlans]).not.toContain(pendingBefore);
+    expect(view.sentFinancialPlans).not.toBe(sentBefore);
     expect(view.selectedTabKey).toBe('sent_plans');
     expect(list.soldPackagesFilter.isStarted).toBe(true);
     expect(DataAccessPoint.getInstance().profile.getTotalSentPlans()).toBe(5);
@@ -203,8 +207,10 @@ describe('events', () => {
     list.fillFinancialPlans();
     list.selectedTabKey = 'sent_plans';
     user().addOrUpdateTraineeFinancialPlanMap([soldRecord(7)]);
+    const pendingBefore = view.pendingFinancialPlans;
     list.onNewTraineeFinancialPlan(soldRecord(7)._id);
     expect(ids('pendingFinancialPlans')).toEqual(['07', '01']);
+    expect(view.pendingFinancialPlans).not.toBe(pendingBefore);
     expect(view.selectedTabKey).toBe('pending_plans');
     list.searchPlan('plan 1');
     user().addOrUpdateTraineeFinancialPlanMap([soldRecord(8)]);

@@ -158,11 +158,12 @@ export class ClientsList {
     if (soldPackage === undefined || !soldPackage.workoutAndNutritionAreBothSent()) return;
     const index = this.pending.lastIndexOf(soldPackage);
     if (index < 0) return;
-    this.pending.splice(index, 1);
+    // New lists rather than changed ones: the tab's lists draw only what they are given anew.
+    this.pending = this.pending.filter((_, position) => position !== index);
     const profile = DataAccessPoint.getInstance().profile;
     const totalSentPlans = profile.getTotalSentPlans();
     if (totalSentPlans !== null && totalSentPlans !== undefined) profile.setTotalSentPlans(totalSentPlans + 1);
-    this.sent.unshift(soldPackage);
+    this.sent = [soldPackage, ...this.sent];
     this.setSelectedTab('sent_plans');
     this.host.show({
       pendingFinancialPlans: this.pending,
@@ -182,7 +183,9 @@ export class ClientsList {
       return;
     }
     const searchText = this.searchValue;
-    if (!isSearching(searchText) || containsSearchValue(soldPackage, searchText)) this.pending.unshift(soldPackage);
+    if (!isSearching(searchText) || containsSearchValue(soldPackage, searchText)) {
+      this.pending = [soldPackage, ...this.pending];
+    }
     this.setSelectedTab('pending_plans');
     this.host.show({ pendingFinancialPlans: this.pending, selectedTabKey: 'pending_plans' });
   }

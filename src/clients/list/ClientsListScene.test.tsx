@@ -8,6 +8,7 @@ import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { recordNavigation } from '../../shell/verification/testing/accountTestKit';
 import { advanceTime } from '../../ui/testing/advanceTime';
 import { scriptCloud, soldRecord, useRoad } from '../testing/clientsTestKit';
+import { ClientListItem } from './ClientListItem';
 import { ClientsListScene } from './ClientsListScene';
 
 jest.mock('expo-font', () => jest.requireActual('../../ui/testing/loadedFontsMock'));
@@ -112,4 +113,31 @@ test("legacy, empty store: only the demo client, which opens the client menu of 
   fireEvent.press(screen.getByTestId('clients-see_demo_sold_plan'));
   await advanceTime(600);
   expect(moves).toEqual(['navigate clientMenuScene {"selectedTraineeFinancialPlanId":"en"}']);
+});
+
+test('cloud: a page arriving draws only its new cards, and a search answer draws nothing it already drew', async () => {
+  useRoad('cloud');
+  const page = (from: number, to: number) => ({
+    data: { GetSoldPackages: Array.from({ length: to - from + 1 }, (_, n) => soldRecord(from + n)) },
+  });
+  scriptCloud({ data: { GetManualPaymentsCount: { count: 0 } } }, page(1, 4), page(5, 6), page(3, 3));
+  const scene = React.createRef<ClientsListScene>();
+  render(<ClientsListScene ref={scene} />);
+  await advanceTime(400);
+  expect(screen.getAllByTestId('client-card')).toHaveLength(4);
+  const drawn: string[] = [];
+  const draw = ClientListItem.prototype.render;
+  jest.spyOn(ClientListItem.prototype, 'render').mockImplementation(function (this: ClientListItem) {
+    drawn.push(String(this.props.item.objectId).slice(-2));
+    return draw.call(this);
+  });
+  await scene.current?.list.loadMorePackages();
+  await advanceTime(100);
+  expect(screen.getAllByTestId('client-card')).toHaveLength(6);
+  expect(drawn.sort()).toEqual(['05', '06']);
+  drawn.length = 0;
+  scene.current?.onSearchValueChanged('plan 3');
+  await advanceTime(400);
+  expect(screen.getAllByTestId('client-card-name')).toHaveLength(1);
+  expect(drawn).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
-import type { FlatList } from 'react-native';
+import type { FlatList, ListRenderItemInfo } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { OfflineEvents } from '../../backend/events/OfflineEvents';
 import { TutorialEvents } from '../../backend/events/TutorialEvents';
@@ -335,6 +335,20 @@ export class ClientsListScene extends ToolbarScene<SceneProps, ClientsListState>
     else this.sentPlansTabBarRef = view;
   };
 
+  private readonly setPendingListRef = (list: FlatList<TraineeFinancialPlan> | null): void => {
+    this.pendingPlansTabScrollViewRef = list;
+  };
+
+  private readonly setSentListRef = (list: FlatList<TraineeFinancialPlan> | null): void => {
+    this.sentPlansTabScrollViewRef = list;
+  };
+
+  private readonly onEndReached = (): void => void this.list.loadMorePackages();
+
+  private readonly renderClientItem = ({ item }: ListRenderItemInfo<TraineeFinancialPlan>): React.ReactElement => (
+    <ClientListItem item={item} onPress={this.onClientItemPressed} />
+  );
+
   private renderList(key: ClientsTabKey): React.ReactNode {
     const pending = key === 'pending_plans';
     const items = pending ? this.state.pendingFinancialPlans : this.state.sentFinancialPlans;
@@ -344,16 +358,14 @@ export class ClientsListScene extends ToolbarScene<SceneProps, ClientsListState>
         <DownloadableContentHandler
           items={items}
           emptyStateText={translate(pending ? 'no_pending_plan' : 'no_sent_plan')}
+          holdsList
         >
           <AppFlatList
-            ref={(list: FlatList<TraineeFinancialPlan> | null) => {
-              if (pending) this.pendingPlansTabScrollViewRef = list;
-              else this.sentPlansTabScrollViewRef = list;
-            }}
+            ref={pending ? this.setPendingListRef : this.setSentListRef}
             data={items as TraineeFinancialPlan[]}
             keyExtractor={extractTraineeFinancialPlanKey}
-            renderItem={({ item }) => <ClientListItem item={item} onPress={() => this.onClientItemPressed(item)} />}
-            onEndReached={() => void this.list.loadMorePackages()}
+            renderItem={this.renderClientItem}
+            onEndReached={this.onEndReached}
             onEndReachedThreshold={0.5}
             onScrollBeginDrag={this.floating.onDrag}
             onScrollEndDrag={this.floating.onDrag}

@@ -123,6 +123,7 @@ export class AddNewGroupModalV2 extends React.Component<AddNewGroupModalV2Props,
           requestState={requestState}
           items={groups}
           emptyStateText={translate('add_new_group_modal_empty_state')}
+          holdsList
         >
           <AppFlatList
             data={groups}

@@ -140,7 +140,7 @@ export class CommunicationCenterSceneV1 extends ConversationListScene<Communicat
             <H2Text text={translate('chat_scene_connecting')} size={Size.p} color={Colors.default_button_color} />
           </DirectionAwareLayout>
         )}
-        <DownloadableContentHandler requestState={groupRequestState}>
+        <DownloadableContentHandler requestState={groupRequestState} holdsList>
           <AppFlatList
             style={styles.list}
             data={groupList}

@@ -141,7 +141,7 @@ export class CommunicationCenterSceneV2 extends ConversationListScene<Communicat
     const { groups, requestState, refreshing, loadMore } = this.state;
     return (
       <View style={styles.body} testID="communication-center">
-        <DownloadableContentHandler requestState={requestState} onRetryButtonPressed={this.onRetry}>
+        <DownloadableContentHandler requestState={requestState} onRetryButtonPressed={this.onRetry} holdsList>
           <AppFlatList
             style={styles.list}
             data={groups}

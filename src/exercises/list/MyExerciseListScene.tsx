@@ -149,6 +149,8 @@ export class MyExerciseListScene extends ToolbarScene<SceneProps, MyExerciseList
 
   private readonly onVerifyPressed = (): void => void verifyAccount(this, () => void this.requestForceUpdate());
 
+  private readonly onEndReached = (): void => this.list.onEndReached();
+
   private readonly setListRef = (list: SwipeableFlatList<ExerciseTemplate> | null): void => {
     this.swipeableFlatList = list;
   };
@@ -262,6 +264,7 @@ export class MyExerciseListScene extends ToolbarScene<SceneProps, MyExerciseList
           items={myExercises}
           emptyStateText={translate('my_exercise_list_scene_empty_state')}
           onRetryButtonPressed={() => void this.list.getExerciseTemplateList()}
+          holdsList
         >
           <SwipeableFlatList<ExerciseTemplate>
             ref={this.setListRef}
@@ -269,14 +272,14 @@ export class MyExerciseListScene extends ToolbarScene<SceneProps, MyExerciseList
             keyExtractor={keyOf}
             renderItem={this.renderItem}
             renderLeftButtons={this.renderLeftButtons}
-            onEndReached={() => this.list.onEndReached()}
+            onEndReached={this.onEndReached}
             onEndReachedThreshold={0.7}
             onScrollBeginDrag={this.addButtonMotion.onDrag}
             onScrollEndDrag={this.addButtonMotion.onDrag}
             maxToRenderPerBatch={30}
             scrollEventThrottle={16}
             contentContainerStyle={styles.listContent}
-            ListFooterComponent={<View style={styles.footer} />}
+            ListFooterComponent={footer}
             testID="exercises-list"
           />
         </DownloadableContentHandler>
@@ -315,3 +318,6 @@ const styles = StyleSheet.create({
   addTouch: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   addImage: { width: Dimension.addButtonDiameter, height: Dimension.addButtonDiameter },
 });
+
+/** Room below the last row, so that it scrolls clear of the add button. */
+const footer = <View style={styles.footer} />;

@@ -92,6 +92,8 @@ export class ChooseExerciseScene extends ToolbarScene<SceneProps, ChooseExercise
   private readonly onExerciseSelected: ((picked: ExerciseTemplate[]) => void) | null;
   private readonly selection = new ExerciseSelection();
   private searchValue: string | null = null;
+  /** What the search field holds as last typed, ahead of the state drawn in the next frame. */
+  private searchFieldHasText = false;
   private selectedMuscle: MuscleRecord | null = null;
   private selectedEquipment: EquipmentRecord | null = null;
   /** The filter's own value, read at once by the legacy filtering; the state's copy draws the toggle. */
@@ -199,7 +201,10 @@ export class ChooseExerciseScene extends ToolbarScene<SceneProps, ChooseExercise
   // Filters
 
   private readonly onSearchFieldChanged = (text: string): void => {
-    void this.setStateAsync({ hasSearchText: text !== '' });
+    // A key draws nothing but the clear button's coming or going; the search itself waits for typing to pause.
+    const hasSearchText = text !== '';
+    if (hasSearchText !== this.searchFieldHasText) void this.setStateAsync({ hasSearchText });
+    this.searchFieldHasText = hasSearchText;
     this.runSearch(text);
   };
 
@@ -213,6 +218,7 @@ export class ChooseExerciseScene extends ToolbarScene<SceneProps, ChooseExercise
     this.runSearch.cancel();
     this.searchValue = '';
     this.pages.setFilter('containName', null);
+    this.searchFieldHasText = false;
     void this.setStateAsync({ hasSearchText: false });
     this.filtersChanged();
   };
@@ -402,12 +408,12 @@ export class ChooseExerciseScene extends ToolbarScene<SceneProps, ChooseExercise
           }
           items={items}
           onRetryButtonPressed={() => void this.requestForExercises()}
-          style={styles.list}
+          holdsList
         >
           <AppFlatList<ExerciseTemplate>
             data={items}
             extraData={this.state.revision}
-            keyExtractor={(item) => item.objectId}
+            keyExtractor={keyOf}
             renderItem={this.renderItem}
             initialNumToRender={15}
             ItemSeparatorComponent={Separator}
@@ -431,6 +437,8 @@ export class ChooseExerciseScene extends ToolbarScene<SceneProps, ChooseExercise
   }
 }
 
+const keyOf = (exercise: ExerciseTemplate): string => exercise.objectId;
+
 function Separator(): React.JSX.Element {
   return <View style={styles.separator} />;
 }
@@ -451,6 +459,5 @@ const styles = StyleSheet.create({
   },
   chosenRow: { backgroundColor: Colors.light_blue },
   filterPress: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
-  list: { flex: 1 },
   separator: { height: 1, backgroundColor: Colors.separator, marginHorizontal: 16 * Dimension.scaleX },
 });

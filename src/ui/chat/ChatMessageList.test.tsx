@@ -83,3 +83,39 @@ test.each([
   expect(JSON.stringify(align('m1'))).toContain(own);
   expect(JSON.stringify(align('m2'))).toContain(other);
 });
+
+test('a row is drawn again only when its message changes, also when the owner builds every message anew', () => {
+  const drawn: string[] = [];
+  const renderBubble = (item: ChatListMessage): React.ReactElement => {
+    drawn.push(item._id);
+    return <Text>{item.text}</Text>;
+  };
+  const onLongPress = (): void => undefined;
+  const draw = (messages: readonly ChatListMessage[]): React.JSX.Element => (
+    <ChatMessageList
+      messages={messages}
+      user={{ _id: 'trainer' }}
+      onSend={() => undefined}
+      loadEarlier
+      isLoadingEarlier={false}
+      onLoadEarlier={() => undefined}
+      onLongPress={onLongPress}
+      composerDisabled={false}
+      placeholder="Text message"
+      maxInputLength={300}
+      renderBubble={renderBubble}
+      renderChatEmpty={() => <Text>empty</Text>}
+      renderSend={() => null}
+      renderActions={() => null}
+    />
+  );
+  const held = [message('2', 'trainer'), message('1', 'client')];
+  render(draw(held));
+  drawn.length = 0;
+  screen.rerender(draw([...held, message('0', 'client')]));
+  expect(drawn).toEqual(['0']);
+  drawn.length = 0;
+  const rebuilt = [message('2', 'trainer'), message('1', 'client'), message('0', 'client')];
+  screen.rerender(draw([{ ...rebuilt[0], sent: true } as ChatListMessage, ...rebuilt.slice(1)]));
+  expect(drawn).toEqual(['2']);
+});

@@ -115,17 +115,15 @@ export class ChatMessageList<M extends ChatListMessage> extends React.Component<
 
   private readonly renderItem = ({ item }: { item: M }): React.ReactElement => {
     const isOwn = item.user._id === this.props.user._id;
-    // The trainer's own messages stand at the reading end: right in left-to-right interfaces, left in the others.
-    const atEnd = isOwn !== InterfaceDirection.isRtl();
     return (
-      <SafeTouch
-        onPress={Keyboard.dismiss}
-        onLongPress={() => this.props.onLongPress(item)}
-        style={[styles.row, atEnd ? styles.ownRow : styles.otherRow]}
-        testID={'chat-row-' + item._id}
-      >
-        {this.props.renderBubble(item, isOwn)}
-      </SafeTouch>
+      <ChatRow
+        message={item}
+        isOwn={isOwn}
+        // The trainer's own messages stand at the reading end: right in left-to-right interfaces, left in the others.
+        atEnd={isOwn !== InterfaceDirection.isRtl()}
+        onLongPress={this.props.onLongPress}
+        renderBubble={this.props.renderBubble}
+      />
     );
   };
 
@@ -202,6 +200,53 @@ export class ChatMessageList<M extends ChatListMessage> extends React.Component<
 }
 
 const keyOf = (message: ChatListMessage): string => message._id;
+
+interface ChatRowProps<M extends ChatListMessage> {
+  readonly message: M;
+  readonly isOwn: boolean;
+  readonly atEnd: boolean;
+  readonly onLongPress: (message: M) => void;
+  readonly renderBubble: (message: M, isOwn: boolean) => React.ReactNode;
+}
+
+/** Two values alike as a message row shows them: dates by their time, records (the sender) field by field. */
+function alike(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  const first = a as Readonly<Record<string, unknown>>;
+  const second = b as Readonly<Record<string, unknown>>;
+  const keys = Object.keys(first);
+  return keys.length === Object.keys(second).length && keys.every((key) => alike(first[key], second[key]));
+}
+
+function sameRow<M extends ChatListMessage>(before: ChatRowProps<M>, after: ChatRowProps<M>): boolean {
+  return (
+    before.isOwn === after.isOwn &&
+    before.atEnd === after.atEnd &&
+    before.onLongPress === after.onLongPress &&
+    before.renderBubble === after.renderBubble &&
+    alike(before.message, after.message)
+  );
+}
+
+/**
+ * One message, drawn again only when it changes: a page of older messages, a new one or an acknowledgement draws only
+ * the rows it concerns, also where the owner builds every message anew at each change.
+ */
+const ChatRow = React.memo(function ChatRow<M extends ChatListMessage>(props: ChatRowProps<M>): React.ReactElement {
+  const { message, onLongPress } = props;
+  return (
+    <SafeTouch
+      onPress={Keyboard.dismiss}
+      onLongPress={() => onLongPress(message)}
+      style={[styles.row, props.atEnd ? styles.ownRow : styles.otherRow]}
+      testID={'chat-row-' + message._id}
+    >
+      {props.renderBubble(message, props.isOwn)}
+    </SafeTouch>
+  );
+}, sameRow) as <M extends ChatListMessage>(props: ChatRowProps<M>) => React.ReactElement;
 
 const s = Dimension.scaleX;
 

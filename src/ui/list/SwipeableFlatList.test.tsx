@@ -225,3 +225,32 @@ test('a row whose buttons disappear between two renders is shown closed at once'
   screen.rerender(draw(false));
   expect(ref.current === null ? Number.NaN : positionOf(ref.current)).toBe(0);
 });
+
+test('rows are drawn again only for a record of their own or new extra data, not for a longer list', () => {
+  const drawn: string[] = [];
+  const renderItem = ({ item }: { item: RowSpec }): React.ReactElement => {
+    drawn.push(item.id);
+    return <Text>{item.id}</Text>;
+  };
+  const renderLeftButtons = ({ item }: { item: RowSpec }) => [button(item.id)];
+  const draw = (rows: RowSpec[], extraData: number): React.JSX.Element => (
+    <SwipeableFlatList<RowSpec>
+      data={rows}
+      extraData={extraData}
+      keyExtractor={(row) => row.id}
+      renderItem={renderItem}
+      renderLeftButtons={renderLeftButtons}
+    />
+  );
+  const [a, b] = [{ id: 'a' }, { id: 'b' }];
+  render(draw([a, b], 0));
+  drawn.length = 0;
+  screen.rerender(draw([a, b, { id: 'c' }], 0));
+  expect(drawn).toEqual(['c']);
+  drawn.length = 0;
+  screen.rerender(draw([a, { id: 'b' }, { id: 'c' }], 0));
+  expect(drawn).toEqual(['b', 'c']);
+  drawn.length = 0;
+  screen.rerender(draw([a], 1));
+  expect(drawn).toEqual(['a']);
+});

@@ -97,36 +97,25 @@ export class SwipeableFlatList<Item> extends React.Component<SwipeableFlatListPr
   };
 
   private readonly renderRow = (info: ListRenderItemInfo<Item>): React.ReactElement => {
-    const { renderItem, renderLeftButtons, renderRightButtons, renderAdditionalView } = this.props;
+    const { renderItem, renderLeftButtons, renderRightButtons, renderAdditionalView, extraData } = this.props;
     return (
-      <>
-        <SwipeableItem
-          ref={info.index === 0 ? this.setTopItem : undefined}
-          leftButtons={renderLeftButtons?.(info)}
-          rightButtons={renderRightButtons?.(info)}
-          style={styles.row}
-          contentContainerStyle={styles.row}
-          leftButtonWidth={Dimension.sweeperDiameter}
-          rightButtonWidth={Dimension.sweeperDiameter}
-          leftButtonContainerStyle={[
-            GlobalStyles.buttonCell,
-            GlobalStyles.leftButtonCell,
-            this.props.leftButtonsContainerStyle,
-          ]}
-          rightButtonContainerStyle={[
-            GlobalStyles.buttonCell,
-            GlobalStyles.rightButtonCell,
-            this.props.rightButtonsContainerStyle,
-          ]}
-          leftContainerStyle={this.props.leftButtonsStyle}
-          rightContainerStyle={this.props.rightButtonsStyle}
-          onSwipeStart={this.onSwipeStart}
-          onSwipeComplete={this.onSwipeComplete}
-        >
-          {renderItem(info)}
-        </SwipeableItem>
-        {renderAdditionalView?.(info)}
-      </>
+      <SwipeableRow
+        item={info.item}
+        index={info.index}
+        separators={info.separators}
+        extraData={extraData}
+        renderItem={renderItem}
+        renderLeftButtons={renderLeftButtons}
+        renderRightButtons={renderRightButtons}
+        renderAdditionalView={renderAdditionalView}
+        leftButtonsContainerStyle={this.props.leftButtonsContainerStyle}
+        rightButtonsContainerStyle={this.props.rightButtonsContainerStyle}
+        leftButtonsStyle={this.props.leftButtonsStyle}
+        rightButtonsStyle={this.props.rightButtonsStyle}
+        rowRef={info.index === 0 ? this.setTopItem : undefined}
+        onSwipeStart={this.onSwipeStart}
+        onSwipeComplete={this.onSwipeComplete}
+      />
     );
   };
 
@@ -146,6 +135,64 @@ export class SwipeableFlatList<Item> extends React.Component<SwipeableFlatListPr
     return <AppFlatList<Item> {...listProps} ref={this.flatlistRef} renderItem={this.renderRow} />;
   }
 }
+
+interface SwipeableRowProps<Item> extends Pick<
+  SwipeableFlatListProps<Item>,
+  | 'renderItem'
+  | 'renderLeftButtons'
+  | 'renderRightButtons'
+  | 'renderAdditionalView'
+  | 'leftButtonsContainerStyle'
+  | 'rightButtonsContainerStyle'
+  | 'leftButtonsStyle'
+  | 'rightButtonsStyle'
+  | 'extraData'
+> {
+  readonly item: Item;
+  readonly index: number;
+  readonly separators: ListRenderItemInfo<Item>['separators'];
+  readonly rowRef: ((row: SwipeableItem | null) => void) | undefined;
+  readonly onSwipeStart: (row: SwipeableItem) => void;
+  readonly onSwipeComplete: (row: SwipeableItem) => void;
+}
+
+/**
+ * One row of the list, drawn again only when its record, its position, the list's extra data or the screen's drawing
+ * functions change: a page arriving or a search answer draws only the rows it brings.
+ */
+const SwipeableRow = React.memo(function SwipeableRow<Item>(props: SwipeableRowProps<Item>): React.ReactElement {
+  const info: ListRenderItemInfo<Item> = { item: props.item, index: props.index, separators: props.separators };
+  return (
+    <>
+      <SwipeableItem
+        ref={props.rowRef}
+        leftButtons={props.renderLeftButtons?.(info)}
+        rightButtons={props.renderRightButtons?.(info)}
+        style={styles.row}
+        contentContainerStyle={styles.row}
+        leftButtonWidth={Dimension.sweeperDiameter}
+        rightButtonWidth={Dimension.sweeperDiameter}
+        leftButtonContainerStyle={[
+          GlobalStyles.buttonCell,
+          GlobalStyles.leftButtonCell,
+          props.leftButtonsContainerStyle,
+        ]}
+        rightButtonContainerStyle={[
+          GlobalStyles.buttonCell,
+          GlobalStyles.rightButtonCell,
+          props.rightButtonsContainerStyle,
+        ]}
+        leftContainerStyle={props.leftButtonsStyle}
+        rightContainerStyle={props.rightButtonsStyle}
+        onSwipeStart={props.onSwipeStart}
+        onSwipeComplete={props.onSwipeComplete}
+      >
+        {props.renderItem(info)}
+      </SwipeableItem>
+      {props.renderAdditionalView?.(info)}
+    </>
+  );
+}) as <Item>(props: SwipeableRowProps<Item>) => React.ReactElement;
 
 const styles = StyleSheet.create({
   row: { width: Dimension.deviceWidth },

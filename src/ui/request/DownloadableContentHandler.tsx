@@ -34,6 +34,11 @@ export interface DownloadableContentHandlerProps {
   connectionErrorText?: string | null;
   loadingText?: string | null;
   emptyStateStyle?: StyleProp<ViewStyle>;
+  /**
+   * The children are a list: the content face takes the wrapper's whole height, so that the list is bounded, scrolls
+   * and draws only the rows in view (a list as tall as its rows scrolls nothing and draws every row at once).
+   */
+  holdsList?: boolean;
   children?: React.ReactNode;
 }
 
@@ -57,7 +62,10 @@ export class DownloadableContentHandler extends React.PureComponent<Downloadable
 
   private renderContent(): React.ReactNode {
     return (
-      <View style={[styles.centred, this.props.style]} testID="content-face">
+      <View
+        style={[styles.centred, this.props.holdsList === true ? styles.listFace : null, this.props.style]}
+        testID="content-face"
+      >
         {this.props.children}
         {this.renderSpacer()}
       </View>
@@ -122,6 +130,7 @@ export class DownloadableContentHandler extends React.PureComponent<Downloadable
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
+  listFace: { flex: 1 },
   /** Wins over the caller's styles: these faces always have the same size. */
   fixedFace: { width: Dimension.deviceWidth, height: rootHeight },
   retryTouch: { width: Dimension.deviceWidth },

@@ -68,6 +68,14 @@ describe('DownloadableContentHandler faces', () => {
     expect(faceStyle('content-face')).toMatchObject({ height: 500 });
   });
 
+  test('a list child gets the wrapper’s whole height; other children keep their own', () => {
+    renderHandler({ items: [1], holdsList: true });
+    expect(faceStyle('content-face')).toMatchObject({ flex: 1 });
+    screen.unmount();
+    renderHandler({ items: [1] });
+    expect(faceStyle('content-face').flex).toBeUndefined();
+  });
+
   test('a spacer height given as a text of digits', () => {
     renderHandler({ spacerHeight: '48' });
     expect(faceStyle('content-spacer')).toMatchObject({ height: 48 });

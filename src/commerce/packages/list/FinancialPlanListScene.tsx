@@ -7,9 +7,7 @@ import { Dimension } from '../../../foundation/theme/Dimension';
 import { translate } from '../../../foundation/translation/translate';
 import { FinancialPlan } from '../../../model/commerce/FinancialPlan';
 import { SceneParams } from '../../../model/navigation/SceneParams';
-import { AppScrollView } from '../../../ui/components/AppScrollView';
 import { PText } from '../../../ui/components/text/PText';
-import { UIHelper } from '../../../ui/components/UIHelper';
 import { ListPage } from '../../../ui/list/ListPage';
 import { SwipeableFlatList } from '../../../ui/list/SwipeableFlatList';
 import { NavigationActions } from '../../../ui/navigation/NavigationActions';
@@ -20,8 +18,6 @@ import { ToolbarScene } from '../../../ui/scene/ToolbarScene';
 import { PackageList } from '../PackageList';
 import { FinancialPlanItem } from './FinancialPlanItem';
 
-type RootScrollView = React.ComponentRef<typeof AppScrollView>;
-
 interface ListState {
   items: FinancialPlan[];
 }
@@ -31,7 +27,6 @@ export class FinancialPlanListScene extends ToolbarScene<SceneProps, ListState> 
   override toolbarHasShadow = true;
   override iosKeyboardIsHandledManually = true;
   private readonly list = new PackageList();
-  private rootScrollView: RootScrollView | null = null;
   override state: ListState = { items: this.list.items() };
 
   constructor(props: SceneProps) {
@@ -75,14 +70,6 @@ export class FinancialPlanListScene extends ToolbarScene<SceneProps, ListState> 
 
   private readonly onAddPressed = (): void => SceneParams.financialPlanScene.navigate?.({ mode: 'new' });
 
-  private readonly onScroll = (event: Parameters<typeof UIHelper.isCloseToBottom>[0]): void => {
-    if (UIHelper.isCloseToBottom(event)) void this.loadMorePackages();
-  };
-
-  private readonly setRootScrollView = (view: RootScrollView | null): void => {
-    this.rootScrollView = view;
-  };
-
   private readonly renderItem = ({ item }: ListRenderItemInfo<FinancialPlan>): React.ReactElement => (
     <FinancialPlanItem
       item={item}
@@ -100,7 +87,23 @@ export class FinancialPlanListScene extends ToolbarScene<SceneProps, ListState> 
     />,
   ];
 
+  private readonly onEndReached = (): void => void this.loadMorePackages();
+
+  /** Above the rows, scrolling with them: the loading row while pages may come, and the description. */
+  private renderHeader(): React.ReactElement {
+    return (
+      <View style={styles.header}>
+        {this.list.loadingIsCompleted ? null : (
+          <LoadingNextPageIndicator hasIndicator text={translate('loading_next_page')} style={styles.loading} />
+        )}
+        <View style={styles.spacer} />
+        <PText text={translate('financial_plan_list_scene_description')} style={styles.description} />
+      </View>
+    );
+  }
+
   override renderAfterToolbar(): React.ReactNode {
+    // One list for the whole page, the description above its rows: a list inside a scroll view would draw every row.
     return (
       <ListPage
         testID="package-list"
@@ -109,32 +112,20 @@ export class FinancialPlanListScene extends ToolbarScene<SceneProps, ListState> 
         addTestID="package-add"
         addButtonBottom={48 * Dimension.scaleX}
       >
-        <AppScrollView
-          ref={this.setRootScrollView}
-          contentContainerStyle={styles.content}
+        <SwipeableFlatList
+          data={this.state.items}
+          extraData={this.state.items.length}
+          keyExtractor={FinancialPlan.keyExtractor}
+          renderItem={this.renderItem}
+          renderLeftButtons={this.renderLeftButtons}
+          onEndReached={this.onEndReached}
           scrollEventThrottle={16}
-          onScroll={(event) => this.onScroll(event.nativeEvent)}
-        >
-          {this.list.loadingIsCompleted ? null : (
-            <LoadingNextPageIndicator hasIndicator text={translate('loading_next_page')} style={styles.loading} />
-          )}
-          <View style={styles.spacer} />
-          <PText text={translate('financial_plan_list_scene_description')} style={styles.description} />
-          <DownloadableContentHandler items={this.state.items} emptyStateText="">
-            <SwipeableFlatList
-              data={this.state.items}
-              extraData={this.state.items.length}
-              keyExtractor={FinancialPlan.keyExtractor}
-              renderItem={this.renderItem}
-              renderLeftButtons={this.renderLeftButtons}
-              getRootScrollViewRef={() => this.rootScrollView}
-              onEndReached={() => void this.loadMorePackages()}
-              scrollEnabled={false}
-              contentContainerStyle={styles.list}
-            />
-          </DownloadableContentHandler>
-          <View style={styles.bottomSpacer} />
-        </AppScrollView>
+          ListHeaderComponent={this.renderHeader()}
+          ListEmptyComponent={noPackages}
+          ListFooterComponent={bottomSpacer}
+          contentContainerStyle={styles.content}
+          testID="package-list-rows"
+        />
       </ListPage>
     );
   }
@@ -142,9 +133,14 @@ export class FinancialPlanListScene extends ToolbarScene<SceneProps, ListState> 
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center' },
+  header: { alignItems: 'center' },
   loading: { position: 'relative', top: 0, marginTop: 8 * Dimension.scaleX },
   spacer: { height: 8 * Dimension.scaleX },
   description: { maxWidth: 300 * Dimension.scaleX, marginBottom: 8 * Dimension.scaleX },
-  list: { alignItems: 'center' },
   bottomSpacer: { height: 128 * Dimension.scaleX },
 });
+
+/** An empty store shows a blank area below the description. */
+const noPackages = <DownloadableContentHandler items={[]} emptyStateText="" />;
+/** Room below the last row, so that it scrolls clear of the add button. */
+const bottomSpacer = <View style={styles.bottomSpacer} />;
