@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { openClientPackageMenuItem } from './clientMenuStep';
 import { tapVisible, standInUrl } from './browser';
+import type { LastRow } from './listScrolling';
 import { dismissHints } from './signInStep';
 
 /** The search field of a list, and what a search for `text` finds. */
@@ -25,8 +26,7 @@ export interface LongList {
   readonly tap: (page: Page) => Promise<void>;
   /** CSS selector of the list's rows. */
   readonly rows: string;
-  /** Text of the last row (any case), or the last row's test id when the rows carry no text of their own. */
-  readonly lastRow: { readonly text: string } | { readonly testID: string };
+  readonly lastRow: LastRow;
   /** The list scrolls sideways. */
   readonly horizontal?: boolean;
   readonly search?: ListSearch;

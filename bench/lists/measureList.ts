@@ -1,4 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
+import { scrollToEnd, watchRows } from '../../e2e/listScrolling';
+import type { LastRow } from '../../e2e/listScrolling';
 
 /** What one list showed in Chromium, from the tap that opened it to its end and its search. */
 export interface ListFigures {
@@ -28,7 +30,7 @@ export interface SearchFigures {
 export interface ListProbe {
   readonly tap: (page: Page) => Promise<void>;
   readonly rows: string;
-  readonly lastRow: { readonly text: string } | { readonly testID: string };
+  readonly lastRow: LastRow;
   readonly horizontal?: boolean;
   readonly search?: {
     readonly open?: (page: Page) => Promise<void>;
@@ -44,12 +46,6 @@ const scrollStep = 160;
 const cpuSlowdown = 4;
 
 // The page's side is kept as text: a function would reach the page in its compiled form, with helpers it lacks.
-
-/** The visible rows of `sel` are on `window`: `listRows()`. */
-const rowHelpers = (rows: string): string => `
-  window.listRows = () =>
-    [...document.querySelectorAll(${JSON.stringify(rows)})].filter((row) => row.getClientRects().length > 0);
-`;
 
 /** Notes the first tap, and the first moment after it that a row is on screen. */
 const watchFirstRows = `(() => {
@@ -68,62 +64,6 @@ const watchFirstRows = `(() => {
     if (!queued) { queued = true; queueMicrotask(check); }
   });
   observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-})()`;
-
-/** Scrolls the list of the first visible row to its end, frame by frame, waiting for further pages there. */
-const scrollToEnd = (rows: string, horizontal: boolean): string => `(async () => {
-  const all = () => document.querySelectorAll(${JSON.stringify(rows)});
-  const first = window.listRows()[0];
-  const axis = ${horizontal ? "'overflowX'" : "'overflowY'"};
-  let list = first.parentElement;
-  while (list !== null && !/(auto|scroll)/.test(getComputedStyle(list)[axis])) list = list.parentElement;
-  if (list === null) list = document.scrollingElement;
-  const position = () => (${horizontal} ? list.scrollLeft : list.scrollTop);
-  const move = (by) => { if (${horizontal}) list.scrollLeft += by; else list.scrollTop += by; };
-  const room = () => (${horizontal} ? list.scrollWidth - list.clientWidth : list.scrollHeight - list.clientHeight);
-  const atEnd = () => position() >= room() - 2;
-  const gaps = [];
-  let mounted = all().length;
-  let last = performance.now();
-  const started = last;
-  let stillAtEnd = 0;
-  while (performance.now() - started < 180000) {
-    move(${scrollStep});
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-    const now = performance.now();
-    gaps.push(now - last);
-    last = now;
-    if (gaps.length % 4 === 0) mounted = Math.max(mounted, all().length);
-    if (!atEnd()) { stillAtEnd = 0; continue; }
-    // At the end: further pages may come; the end holds once it has not moved for three waits.
-    const size = list.scrollHeight + list.scrollWidth;
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    mounted = Math.max(mounted, all().length);
-    last = performance.now();
-    if (list.scrollHeight + list.scrollWidth === size && atEnd()) stillAtEnd += 1;
-    else stillAtEnd = 0;
-    if (stillAtEnd === 3) break;
-  }
-  const starts = window.listRows()
-    .map((row) => row.getBoundingClientRect()[${horizontal ? "'left'" : "'top'"}])
-    .sort((a, b) => a - b);
-  const steps = starts.slice(1).map((start, index) => start - starts[index]).filter((step) => step > 0.5);
-  steps.sort((a, b) => a - b);
-  return { gaps, mounted, pitch: steps[Math.floor(steps.length / 2)] ?? 0 };
-})()`;
-
-const lastRowOnScreen = (probe: ListProbe): string => `(() => {
-  const wanted = ${JSON.stringify(probe.lastRow)};
-  const onScreen = (row) => {
-    const box = row.getBoundingClientRect();
-    return box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
-  };
-  return window.listRows().some((row) =>
-    onScreen(row) &&
-    ('testID' in wanted
-      ? row.getAttribute('data-testid') === wanted.testID
-      : (row.textContent || '').toLowerCase().includes(wanted.text)),
-  );
 })()`;
 
 /** Notes each key's wait (Event Timing), the last key, and when the rows shown are exactly the search's matches. */
@@ -183,7 +123,7 @@ async function measureSearch(page: Page, probe: ListProbe): Promise<SearchFigure
 export async function measureList(page: Page, probe: ListProbe): Promise<ListFigures> {
   const cdp = await page.context().newCDPSession(page);
   try {
-    await page.evaluate(rowHelpers(probe.rows));
+    await watchRows(page, probe.rows);
     await page.evaluate(watchFirstRows);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await probe.tap(page);
@@ -192,12 +132,7 @@ export async function measureList(page: Page, probe: ListProbe): Promise<ListFig
     // The rest of the first screen (pictures, later pages asked at once) settles before the scroll.
     await page.waitForTimeout(2500);
     const heapBeforeBytes = await heapUsed(cdp);
-    const scrolled = (await page.evaluate(scrollToEnd(probe.rows, probe.horizontal === true))) as {
-      gaps: number[];
-      mounted: number;
-      pitch: number;
-    };
-    const reachedLastRow = (await page.evaluate(lastRowOnScreen(probe))) as boolean;
+    const scrolled = await scrollToEnd(page, { ...probe, step: scrollStep });
     const heapAfterBytes = await heapUsed(cdp);
     const search = await measureSearch(page, probe);
     const sorted = [...scrolled.gaps].sort((a, b) => a - b);
@@ -210,7 +145,7 @@ export async function measureList(page: Page, probe: ListProbe): Promise<ListFig
       rowPitch: scrolled.pitch,
       heapBeforeBytes,
       heapAfterBytes,
-      reachedLastRow,
+      reachedLastRow: scrolled.reachedLastRow,
       ...(search === undefined ? {} : { search }),
     };
   } finally {

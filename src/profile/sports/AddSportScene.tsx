@@ -1,11 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { Colors } from '../../foundation/theme/Colors';
 import { Dimension } from '../../foundation/theme/Dimension';
 import { Size } from '../../foundation/theme/Size';
-import { StaticImages } from '../../foundation/theme/StaticImages';
 import { translate } from '../../foundation/translation/translate';
 import type { SportLicence } from '../../model/catalogue/SportLicence';
 import { SceneParams } from '../../model/navigation/SceneParams';
@@ -14,7 +13,6 @@ import { AppFlatList } from '../../ui/components/AppFlatList';
 import { AppScrollView } from '../../ui/components/AppScrollView';
 import { CardView } from '../../ui/components/CardView';
 import { DirectionAwareLayout } from '../../ui/components/DirectionAwareLayout';
-import { CacheImage } from '../../ui/components/image/CacheImage';
 import { NormalButton } from '../../ui/components/NormalButton';
 import { RadioButton } from '../../ui/components/RadioButton';
 import { SafeTouch } from '../../ui/components/SafeTouch';
@@ -23,6 +21,7 @@ import { PText } from '../../ui/components/text/PText';
 import { DownloadableContentHandler } from '../../ui/request/DownloadableContentHandler';
 import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
+import { CertificateItem, certificatePhotoSize } from './CertificateItem';
 import { SportEditor, SportKnowledge } from './SportEditor';
 
 const addButtonKey = 'add';
@@ -172,21 +171,20 @@ export class AddSportScene extends ToolbarScene {
         </SafeTouch>
       );
     }
-    const local = item.licenceMediaLocalPath;
     return (
-      <SafeTouch
-        onPress={() => this.onViewLicencePressed(index - 1)}
-        onLongPress={() => this.showDeleteLicenceDialog(item)}
-        testID={`add-sport-certificate-${index - 1}`}
-      >
-        {local === undefined || local === '' ? (
-          <CacheImage url={item.licenceMediaUrl} source={StaticImages.placeholderImage} style={styles.photo} />
-        ) : (
-          <Image source={{ uri: local }} style={styles.photo} />
-        )}
-      </SafeTouch>
+      <CertificateItem
+        certificate={item}
+        position={index - 1}
+        onPress={this.onCertificatePressed}
+        onLongPress={this.onCertificateLongPressed}
+      />
     );
   };
+
+  private readonly onCertificatePressed = (position: number): void => this.onViewLicencePressed(position);
+
+  private readonly onCertificateLongPressed = (certificate: SportLicence): void =>
+    this.showDeleteLicenceDialog(certificate);
 
   private renderLicencees(editor: SportEditor): React.ReactNode {
     const rows: CertificateRow[] = [addButtonKey, ...editor.certificates()];
@@ -196,9 +194,9 @@ export class AddSportScene extends ToolbarScene {
           horizontal
           inverted={this.isRtl}
           data={rows}
-          keyExtractor={(_, index) => String(index)}
+          keyExtractor={keyOfPosition}
           renderItem={this.renderPhotoItem}
-          ItemSeparatorComponent={() => <View style={styles.separator} />}
+          ItemSeparatorComponent={CertificateSeparator}
           style={styles.photoList}
           contentContainerStyle={styles.photos}
           showsHorizontalScrollIndicator={false}
@@ -235,7 +233,13 @@ export class AddSportScene extends ToolbarScene {
   }
 }
 
-const photoSize = 96 * Dimension.scaleX;
+const photoSize = certificatePhotoSize;
+
+const keyOfPosition = (_: CertificateRow, index: number): string => String(index);
+
+function CertificateSeparator(): React.JSX.Element {
+  return <View style={styles.separator} />;
+}
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingVertical: 16 },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList } from 'react-native';
-import type { FlatListProps } from 'react-native';
+import type { FlatListProps, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { announceScrollBeginDrag, scrollEventThrottleMs } from './AppScrollView';
 
 /** Rows drawn at first and per batch. */
@@ -15,6 +15,11 @@ function AppFlatListInner<Item>(
   ref: React.ForwardedRef<FlatList<Item>>,
 ): React.JSX.Element {
   const { onScrollBeginDrag } = props;
+  // The same handler while the owner's stays the same: the list, a pure component, then draws only when it must.
+  const onDragStart = React.useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => announceScrollBeginDrag(event, onScrollBeginDrag),
+    [onScrollBeginDrag],
+  );
   return (
     <FlatList
       initialNumToRender={batchSize}
@@ -23,7 +28,7 @@ function AppFlatListInner<Item>(
       bounces={false}
       {...props}
       ref={ref}
-      onScrollBeginDrag={(event) => announceScrollBeginDrag(event, onScrollBeginDrag)}
+      onScrollBeginDrag={onDragStart}
     />
   );
 }

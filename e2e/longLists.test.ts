@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, launchBrowser, openPhonePage, saveScreenshot } from './browser';
+import { scrollToEnd, watchRows } from './listScrolling';
+import { longLists, seedBigBusiness } from './longLists';
+import { dismissHints, signInAsDemoTrainer } from './signInStep';
+
+/** Far enough a frame to cross a thousand rows quickly, short enough for the list to draw what comes into view. */
+const scrollStep = 1200;
+
+let browser: Browser;
+let page: Page;
+const pageErrors: Error[] = [];
+
+before(async () => {
+  await seedBigBusiness();
+  browser = await launchBrowser();
+  const opened = await openPhonePage(browser);
+  page = opened.page;
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await signInAsDemoTrainer(page);
+});
+after(async () => {
+  await browser.close();
+});
+
+for (const list of longLists) {
+  test(`the ${list.name} list scrolls to its thousandth row`, async () => {
+    pageErrors.length = 0;
+    // Each list in an app started anew (the session is kept), so that it loads its own pages.
+    await page.goto(appUrl());
+    await page.getByTestId('tab-trainerHomeScene').waitFor({ state: 'visible', timeout: 60_000 });
+    await dismissHints(page);
+    await list.reach(page);
+    await watchRows(page, list.rows);
+    await list.tap(page);
+    await page.waitForFunction('window.listRows().length > 0', undefined, { timeout: 30_000 });
+    await page.waitForTimeout(1000);
+    const scrolled = await scrollToEnd(page, { ...list, step: scrollStep });
+    await saveScreenshot(page, `long-list-${list.name.replace(/\W+/g, '-')}`);
+    assert.ok(scrolled.reachedLastRow, `the last row of ${list.name} is on screen`);
+    // A bounded list draws what is near the window, never the whole thousand.
+    assert.ok(scrolled.mounted < 400, `${list.name}: ${scrolled.mounted} rows were drawn at once`);
+    assert.deepEqual(pageErrors, []);
+  });
+}
