@@ -175,7 +175,7 @@ export const longLists: readonly LongList[] = [
     reach: openProfile,
     tap: clickVisible('profile-menu-sport'),
     rows: '[data-testid^="my-sport-"]:not([data-testid^="my-sport-delete-"])',
-    lastRow: { testID: 'my-sport-66ba000000000000000003e6' },
+    lastRow: { testID: 'my-sport-66ba00000000000000000000' },
   },
   {
     name: 'certificates',

@@ -162,13 +162,14 @@ export function seedCloudBigBusiness(cloud: CloudDomain, rows = bigBusinessRows)
     const gyms = (account.profile.my_gym ?? []) as readonly { readonly name: string }[];
     account.profile = {
       ...account.profile,
+      // The app puts each sport before those of its level read earlier: the demo's own come first in its list.
       my_sport: [
-        ...sports,
         ...Array.from({ length: rows - sports.length }, (_, n) => ({
           sport_id: idOf('66ba', n),
           knowledge: 'Expert',
           is_verified_by_admin: true,
         })),
+        ...sports,
       ],
       my_gym: [...gyms, ...Array.from({ length: rows - gyms.length }, (_, n) => ({ name: `gym ${numbered(n)}` }))],
     };
