@@ -6,8 +6,11 @@ import { scrollToEnd, watchRows } from './listScrolling';
 import { longLists, seedBigBusiness } from './longLists';
 import { dismissHints, signInAsDemoTrainer } from './signInStep';
 
-/** Far enough a frame to cross a thousand rows quickly, short enough for the list to draw what comes into view. */
-const scrollStep = 1200;
+/**
+ * Far enough a frame to cross a thousand rows quickly, short enough to pass through the stretch before a list's end
+ * where it asks for its next page (a jump straight to the end skips that ask on some lists, as a fling never does).
+ */
+const scrollStep = 400;
 
 let browser: Browser;
 let page: Page;

@@ -102,7 +102,8 @@ export const longLists: readonly LongList[] = [
     reach: stay,
     tap: clickTestID('tab-myExerciseListScene'),
     rows: '[data-testid="exercise-row"]',
-    lastRow: { text: 'exercise 1000' },
+    // The library sorts by the name's first letter, newer before older under the same letter.
+    lastRow: { text: 'rowing machine' },
     search: {
       open: toolbarSearch('exercises-search-button'),
       field: 'toolbar-search',
