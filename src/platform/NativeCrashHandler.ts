@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { Logger } from '../foundation/logging/Logger';
+import { loadNativeExceptionModule } from './nativeExceptionModule';
 
 /** Reports native crashes to a handler; the platform's own crash handling still runs afterwards. */
 export interface NativeCrashHandlerPort {
@@ -34,8 +35,8 @@ const unlinked: NativeCrashHandlerPort = { install: () => undefined };
 function platformCrashHandler(): NativeCrashHandlerPort {
   if (Platform.OS !== 'android' && Platform.OS !== 'ios') return unlinked;
   try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the native module loads only on phones
-    return nativeCrashHandlerOver(require('react-native-global-exception-handler') as NativeExceptionHandlerModule);
+    const module = loadNativeExceptionModule();
+    return module === null ? unlinked : nativeCrashHandlerOver(module);
   } catch (error) {
     Logger.warn('The native crash handler is not linked', error);
     return unlinked;
