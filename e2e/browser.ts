@@ -124,6 +124,38 @@ export async function seeScreen(page: Page, name: string): Promise<void> {
   assert.deepEqual(await accessibilityProblems(page), [], `accessibility findings on the screen "${name}"`);
 }
 
+/** A drawn text as a reader sees it: without the invisible marks that keep numbers whole in right-to-left text. */
+export const visibleText = (text: string): string => text.replace(/[\u2060\u2066-\u2069]/g, '');
+
+/**
+ * The order in which each date inside the element is drawn: "year first" when its year stands left of its day, as
+ * a date reads in every language of the app, "day first" when the line turned it round. Dates with hyphens or
+ * slashes, in Latin, Persian or Arabic digits.
+ */
+export async function drawnDateOrders(element: Locator): Promise<string[]> {
+  return element.evaluate((root) => {
+    const digit = '[0-9\u06F0-\u06F9\u0660-\u0669]';
+    const date = new RegExp(`${digit}{4}[-/]\u2060?${digit}{1,2}[-/]\u2060?${digit}{1,2}`, 'g');
+    const orders: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      for (const found of (node.textContent ?? '').matchAll(date)) {
+        const start = found.index;
+        const end = start + found[0].length;
+        // Measured one character at a time; no helper function, as the page knows none of the runner's.
+        const range = document.createRange();
+        range.setStart(node, start);
+        range.setEnd(node, start + 1);
+        const year = range.getBoundingClientRect().left;
+        range.setStart(node, end - 1);
+        range.setEnd(node, end);
+        orders.push(year < range.getBoundingClientRect().left ? 'year first' : 'day first');
+      }
+    }
+    return orders;
+  });
+}
+
 /** A dialog or sheet a trainer can read and leave: its title (with a text) and its close control are on screen. */
 export async function expectTitleAndClose(title: Locator, close: Locator): Promise<void> {
   assert.ok(await title.isVisible(), 'the title is not visible');

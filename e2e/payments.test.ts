@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import {
   answerAsIranianNetwork,
+  drawnDateOrders,
   launchBrowser,
   openPhonePage,
   openWelcome,
@@ -10,6 +11,7 @@ import {
   standInUrl,
   tapVisible,
   useRoad,
+  visibleText,
 } from './browser';
 import { demoTrainer, dismissHints, signInAsDemoTrainer } from './signInStep';
 
@@ -324,8 +326,13 @@ test('legacy road in Persian: the wallet right to left with Jalali dates', async
   await page.getByTestId('wallet-scene').waitFor({ state: 'visible', timeout: 20_000 });
   await page.locator('[data-testid^="wallet-item-"]').first().waitFor({ state: 'visible', timeout: 20_000 });
   await page.waitForTimeout(1500);
-  const firstRow = await page.locator('[data-testid^="wallet-item-"]').first().innerText();
+  const cards = page.locator('[data-testid^="wallet-item-"]');
+  const firstRow = visibleText(await cards.first().innerText());
   assert.match(firstRow, /[۰-۹]{4}\/[۰-۹]{2}\/[۰-۹]{2}/, 'the sale date in the Jalali calendar with slashes');
+  const expiring = cards.filter({ hasText: /[۰-۹]{4}-/ }).first();
+  assert.match(visibleText(await expiring.innerText()), /[۰-۹]{4}-[۰-۹]{2}-[۰-۹]{2}/, 'an expiry date with hyphens');
+  // Both dates of a card, the hyphen one after its label, read the same way round.
+  assert.deepEqual(await drawnDateOrders(expiring), ['year first', 'year first']);
   assert.equal((await page.locator('[data-testid^="wallet-item-"]').count()) >= 6, true);
   await seeScreen(page, 'payments-legacy-wallet-fa');
   assert.deepEqual(foreignRequests, []);

@@ -78,13 +78,13 @@ async function walkEditor(page: Page, shot: string): Promise<void> {
   await settle(page);
   await expectTitleAndClose(...selectorSheet(page));
   await seeScreen(page, `${shot}-weeks`);
-  // Each choice and the row itself carry the word for week beside the number, in every language.
-  assert.match(await page.getByTestId('selector-item').nth(3).innerText(), /^4 \S+$/);
+  // Each choice and the row itself carry the word for week beside the number, in every language (in its digits).
+  assert.match(await page.getByTestId('selector-item').nth(3).innerText(), /^(4|۴) \S+$/);
   await page.getByTestId('selector-item').nth(3).click();
   await settle(page);
   const weeksRow = await page.getByTestId('workout-plan-weeks').innerText();
-  assert.match(weeksRow, /4/);
-  assert.notEqual(weeksRow.replace('4', '').trim(), '', 'the weeks row has its label');
+  assert.match(weeksRow, /4|۴/);
+  assert.notEqual(weeksRow.replace(/4|۴/, '').trim(), '', 'the weeks row has its label');
 
   await page.getByTestId('workout-plan-tutorial').click();
   await page.getByTestId('mask-hint').waitFor({ state: 'visible', timeout: 10_000 });

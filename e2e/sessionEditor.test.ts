@@ -156,14 +156,14 @@ async function walkSession(
   lateFirstPage: boolean,
 ) {
   const { bench, squat, pushdown, curl } = names;
-  assert.match(await title(page), /\(2\)$/);
+  assert.match(await title(page), /\((2|۲)\)$/);
   assert.deepEqual(await rows(page), [bench, squat]);
   await seeScreen(page, `${shot}-session`);
   await walkTour(page, shot);
 
   await pickTwoExercises(page, shot, names.search, lateFirstPage);
   assert.deepEqual(await rows(page), [bench, squat, pushdown, curl], 'picked in tick order, after the others');
-  assert.match(await title(page), /\(4\)$/);
+  assert.match(await title(page), /\((4|۴)\)$/);
 
   await longPressMenu(page, 0, 'plus');
   await tapVisible(page, 'session-exercise-2', 400);
@@ -172,7 +172,7 @@ async function walkSession(
   await seeScreen(page, `${shot}-superset-choice`);
   await tapVisible(page, 'edit-session-confirm-superset');
   assert.deepEqual(await rows(page), [`${bench}[${pushdown},${curl}]`, squat]);
-  assert.match(await title(page), /\(2\)$/, 'a superset counts once');
+  assert.match(await title(page), /\((2|۲)\)$/, 'a superset counts once');
   await seeScreen(page, `${shot}-superset`);
 
   await longPressMenu(page, 1, 'copy');

@@ -1,57 +1,7 @@
 import type { TextStyle } from 'react-native';
+import { dominantDirection } from '../foundation/translation/dominantDirection';
 
-type CodeRange = readonly [number, number];
-
-/** Letters written right to left: Hebrew, Arabic (its digits are weak and not counted), Syriac, Thaana, their forms. */
-const rightToLeftLetters: readonly CodeRange[] = [
-  [0x0590, 0x05ff],
-  [0x0600, 0x065f],
-  [0x066a, 0x06ef],
-  [0x06fa, 0x08ff],
-  [0xfb1d, 0xfdff],
-  [0xfe70, 0xfefc],
-];
-/** Letters written left to right: Latin, Greek, Cyrillic, Armenian, the Indic scripts, the East Asian ones. */
-const leftToRightLetters: readonly CodeRange[] = [
-  [0x41, 0x5a],
-  [0x61, 0x7a],
-  [0xc0, 0xd6],
-  [0xd8, 0xf6],
-  [0xf8, 0x2b8],
-  [0x370, 0x3ff],
-  [0x400, 0x58f],
-  [0x900, 0xdff],
-  [0x1e00, 0x1fff],
-  [0x3040, 0x9fff],
-  [0xac00, 0xd7af],
-];
-
-const within = (ranges: readonly CodeRange[], code: number): boolean =>
-  ranges.some(([first, last]) => code >= first && code <= last);
-
-/**
- * The direction a server-sent text reads in, whatever the interface language: the direction of most of its letters,
- * the first letter's on a tie, left to right without letters. A Persian name inside an English notice keeps the
- * notice English ("سارا احمدی is still waiting…" ends with its full stop), and an English brand at the start of a
- * Persian sentence keeps the sentence Persian; deciding by the first letter alone would reverse both.
- */
-export function dominantDirection(text: string): 'rtl' | 'ltr' {
-  let rightToLeft = 0;
-  let leftToRight = 0;
-  let first: 'rtl' | 'ltr' | undefined;
-  for (const character of text) {
-    const code = character.codePointAt(0) ?? 0;
-    if (within(rightToLeftLetters, code)) {
-      rightToLeft += 1;
-      first ??= 'rtl';
-    } else if (within(leftToRightLetters, code)) {
-      leftToRight += 1;
-      first ??= 'ltr';
-    }
-  }
-  if (rightToLeft === leftToRight) return first ?? 'ltr';
-  return rightToLeft > leftToRight ? 'rtl' : 'ltr';
-}
+export { dominantDirection };
 
 /** The writing direction of a server-sent text, as a style for the text that shows it. */
 export function textDirection(text: string): TextStyle {

@@ -10,12 +10,17 @@ export const InterfaceDirection = {
     return DataAccessPoint.getInstance().getUserState().getIsRtl();
   },
 
+  /** The interface language's code ("en", "fa", "ar"). */
+  language(): string {
+    return DataAccessPoint.getInstance().getUserState().getLanguage();
+  },
+
   /**
    * On the web, the language attribute for a text element: without it the browser infers each text's direction from
    * its own letters, so a Latin text inside a Persian screen would align as an English one. Nothing on phones.
    */
   webTextProps(): { lang?: string } {
     if (Platform.OS !== 'web') return {};
-    return { lang: DataAccessPoint.getInstance().getUserState().getLanguage() };
+    return { lang: InterfaceDirection.language() };
   },
 };

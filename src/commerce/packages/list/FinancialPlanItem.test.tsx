@@ -5,6 +5,7 @@ import { WebSocket } from '../../../backend/events/WebSocket';
 import { Currency } from '../../../catalogues';
 import { FinancialPlan } from '../../../model/commerce/FinancialPlan';
 import { DataAccessPoint } from '../../../model/store/DataAccessPoint';
+import { visibleText } from '../../../ui/testing/textOf';
 import { FinancialPlanItem } from './FinancialPlanItem';
 
 jest.mock('expo-font', () => jest.requireActual('../../../ui/testing/loadedFontsMock'));
@@ -46,7 +47,7 @@ test('a package event redraws the row of that package only', () => {
 });
 
 test.each([
-  ['a toman price', 'IRR', 'fa', '1,234,567تومان'],
+  ['a toman price', 'IRR', 'fa', '۱,۲۳۴,۵۶۷تومان'],
   ['a dollar price', 'USD', 'en', '1,234,567$'],
   ['a currency the catalogue lacks', 'XYZ', 'en', '1,234,567Toman'],
 ])('%s shows its digits grouped, its sign right after', (_case, currency, language, shown) => {
@@ -54,5 +55,5 @@ test.each([
   user.setLanguage(language);
   user.setCurrencyList(Currency);
   render(<FinancialPlanItem item={plan('a', { currency })} onPress={jest.fn()} onLongPress={jest.fn()} />);
-  expect(screen.getByText(shown)).toBeTruthy();
+  expect(screen.getByText(shown, { normalizer: visibleText })).toBeTruthy();
 });

@@ -3,6 +3,8 @@ import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import { Colors } from '../../../foundation/theme/Colors';
 import { Dimension } from '../../../foundation/theme/Dimension';
 import { chooseLanguageBodyFont } from '../../../foundation/translation/LanguageFonts';
+import { shownText } from '../../../foundation/translation/shownText';
+import { InterfaceDirection } from '../../direction/InterfaceDirection';
 import { withDefaults } from '../../withDefaults';
 import { AppText } from './AppText';
 
@@ -52,7 +54,10 @@ export class BaseText extends React.PureComponent<TextComponentProps> {
   }
 
   override render(): React.ReactNode {
-    const props: ResolvedTextProps = withDefaults(this.props, this.defaults());
+    const given: ResolvedTextProps = withDefaults(this.props, this.defaults());
+    const shown = shownText(String(given.text), InterfaceDirection.language());
+    // Digits, isolation and direction are the language's; levels and owners see the text as it is drawn.
+    const props: ResolvedTextProps = { ...given, text: shown.text };
     this.textStyle = {
       fontSize: props.size,
       color: props.color,
@@ -62,6 +67,7 @@ export class BaseText extends React.PureComponent<TextComponentProps> {
       flexWrap: 'wrap',
       backgroundColor: 'transparent',
       maxWidth: Dimension.fullSizeMenuItemWidth,
+      ...(shown.text === '' ? null : { writingDirection: shown.direction }),
     };
     this.renderSafeWillHappen(props);
     if (props.forceFont !== undefined && props.forceFont !== '') this.textStyle.fontFamily = props.forceFont;
