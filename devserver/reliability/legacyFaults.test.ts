@@ -1,5 +1,6 @@
-import type { RawFinancialPlanInput } from '../../src/backend/legacy/queries/packageQueries';
 import { useBusinessTestBed } from '../../src/backend/legacy/operations/testing/businessTestBed';
+import { newPackage } from './legacyPackageInput';
+import { quietLegacyLogs } from './quietLegacyLogs';
 
 const bed = useBusinessTestBed([]);
 
@@ -10,29 +11,7 @@ const received = (field: string) => bed.server.legacy.operations.filter((operati
 /** Tries a request gets in the legacy queue before it fails for good. */
 const queueTries = 5;
 
-function newPackage(name: string): RawFinancialPlanInput {
-  return {
-    _id: null,
-    plan_name: name,
-    description: 'Made under faults',
-    sport: '59648188c3f0453e53ad2d4e',
-    is_workout_plan: true,
-    is_meal_plan: false,
-    price: 50,
-    plan_will_send_after_days: 3,
-    currency: 'USD',
-  };
-}
-
-beforeEach(() => {
-  // Loaded after the stand-in has its address, like every app module of this file (see the test bed).
-  const { Logger } =
-    require('../../src/foundation/logging/Logger') as typeof import('../../src/foundation/logging/Logger');
-  jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+quietLegacyLogs();
 
 // The seeds of the shares are chosen so that each scripted fault strikes within the first requests.
 describe('the legacy queue against time-outs and dropped connections', () => {
@@ -77,14 +56,17 @@ describe('the legacy queue against time-outs and dropped connections', () => {
     ['dropped before the service carried it out', { drop: true }, 500, 0],
     ['dropped after the service carried it out', { dropAfterCarryingOut: true }, 200, 1],
     ['answered 502', { status: 502 }, 502, 0],
-  ])('a package whose request was %s is sent once; what the service holds decides', async (_case, fault, code, held) => {
-    bed.server.legacy.behaviours.script(create, fault);
-    expect((await client().createOrUpdateFinancialPlan(newPackage('Once'))).statusCode).toBe(code);
-    expect(received(create)).toHaveLength(1);
-    expect(bed.data.packages.size).toBe(held);
-    const inApp = bed.app.DataAccessPoint.getInstance().getUserState().getFinancialPlanMap().getAsList();
-    expect(inApp.map((plan) => plan.objectId)).toEqual([...bed.data.packages.keys()]);
-  });
+  ])(
+    'a package whose request was %s is sent once; what the service holds decides',
+    async (_case, fault, code, held) => {
+      bed.server.legacy.behaviours.script(create, fault);
+      expect((await client().createOrUpdateFinancialPlan(newPackage('Once'))).statusCode).toBe(code);
+      expect(received(create)).toHaveLength(1);
+      expect(bed.data.packages.size).toBe(held);
+      const inApp = bed.app.DataAccessPoint.getInstance().getUserState().getFinancialPlanMap().getAsList();
+      expect(inApp.map((plan) => plan.objectId)).toEqual([...bed.data.packages.keys()]);
+    },
+  );
 
   test('a request that keeps timing out is tried a bounded number of times and then fails', async () => {
     bed.server.legacy.behaviours.script(create, { status: 408 }, Infinity);

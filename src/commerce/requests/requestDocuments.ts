@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 import { financialPlanFields, soldPackageFieldsWith, traineeSummaryFields } from '../../backend/cloud/commerceFields';
 import { withReadBack } from '../../backend/cloud/MutationReadBack';
+import type { CloudReader } from '../../backend/cloud/MutationReadBack';
 import { readAllPages } from '../../backend/cloud/readBacks';
 import { GetSoldPackages } from '../../clients/list/clientsListDocuments';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
@@ -27,6 +28,8 @@ export const getManualPaymentRequests = gql`
   }
 `;
 
+const readSoldPackages = (cloud: CloudReader) => readAllPages(cloud, GetSoldPackages, 'GetSoldPackages');
+
 /** The trainer's answer to a request; an acceptance comes back as the sold package. */
 export const setManualPaymentStatus = withReadBack(
   gql`
@@ -36,7 +39,7 @@ export const setManualPaymentStatus = withReadBack(
     }
   }
   `,
-  async (input, cloud) => {
+  async (input, cloud, before) => {
     // Answered when it is no longer waiting; an acceptance has sold the package, which the app does not hold yet.
     const waiting = await readAllPages(cloud, getManualPaymentRequests, 'GetManualPaymentRequests');
     if (waiting === undefined || waiting.some((record) => record._id === input.paymentId)) return undefined;
@@ -44,13 +47,21 @@ export const setManualPaymentStatus = withReadBack(
     const { user } = DataAccessPoint.getInstance();
     const request = user.getManualPaymentRequestMap().get(String(input.paymentId));
     if (request === undefined) return undefined;
-    const sold = await readAllPages(cloud, GetSoldPackages, 'GetSoldPackages');
+    // The client may have bought the same package before: a sale listed before the acceptance is not this one.
+    const earlier = before instanceof Set ? (before as ReadonlySet<unknown>) : undefined;
+    const sold = await readSoldPackages(cloud);
     const soldNow = sold?.find(
       (record) =>
         record.trainee_id === request.traineeObjectId &&
         record.plan_id === request.financialPlanDetail.objectId &&
-        !user.getTraineeFinancialPlanMap().has(String(record._id)),
+        !user.getTraineeFinancialPlanMap().has(String(record._id)) &&
+        earlier?.has(record._id) !== true,
     );
     return soldNow === undefined ? undefined : { SetManualPaymentStatus: soldNow };
+  },
+  async (input, cloud) => {
+    if (input.action !== 'ACCEPT') return undefined;
+    const sold = await readSoldPackages(cloud);
+    return sold === undefined ? undefined : new Set(sold.map((record) => record._id));
   },
 );

@@ -59,16 +59,35 @@ function packageShows(packageId: string, shows: (record: RawRecord | undefined) 
   );
 }
 
-/** The sold package of the client and package that the service holds and the app does not yet. */
+const readSoldPackages = (reader: LegacyReader) =>
+  readRecords(reader, Queries.generateGetTrainerSoldPlanListQuery(), 'getTrainerSoldPlanList');
+
+/** The ids of the sold packages the service holds now, noted before a sale so an earlier one is not taken for it. */
+async function soldPackageIds(reader: LegacyReader): Promise<ReadonlySet<string> | undefined> {
+  const sold = await readSoldPackages(reader);
+  return sold === undefined ? undefined : new Set(sold.map((record) => String(record._id)));
+}
+
+/**
+ * The sold package of the client and package that the service holds and neither the app nor the list noted before
+ * the sale (`before`) held: a client may have bought the same package earlier. Without that list only the app's own
+ * sold packages are left out.
+ */
 async function newSoldPackage(
   reader: LegacyReader,
   clientId: string,
   packageId: string,
+  before?: unknown,
 ): Promise<LegacyOperationAnswer | undefined> {
-  const sold = await readRecords(reader, Queries.generateGetTrainerSoldPlanListQuery(), 'getTrainerSoldPlanList');
+  const sold = await readSoldPackages(reader);
   const held = userState().getTraineeFinancialPlanMap();
+  const earlier = before instanceof Set ? (before as ReadonlySet<string>) : undefined;
   const soldNow = sold?.find(
-    (record) => record.trainee_id === clientId && record.plan_id === packageId && !held.has(String(record._id)),
+    (record) =>
+      record.trainee_id === clientId &&
+      record.plan_id === packageId &&
+      !held.has(String(record._id)) &&
+      earlier?.has(String(record._id)) !== true,
   );
   return soldNow === undefined ? undefined : storedAnswer(soldNow);
 }
@@ -351,7 +370,10 @@ export class ProfileCommerceOperations extends ClientPlanOperations {
     return this.mutateOnTrainer(
       'createMembershipFinancialPlan',
       Queries.generateCreateMembershipFinancialPlanBody(input),
-      { landed: (reader) => newSoldPackage(reader, input.traineeObjectId, input.financialPlanObjectId) },
+      {
+        lookFirst: soldPackageIds,
+        landed: (reader, before) => newSoldPackage(reader, input.traineeObjectId, input.financialPlanObjectId, before),
+      },
       (answer) => this.addSoldPackage(answer.res),
     );
   }
@@ -412,7 +434,8 @@ export class ProfileCommerceOperations extends ClientPlanOperations {
       'changeRequestStatus',
       Queries.generateChangeRequestStatusBody(input),
       {
-        landed: async (reader) => {
+        ...(input.trainerAnswerStatus === 'accepted' ? { lookFirst: soldPackageIds } : {}),
+        landed: async (reader, before) => {
           // Answered when the request carries the answer sent; an acceptance has sold a package the app lacks.
           const requests = await readPaymentRequests(reader);
           const request = requests?.find((held) => held._id === input.manualPaymentRequestObjectId);
@@ -422,6 +445,7 @@ export class ProfileCommerceOperations extends ClientPlanOperations {
             reader,
             RawFields.textForm(request.trainee_id),
             RawFields.textForm(request.financial_plan_id),
+            before,
           );
         },
       },

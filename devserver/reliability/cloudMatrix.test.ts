@@ -1,0 +1,226 @@
+import type { DevServer } from '../index';
+import type { CloudRecord } from '../cloud/CloudBusiness';
+import { newObjectId } from '../cloud/CloudStore';
+import { CloudGraphQLClient } from '../../src/backend/cloud/CloudGraphQLClient';
+import type { CloudAnswer } from '../../src/backend/cloud/CloudAnswer';
+import { requestUserInformation } from '../../src/backend/cloud/session/requestUserInformation';
+import { login } from '../../src/backend/cloud/session/sessionDocuments';
+import { setAuthInfo } from '../../src/backend/cloud/session/setAuthInfo';
+import type { TokenRecord } from '../../src/backend/cloud/session/TokenRecord';
+import { Dispatcher } from '../../src/backend/legacy/dispatch/Dispatcher';
+import { freshCloudStart } from '../../src/backend/testing/freshCloudStart';
+import { startCloudStandIn, stopCloudStandIn } from '../../src/backend/testing/startCloudStandIn';
+import { removeProfileImage } from '../../src/backend/upload/profilePictureDocuments';
+import { redeemCouponDocument } from '../../src/commerce/credits/creditDocuments';
+import { createUpdatePackage } from '../../src/commerce/packages/packageDocuments';
+import { getManualPaymentRequests, setManualPaymentStatus } from '../../src/commerce/requests/requestDocuments';
+import { createExerciseTemplate } from '../../src/exercises/exerciseTemplateDocuments';
+import { Logger } from '../../src/foundation/logging/Logger';
+import { demoTrainerCredentials } from '../seed/demoTrainer';
+import type { CellResult, Fault, MatrixAction } from './FaultMatrix';
+import { FaultMatrix, cellHolds, sharedFaults } from './FaultMatrix';
+
+jest.mock('../../src/backend/config/BackendSettings', () => require('../../src/backend/testing/testBackendSettings'));
+
+const faults: readonly Fault[] = [
+  ...sharedFaults,
+  { name: 'expired token', behaviour: { expiredToken: true } },
+  { name: 'GraphQL error', behaviour: { graphqlErrors: [{ message: 'Internal error', errorNumber: 1000 }] } },
+];
+
+let server: DevServer;
+let cell = 0;
+const matrix = new FaultMatrix('cloud', faults);
+
+const account = () => server.cloud.store.accounts.get(demoTrainerCredentials.username)!;
+const business = () => server.cloud.store.businessOf(account().profile._id);
+const mutate = <Data>(document: Parameters<CloudGraphQLClient['mutate']>[0], input: Record<string, unknown>) =>
+  CloudGraphQLClient.instance.mutate<Data>(document, input).catch(() => undefined);
+
+/**
+ * A waiting request for a package, new for this cell, from a client who bought that package once before (a sold
+ * package the phone has not loaded): an earlier sale must not pass for this one.
+ */
+function waitingRequest(): CloudRecord {
+  const clientId = newObjectId();
+  const planId = newObjectId();
+  const detail = {
+    _id: planId,
+    plan_name: `Package ${cell}`,
+    price: 30,
+    currency: 'USD',
+    trainer_id: account().profile._id,
+  };
+  business().soldPackages.push({
+    _id: newObjectId(),
+    trainee_id: clientId,
+    trainer_id: account().profile._id,
+    plan_id: planId,
+    plan_detail: detail,
+    buy_date: new Date(Date.now() - 40 * 86_400_000).toISOString(),
+    status: 1,
+  });
+  const request: CloudRecord = {
+    _id: newObjectId(),
+    trainer_id: account().profile._id,
+    trainee_id: clientId,
+    financial_plan_id: planId,
+    financial_plan_detail: detail,
+    attached_image: '',
+    attached_note: '',
+    trainer_answer_status: 'pending',
+    created_date: new Date().toISOString(),
+  };
+  business().manualPaymentRequests.push(request);
+  return request;
+}
+
+/** The requests the trainer sees, loaded as the requests screen loads them. */
+async function loadRequests(): Promise<void> {
+  const answer = await CloudGraphQLClient.instance.query<{ GetManualPaymentRequests?: unknown[] }>(
+    getManualPaymentRequests,
+    { searchText: null },
+    { limit: 100 },
+  );
+  Dispatcher.dispatchManualPaymentRequests(answer?.data?.GetManualPaymentRequests ?? [], true);
+}
+
+/** Whether the answer is one the screen shows as saved: the field the mutation answers with, not null. */
+const saidOf = (answer: CloudAnswer<Record<string, unknown>> | undefined, field: string): CellResult['said'] =>
+  answer?.data?.[field] !== undefined && answer.data[field] !== null && answer.errors === undefined
+    ? 'saved'
+    : 'failed';
+
+const actions: readonly MatrixAction[] = [
+  {
+    name: 'new package',
+    key: 'CreateUpdatePackage',
+    prepare: async () => {
+      const planName = `Package ${cell}`;
+      return {
+        run: async () =>
+          saidOf(
+            await mutate(createUpdatePackage, {
+              planName,
+              description: 'Made under a fault',
+              sport: '59648188c3f0453e53ad2d4e',
+              isWorkoutPlan: true,
+              isMealPlan: false,
+              currency: 'USD',
+              price: 40,
+              planWillSendAfterDays: 2,
+            }),
+            'CreateUpdatePackage',
+          ),
+        landed: () => business().packages.filter((record) => record.plan_name === planName).length,
+      };
+    },
+  },
+  {
+    name: 'new exercise',
+    key: 'CreateExerciseTemplate',
+    prepare: async () => {
+      const text = `Exercise ${cell}`;
+      return {
+        run: async () =>
+          saidOf(
+            await mutate(createExerciseTemplate, {
+              exercise_name: [{ lang_id: '1', text }],
+              first_muscle: ['5971fe6ec3f0453e53bda6a0'],
+              equipment: [],
+            }),
+            'CreateExerciseTemplate',
+          ),
+        landed: () =>
+          business().exercises.filter((record) => JSON.stringify(record.exercise_name ?? []).includes(`"${text}"`))
+            .length,
+      };
+    },
+  },
+  {
+    name: 'coupon',
+    key: 'RedeemCoupon',
+    prepare: async () => {
+      const code = `matrix${cell}`;
+      server.cloud.store.coupons.set(code, { credit: 3, usedBy: new Set() });
+      const before = account().balance;
+      return {
+        run: async () => saidOf(await mutate(redeemCouponDocument, { couponCode: code }), 'RedeemCoupon'),
+        landed: () => (account().balance - before) / 3,
+      };
+    },
+  },
+  ...(['ACCEPT', 'REFUZE'] as const).map((action): MatrixAction => ({
+    name: action === 'ACCEPT' ? 'accept a request' : 'refuse a request',
+    key: 'SetManualPaymentStatus',
+    prepare: async () => {
+      const request = waitingRequest();
+      await loadRequests();
+      const soldBefore = business().soldPackages.length;
+      let answered: unknown;
+      return {
+        run: async () => {
+          const answer = await mutate<{ SetManualPaymentStatus?: { _id?: unknown } | null }>(setManualPaymentStatus, {
+            paymentId: request._id,
+            refuzeReason: 'OTHER',
+            otherReasonText: action === 'ACCEPT' ? null : 'No receipt',
+            action,
+          });
+          answered = answer?.data?.SetManualPaymentStatus?._id;
+          return saidOf(answer, 'SetManualPaymentStatus');
+        },
+        landed: () => {
+          if (action !== 'ACCEPT') return request.trainer_answer_status === 'refused' ? 1 : 0;
+          const sales = business().soldPackages.slice(soldBefore);
+          // An acceptance the app calls saved brings the new sale, not the client's earlier one.
+          return answered === undefined || sales.some((sale) => sale._id === answered) ? sales.length : 100;
+        },
+      };
+    },
+  })),
+  {
+    name: 'remove profile photo',
+    key: 'RemoveProfileImage',
+    prepare: async () => {
+      account().profile = { ...account().profile, photo_url: 'https://blob/photo.png' };
+      return {
+        run: async () => saidOf(await mutate(removeProfileImage, {}), 'RemoveProfileImage'),
+        landed: () => (account().profile.photo_url ? 0 : 1),
+      };
+    },
+  },
+];
+
+beforeAll(async () => {
+  server = await startCloudStandIn();
+});
+
+afterAll(async () => {
+  matrix.write();
+  await stopCloudStandIn(server);
+});
+
+beforeEach(async () => {
+  await freshCloudStart(server);
+  jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+  const answer = await CloudGraphQLClient.instance.mutate<{ Login: TokenRecord }>(login, {
+    ...demoTrainerCredentials,
+    role: 'Trainer',
+  });
+  await setAuthInfo(answer!.data!.Login);
+  expect(await requestUserInformation()).toBe('');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe.each(actions)('$name on the cloud', (action) => {
+  test.each(faults)('under "$name": stored once when saved, not at all when failed', async (fault) => {
+    cell += 1;
+    const result = await matrix.run(action, fault, (key, behaviour, times) =>
+      server.cloud.behaviours.script(key, behaviour, times),
+    );
+    expect(cellHolds(result)).toBe(true);
+    if (fault.name === 'none') expect(result.said).toBe('saved');
+  });
+});
