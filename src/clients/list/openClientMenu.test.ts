@@ -49,18 +49,13 @@ describe('cloud', () => {
       '1002',
     ],
     ['no answer', undefined, '9997'],
+    ['a call that throws', new Error('down'), '9997'],
   ])('%s: the error after the loading closed, and the tab stays', async (_case, reply, number) => {
     scriptCloud(reply);
     const { moves, steps } = await press();
     expect(moves).toEqual([]);
     expect(steps).toEqual(['loading', 'loaded', expect.stringMatching(new RegExp(`\\(${number}\\)$`))]);
     expect(user().getTraineeMap().get(clientId)?.getDataCompletionLevel()).toBe('short');
-  });
-
-  test('a call that throws stays on the tab too', async () => {
-    scriptCloud(new Error('down'));
-    const { moves, steps } = await press();
-    expect([moves, steps]).toEqual([[], ['loading', 'loaded', `ok: ${translate('connection_error_try_again')}`]]);
   });
 });
 
@@ -74,5 +69,11 @@ describe('legacy', () => {
     jest.spyOn(HttpManager.getInstance(), 'getClientCompleteInfo').mockResolvedValue({ statusCode });
     const { moves, steps } = await press();
     expect([moves, steps]).toEqual([expectedMoves, expectedSteps]);
+  });
+
+  test('a call that throws shows the connection message without a number and stays on the tab', async () => {
+    jest.spyOn(HttpManager.getInstance(), 'getClientCompleteInfo').mockRejectedValue(new Error('down'));
+    const { moves, steps } = await press();
+    expect([moves, steps]).toEqual([[], ['loading', 'loaded', `ok: ${translate('connection_error_try_again')}`]]);
   });
 });

@@ -57,11 +57,19 @@ export async function openClientMenu(dialogs: AccountDialogs, clientId: string, 
     return;
   }
   const outcome = await underLoading(dialogs, async (): Promise<Outcome> => {
+    const cloud = featureFlags.cloudService();
     try {
-      return await (featureFlags.cloudService() ? loadOnCloud(clientId) : loadOnLegacy(clientId));
+      return await (cloud ? loadOnCloud(clientId) : loadOnLegacy(clientId));
     } catch (error) {
       Logger.error(error, 'openClientMenu');
-      return { opens: false, show: (shown) => showErrorMessage(shown, translate('connection_error_try_again')) };
+      // A failed cloud call names itself by its number, as every cloud failure does; legacy messages carry none.
+      return {
+        opens: false,
+        show: (shown) =>
+          cloud
+            ? showCloudError(shown, SchemaErrorCode)
+            : showErrorMessage(shown, translate('connection_error_try_again')),
+      };
     }
   });
   if (outcome.opens) open();
