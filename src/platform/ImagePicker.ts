@@ -2,19 +2,12 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 import type { PickerOptions } from '../foundation/constants/PickerOptions';
+import type { PickedImage } from './picker/ImagePickerTypes';
+import { ImagePickerError } from './picker/ImagePickerTypes';
+import { freeCropPicker } from './picker/freeCropPicker';
 
-/** A picked picture or video: where the local file is, and a video's length when the picker tells it. */
-export interface PickedImage {
-  readonly path: string;
-  readonly durationMs?: number | null;
-}
-
-/** A failed pick: "E_PICKER_CANCELLED", "E_PERMISSION_MISSING" or "E_PICKER_NO_CAMERA_PERMISSION". */
-export class ImagePickerError extends Error {
-  constructor(readonly code: string) {
-    super(code);
-  }
-}
+export type { PickedImage } from './picker/ImagePickerTypes';
+export { ImagePickerError } from './picker/ImagePickerTypes';
 
 /** The phone's camera and gallery with crop. */
 export interface ImagePickerPort {
@@ -81,7 +74,12 @@ export class ExpoImagePickerPort implements ImagePickerPort {
     return firstPicked(await ExpoImagePicker.launchCameraAsync(expoOptions(options)), options);
   }
 
+  /** A free-style crop goes to the phone's cropper; where there is none (the browser) the picture comes whole. */
   async openGallery(options: PickerOptions): Promise<PickedImage> {
+    if (options.freeStyleCropEnabled === true) {
+      if (freeCropPicker !== null) return freeCropPicker.openGallery(options);
+      options = { ...options, cropping: false, freeStyleCropEnabled: false };
+    }
     return firstPicked(await ExpoImagePicker.launchImageLibraryAsync(expoOptions(options)), options);
   }
 }

@@ -3,6 +3,8 @@ export interface PickerOptions {
   readonly width: number;
   readonly height: number;
   readonly cropping?: boolean;
+  /** With `cropping`: the trainer shapes the crop freely instead of to the width and height. */
+  readonly freeStyleCropEnabled?: boolean;
   readonly compressImageMaxWidth: number;
   readonly compressImageMaxHeight: number;
   readonly compressImageQuality?: number;
