@@ -1,5 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Colors } from '../../foundation/theme/Colors';
+import { Dimension } from '../../foundation/theme/Dimension';
+import { StaticImages } from '../../foundation/theme/StaticImages';
 import { WebSocket } from '../../backend/events/WebSocket';
 import { Dispatcher } from '../../backend/legacy/dispatch/Dispatcher';
 import { HttpManager } from '../../backend/legacy/HttpManager';
@@ -119,5 +123,36 @@ test('a message of another conversation changes nothing; one of this conversatio
   fromServer?.({ data: own });
   expect(group.getMessages().map((message) => message.objectId)).toEqual(['fresh', '663000000000000000000001']);
   expect(await screen.findByText('Fresh news')).toBeTruthy();
+  view.unmount();
+});
+
+test('the bubbles: the client on grey within 200, a Persian text right-aligned, the own waiting clock and delivered tick pictures', async () => {
+  group = new Group({
+    _id: 'g-ana',
+    trainee_id: 'c-ana',
+    newest_messages: [
+      fakeRawMessage(
+        { _id: 'own-done', group_id: 'g-ana', sender_object_id: trainerId, timestamp: '1740000003000' },
+        'Done',
+      ),
+      fakeRawMessage({ _id: 'theirs', group_id: 'g-ana', timestamp: '1740000002000' }, 'سلام مربی'),
+    ],
+  });
+  DataAccessPoint.getInstance().user.addOrUpdateGroup(group);
+  group.addNewLocalTextMessage({ text: 'On its way', senderObjectId: trainerId });
+  const view = open();
+  await screen.findByText('سلام مربی');
+  // The client's bubble is the one without a delivery mark.
+  expect(StyleSheet.flatten(screen.getByTestId('chat-bubble-none').props.style).backgroundColor).toBe(
+    Colors.grey_button_color,
+  );
+  expect(StyleSheet.flatten(screen.getByText('سلام مربی').props.style)).toMatchObject({
+    maxWidth: 200 * Dimension.scaleX,
+    textAlign: 'right',
+  });
+  const pictureOf = (mark: string) =>
+    screen.getByTestId(`chat-mark-${mark}`).findByProps({ testID: 'chat-mark-picture' }).props.source;
+  expect(pictureOf('check')).toBe(StaticImages.tick);
+  expect(pictureOf('clock')).toBe(StaticImages.clock);
   view.unmount();
 });

@@ -219,7 +219,7 @@ export class ChatScene extends ToolbarScene<SceneProps, ChatSceneState> {
       DataAccessPoint.getInstance().user.getLanguage(),
       timePattern,
     );
-    return <ChatBubble message={item} isOwn={isOwn} onLongPress={noAction} time={time} />;
+    return <ChatBubble message={item} isOwn={isOwn} onLongPress={noAction} time={time} legacy />;
   };
 
   private renderStatusRow(): React.ReactNode {
