@@ -1,7 +1,14 @@
 import { Keyboard, Platform } from 'react-native';
 import { PlatformPort } from './PlatformPort';
 
-export type KeyboardEventName = 'keyboardDidShow' | 'keyboardDidHide';
+export type KeyboardEventName = 'keyboardWillShow' | 'keyboardDidShow' | 'keyboardWillHide' | 'keyboardDidHide';
+
+/** What an event tells of the keyboard: its height once shown (0 where the platform does not say). */
+export interface KeyboardEventInfo {
+  readonly height: number;
+}
+
+type KeyboardListener = (info: KeyboardEventInfo) => void;
 
 export interface KeyboardSubscription {
   remove(): void;
@@ -9,7 +16,7 @@ export interface KeyboardSubscription {
 
 /** The soft keyboard's show and hide events, and its dismissal. */
 export interface KeyboardEventsPort {
-  addListener(name: KeyboardEventName, callback: () => void): KeyboardSubscription;
+  addListener(name: KeyboardEventName, callback: KeyboardListener): KeyboardSubscription;
   /** A text field took the focus: where the platform raises no keyboard events (the web), this raises "show". */
   fieldFocused(): void;
   /** A text field lost the focus: where the platform raises no keyboard events, this raises "hide". */
@@ -19,7 +26,8 @@ export interface KeyboardEventsPort {
 
 /** Phones: the platform's own events; a field's focus changes nothing here. */
 const platformKeyboard: KeyboardEventsPort = {
-  addListener: (name, callback) => Keyboard.addListener(name, callback),
+  addListener: (name, callback) =>
+    Keyboard.addListener(name, (event) => callback({ height: event?.endCoordinates?.height ?? 0 })),
   fieldFocused: () => undefined,
   fieldBlurred: () => undefined,
   dismiss: () => Keyboard.dismiss(),
@@ -30,17 +38,17 @@ const platformKeyboard: KeyboardEventsPort = {
  * blur, or from `emit`.
  */
 export class SynthesisedKeyboardEvents implements KeyboardEventsPort {
-  private readonly listeners = new Map<KeyboardEventName, Set<() => void>>();
+  private readonly listeners = new Map<KeyboardEventName, Set<KeyboardListener>>();
 
-  addListener(name: KeyboardEventName, callback: () => void): KeyboardSubscription {
+  addListener(name: KeyboardEventName, callback: KeyboardListener): KeyboardSubscription {
     const set = this.listeners.get(name) ?? new Set();
     set.add(callback);
     this.listeners.set(name, set);
     return { remove: () => set.delete(callback) };
   }
 
-  emit(name: KeyboardEventName): void {
-    for (const callback of [...(this.listeners.get(name) ?? [])]) callback();
+  emit(name: KeyboardEventName, info: KeyboardEventInfo = { height: 0 }): void {
+    for (const callback of [...(this.listeners.get(name) ?? [])]) callback(info);
   }
 
   fieldFocused(): void {

@@ -156,3 +156,19 @@ test('the bubbles: the client on grey within 200, a Persian text right-aligned, 
   expect(pictureOf('clock')).toBe(StaticImages.clock);
   view.unmount();
 });
+
+test('the send control empties the input first, then the text goes out once', async () => {
+  DataAccessPoint.getInstance().profile.setPrivacySettings({
+    ...initialPrivacySettings(),
+    newClientsCanChatWithMe: true,
+  });
+  const view = open();
+  await screen.findByTestId('legacy-chat-scene');
+  fireEvent.changeText(screen.getByTestId('chat-composer'), '  See you  ');
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  fireEvent.press(screen.getByTestId('chat-send'));
+  await waitFor(() => expect(sent).toHaveLength(1));
+  expect(screen.getByTestId('chat-composer').props.value).toBe('');
+  expect(group.getMessages()[0]).toMatchObject({ text: 'See you', isDelivered: false });
+  view.unmount();
+});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import type { ConnectionStatus } from '../../backend/events/OfflineEventPayloads';
 import { OfflineEvents } from '../../backend/events/OfflineEvents';
 import { OnlineEvents } from '../../backend/events/OnlineEvents';
@@ -22,7 +22,9 @@ import { SceneParams } from '../../model/navigation/SceneParams';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { SoftInputMode } from '../../shell/startup/SoftInputMode';
 import { showStatusError } from '../../shell/verification/AccountDialogs';
+import { ChatEditText } from '../../ui/chat/ChatEditText';
 import { ChatMessageList } from '../../ui/chat/ChatMessageList';
+import { IosKeyboardPadding } from '../../ui/chat/IosKeyboardPadding';
 import { DirectionAwareLayout } from '../../ui/components/DirectionAwareLayout';
 import { H2Text } from '../../ui/components/text/H2Text';
 import { PText } from '../../ui/components/text/PText';
@@ -55,6 +57,8 @@ interface ChatSceneState {
 
 const s = Dimension.scaleX;
 const timePattern = 'HH:mm';
+/** Messages drawn first and per drawing batch. */
+const LocalDimension = { groupMessageListPageSize: 10 } as const;
 
 const keyboardMode = (routeName: string | undefined): string =>
   routeName === SceneParams.chatScene.name ? 'ADJUST_RESIZE' : 'ADJUST_PAN';
@@ -73,6 +77,11 @@ export class ChatScene extends ToolbarScene<SceneProps, ChatSceneState> {
   private readonly sendingBlockReason: SendingBlockReason | undefined;
   private isLastPageReached = false;
   private settingsDialog: ChatSceneTraineeDetail | null = null;
+  private editText: ChatEditText | null = null;
+  private messageList: ChatMessageList<LegacyChatItem> | null = null;
+  /** What the trainer has typed and not sent. */
+  private currentText = '';
+  private readonly keyboardPadding = new IosKeyboardPadding();
 
   constructor(props: SceneProps) {
     super(props);
@@ -124,6 +133,7 @@ export class ChatScene extends ToolbarScene<SceneProps, ChatSceneState> {
     socket.subscribeToOfflineEvent(OfflineEvents.navigationPush, name, keyboard);
     // The tab holds the connection while it is shown; opened from the client menu, the chat holds it.
     socket.holdConnection(name);
+    this.keyboardPadding.start();
   }
 
   override sceneDidMount(): void {
@@ -136,6 +146,7 @@ export class ChatScene extends ToolbarScene<SceneProps, ChatSceneState> {
     WebSocket.unSubscribeToOfflineEvent(this.subscriberName);
     WebSocket.unsubscribeToEvent(this.subscriberName);
     WebSocket.getInstance().releaseConnection(this.subscriberName);
+    this.keyboardPadding.stop();
     SoftInputMode.set('ADJUST_PAN');
   }
 
@@ -151,6 +162,16 @@ export class ChatScene extends ToolbarScene<SceneProps, ChatSceneState> {
   private redraw(): void {
     if (this.group !== undefined) void this.setStateAsync({ messages: this.group.getMessages().map(legacyChatItemOf) });
   }
+
+  /** The input's send control: the input is emptied first, then its text goes out. */
+  readonly onSendButtonPressed = async (): Promise<void> => {
+    const text = this.currentText;
+    if (text.trim() === '' || this.sendingBlockReason !== undefined) return;
+    await this.editText?.removeText();
+    this.currentText = '';
+    await this.onSend(text);
+    this.messageList?.scrollToBottom();
+  };
 
   /** A blank text sends nothing; the text is enciphered into the queued packet and shown as waiting at once. */
   readonly onSend = async (text: string): Promise<void> => {
@@ -200,6 +221,30 @@ export class ChatScene extends ToolbarScene<SceneProps, ChatSceneState> {
     this.settingsDialog = dialog;
   };
 
+  private readonly setEditText = (editText: ChatEditText | null): void => {
+    this.editText = editText;
+  };
+
+  private readonly setMessageList = (list: ChatMessageList<LegacyChatItem> | null): void => {
+    this.messageList = list;
+  };
+
+  private readonly onChangeText = (text: string): void => {
+    this.currentText = text;
+  };
+
+  private readonly renderComposer = (): React.ReactNode => (
+    <ChatEditText
+      ref={this.setEditText}
+      onSendButtonPressed={() => void this.onSendButtonPressed()}
+      onChangeText={this.onChangeText}
+      sendIsEnabled={this.sendingBlockReason === undefined}
+      placeholder={translate('chat_edit_text_placeholder')}
+      maxLength={legacyChatTextLimit}
+      renderSendButton={(control) => <SendButton disabled={control.disabled} onPress={control.onPress} />}
+    />
+  );
+
   private readonly renderTitle = (): React.ReactNode => <ChatTitle title={this.trainee?.getDisplayName() ?? ''} />;
 
   private readonly renderPhoto = (): React.ReactNode => (
@@ -241,32 +286,29 @@ export class ChatScene extends ToolbarScene<SceneProps, ChatSceneState> {
   override renderAfterToolbar(): React.ReactNode {
     const userId = String(DataAccessPoint.getInstance().profile.getUserObjectId() ?? '');
     return (
-      <View style={styles.body} testID="legacy-chat-scene">
-        <ChatSceneTraineeDetail ref={this.setSettingsDialog} onDialogClosed={this.onDialogClosed} />
-        {this.renderStatusRow()}
-        <KeyboardAvoidingView style={styles.chat} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <View style={StyleSheet.absoluteFill}>
-            <ChatMessageList
-              messages={this.state.messages}
-              user={{ _id: userId }}
-              onSend={(composed) => void this.onSend(composed.map((message) => message.text).join('\n'))}
-              loadEarlier={!this.isLastPageReached}
-              isLoadingEarlier={this.state.isLoading}
-              onLoadEarlier={() => void this.onLoadEarlier()}
-              onLongPress={noAction}
-              composerDisabled={false}
-              sendIsEnabled={this.sendingBlockReason === undefined}
-              placeholder={translate('chat_edit_text_placeholder')}
-              maxInputLength={legacyChatTextLimit}
-              renderBubble={this.renderBubble}
-              renderChatEmpty={() => <EmtpyChat historyLoaded />}
-              renderSend={(control) =>
-                control.hasText ? <SendButton disabled={control.disabled} onPress={control.onPress} /> : null
-              }
-              renderActions={() => null}
-            />
+      <View style={styles.page}>
+        <View style={styles.body} testID="legacy-chat-scene">
+          <ChatSceneTraineeDetail ref={this.setSettingsDialog} onDialogClosed={this.onDialogClosed} />
+          {this.renderStatusRow()}
+          <View style={styles.chat}>
+            <View style={StyleSheet.absoluteFill}>
+              <ChatMessageList
+                ref={this.setMessageList}
+                messages={this.state.messages}
+                user={{ _id: userId }}
+                loadEarlier={!this.isLastPageReached}
+                isLoadingEarlier={this.state.isLoading}
+                onLoadEarlier={() => void this.onLoadEarlier()}
+                onLongPress={noAction}
+                renderBubble={this.renderBubble}
+                renderChatEmpty={() => <EmtpyChat historyLoaded />}
+                renderComposer={this.renderComposer}
+                drawingBatch={LocalDimension.groupMessageListPageSize}
+              />
+            </View>
           </View>
-        </KeyboardAvoidingView>
+        </View>
+        <Animated.View style={{ height: this.keyboardPadding.value }} testID="legacy-chat-keyboard-padding" />
       </View>
     );
   }
@@ -275,6 +317,7 @@ export class ChatScene extends ToolbarScene<SceneProps, ChatSceneState> {
 const noAction = (): void => undefined;
 
 const styles = StyleSheet.create({
+  page: { flex: 1, minHeight: 0, backgroundColor: Colors.white },
   body: {
     flex: 1,
     minHeight: 0,

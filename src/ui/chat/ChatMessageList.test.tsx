@@ -1,5 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { Dimension } from '../../foundation/theme/Dimension';
+import { switchPlatform } from '../testing/switchPlatform';
 import { AppText as Text } from '../components/text/AppText';
 import { SafeTouch } from '../components/SafeTouch';
 import { setInterfaceLanguage } from '../testing/interfaceLanguage';
@@ -118,4 +121,93 @@ test('a row is drawn again only when its message changes, also when the owner bu
   const rebuilt = [message('2', 'trainer'), message('1', 'client'), message('0', 'client')];
   screen.rerender(draw([{ ...rebuilt[0], sent: true } as ChatListMessage, ...rebuilt.slice(1)]));
   expect(drawn).toEqual(['2']);
+});
+
+describe('the scroll-to-bottom control', () => {
+  const manyMessages = Array.from({ length: 40 }, (_, index) => message(`m${index}`, 'client'));
+  const dragTo = (y: number, kind: 'scrollBeginDrag' | 'scrollEndDrag' | 'momentumScrollEnd' = 'scrollEndDrag') =>
+    fireEvent(screen.getByTestId('chat-message-list').findByType(FlatList), kind, {
+      nativeEvent: { contentOffset: { x: 0, y } },
+    });
+  const control = () => screen.getByTestId(/^chat-scroll-to-bottom-(shown|hidden)$/, { includeHiddenElements: true });
+  const opacity = () => StyleSheet.flatten(control().props.style).opacity;
+
+  test('comes beyond 300 × scaleY from the newest message and goes below 200 × scaleY, in 250 ms', async () => {
+    drawList(manyMessages);
+    const scaleY = Dimension.scaleY;
+    dragTo(250 * scaleY);
+    await advanceTime(300);
+    expect(control().props.testID).toBe('chat-scroll-to-bottom-hidden');
+    dragTo(310 * scaleY, 'momentumScrollEnd');
+    await advanceTime(128);
+    expect(control().props.testID).toBe('chat-scroll-to-bottom-shown');
+    expect(opacity()).toBeGreaterThan(0.3);
+    expect(opacity()).toBeLessThan(0.7);
+    await advanceTime(150);
+    expect(opacity()).toBe(1);
+    expect(StyleSheet.flatten(control().props.style)).toMatchObject({
+      bottom: 108 * Dimension.scaleX,
+      right: 16 * Dimension.scaleX,
+      width: 32 * Dimension.scaleX,
+      transform: [{ translateX: 0 }],
+    });
+    dragTo(250 * scaleY, 'scrollBeginDrag');
+    await advanceTime(300);
+    expect(control().props.testID).toBe('chat-scroll-to-bottom-shown');
+    dragTo(190 * scaleY);
+    await advanceTime(300);
+    expect(control().props.testID).toBe('chat-scroll-to-bottom-hidden');
+    expect(StyleSheet.flatten(control().props.style)).toMatchObject({
+      opacity: 0,
+      transform: [{ translateX: 100 * Dimension.scaleX }],
+    });
+  });
+
+  test('a press scrolls to the newest message and takes the control away', async () => {
+    drawList(manyMessages);
+    const list = screen.getByTestId('chat-message-list').findByType(FlatList);
+    const scroll = jest.spyOn(list.instance as FlatList, 'scrollToOffset');
+    dragTo(400 * Dimension.scaleY);
+    await advanceTime(300);
+    fireEvent.press(screen.getByTestId('chat-scroll-to-bottom'));
+    await advanceTime(300);
+    expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
+    expect(control().props.testID).toBe('chat-scroll-to-bottom-hidden');
+  });
+
+  test('in a browser, where drags report nothing, a scroll that has come to rest decides', async () => {
+    const restore = switchPlatform('web');
+    try {
+      drawList(manyMessages);
+      const list = screen.getByTestId('chat-message-list').findByType(FlatList);
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 200 } } });
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 500 * Dimension.scaleY } } });
+      await advanceTime(100);
+      expect(control().props.testID).toBe('chat-scroll-to-bottom-hidden');
+      await advanceTime(100);
+      expect(control().props.testID).toBe('chat-scroll-to-bottom-shown');
+    } finally {
+      restore();
+    }
+  });
+
+  test('ten messages are drawn first when the owner asks for batches of ten', () => {
+    render(
+      <ChatMessageList
+        messages={manyMessages}
+        user={{ _id: 'trainer' }}
+        loadEarlier={false}
+        isLoadingEarlier={false}
+        onLoadEarlier={() => undefined}
+        onLongPress={() => undefined}
+        renderBubble={(item) => <Text>{item.text}</Text>}
+        renderChatEmpty={() => null}
+        renderComposer={() => <Text>own composer</Text>}
+        drawingBatch={10}
+      />,
+    );
+    expect(screen.getAllByTestId(/^chat-row-/)).toHaveLength(10);
+    expect(screen.getByText('own composer')).toBeTruthy();
+    expect(screen.queryByTestId('chat-composer')).toBeNull();
+  });
 });

@@ -1,5 +1,15 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  FlatList,
+  Keyboard,
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Colors } from '../../foundation/theme/Colors';
 import { Dimension } from '../../foundation/theme/Dimension';
@@ -32,23 +42,30 @@ export interface ComposedMessage {
   readonly user: { readonly _id: string };
 }
 
-export interface ChatMessageListProps<M extends ChatListMessage> {
+/** What every chat's list takes. */
+interface ChatListProps<M extends ChatListMessage> {
   /** Newest first. */
   readonly messages: readonly M[];
   readonly user: { readonly _id: string };
-  readonly onSend: (messages: ComposedMessage[]) => void;
   /** Older messages may be asked for; the list asks by itself when its oldest end comes into view. */
   readonly loadEarlier: boolean;
   readonly isLoadingEarlier: boolean;
   readonly onLoadEarlier: () => void;
   readonly onLongPress: (message: M) => void;
+  readonly renderBubble: (message: M, isOwn: boolean) => React.ReactNode;
+  readonly renderChatEmpty: () => React.ReactNode;
+  /** Messages drawn first and per drawing batch. */
+  readonly drawingBatch?: number;
+}
+
+/** The list's own composer: a text input with the owner's send and actions controls. */
+export interface KitComposerProps {
+  readonly onSend: (messages: ComposedMessage[]) => void;
   readonly composerDisabled: boolean;
   /** While false the composer takes text but the send control does nothing. */
   readonly sendIsEnabled?: boolean;
   readonly placeholder: string;
   readonly maxInputLength: number;
-  readonly renderBubble: (message: M, isOwn: boolean) => React.ReactNode;
-  readonly renderChatEmpty: () => React.ReactNode;
   readonly renderSend: (control: {
     readonly disabled: boolean;
     /** The composer holds more than blanks. */
@@ -58,13 +75,27 @@ export interface ChatMessageListProps<M extends ChatListMessage> {
   readonly renderActions: () => React.ReactNode;
 }
 
+/** A composer of the owner's in place of the list's own. */
+export interface OwnComposerProps {
+  readonly renderComposer: () => React.ReactNode;
+}
+
+export type ChatMessageListProps<M extends ChatListMessage> = ChatListProps<M> & (KitComposerProps | OwnComposerProps);
+
 interface ChatMessageListState {
   text: string;
   showsScrollToBottom: boolean;
 }
 
-/** How far from the newest message the list shows its scroll-to-bottom control. */
-const scrollToBottomOffset = 200;
+/** The scroll-to-bottom control shows beyond this distance from the newest message, and hides again below the next. */
+const scrollButtonShowsBeyond = 300 * Dimension.scaleY;
+const scrollButtonHidesBelow = 200 * Dimension.scaleY;
+/** How far aside the hidden control stands, and how long it takes to come or go. */
+const scrollButtonHiddenOffset = 100 * Dimension.scaleX;
+const scrollButtonAnimationMs = 250;
+/** In a browser nothing reports the end of a drag or a fling: a scroll that stays still this long has come to rest. */
+const restingScrollMs = 150;
+const defaultDrawingBatch = 20;
 
 /**
  * The chat's message list: the newest message at the bottom, older ones loaded at the top end, the trainer's own
@@ -76,6 +107,10 @@ export class ChatMessageList<M extends ChatListMessage> extends React.Component<
 > {
   override state: ChatMessageListState = { text: '', showsScrollToBottom: false };
   private readonly listRef = React.createRef<FlatList<M>>();
+  private readonly scrollButtonOpacity = new Animated.Value(0);
+  private readonly scrollButtonOffset = new Animated.Value(scrollButtonHiddenOffset);
+  private scrollButtonAnimation: Animated.CompositeAnimation | null = null;
+  private restingScroll: ReturnType<typeof setTimeout> | undefined;
 
   /** Newer messages join at the newest end. */
   static append<T>(current: readonly T[], newer: readonly T[]): T[] {
@@ -87,14 +122,47 @@ export class ChatMessageList<M extends ChatListMessage> extends React.Component<
     return [...current, ...older];
   }
 
+  override componentWillUnmount(): void {
+    clearTimeout(this.restingScroll);
+    this.scrollButtonAnimation?.stop();
+  }
+
+  /** To the newest message, animated; the scroll-to-bottom control goes. */
   scrollToBottom(): void {
     this.listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    this.showScrollButton(false);
   }
+
+  private showScrollButton(shown: boolean): void {
+    if (shown === this.state.showsScrollToBottom) return;
+    this.setState({ showsScrollToBottom: shown });
+    this.scrollButtonAnimation?.stop();
+    const move = (value: Animated.Value, toValue: number) =>
+      Animated.timing(value, {
+        toValue,
+        duration: scrollButtonAnimationMs,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      });
+    this.scrollButtonAnimation = Animated.parallel([
+      move(this.scrollButtonOpacity, shown ? 1 : 0),
+      move(this.scrollButtonOffset, shown ? 0 : scrollButtonHiddenOffset),
+    ]);
+    this.scrollButtonAnimation.start();
+  }
+
+  /** Where a drag begins or ends or a fling ends: far from the newest message the control comes, near it it goes. */
+  private readonly checkScrollButton = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const distance = event.nativeEvent.contentOffset.y;
+    if (!this.state.showsScrollToBottom && distance > scrollButtonShowsBeyond) this.showScrollButton(true);
+    else if (this.state.showsScrollToBottom && distance < scrollButtonHidesBelow) this.showScrollButton(false);
+  };
 
   private readonly onChangeText = (text: string): void => this.setState({ text });
 
   private readonly onSendPressed = (): void => {
     const text = this.state.text;
+    if (!('onSend' in this.props)) return;
     if (text.trim() === '' || this.props.composerDisabled || this.props.sendIsEnabled === false) return;
     this.props.onSend([
       { _id: RandomGenerator.generateObjectId(), text, createdAt: new Date(), user: { _id: this.props.user._id } },
@@ -109,8 +177,13 @@ export class ChatMessageList<M extends ChatListMessage> extends React.Component<
   };
 
   private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const showsScrollToBottom = event.nativeEvent.contentOffset.y > scrollToBottomOffset;
-    if (showsScrollToBottom !== this.state.showsScrollToBottom) this.setState({ showsScrollToBottom });
+    if (Platform.OS !== 'web') return;
+    const { contentOffset } = event.nativeEvent;
+    clearTimeout(this.restingScroll);
+    this.restingScroll = setTimeout(
+      () => this.checkScrollButton({ nativeEvent: { contentOffset } } as NativeSyntheticEvent<NativeScrollEvent>),
+      restingScrollMs,
+    );
   };
 
   private readonly renderItem = ({ item }: { item: M }): React.ReactElement => {
@@ -132,11 +205,70 @@ export class ChatMessageList<M extends ChatListMessage> extends React.Component<
       <ActivityIndicator color={Colors.default_button_color} style={styles.earlier} />
     ) : null;
 
-  override render(): React.ReactNode {
-    const { messages, composerDisabled, placeholder, maxInputLength, renderSend, renderActions } = this.props;
-    const { text, showsScrollToBottom } = this.state;
+  private renderKitComposer(composer: KitComposerProps): React.ReactNode {
+    const { composerDisabled, placeholder, maxInputLength, renderSend, renderActions } = composer;
+    const { text } = this.state;
+    const isRtlText = text === '' ? InterfaceDirection.isRtl() : isPersianOrArabicText(text);
+    return (
+      <DirectionAwareLayout style={styles.composer}>
+        {renderActions()}
+        <TextInput
+          value={text}
+          onChangeText={this.onChangeText}
+          editable={!composerDisabled}
+          placeholder={placeholder}
+          placeholderTextColor={Colors.placeholder_text_color}
+          maxLength={maxInputLength}
+          multiline
+          style={[
+            styles.input,
+            {
+              fontFamily: isRtlText ? Fonts.iran_sans_regular : Fonts.roboto_regular,
+              textAlign: isRtlText ? 'right' : 'left',
+            },
+          ]}
+          accessibilityLabel={placeholder}
+          testID="chat-composer"
+        />
+        {renderSend({
+          disabled: composerDisabled || composer.sendIsEnabled === false || text.trim() === '',
+          hasText: text.trim() !== '',
+          onPress: this.onSendPressed,
+        })}
+      </DirectionAwareLayout>
+    );
+  }
+
+  private renderScrollButton(): React.ReactNode {
     const rtl = InterfaceDirection.isRtl();
-    const isRtlText = text === '' ? rtl : isPersianOrArabicText(text);
+    const shown = this.state.showsScrollToBottom;
+    const offset = rtl ? Animated.multiply(this.scrollButtonOffset, -1) : this.scrollButtonOffset;
+    return (
+      <Animated.View
+        style={[
+          styles.scrollToBottom,
+          rtl ? styles.scrollToBottomStart : styles.scrollToBottomEnd,
+          { opacity: this.scrollButtonOpacity, transform: [{ translateX: offset }] },
+        ]}
+        pointerEvents={shown ? 'auto' : 'none'}
+        aria-hidden={!shown}
+        testID={shown ? 'chat-scroll-to-bottom-shown' : 'chat-scroll-to-bottom-hidden'}
+      >
+        <SafeTouch
+          onPress={() => this.scrollToBottom()}
+          enabled={shown}
+          style={styles.scrollButtonFace}
+          purpose="chat-scroll-to-bottom"
+        >
+          <FontAwesome name="angle-down" size={20 * Dimension.scaleX} color={Colors.h3} />
+        </SafeTouch>
+      </Animated.View>
+    );
+  }
+
+  override render(): React.ReactNode {
+    const { messages } = this.props;
+    const batch = this.props.drawingBatch ?? defaultDrawingBatch;
     return (
       <View style={styles.root} testID="chat-message-list">
         {messages.length === 0 ? (
@@ -152,48 +284,18 @@ export class ChatMessageList<M extends ChatListMessage> extends React.Component<
             onEndReachedThreshold={0.2}
             ListFooterComponent={this.renderLoadingEarlier}
             onScroll={this.onScroll}
+            onScrollBeginDrag={this.checkScrollButton}
+            onScrollEndDrag={this.checkScrollButton}
+            onMomentumScrollEnd={this.checkScrollButton}
             scrollEventThrottle={16}
             keyboardShouldPersistTaps="handled"
-            initialNumToRender={20}
-            maxToRenderPerBatch={20}
+            initialNumToRender={batch}
+            maxToRenderPerBatch={batch}
             windowSize={11}
           />
         )}
-        {showsScrollToBottom ? (
-          <SafeTouch
-            onPress={() => this.scrollToBottom()}
-            style={[styles.scrollToBottom, rtl ? styles.scrollToBottomStart : styles.scrollToBottomEnd]}
-            purpose="chat-scroll-to-bottom"
-          >
-            <FontAwesome name="angle-down" size={20 * Dimension.scaleX} color={Colors.default_button_color} />
-          </SafeTouch>
-        ) : null}
-        <DirectionAwareLayout style={styles.composer}>
-          {renderActions()}
-          <TextInput
-            value={text}
-            onChangeText={this.onChangeText}
-            editable={!composerDisabled}
-            placeholder={placeholder}
-            placeholderTextColor={Colors.placeholder_text_color}
-            maxLength={maxInputLength}
-            multiline
-            style={[
-              styles.input,
-              {
-                fontFamily: isRtlText ? Fonts.iran_sans_regular : Fonts.roboto_regular,
-                textAlign: isRtlText ? 'right' : 'left',
-              },
-            ]}
-            accessibilityLabel={placeholder}
-            testID="chat-composer"
-          />
-          {renderSend({
-            disabled: composerDisabled || this.props.sendIsEnabled === false || text.trim() === '',
-            hasText: text.trim() !== '',
-            onPress: this.onSendPressed,
-          })}
-        </DirectionAwareLayout>
+        {this.renderScrollButton()}
+        {'renderComposer' in this.props ? this.props.renderComposer() : this.renderKitComposer(this.props)}
       </View>
     );
   }
@@ -259,13 +361,12 @@ const styles = StyleSheet.create({
   earlier: { marginVertical: 8 * s },
   scrollToBottomEnd: { right: 16 * s },
   scrollToBottomStart: { left: 16 * s },
-  scrollToBottom: {
-    position: 'absolute',
-    bottom: 72 * s,
-    width: 36 * s,
-    height: 36 * s,
-    borderRadius: 18 * s,
-    backgroundColor: Colors.white,
+  scrollToBottom: { position: 'absolute', bottom: 108 * s, width: 32 * s, height: 32 * s },
+  scrollButtonFace: {
+    width: 32 * s,
+    height: 32 * s,
+    borderRadius: 16 * s,
+    backgroundColor: Colors.grey_button_color,
     alignItems: 'center',
     justifyContent: 'center',
   },
