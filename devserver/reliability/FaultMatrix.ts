@@ -14,7 +14,8 @@ export interface Fault {
 
 /** What the app told the trainer, and what the stand-in's store holds afterwards. */
 export interface CellResult {
-  readonly said: 'saved' | 'failed';
+  /** "silent": neither, as a chat text left on one tick. */
+  readonly said: 'saved' | 'failed' | 'silent';
   /** How many times the change is in the store: 0 or 1 when all is well. */
   readonly landed: number;
 }
@@ -38,7 +39,8 @@ export interface MatrixAction {
 export type ScriptFault = (key: string, behaviour: Behaviour, times: number) => void;
 
 /** A cell holds when the change landed exactly once where the app said "saved", and not at all where it said failed. */
-export const cellHolds = ({ said, landed }: CellResult): boolean => landed === (said === 'saved' ? 1 : 0);
+export const cellHolds = ({ said, landed }: CellResult): boolean =>
+  said !== 'silent' && landed === (said === 'saved' ? 1 : 0);
 
 const cellText = (result: CellResult): string =>
   `${cellHolds(result) ? 'ok' : 'FAULT'} ${result.said}, stored ${result.landed}x`;
@@ -80,7 +82,8 @@ export class FaultMatrix {
       action,
       ...this.faults.map((fault) => {
         const result = row.get(fault.name);
-        return result === undefined ? '' : cellText(result);
+        // A fault that cannot reach the action (a gateway's answer on a socket) has no cell.
+        return result === undefined ? 'n/a' : cellText(result);
       }),
     ]);
     const all = [header, ...lines];

@@ -15,6 +15,10 @@ import { redeemCouponDocument } from '../../src/commerce/credits/creditDocuments
 import { createUpdatePackage } from '../../src/commerce/packages/packageDocuments';
 import { getManualPaymentRequests, setManualPaymentStatus } from '../../src/commerce/requests/requestDocuments';
 import { createExerciseTemplate } from '../../src/exercises/exerciseTemplateDocuments';
+import { ChatService, textAcknowledgementTimeoutMs } from '../../src/communication/chat/ChatService';
+import { createConnection } from '../../src/communication/chat/createConnection';
+import { HubTokenSupplier, negotiateHubAccess } from '../../src/communication/chat/HubAccess';
+import { deliveryMark } from '../../src/communication/chat/HubChatMessage';
 import { Logger } from '../../src/foundation/logging/Logger';
 import { demoTrainerCredentials } from '../seed/demoTrainer';
 import type { CellResult, Fault, MatrixAction } from './FaultMatrix';
@@ -191,6 +195,55 @@ const actions: readonly MatrixAction[] = [
   },
 ];
 
+/** The faults a hub text can meet on its socket: the gateway's answers do not apply to it. */
+const hubFaults = new Set(['none', 'dropped before', 'dropped after', 'slow answer', 'expired token']);
+const openChats: ChatService[] = [];
+
+/** A text the trainer writes in the hub chat with a new client, told by its marks once they settle. */
+const hubText: MatrixAction = {
+  name: 'hub chat text',
+  key: 'sendTextMessage',
+  prepare: async () => {
+    const clientId = newObjectId();
+    business().clients.push({ _id: clientId, firstname: `Client ${cell}`, lastname: 'Matrix', photo_url: '' });
+    const grant = await negotiateHubAccess(clientId);
+    if (grant === undefined) throw new Error('No hub access');
+    const tokens = new HubTokenSupplier(clientId, grant);
+    const chat = new ChatService(createConnection(grant.url, { accessTokenFactory: tokens.accessTokenFactory }), {
+      userId: account().profile._id,
+      otherUserId: clientId,
+    });
+    chat.subscribe(() => {
+      if (chat.canWrite(true)) tokens.connected();
+    });
+    openChats.push(chat);
+    await chat.open();
+    await settled(() => chat.state.historyLoaded);
+    const deviceId = newObjectId();
+    const groupId = business().groups.find((group) => group.trainee_id === clientId)?._id ?? '';
+    return {
+      run: async () => {
+        chat.onSend([{ _id: deviceId, text: `Text ${cell}` }]);
+        const mark = () => {
+          const message = chat.state.messages.find((held) => held.deviceMessageId === deviceId);
+          return message === undefined ? 'none' : deliveryMark(message);
+        };
+        await settled(() => mark() === 'double-check' || mark() === 'failed', textAcknowledgementTimeoutMs + 5000);
+        return mark() === 'double-check' ? 'saved' : mark() === 'failed' ? 'failed' : 'silent';
+      },
+      landed: () =>
+        (business().messages.get(groupId) ?? []).filter((message) => message.device_assigned_object_id === deviceId)
+          .length,
+    };
+  },
+};
+
+/** Waits until the condition holds, or the time is up. */
+async function settled(condition: () => boolean, withinMs = 5000): Promise<void> {
+  const until = Date.now() + withinMs;
+  while (!condition() && Date.now() < until) await new Promise((resolve) => setTimeout(resolve, 20));
+}
+
 beforeAll(async () => {
   server = await startCloudStandIn();
 });
@@ -212,7 +265,10 @@ beforeEach(async () => {
   expect(await requestUserInformation()).toBe('');
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  for (const chat of openChats.splice(0)) await chat.close();
+  jest.restoreAllMocks();
+});
 
 describe.each(actions)('$name on the cloud', (action) => {
   test.each(faults)('under "$name": stored once when saved, not at all when failed', async (fault) => {
@@ -223,4 +279,19 @@ describe.each(actions)('$name on the cloud', (action) => {
     expect(cellHolds(result)).toBe(true);
     if (fault.name === 'none') expect(result.said).toBe('saved');
   });
+});
+
+describe('a hub chat text on the cloud', () => {
+  test.each(faults.filter((fault) => hubFaults.has(fault.name)))(
+    'under "$name": stored once and confirmed, or marked failed; never left on one tick',
+    async (fault) => {
+      cell += 1;
+      const result = await matrix.run(hubText, fault, (key, behaviour, times) =>
+        server.cloud.behaviours.script(key, behaviour, times),
+      );
+      expect(cellHolds(result)).toBe(true);
+      expect(result.said).toBe('saved');
+    },
+    30_000,
+  );
 });
