@@ -6,6 +6,7 @@ import { translate } from '../../foundation/translation/translate';
 import { SceneParams } from '../../model/navigation/SceneParams';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { showCloudError } from '../../shell/verification/AccountDialogs';
+import { askYesNo } from '../../ui/dialogs/askYesNo';
 import { NavigationActions } from '../../ui/navigation/NavigationActions';
 import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
@@ -70,16 +71,15 @@ export class ChatSceneV2 extends ToolbarScene<SceneProps, ChatSceneV2State> {
     else if (outcome !== 'unchanged') showCloudError(this, outcome.errorNumber);
   };
 
+  /** Deleting and sending again ask through the phone's own alert, and through the app's yes/no dialog in a browser. */
   private ask(title: MessageId, description: MessageId, onYes: () => void): void {
-    this.yesNoDialog.show({
+    const question = {
       title: translate(title),
       description: translate(description),
-      yesBtnText: translate('yes'),
-      noBtnText: translate('no'),
-      onBtnClickedCallback: (yes) => {
-        if (yes) onYes();
-      },
-    });
+      yesText: translate('yes'),
+      noText: translate('no'),
+    };
+    askYesNo(question, this.yesNoDialog, onYes);
   }
 
   readonly askToDelete = (onYes: () => void): void =>
