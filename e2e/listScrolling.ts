@@ -41,14 +41,21 @@ const lastRowShown = (lastRow: LastRow): string => `(() => {
 
 /**
  * Scrolls the list of the first row on screen by `step` pixels a display frame until its last row is on screen at
- * its end, or until its end has held still for three half-second waits (further pages come as the end nears). Needs
- * `watchRows` first.
+ * its end, or until its end has held still for three waits of `waitMs` (half a second unless told; further pages
+ * come as the end nears, later on a slowed CPU). Needs `watchRows` first.
  */
 export async function scrollToEnd(
   page: Page,
-  options: { readonly rows: string; readonly lastRow: LastRow; readonly horizontal?: boolean; readonly step: number },
+  options: {
+    readonly rows: string;
+    readonly lastRow: LastRow;
+    readonly horizontal?: boolean;
+    readonly step: number;
+    readonly waitMs?: number;
+  },
 ): Promise<ScrolledList> {
   const horizontal = options.horizontal === true;
+  const waitMs = options.waitMs ?? 500;
   return (await page.evaluate(`(async () => {
     const all = () => document.querySelectorAll(${JSON.stringify(options.rows)});
     const lastRowShown = ${lastRowShown(options.lastRow)};
@@ -77,7 +84,7 @@ export async function scrollToEnd(
       if (lastRowShown()) break;
       // At the end without the last row: further pages may come; the end holds once it has not moved for three waits.
       const size = list.scrollHeight + list.scrollWidth;
-      await new Promise((resolve) => setTimeout(resolve, 500));
+      await new Promise((resolve) => setTimeout(resolve, ${waitMs}));
       mounted = Math.max(mounted, all().length);
       last = performance.now();
       if (list.scrollHeight + list.scrollWidth === size && atEnd()) stillAtEnd += 1;

@@ -44,6 +44,8 @@ export interface ListProbe {
 /** Pixels the list moves each display frame while it is scrolled to its end. */
 const scrollStep = 160;
 const cpuSlowdown = 4;
+/** At the slowed CPU a page asked at the end can take more than a second to arrive and be drawn. */
+const endWaitMs = 2000;
 
 // The page's side is kept as text: a function would reach the page in its compiled form, with helpers it lacks.
 
@@ -132,7 +134,7 @@ export async function measureList(page: Page, probe: ListProbe): Promise<ListFig
     // The rest of the first screen (pictures, later pages asked at once) settles before the scroll.
     await page.waitForTimeout(2500);
     const heapBeforeBytes = await heapUsed(cdp);
-    const scrolled = await scrollToEnd(page, { ...probe, step: scrollStep });
+    const scrolled = await scrollToEnd(page, { ...probe, step: scrollStep, waitMs: endWaitMs });
     const heapAfterBytes = await heapUsed(cdp);
     const search = await measureSearch(page, probe);
     const sorted = [...scrolled.gaps].sort((a, b) => a - b);
