@@ -131,6 +131,19 @@ test('legacy road: unread badge, a chat with ticks, a client message, older page
   await scrollUpUntil(page, () => Promise.resolve(olderPageAsked));
   await scrollUpUntil(page, () => inChat(page, 'Older message 1').isVisible());
   await seeScreen(page, 'legacy-chat-older');
+  // Far from the newest message the control that goes back down has come, inside the window; it takes the trainer
+  // to the newest message and goes.
+  const scrollButton = page.getByTestId('chat-scroll-to-bottom-shown');
+  await scrollButton.waitFor({ state: 'attached', timeout: 5000 });
+  await page.waitForTimeout(300);
+  const shown = await scrollButton.boundingBox();
+  const viewport = page.viewportSize();
+  assert.ok(shown !== null && viewport !== null, 'the scroll-to-bottom control is drawn');
+  assert.ok(shown.x >= 0 && shown.x + shown.width <= viewport.width, 'the control stands inside the window');
+  assert.ok(shown.y + shown.height <= viewport.height, 'the control stands above the bottom of the window');
+  assert.ok(Math.abs(shown.width - shown.height) < 1 && shown.width < 40, 'the control is a small round button');
+  await page.getByTestId('chat-scroll-to-bottom').click();
+  await page.getByTestId('chat-scroll-to-bottom-hidden').waitFor({ state: 'attached', timeout: 5000 });
   await page.getByTestId('toolbar-left').click();
 
   // A conversation started from the picker.
