@@ -3,8 +3,10 @@ import React from 'react';
 import { OfflineEvents } from '../../backend/events/OfflineEvents';
 import { WebSocket } from '../../backend/events/WebSocket';
 import { HttpManager } from '../../backend/legacy/HttpManager';
+import { Colors } from '../../foundation/theme/Colors';
 import { translate } from '../../foundation/translation/translate';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
+import { InMemoryKeyValueStore, KeyValueStore } from '../../platform/KeyValueStore';
 import { recordNavigation } from '../../shell/verification/testing/accountTestKit';
 import { advanceTime } from '../../ui/testing/advanceTime';
 import { scriptCloud, soldRecord, useRoad } from '../testing/clientsTestKit';
@@ -72,6 +74,9 @@ test('cloud, empty store: the empty state with reload and invitation; one valida
   );
   await mount();
   expect(screen.getByTestId('clients-empty-state')).toBeTruthy();
+  // The heading is drawn in white; its text is empty in every language.
+  expect(screen.getByTestId('clients-empty-heading')).toHaveStyle({ color: Colors.white });
+  expect(screen.getByTestId('clients-empty-heading')).toHaveTextContent(translate('no_sold_plan_yet').toUpperCase());
   expect(screen.getByTestId('clients-reload_requests')).toBeTruthy();
   fireEvent.press(screen.getByTestId('clients-send_invitation'));
   await advanceTime(600);
@@ -140,4 +145,24 @@ test('cloud: a page arriving draws only its new cards, and a search answer draws
   await advanceTime(400);
   expect(screen.getAllByTestId('client-card-name')).toHaveLength(1);
   expect(drawn).toEqual([]);
+});
+
+test('cloud: with two sent packages the tab asks once whether the trainer enjoys the app, after the first page', async () => {
+  useRoad('cloud');
+  KeyValueStore.setPort(new InMemoryKeyValueStore());
+  const page = { data: { GetSoldPackages: [soldRecord(1, sent), soldRecord(2, sent)] } };
+  const cloud = scriptCloud({ data: { GetManualPaymentsCount: { count: 0 } } });
+  await mount();
+  expect(screen.queryByText(translate('home_scene_rate_app_pre_question_title'))).toBeNull();
+  cloud.release(page);
+  await advanceTime(400);
+  expect(screen.getByText(translate('home_scene_rate_app_pre_question_description'))).toBeTruthy();
+  fireEvent.press(screen.getByTestId('yes-no-dialog-no'));
+  await advanceTime(600);
+  screen.unmount();
+  DataAccessPoint.getInstance().reset();
+  scriptCloud({ data: { GetManualPaymentsCount: { count: 0 } } }, page);
+  await mount();
+  expect(screen.getAllByTestId('client-card', { includeHiddenElements: true })).toHaveLength(2);
+  expect(screen.queryByText(translate('home_scene_rate_app_pre_question_title'))).toBeNull();
 });

@@ -17,6 +17,7 @@ import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { AppFlatList } from '../../ui/components/AppFlatList';
 import { NormalButton } from '../../ui/components/NormalButton';
 import { SafeTouch } from '../../ui/components/SafeTouch';
+import { H1Text } from '../../ui/components/text/H1Text';
 import { PText } from '../../ui/components/text/PText';
 import { UnderlinedTabBar } from '../../ui/components/UnderlinedTabBar';
 import { DownloadableContentHandler } from '../../ui/request/DownloadableContentHandler';
@@ -31,6 +32,7 @@ import type { EmptyStateButton } from '../extras/emptyStateButtons';
 import { fillManualPaymentCount } from '../extras/fillManualPaymentCount';
 import { InvitationDialog } from '../extras/InvitationDialog';
 import { manualPaymentBadge } from '../extras/manualPaymentBadge';
+import { showRatingIfPermitted } from '../extras/showRatingIfPermitted';
 import { ClientListItem } from './ClientListItem';
 import { ClientsList } from './ClientsList';
 import type { ClientsListHost, ClientsListView, ClientsTabKey } from './ClientsList';
@@ -54,7 +56,8 @@ const verified = (): boolean => {
 
 /**
  * The second main tab: the trainer's sold packages in a pending and a sent tab, a search over plan and client names,
- * the empty state with its reload, invitation and demo buttons, and the package-requests button with its count.
+ * the empty state with its reload, invitation and demo buttons, the package-requests button with its count, and the
+ * one-time rating question.
  */
 export class ClientsListScene extends ToolbarScene<SceneProps, ClientsListState> implements ClientsListHost {
   override hasSearchBar = true;
@@ -153,9 +156,13 @@ export class ClientsListScene extends ToolbarScene<SceneProps, ClientsListState>
 
   override async sceneDidMount(): Promise<void> {
     await this.fillManualPaymentCount();
-    if (featureFlags.cloudService()) void this.list.loadMorePackages();
+    let firstLists = Promise.resolve();
+    if (featureFlags.cloudService()) firstLists = this.list.loadMorePackages();
     else this.list.fillFinancialPlans();
     await this.getClients();
+    // The rating question counts the sent packages, so it waits for the first lists.
+    await firstLists;
+    if (this.isSceneMounted) await showRatingIfPermitted(this, this.list.sent.length);
   }
 
   override onBackPress(): boolean {
@@ -324,6 +331,7 @@ export class ClientsListScene extends ToolbarScene<SceneProps, ClientsListState>
       <View style={styles.body} testID="clients-empty-state">
         <Image source={StaticImages.noSoldPlanCoverImage} style={StyleSheet.absoluteFill} resizeMode="cover" />
         <LinearGradient colors={[Colors.transparent, Colors.default_button_color]} style={StyleSheet.absoluteFill} />
+        <H1Text text={translate('no_sold_plan_yet')} color={Colors.white} testID="clients-empty-heading" />
         <View style={styles.emptyButtons}>{buttons.map((button) => this.renderEmptyStateButton(button))}</View>
         {this.state.isLoadingEmptyState || this.state.isLoading ? this.renderLoadingRow() : null}
       </View>

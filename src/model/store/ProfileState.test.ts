@@ -106,8 +106,9 @@ describe('ProfileState', () => {
     expect(order()).toEqual(['e', 'x', 'd', 'b', 'c', 'a']);
   });
 
-  test('the rating prompt reads as shown on a fresh store; reset brings every initial value back', () => {
-    expect(profile.getRatingAppIsShownOnce()).toBe(true);
+  test('the rating question reads as not asked on a fresh store; reset brings every initial value back', () => {
+    expect(profile.getRatingAppIsShownOnce()).toBe(false);
+    profile.setRatingAppIsShownOnce(true);
     profile.setCountryCode('ir');
     profile.setStatus('Confirmed');
     profile.setCreditTokens(40);
@@ -122,6 +123,7 @@ describe('ProfileState', () => {
     expect(profile.getAvatarImage()).toBe(StaticImages.defaultAvatarImage);
     expect(profile.getAvatarUrl()).toBeUndefined();
     expect(profile.getCreditTokens()).toBe(0);
+    expect(profile.getRatingAppIsShownOnce()).toBe(false);
     expect(profile.getLoginQuestionsAreVisible()).toBe(true);
     expect(profile.getSportAndExpertise()).not.toBe(sports);
   });

@@ -299,9 +299,9 @@ export class ProfileState {
     this.state.ratingAppIsShownOnce = flag;
   }
 
-  /** Always true: the rating prompt is never offered, whatever the stored flag says. */
+  /** Whether the rating question was asked on this phone for this account (false until it is). */
   getRatingAppIsShownOnce(): boolean {
-    return true;
+    return this.state.ratingAppIsShownOnce;
   }
 
   /** Hidden for the store-review account, found by its e-mail address or phone number. */
