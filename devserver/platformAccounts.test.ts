@@ -53,3 +53,32 @@ test('an account made on the cloud side signs in on the legacy side, and keeps d
   expect(await legacyLogin(username, 'second-pass')).toBe(200);
   expect(await legacyLogin(username, 'first-pass')).not.toBe(200);
 });
+
+test('after an e-mail change on the cloud side the new address signs in on the legacy side, as one account with the old', async () => {
+  const username = 'moving.coach@kolvane.example';
+  const moved = 'moved.coach@kolvane.example';
+  const registered = await cloud(
+    '/user',
+    'mutation ($input: RegisterArgs!) { Register(input: $input) { accessToken } }',
+    { email: username, password: 'first-pass', role: 'Trainer' },
+  );
+  const token = String(registered.Register?.accessToken);
+  expect(await legacyLogin(username, 'first-pass')).toBe(200);
+  await cloud(
+    '/user',
+    'mutation ($input: UpdateEmailArgs!) { UpdateEmail(input: $input) { status } }',
+    { email: moved },
+    token,
+  );
+  expect(await legacyLogin(moved, 'first-pass')).toBe(200);
+  // One account under both names: a password changed later holds for the new address too.
+  await cloud(
+    '/user',
+    'mutation ($input: ChangePasswordArgs!) { ChangePassword(input: $input) { status } }',
+    { currentPassword: 'first-pass', newPassword: 'second-pass' },
+    token,
+  );
+  expect(await legacyLogin(moved, 'second-pass')).toBe(200);
+  expect(await legacyLogin(moved, 'first-pass')).not.toBe(200);
+  expect(server.legacy.store.account(moved)).toBeUndefined();
+});

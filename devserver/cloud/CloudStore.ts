@@ -156,6 +156,17 @@ export class CloudStore {
     return 'taken';
   }
 
+  /**
+   * The account a sign-in names: by the user name it was made with, or by the e-mail address or mobile number its
+   * profile holds now, so an address changed (and verified) since signs in too.
+   */
+  accountNamed(name: string): CloudAccount | undefined {
+    return (
+      this.accounts.get(name) ??
+      [...this.accounts.values()].find((held) => held.profile.email === name || held.profile.mobile === name)
+    );
+  }
+
   accountById(userId: string): CloudAccount | undefined {
     return [...this.accounts.values()].find((account) => account.profile._id === userId);
   }

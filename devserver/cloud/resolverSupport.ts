@@ -41,15 +41,9 @@ export function signedIn(context: CloudContext): CloudAccount {
   return accountOfCheck(context.session);
 }
 
-/**
- * The account a sign-in names: by the user name it was made with, or by the e-mail address or mobile number its
- * profile holds now, so an address changed (and verified) since signs in too.
- */
+/** The account a sign-in names (see `CloudStore.accountNamed`), of the role asked. */
 export function accountFor(store: CloudStore, username: string, role: string): CloudAccount {
-  const account =
-    store.accounts.get(username) ??
-    [...store.accounts.values()].find((held) => held.profile.email === username || held.profile.mobile === username) ??
-    fail('User not found', Errors.USER_NOT_FOUND);
+  const account = store.accountNamed(username) ?? fail('User not found', Errors.USER_NOT_FOUND);
   if (account.role !== role) fail('Role does not match', Errors.ROLE_NOT_MATCH);
   return account;
 }

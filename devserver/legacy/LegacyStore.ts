@@ -56,28 +56,35 @@ export class LegacyStore {
 
   /**
    * Where an account the legacy service has not seen is looked up before it counts as unknown: the platform's other
-   * service, whose accounts sign in here with the same credentials.
+   * service, whose accounts sign in here with the same credentials, by the name they were made with or an address
+   * they hold now.
    */
-  platformAccount: (username: string) => { readonly password: string; readonly profile: object } | undefined = () =>
-    undefined;
+  platformAccount: (
+    name: string,
+  ) => { readonly username: string; readonly password: string; readonly profile: object } | undefined = () => undefined;
 
   account(username: string): LegacyAccount | undefined {
     return this.accounts.get(username);
   }
 
-  /** The account a sign-in or a recovery names: this service's own, else the platform's under the same name. */
-  accountToSignIn(username: string): LegacyAccount | undefined {
-    const held = this.accounts.get(username);
+  /**
+   * The account a sign-in or a recovery names: this service's own, else the platform's, which is kept here under the
+   * name it was made with, so one account signs in by its old and its new address alike.
+   */
+  accountToSignIn(name: string): LegacyAccount | undefined {
+    const held = this.accounts.get(name);
     if (held !== undefined) return held;
-    const shared = this.platformAccount(username);
+    const shared = this.platformAccount(name);
+    if (shared === undefined) return undefined;
     // Verified there: the other service decides what its accounts may do.
-    return shared === undefined
-      ? undefined
-      : this.addAccount({
-          username,
-          password: shared.password,
-          profile: { ...shared.profile } as Partial<LegacyProfile>,
-        });
+    return (
+      this.accounts.get(shared.username) ??
+      this.addAccount({
+        username: shared.username,
+        password: shared.password,
+        profile: { ...shared.profile } as Partial<LegacyProfile>,
+      })
+    );
   }
 
   openSession(username: string, kind: SessionKind): string {
