@@ -21,7 +21,7 @@ const shown = (page: Page, testID: string) => page.locator(`[data-testid="${test
  */
 async function openFirstSession(
   page: Page,
-  language: 'en' | 'fa',
+  language: 'en' | 'fa' | 'ar',
   list: 'pending_plans' | 'sent_plans',
   client: string,
 ): Promise<void> {
@@ -161,6 +161,31 @@ for (const road of ['cloud', 'legacy'] as const) {
   });
 }
 
+/** The training systems the exercise editor offers are named in the interface language: no English name is left. */
+async function expectTrainingSystemsIn(page: Page, mammutSet: string, shot: string): Promise<void> {
+  await tapVisible(page, 'exercise-option-training_system', 1500);
+  const names = await page.locator('[data-testid="selector-item"]:visible').allInnerTexts();
+  await seeScreen(page, shot);
+  assert.ok(names.includes(mammutSet), `"${mammutSet}" is not offered: ${names.join(' | ')}`);
+  assert.deepEqual(
+    names.filter((name) => /[a-z]{2}/.test(name)),
+    [],
+    'a training system keeps its English name',
+  );
+  await tapVisible(page, 'selector-close', 1000);
+}
+
+test('in Arabic (legacy road): the training systems of the exercise editor named in Arabic', async () => {
+  await useRoad('legacy');
+  const { page, foreignRequests, pageErrors } = await openPhonePage(browser);
+  await openFirstSession(page, 'ar', 'pending_plans', 'Ben');
+  await openExercise(page, 0);
+  await expectTrainingSystemsIn(page, 'مجموعة الماموث', 'exercise-ar-training-systems');
+  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(foreignRequests, []);
+  await page.context().close();
+});
+
 test('in Persian: the exercise editor right to left, with its video and coloured figure', async () => {
   await useRoad('cloud');
   await answerAsIranianNetwork(true);
@@ -178,6 +203,7 @@ test('in Persian: the exercise editor right to left, with its video and coloured
     await shown(page, 'exercise-muscles').scrollIntoViewIfNeeded();
     await settle(page);
     await seeScreen(page, 'exercise-fa-figure');
+    await expectTrainingSystemsIn(page, 'ماموت‌ست', 'exercise-fa-training-systems');
     await tapVisible(page, 'exercise-option-set', 1500);
     await page.getByTestId('edit-set-scene').waitFor({ state: 'visible', timeout: 20_000 });
     await seeScreen(page, 'exercise-fa-sets');
