@@ -15,6 +15,7 @@ import { redeemCouponDocument } from '../../src/commerce/credits/creditDocuments
 import { createUpdatePackage } from '../../src/commerce/packages/packageDocuments';
 import { getManualPaymentRequests, setManualPaymentStatus } from '../../src/commerce/requests/requestDocuments';
 import { createExerciseTemplate } from '../../src/exercises/exerciseTemplateDocuments';
+import { saveNutritionPlanTemplate } from '../../src/plans/nutrition/templates/nutritionTemplateDocuments';
 import { ChatService, textAcknowledgementTimeoutMs } from '../../src/communication/chat/ChatService';
 import { createConnection } from '../../src/communication/chat/createConnection';
 import { HubTokenSupplier, negotiateHubAccess } from '../../src/communication/chat/HubAccess';
@@ -138,6 +139,24 @@ const actions: readonly MatrixAction[] = [
         landed: () =>
           business().exercises.filter((record) => JSON.stringify(record.exercise_name ?? []).includes(`"${text}"`))
             .length,
+      };
+    },
+  },
+  {
+    name: 'new nutrition template',
+    key: 'SaveNutritionPlanTemplate',
+    prepare: async () => {
+      const planName = `Template ${cell}`;
+      return {
+        run: async () =>
+          saidOf(
+            await mutate(saveNutritionPlanTemplate, {
+              note: null,
+              plan: { plan_name: planName, breakfast: 'Oats and berries', dinner: 'Fish and rice' },
+            }),
+            'SaveNutritionPlanTemplate',
+          ),
+        landed: () => business().nutritionTemplates.filter((record) => record.plan_name === planName).length,
       };
     },
   },

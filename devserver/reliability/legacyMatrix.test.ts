@@ -55,6 +55,18 @@ const actions: readonly MatrixAction[] = [
     },
   },
   {
+    name: 'new nutrition template',
+    key: 'saveNewNutritionPlanTemplate',
+    prepare: async () => {
+      const name = `Template ${cell}`;
+      return {
+        run: async () =>
+          saidOf(await client().saveNewNutritionPlanTemplate({ plan_name: name, comment: '', breakfast: 'Oats' })),
+        landed: () => [...bed.data.nutritionTemplates.values()].filter((record) => record.plan_name === name).length,
+      };
+    },
+  },
+  {
     name: 'grant a membership',
     key: 'createMembershipFinancialPlan',
     prepare: async () => {
