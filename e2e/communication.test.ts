@@ -10,6 +10,8 @@ const tutorialNotice = 'notification-664100000000000000000005';
 const refusedNotice = 'notification-664100000000000000000008';
 const anaId = '65a100000000000000000001';
 const anaConversation = 'conversation-662100000000000000000001';
+const rezaId = '65a100000000000000000004';
+const rezaConversation = 'conversation-662100000000000000000002';
 const picture = path.join(__dirname, '..', 'devserver', 'seed', 'demoTrainerPicture.png');
 
 let browser: Browser;
@@ -184,6 +186,62 @@ test('cloud road: a chat with a client in real time: texts, a picture, deletion,
   await page.getByTestId('chat-composer').fill(`Still here (${run})`);
   await page.getByTestId('chat-send').click();
   await inList(`Still here (${run})`).waitFor({ state: 'visible' });
+  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(foreignRequests, []);
+  await page.context().close();
+});
+
+test('cloud road: a text whose acknowledgement is lost with the connection, and a text of the client written meanwhile, each stand once in the order written, before and after a reload', async () => {
+  await useRoad('cloud');
+  const { page, foreignRequests, pageErrors } = await openPhonePage(browser);
+  await signInAsDemoTrainer(page, 'en');
+  await page.getByTestId('tab-communicationCenterScene').click();
+  await page.getByTestId(rezaConversation).click({ timeout: 20_000 });
+  await page.getByTestId('chat-composer').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByPlaceholder('Text message').waitFor({ state: 'visible', timeout: 20_000 });
+
+  const run = randomUUID().slice(0, 6);
+  const mine = `Squat 60 kg (${run})`;
+  const theirs = `Thanks, coach (${run})`;
+  // The hub stores the text, then the connection ends before its acknowledgement leaves, and its token with it: the
+  // chat stays away until it has a new one.
+  const fault = await fetch(`${standInUrl()}/__standin/faults`, {
+    method: 'POST',
+    body: JSON.stringify({
+      service: 'cloud',
+      key: 'sendTextMessage',
+      behaviour: { dropAfterCarryingOut: true, expiredToken: true },
+    }),
+  });
+  assert.ok(fault.ok, 'the stand-in takes the fault');
+  await page.getByTestId('chat-composer').fill(mine);
+  await page.getByTestId('chat-send').click();
+  // The client writes while the chat is away: his text reaches the trainer only with the page sent on reconnection.
+  await page.getByPlaceholder('Reconnecting ...').waitFor({ state: 'visible', timeout: 10_000 });
+  await hubControl('client-message', { clientId: rezaId, text: theirs });
+
+  const rows = page.locator('[data-testid^="chat-row-"]');
+  const ownRow = rows.filter({ hasText: mine });
+  const theirRow = rows.filter({ hasText: theirs });
+  /** The texts of the walk as the list holds them, newest first, each with its own row's marks. */
+  const walkTexts = async () =>
+    (await rows.allInnerTexts())
+      .filter((text) => text.includes(run))
+      .map((text) => (text.includes(mine) ? 'mine' : 'theirs'));
+  const settles = async () => {
+    await theirRow.waitFor({ state: 'visible', timeout: 20_000 });
+    await ownRow.getByTestId('chat-mark-double-check').waitFor({ state: 'visible', timeout: 20_000 });
+    assert.deepEqual(await walkTexts(), ['theirs', 'mine']);
+    assert.equal(await ownRow.count(), 1);
+    assert.equal(await theirRow.count(), 1);
+  };
+  await settles();
+  await seeScreen(page, 'communication-chat-after-reconnect');
+
+  await page.reload();
+  await page.getByTestId('tab-communicationCenterScene').click({ timeout: 30_000 });
+  await page.getByTestId(rezaConversation).click({ timeout: 20_000 });
+  await settles();
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(foreignRequests, []);
   await page.context().close();

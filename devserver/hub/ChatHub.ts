@@ -6,6 +6,7 @@ import type { CloudDomain } from '../cloud/CloudDomain';
 import type { StoredBlob } from '../cloud/CloudRecords';
 import { newObjectId } from '../cloud/CloudStore';
 import type { HttpDomain, HttpExchange } from '../http/HttpExchange';
+import type { Behaviour } from '../http/Behaviours';
 import { wait } from '../http/Behaviours';
 import { sendJson } from '../http/respond';
 import type { ChatAccess, ChatTicket } from './ChatAccess';
@@ -225,15 +226,16 @@ export class ChatHub implements HttpDomain {
    * Stores a text once per device id (a text sent again is answered with the one stored first) and acknowledges it.
    * The cloud's switches for "sendTextMessage" script its faults: `drop` ends the connection before the text is
    * stored, `dropAfterCarryingOut` after it was stored but before the acknowledgement, `delayMs` holds the
-   * acknowledgement back, `expiredToken` ends the connection and retires its token.
+   * acknowledgement back, `expiredToken` ends the connection and retires its token (before storing, or after it
+   * with `dropAfterCarryingOut`).
    */
   private async storeText(chat: OpenChat, text: string, id: string): Promise<void> {
     const { ticket } = chat;
     const behaviour = this.cloud.behaviours.take('sendTextMessage');
     this.receivedTexts.push(id);
-    if (behaviour?.drop === true || behaviour?.expiredToken === true) {
-      if (behaviour.expiredToken === true) this.access.retire(chat.token);
-      chat.socket.terminate();
+    const afterStoring = behaviour?.dropAfterCarryingOut === true;
+    if (behaviour?.drop === true || (behaviour?.expiredToken === true && !afterStoring)) {
+      this.endConnection(chat, behaviour);
       return;
     }
     const messages = this.messagesOf(this.businessOf(ticket), ticket.groupId);
@@ -243,12 +245,18 @@ export class ChatHub implements HttpDomain {
       messages.push(message);
       this.cloud.carriedOut.add('sendTextMessage');
     }
-    if (behaviour?.dropAfterCarryingOut === true) {
-      chat.socket.terminate();
+    if (afterStoring) {
+      this.endConnection(chat, behaviour);
       return;
     }
     await wait(behaviour?.delayMs);
     chat.socket.send(invocation('SEND_MESSAGE_ACK', { deviceMessageId: id, dbMessageId: message._id }));
+  }
+
+  /** Ends the connection as a network fault would; with `expiredToken` its token admits no reconnection either. */
+  private endConnection(chat: OpenChat, behaviour: Behaviour | undefined): void {
+    if (behaviour?.expiredToken === true) this.access.retire(chat.token);
+    chat.socket.terminate();
   }
 
   /** A picture written to a conversation's write address becomes its message, acknowledged under the device's id. */
