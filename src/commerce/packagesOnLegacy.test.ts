@@ -109,6 +109,16 @@ describe('packages', () => {
     expect(user().getFinancialPlanMap().size).toBe(status === 200 ? 1 : 0);
   });
 
+  test('a second save while a slow one runs sends nothing: one package stored', async () => {
+    bed.server.legacy.behaviours.script('createOrUpdateFinancialPlan', { delayMs: 300 });
+    const first = form('Pressed twice').save(app.questionDialogs());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await form('Pressed twice').save(app.questionDialogs())).toBe(false);
+    expect(await first).toBe(true);
+    expect(bed.server.legacy.log.ofOperation('createOrUpdateFinancialPlan')).toHaveLength(1);
+    expect(bed.data.packages.size).toBe(1);
+  });
+
   test('the cover fetches the minimum once, switches and removes its picture through the operations', async () => {
     bed.data.minimumPackagePrice = 100_000;
     storedPackage('65c300000000000000000001', 'Strength start');

@@ -93,6 +93,17 @@ describe('saving on the cloud', () => {
     expect(DataAccessPoint.getInstance().user.getTraineeNutritionPlanTemplateMap().size).toBe(0);
   });
 
+  test('a second save while a slow one runs sends nothing: one template stored', async () => {
+    const username = await signUpOnCloud('email');
+    standIn().cloud.behaviours.script('SaveNutritionPlanTemplate', { delayMs: 300 });
+    const first = saveNutritionTemplate(recordingDialogs(), planAsTemplate(), 'Pressed twice');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await saveNutritionTemplate(recordingDialogs(), planAsTemplate(), 'Pressed twice')).toBe(false);
+    expect(await first).toBe(true);
+    expect(standIn().cloud.log.ofOperation('SaveNutritionPlanTemplate')).toHaveLength(1);
+    expect(templatesOf(username)).toHaveLength(1);
+  });
+
   test.each([
     ['a name the trainer used before is refused with its number', () => undefined, 1030],
     [
