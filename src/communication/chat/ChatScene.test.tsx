@@ -126,7 +126,7 @@ test('a message of another conversation changes nothing; one of this conversatio
   view.unmount();
 });
 
-test('the bubbles: the client on grey within 200, a Persian text right-aligned, the own waiting clock and delivered tick pictures', async () => {
+test('the bubbles: the client on grey within 200, a Persian text right-aligned, the own waiting clock and delivered tick pictures, space below the newest', async () => {
   group = new Group({
     _id: 'g-ana',
     trainee_id: 'c-ana',
@@ -154,6 +154,7 @@ test('the bubbles: the client on grey within 200, a Persian text right-aligned, 
     screen.getByTestId(`chat-mark-${mark}`).findByProps({ testID: 'chat-mark-picture' }).props.source;
   expect(pictureOf('check')).toBe(StaticImages.tick);
   expect(pictureOf('clock')).toBe(StaticImages.clock);
+  expect(StyleSheet.flatten(screen.getByTestId('chat-newest-margin').props.style).height).toBe(16 * Dimension.scaleY);
   view.unmount();
 });
 

@@ -304,6 +304,7 @@ export class ChatScene extends ToolbarScene<SceneProps, ChatSceneState> {
                 renderChatEmpty={() => <EmtpyChat historyLoaded />}
                 renderComposer={this.renderComposer}
                 drawingBatch={LocalDimension.groupMessageListPageSize}
+                newestMargin={16 * Dimension.scaleY}
               />
             </View>
           </View>

@@ -191,7 +191,7 @@ describe('the scroll-to-bottom control', () => {
     }
   });
 
-  test('ten messages are drawn first when the owner asks for batches of ten', () => {
+  test('ten messages are drawn first when the owner asks for batches of ten, with the asked space below the newest', () => {
     render(
       <ChatMessageList
         messages={manyMessages}
@@ -204,9 +204,11 @@ describe('the scroll-to-bottom control', () => {
         renderChatEmpty={() => null}
         renderComposer={() => <Text>own composer</Text>}
         drawingBatch={10}
+        newestMargin={16}
       />,
     );
     expect(screen.getAllByTestId(/^chat-row-/)).toHaveLength(10);
+    expect(StyleSheet.flatten(screen.getByTestId('chat-newest-margin').props.style).height).toBe(16);
     expect(screen.getByText('own composer')).toBeTruthy();
     expect(screen.queryByTestId('chat-composer')).toBeNull();
   });

@@ -56,6 +56,8 @@ interface ChatListProps<M extends ChatListMessage> {
   readonly renderChatEmpty: () => React.ReactNode;
   /** Messages drawn first and per drawing batch. */
   readonly drawingBatch?: number;
+  /** Space below the newest message. */
+  readonly newestMargin?: number;
 }
 
 /** The list's own composer: a text input with the owner's send and actions controls. */
@@ -205,6 +207,12 @@ export class ChatMessageList<M extends ChatListMessage> extends React.Component<
       <ActivityIndicator color={Colors.default_button_color} style={styles.earlier} />
     ) : null;
 
+  /** The list is drawn bottom-up: its header stands below the newest message. */
+  private readonly renderNewestMargin = (): React.ReactElement | null => {
+    const margin = this.props.newestMargin;
+    return margin === undefined ? null : <View style={{ height: margin }} testID="chat-newest-margin" />;
+  };
+
   private renderKitComposer(composer: KitComposerProps): React.ReactNode {
     const { composerDisabled, placeholder, maxInputLength, renderSend, renderActions } = composer;
     const { text } = this.state;
@@ -283,6 +291,7 @@ export class ChatMessageList<M extends ChatListMessage> extends React.Component<
             onEndReached={this.onEndReached}
             onEndReachedThreshold={0.2}
             ListFooterComponent={this.renderLoadingEarlier}
+            ListHeaderComponent={this.renderNewestMargin}
             onScroll={this.onScroll}
             onScrollBeginDrag={this.checkScrollButton}
             onScrollEndDrag={this.checkScrollButton}
