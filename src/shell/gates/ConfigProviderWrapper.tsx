@@ -1,4 +1,4 @@
-import React, { startTransition } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ConfigProvider } from '../../backend/config/ConfigProvider';
 import { Logger } from '../../foundation/logging/Logger';
@@ -51,11 +51,12 @@ export class ConfigProviderWrapper extends React.Component<ConfigProviderWrapper
     }
   };
 
-  /** What the gate opens onto draws in slices (a transition), so that no long task holds the page meanwhile. */
+  /**
+   * What the gate opens onto draws at once, not in a transition: drawn in slices, the first screen came about a
+   * third later on a slow phone's processor, for a longest task only some tens of milliseconds shorter.
+   */
   private open(): void {
-    if (!this.isMountedNow) return;
-    const showsDevMode = ConfigProvider.instance.devMode;
-    startTransition(() => this.setState({ isReady: true, showsDevMode }));
+    if (this.isMountedNow) this.setState({ isReady: true, showsDevMode: ConfigProvider.instance.devMode });
   }
 
   private offerRetry(): void {

@@ -1,4 +1,4 @@
-import React, { startTransition } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { changeLanguage } from '../../foundation/translation/changeLanguage';
 import { StartupTasks } from '../startup/StartupTasks';
@@ -26,8 +26,7 @@ export class LanguageProvider extends React.Component<LanguageProviderProps, Lan
     // The first screen draws in the stored language: the read the entry began, or one of its own.
     void (StartupTasks.takeLanguage() ?? storedLanguageWithTable()).then((language) => {
       changeLanguage(language);
-      // The first screen draws in slices (a transition), so that no long task holds the page meanwhile.
-      if (this.isMountedNow) startTransition(() => this.setState({ language }));
+      if (this.isMountedNow) this.setState({ language });
     });
   }
 
