@@ -12,9 +12,10 @@ import { freshCloudStart } from '../../src/backend/testing/freshCloudStart';
 import { startCloudStandIn, stopCloudStandIn } from '../../src/backend/testing/startCloudStandIn';
 import { removeProfileImage } from '../../src/backend/upload/profilePictureDocuments';
 import { redeemCouponDocument } from '../../src/commerce/credits/creditDocuments';
-import { createUpdatePackage } from '../../src/commerce/packages/packageDocuments';
+import { createUpdatePackage, removePackage } from '../../src/commerce/packages/packageDocuments';
+import { updatePaymentMethods } from '../../src/commerce/paymentMethods/paymentMethodDocuments';
 import { getManualPaymentRequests, setManualPaymentStatus } from '../../src/commerce/requests/requestDocuments';
-import { createExerciseTemplate } from '../../src/exercises/exerciseTemplateDocuments';
+import { createExerciseTemplate, deleteExerciseTemplate } from '../../src/exercises/exerciseTemplateDocuments';
 import { saveNutritionPlanTemplate } from '../../src/plans/nutrition/templates/nutritionTemplateDocuments';
 import { ChatService, textAcknowledgementTimeoutMs } from '../../src/communication/chat/ChatService';
 import { createConnection } from '../../src/communication/chat/createConnection';
@@ -90,6 +91,38 @@ async function loadRequests(): Promise<void> {
   Dispatcher.dispatchManualPaymentRequests(answer?.data?.GetManualPaymentRequests ?? [], true);
 }
 
+/** A new workout package of that name, as the package form sends it. */
+const packageInput = (planName: string) => ({
+  planName,
+  description: 'Made under a fault',
+  sport: '59648188c3f0453e53ad2d4e',
+  isWorkoutPlan: true,
+  isMealPlan: false,
+  currency: 'USD',
+  price: 40,
+  planWillSendAfterDays: 2,
+});
+
+/** A new library exercise named in English, working the chest. */
+const exerciseInput = (text: string) => ({
+  exercise_name: [{ lang_id: '1', text }],
+  first_muscle: ['5971fe6ec3f0453e53bda6a0'],
+  equipment: [],
+});
+
+/** Makes a record through its mutation, before any fault is scripted; gives the id the answer names. */
+async function made(
+  document: Parameters<CloudGraphQLClient['mutate']>[0],
+  input: Record<string, unknown>,
+  field: string,
+  idField: string,
+): Promise<string> {
+  const answer = await mutate<Record<string, Record<string, unknown> | null>>(document, input);
+  const id = answer?.data?.[field]?.[idField];
+  if (typeof id !== 'string') throw new Error(`${field} made nothing`);
+  return id;
+}
+
 /** Whether the answer is one the screen shows as saved: the field the mutation answers with, not null. */
 const saidOf = (answer: CloudAnswer<Record<string, unknown>> | undefined, field: string): CellResult['said'] =>
   answer?.data?.[field] !== undefined && answer.data[field] !== null && answer.errors === undefined
@@ -103,20 +136,7 @@ const actions: readonly MatrixAction[] = [
     prepare: async () => {
       const planName = `Package ${cell}`;
       return {
-        run: async () =>
-          saidOf(
-            await mutate(createUpdatePackage, {
-              planName,
-              description: 'Made under a fault',
-              sport: '59648188c3f0453e53ad2d4e',
-              isWorkoutPlan: true,
-              isMealPlan: false,
-              currency: 'USD',
-              price: 40,
-              planWillSendAfterDays: 2,
-            }),
-            'CreateUpdatePackage',
-          ),
+        run: async () => saidOf(await mutate(createUpdatePackage, packageInput(planName)), 'CreateUpdatePackage'),
         landed: () => business().packages.filter((record) => record.plan_name === planName).length,
       };
     },
@@ -127,15 +147,7 @@ const actions: readonly MatrixAction[] = [
     prepare: async () => {
       const text = `Exercise ${cell}`;
       return {
-        run: async () =>
-          saidOf(
-            await mutate(createExerciseTemplate, {
-              exercise_name: [{ lang_id: '1', text }],
-              first_muscle: ['5971fe6ec3f0453e53bda6a0'],
-              equipment: [],
-            }),
-            'CreateExerciseTemplate',
-          ),
+        run: async () => saidOf(await mutate(createExerciseTemplate, exerciseInput(text)), 'CreateExerciseTemplate'),
         landed: () =>
           business().exercises.filter((record) => JSON.stringify(record.exercise_name ?? []).includes(`"${text}"`))
             .length,
@@ -201,6 +213,46 @@ const actions: readonly MatrixAction[] = [
       };
     },
   })),
+  {
+    name: 'remove a package',
+    key: 'RemovePackage',
+    prepare: async () => {
+      const planId = await made(createUpdatePackage, packageInput(`Removed ${cell}`), 'CreateUpdatePackage', 'planId');
+      return {
+        run: async () => saidOf(await mutate(removePackage, { planId }), 'RemovePackage'),
+        landed: () => (business().packages.some((record) => record._id === planId) ? 0 : 1),
+      };
+    },
+  },
+  {
+    name: 'remove an exercise',
+    key: 'DeleteExerciseTemplate',
+    prepare: async () => {
+      const templateId = await made(
+        createExerciseTemplate,
+        exerciseInput(`Removed ${cell}`),
+        'CreateExerciseTemplate',
+        'templateId',
+      );
+      return {
+        run: async () => saidOf(await mutate(deleteExerciseTemplate, { templateId }), 'DeleteExerciseTemplate'),
+        landed: () => (business().exercises.some((record) => record._id === templateId) ? 0 : 1),
+      };
+    },
+  },
+  {
+    name: 'payment methods',
+    key: 'UpdatePaymentMethods',
+    prepare: async () => {
+      const methods = [
+        { method_title: `Card ${cell}`, method_description: '6037 0000 0000 0000', method_currency: 'IRR' },
+      ];
+      return {
+        run: async () => saidOf(await mutate(updatePaymentMethods, { methods }), 'UpdatePaymentMethods'),
+        landed: () => (JSON.stringify(account().profile.payment_methods ?? []) === JSON.stringify(methods) ? 1 : 0),
+      };
+    },
+  },
   {
     name: 'remove profile photo',
     key: 'RemoveProfileImage',

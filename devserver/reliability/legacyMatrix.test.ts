@@ -67,6 +67,33 @@ const actions: readonly MatrixAction[] = [
     },
   },
   {
+    name: 'remove a package',
+    key: 'removeFinancialPlan',
+    prepare: async () => {
+      const packageId = `removed-${cell}`;
+      bed.data.packages.set(packageId, { ...bed.app.commerceFakes.fakeRawPackage({ _id: packageId }), _id: packageId });
+      return {
+        run: async () => saidOf(await client().removeFinancialPlan(packageId)),
+        landed: () => (bed.data.packages.has(packageId) ? 0 : 1),
+      };
+    },
+  },
+  {
+    name: 'remove an exercise',
+    key: 'removeExerciseTemplate',
+    prepare: async () => {
+      const exerciseId = `removed-${cell}`;
+      bed.data.exercises.set(exerciseId, {
+        ...bed.app.exerciseFakes.fakeRawExercise('legacy', { _id: exerciseId }),
+        _id: exerciseId,
+      });
+      return {
+        run: async () => saidOf(await client().removeExerciseTemplate(exerciseId)),
+        landed: () => (bed.data.exercises.has(exerciseId) ? 0 : 1),
+      };
+    },
+  },
+  {
     name: 'grant a membership',
     key: 'createMembershipFinancialPlan',
     prepare: async () => {
