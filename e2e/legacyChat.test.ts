@@ -213,6 +213,18 @@ test('Persian: the legacy conversations and a chat, right to left', async (t) =>
   await seeScreen(page, 'legacy-persian-conversations');
   await page.getByTestId(rezaConversation).click();
   await page.getByTestId('legacy-chat-scene').waitFor({ state: 'visible', timeout: 20_000 });
+  // The empty input of a Persian screen reads right to left, a Latin text in it left to right; the send control that
+  // comes with a text stands at the input's left, inside the window.
+  const composer = page.getByTestId('chat-composer');
+  const alignment = () => composer.evaluate((input) => getComputedStyle(input).textAlign);
+  assert.equal(await alignment(), 'right');
+  await composer.fill('See you');
+  assert.equal(await alignment(), 'left');
+  await page.waitForTimeout(600);
+  const [send, input] = await Promise.all([page.getByTestId('chat-send').boundingBox(), composer.boundingBox()]);
+  assert.ok(send !== null && input !== null && send.x >= 0, 'the send control is drawn inside the window');
+  assert.ok(send.x + send.width <= input.x + 1, 'the send control stands at the left of the input');
+  await composer.fill('');
   await sendAndSeeTick(page, 'سلام، فردا ساعت ۱۰');
   await page.getByTestId('chat-mark-clock').waitFor({ state: 'detached', timeout: 10_000 });
   await page.waitForTimeout(500);

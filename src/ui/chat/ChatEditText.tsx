@@ -158,7 +158,7 @@ export class ChatEditText extends React.Component<ChatEditTextProps, ChatEditTex
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'flex-end', paddingHorizontal: 4 * s, backgroundColor: Colors.white },
+  row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 4 * s, backgroundColor: Colors.white },
   frame: { overflow: 'hidden', justifyContent: 'center' },
   measure: { position: 'absolute', top: 0, opacity: 0, paddingHorizontal: 8 * s },
   text: { fontSize: Size.p, color: Colors.h3 },
