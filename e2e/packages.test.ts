@@ -123,6 +123,48 @@ test('cloud road: a package made from My Packages, its cover picture, switched o
   await page.context().close();
 });
 
+test('legacy road: a stored package takes a cover picture picked in the browser, and its row shows it', async () => {
+  await useRoad('legacy');
+  const { page, foreignRequests, pageErrors } = await openPhonePage(browser);
+  const uploads: number[] = [];
+  page.on('response', (response) => {
+    const request = response.request();
+    if (request.method() === 'POST' && request.url().includes('upload_financial_plan_image'))
+      uploads.push(response.status());
+  });
+  await signInAsDemoTrainer(page);
+  await openPackages(page);
+  const firstRow = page.locator('[data-testid^="package-item-"]').first();
+  // The row draws the service's picture over its placeholder once the media cache holds it.
+  const rowPicture = async (): Promise<string | null> => {
+    const pictures = firstRow.getByTestId('cache-image-picture').locator('img');
+    return (await pictures.count()) === 0 ? null : pictures.first().getAttribute('src');
+  };
+  const coverBefore = await rowPicture();
+  await firstRow.click();
+  await page.getByTestId('package-camera').waitFor({ state: 'visible', timeout: 20_000 });
+  await tapVisible(page, 'package-camera');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('selector-item').nth(1).click();
+  await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: fs.readFileSync(coverPicture) });
+  await page.waitForTimeout(3000);
+  await seeScreen(page, 'packages-legacy-cover-picture');
+  assert.deepEqual(uploads, [200], 'the cover was not sent');
+  assert.equal(await page.locator('[data-testid="dialog-body"]:visible').count(), 0, 'the upload ended on a message');
+
+  await tapVisible(page, 'toolbar-left', 1500);
+  let cover: string | null = coverBefore;
+  for (let waited = 0; waited < 10_000 && cover === coverBefore; waited += 500) {
+    await page.waitForTimeout(500);
+    cover = await rowPicture();
+  }
+  await seeScreen(page, 'packages-legacy-list-after-cover');
+  assert.ok(cover !== null && cover !== '' && cover !== coverBefore, `the row keeps its old cover ${String(cover)}`);
+  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(foreignRequests, []);
+  await page.context().close();
+});
+
 test('legacy road: in Persian a taken name refused with the list unchanged; a launch notice opens the manual grant', async () => {
   await useRoad('legacy');
   const { page, foreignRequests, pageErrors } = await openPhonePage(browser);
