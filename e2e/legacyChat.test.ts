@@ -202,6 +202,47 @@ test('legacy road: a chat opened from the client menu connects by itself, sends 
   await page.context().close();
 });
 
+/** The texts from the top of the chat down, by where each stands on the screen. */
+async function topToBottom(page: Page, texts: readonly string[]): Promise<string[]> {
+  const placed = await Promise.all(
+    texts.map(async (text) => ({ text, y: (await inChat(page, text).boundingBox())?.y ?? Number.NaN })),
+  );
+  return placed.sort((a, b) => a.y - b.y).map(({ text }) => text);
+}
+
+test('legacy road: texts written while no answer comes reach the service in the order written and stand in that order, also when the chat opens again', async () => {
+  await useRoad('legacy');
+  const run = randomUUID().slice(0, 6);
+  const { page, foreignRequests, pageErrors } = await openPhonePage(browser);
+  await signInAsDemoTrainer(page, 'en');
+  await openConversationsTab(page);
+  await page.getByTestId(anaConversation).click();
+  await page.getByTestId('legacy-chat-scene').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('chat-status').getByText('Connecting...').waitFor({ state: 'detached', timeout: 10_000 });
+
+  const texts = ['A', 'B', 'C'].map((letter) => `Set ${letter} (${run})`);
+  // No answers: the first text goes again and again, the later ones wait their turn behind it.
+  await socketControl('acknowledgements', { drop: true });
+  for (const text of texts) {
+    await page.getByTestId('chat-composer').fill(text);
+    await page.getByTestId('chat-send').click();
+    await inChat(page, text).waitFor({ state: 'visible', timeout: 5000 });
+  }
+  await page.waitForTimeout(1500);
+  await socketControl('acknowledgements', { drop: false });
+  await page.getByTestId('chat-mark-clock').first().waitFor({ state: 'detached', timeout: 20_000 });
+  assert.deepEqual(await topToBottom(page, texts), texts);
+
+  await page.getByTestId('toolbar-left').click();
+  await page.getByTestId(anaConversation).click({ timeout: 20_000 });
+  await inChat(page, texts[2] ?? '').waitFor({ state: 'visible', timeout: 20_000 });
+  assert.deepEqual(await topToBottom(page, texts), texts);
+  for (const text of texts) assert.equal(await inChat(page, text).count(), 1);
+  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(foreignRequests, []);
+  await page.context().close();
+});
+
 test('Persian: the legacy conversations and a chat, right to left', async (t) => {
   await answerAsIranianNetwork(true);
   t.after(() => answerAsIranianNetwork(false));
