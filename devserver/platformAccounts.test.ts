@@ -23,15 +23,20 @@ async function cloud(route: string, query: string, input: unknown, accessToken =
   return ((await response.json()) as { data: Record<string, Record<string, unknown> | null> }).data;
 }
 
-/** The legacy log-in's status code for the user name and password. */
-async function legacyLogin(username: string, password: string): Promise<unknown> {
-  const query = `mutation { login(username: "${username}", password: "${encryptCredential(password)}") { statusCode } }`;
+/** The legacy log-in's answer for the user name and password. */
+async function legacyAnswer(username: string, password: string): Promise<{ statusCode: unknown; res?: unknown }> {
+  const query = `mutation { login(username: "${username}", password: "${encryptCredential(password)}") { statusCode res } }`;
   const response = await fetch(`${server.legacy.serviceUrl}no-auth/`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ query }),
   });
-  return ((await response.json()) as { data: { login: { statusCode: unknown } } }).data.login.statusCode;
+  return ((await response.json()) as { data: { login: { statusCode: unknown; res?: unknown } } }).data.login;
+}
+
+/** The legacy log-in's status code for the user name and password. */
+async function legacyLogin(username: string, password: string): Promise<unknown> {
+  return (await legacyAnswer(username, password)).statusCode;
 }
 
 test('an account made on the cloud side signs in on the legacy side, and keeps doing so after a password change', async () => {
@@ -81,4 +86,24 @@ test('after an e-mail change on the cloud side the new address signs in on the l
   expect(await legacyLogin(moved, 'second-pass')).toBe(200);
   expect(await legacyLogin(moved, 'first-pass')).not.toBe(200);
   expect(server.legacy.store.account(moved)).toBeUndefined();
+});
+
+test('the legacy sign-in answers the profile the cloud side holds now, not the one of its first sign-in', async () => {
+  const username = 'named.coach@kolvane.example';
+  const registered = await cloud(
+    '/user',
+    'mutation ($input: RegisterArgs!) { Register(input: $input) { accessToken } }',
+    { email: username, password: 'first-pass', role: 'Trainer' },
+  );
+  expect((await legacyAnswer(username, 'first-pass')).res).not.toHaveProperty('firstname');
+  await cloud(
+    '/user',
+    'mutation ($input: UpdatePersonalInformationArgs!) { UpdatePersonalInformation(input: $input) { status } }',
+    { firstName: 'Nora', lastName: 'Quist', gender: 'Female' },
+    String(registered.Register?.accessToken),
+  );
+  expect((await legacyAnswer(username, 'first-pass')).res).toMatchObject({
+    firstname: 'Nora',
+    gender: 'female',
+  });
 });

@@ -67,24 +67,27 @@ export class LegacyStore {
     return this.accounts.get(username);
   }
 
+  /** The user names of the accounts taken over from the platform's other service, which keeps their profiles. */
+  private readonly platformCopies = new Set<string>();
+
   /**
    * The account a sign-in or a recovery names: this service's own, else the platform's, which is kept here under the
-   * name it was made with, so one account signs in by its old and its new address alike.
+   * name it was made with, so one account signs in by its old and its new address alike. The platform has one
+   * profile per account: a taken-over account answers the profile the other service holds now.
    */
   accountToSignIn(name: string): LegacyAccount | undefined {
     const held = this.accounts.get(name);
-    if (held !== undefined) return held;
+    if (held !== undefined && !this.platformCopies.has(held.username)) return held;
     const shared = this.platformAccount(name);
-    if (shared === undefined) return undefined;
+    if (shared === undefined) return held;
     // Verified there: the other service decides what its accounts may do.
-    return (
-      this.accounts.get(shared.username) ??
-      this.addAccount({
-        username: shared.username,
-        password: shared.password,
-        profile: { ...shared.profile } as Partial<LegacyProfile>,
-      })
-    );
+    const known = this.accounts.get(shared.username);
+    if (known !== undefined && !this.platformCopies.has(known.username)) return known;
+    const copy = known ?? this.addAccount({ username: shared.username, password: shared.password });
+    this.platformCopies.add(copy.username);
+    copy.password = shared.password;
+    copy.profile = { ...copy.profile, ...(shared.profile as Partial<LegacyProfile>) };
+    return copy;
   }
 
   openSession(username: string, kind: SessionKind): string {
