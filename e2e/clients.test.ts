@@ -55,6 +55,40 @@ async function cardsChangedFrom(page: Page, count: number): Promise<string[]> {
   return visible(page, 'client-card-name').allInnerTexts();
 }
 
+type Box = { x: number; y: number; width: number; height: number };
+
+const overlap = (a: Box, b: Box): boolean =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The list scrolled to its end: its last card stands clear of the package-requests button that floats over it. */
+async function expectLastCardClearOfRequestsButton(page: Page): Promise<void> {
+  const last = visible(page, 'client-card').last();
+  await last.hover();
+  for (let turn = 0; turn < 10; turn++) await page.mouse.wheel(0, 800);
+  await page.waitForTimeout(settleMs);
+  const card = await last.boundingBox();
+  const button = await visible(page, 'clients-requests-button').boundingBox();
+  assert.ok(card !== null && button !== null, 'the last card and the requests button are drawn');
+  assert.ok(
+    !overlap(card, button),
+    `the requests button ${JSON.stringify(button)} covers the last card ${JSON.stringify(card)}`,
+  );
+  assert.ok(card.y + card.height <= 844, 'the last card is inside the window');
+}
+
+/** Each "expired" stamp keeps to the avatar's side of its card, clear of the package name and the dates. */
+async function expectStampsOverAvatars(page: Page): Promise<void> {
+  const cards = visible(page, 'client-card');
+  for (let index = 0; index < (await cards.count()); index++) {
+    const stamped = cards.nth(index).getByTestId('client-card-expired');
+    if ((await stamped.count()) === 0) continue;
+    const stamp = await stamped.boundingBox();
+    const texts = await cards.nth(index).getByTestId('client-card-texts').boundingBox();
+    assert.ok(stamp !== null && texts !== null, `card ${index}: the stamp and the texts are drawn`);
+    assert.ok(!overlap(stamp, texts), `card ${index}: the stamp covers the texts`);
+  }
+}
+
 /** Both tabs, a search for Ana, her card to the menu, both information tabs and her earlier packages. */
 async function walkClients(page: Page, shot: string): Promise<void> {
   await openClientsTab(page);
@@ -62,8 +96,10 @@ async function walkClients(page: Page, shot: string): Promise<void> {
   assert.ok(pending.length >= 2, `pending cards: ${pending.join(', ')}`);
   assert.ok(!pending.some((name) => /loading/i.test(name)), 'every pending card has its client');
   await seeScreen(page, `${shot}-pending`);
+  await expectLastCardClearOfRequestsButton(page);
   await page.getByTestId('tab-sent_plans').click();
   assert.ok((await cardNames(page)).length >= 1, 'the sent tab lists cards');
+  await expectStampsOverAvatars(page);
   await seeScreen(page, `${shot}-sent`);
   await page.getByTestId('tab-pending_plans').click();
 

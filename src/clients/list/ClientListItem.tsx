@@ -34,6 +34,8 @@ interface ClientListItemState {
 const scaled = (units: number): number => units * Dimension.scaleX;
 const avatarDiameter = Dimension.cardViewImageDiameter;
 const textWidth = Dimension.fullSizeMenuItemWidth - avatarDiameter - scaled(24);
+/** The stamp's side offset: centred over the avatar, which is a little narrower than the stamp. */
+const stampInset = scaled(8) + (avatarDiameter - scaled(90)) / 2;
 
 /** The red picture of the plan still to send, when it is missing. */
 function missingPlanIcon(missing: boolean, source: ImageSourcePropType, testID: string): React.ReactNode {
@@ -78,7 +80,7 @@ export class ClientListItem extends React.PureComponent<ClientListItemProps, Cli
       <SafeTouch onPress={this.onPress} style={styles.card} testID="client-card" purpose={facts.name}>
         <DirectionAwareLayout style={styles.row}>
           <CircleImage diameter={avatarDiameter} url={facts.avatarUrl} source={StaticImages.defaultAvatarImage} />
-          <View style={styles.texts}>
+          <View style={styles.texts} testID="client-card-texts">
             <H2Text text={facts.name} textAlign={textAlign} numberOfLines={1} testID="client-card-name" />
             <H3Text text={facts.planName} color={Colors.p} textAlign={textAlign} numberOfLines={1} />
             <H3Text text={facts.dateLine} color={Colors.p} textAlign={textAlign} numberOfLines={2} />
@@ -98,6 +100,7 @@ export class ClientListItem extends React.PureComponent<ClientListItemProps, Cli
         {facts.expiredStamp ? (
           <Image
             source={StaticImages.expiredPlanIndicator}
+            resizeMode="contain"
             style={[styles.stamp, rtl ? styles.stampRtl : styles.stampLtr]}
             testID="client-card-expired"
           />
@@ -115,7 +118,8 @@ const styles = StyleSheet.create({
   indicatorsLtr: { right: scaled(8) },
   indicatorsRtl: { left: scaled(8) },
   icon: { width: scaled(16), height: scaled(16), marginTop: scaled(4) },
+  // Over the lower half of the avatar, where it hides none of the texts; the picture is drawn in these proportions.
   stamp: { position: 'absolute', width: scaled(90), height: scaled(48), bottom: scaled(10) },
-  stampLtr: { left: scaled(60), transform: [{ rotate: '20deg' }] },
-  stampRtl: { right: scaled(60), transform: [{ rotate: '-20deg' }] },
+  stampLtr: { left: stampInset, transform: [{ rotate: '20deg' }] },
+  stampRtl: { right: stampInset, transform: [{ rotate: '-20deg' }] },
 });
