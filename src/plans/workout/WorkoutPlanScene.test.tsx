@@ -117,6 +117,15 @@ describe('sessions of an editable plan', () => {
     ]);
   });
 
+  test('a long press asks what to do with the session, not with an exercise', async () => {
+    seedLoadedPlan('AB');
+    await open();
+    fireEvent(screen.getByTestId('session-card-0'), 'longPress');
+    await advanceTime(600);
+    expect(screen.getByText(translate('workout_plan_session_select_action_description'))).toBeTruthy();
+    expect(screen.queryByText(translate('edit_session_item_select_action_description'))).toBeNull();
+  });
+
   test('the weeks row picks 1 to 7 weeks', async () => {
     seedLoadedPlan('A');
     await open();
@@ -242,7 +251,7 @@ describe('modes', () => {
     }
     fireEvent(screen.getByTestId('session-card-0'), 'longPress');
     await advanceTime(600);
-    expect(screen.queryByText(translate('edit_session_item_select_action'), { exact: false })).toBeNull();
+    expect(screen.queryByText(translate('workout_plan_session_select_action'), { exact: false })).toBeNull();
     await tap('session-card-0');
     expect(moves[0]).toMatch(/^navigate editSessionScene .*"mode":"history"/);
   });

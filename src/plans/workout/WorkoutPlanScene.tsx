@@ -285,8 +285,9 @@ export class WorkoutPlanScene extends ToolbarScene<SceneProps, WorkoutPlanState>
   readonly onWorkoutPlanSceneItemLongPressed = (index: number): void => {
     if (this.state.actionMode !== 'normal' || this.controls()?.rowActions !== true) return;
     this.selectorDialog.show({
-      title: translate('edit_session_item_select_action'),
-      description: translate('edit_session_item_select_action_description'),
+      // The menu is about a session, not one of its exercises.
+      title: translate('workout_plan_session_select_action'),
+      description: translate('workout_plan_session_select_action_description'),
       items: [
         { key: 'move', text: translate('edit_session_move_action') },
         { key: 'remove', text: translate('edit_session_remove_action') },

@@ -108,6 +108,8 @@ export const PlanMessagesAr: TranslatedGroup<typeof PlanMessagesEn> = {
   workout_plan_saved: 'تم حفظ البرنامج التدريبي',
   workout_plan_saved_and_sent_successfully: 'تم حفظ البرنامج التدريبي وإرساله بنجاح',
   workout_plan_scene_sweep_title: 'نقل الجلسة',
+  workout_plan_session_select_action: 'خيارات الجلسة',
+  workout_plan_session_select_action_description: 'ماذا تريد أن تفعل بهذه الجلسة؟',
   workout_plan_template_with_same_name_already_exists: 'يوجد قالب تدريبي بالاسم نفسه',
   workout_weeks: 'عدد الأسابيع',
   x_unit_title: 'تكرار',

@@ -107,6 +107,8 @@ export const PlanMessagesEn = {
   workout_plan_saved: 'Workout plan saved',
   workout_plan_saved_and_sent_successfully: 'The workout plan has been saved and sent successfully',
   workout_plan_scene_sweep_title: 'Move session',
+  workout_plan_session_select_action: 'Session options',
+  workout_plan_session_select_action_description: 'What would you like to do with this session?',
   workout_plan_template_with_same_name_already_exists: 'A workout plan template with the same name already exists',
   workout_weeks: 'Weeks',
   x_unit_title: 'Repetition',

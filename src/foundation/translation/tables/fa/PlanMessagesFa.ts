@@ -108,6 +108,8 @@ export const PlanMessagesFa: TranslatedGroup<typeof PlanMessagesEn> = {
   workout_plan_saved: 'برنامه‌ی تمرینی ذخیره شد',
   workout_plan_saved_and_sent_successfully: 'برنامه‌ی تمرینی با موفقیت ذخیره و ارسال شد',
   workout_plan_scene_sweep_title: 'جابه‌جایی جلسه',
+  workout_plan_session_select_action: 'گزینه‌های جلسه',
+  workout_plan_session_select_action_description: 'با این جلسه چه کاری می‌خواهید انجام دهید؟',
   workout_plan_template_with_same_name_already_exists: 'قالب تمرینی با همین نام وجود دارد',
   workout_weeks: 'تعداد هفته‌ها',
   x_unit_title: 'تکرار',
