@@ -1,3 +1,4 @@
+import { countedUnit } from '../../foundation/translation/countedUnit';
 import { translate } from '../../foundation/translation/translate';
 import type { Trainee } from '../../model/clients/Trainee';
 import type { InfoRow } from './InfoRow';
@@ -48,11 +49,11 @@ export function clientGeneralRows(client: Trainee): ClientGeneralInformation {
     row('in_my_free_time_i_am', valueOrNotFilled(client.activity, translated), 'excluding_daily_exercise'),
     row(
       'sleep',
-      valueOrNotFilled(client.sleepHour, (hours) => `${hours} ${translate('hour')}`),
+      valueOrNotFilled(client.sleepHour, (hours) => countedUnit(Number(hours), 'hour')),
     ),
     row(
       'practice_work',
-      valueOrNotFilled(client.practiceDaysInWeek, (days) => `${days} ${translate('day')}`),
+      valueOrNotFilled(client.practiceDaysInWeek, (days) => countedUnit(Number(days), 'day')),
     ),
     row('main_goal', valueOrNotFilled(client.mainGoal, translated)),
   ];

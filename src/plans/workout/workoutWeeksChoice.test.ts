@@ -7,13 +7,13 @@ import { workoutWeekItems, workoutWeeksCanChange, workoutWeeksText } from './wor
 test('the picker offers 1 to 7 weeks, never 8', () => {
   const items = workoutWeekItems();
   expect(items.map((item) => item.key)).toEqual(['1', '2', '3', '4', '5', '6', '7']);
-  expect(items[3]?.text).toBe(`4 ${translate('week')}`);
+  expect(items.map((item) => item.text).slice(0, 2)).toEqual(['1 week', '2 weeks']);
 });
 
 test.each([
-  ['en', '4 Week'],
+  ['en', '4 weeks'],
   ['fa', '4 هفته'],
-  ['ar', '4 أسبوع'],
+  ['ar', '4 أسابيع'],
 ])('in "%s" a choice names the week beside its number', (language, text) => {
   changeLanguage(language);
   try {

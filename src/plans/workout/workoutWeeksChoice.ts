@@ -1,3 +1,4 @@
+import { countedUnit } from '../../foundation/translation/countedUnit';
 import { translate } from '../../foundation/translation/translate';
 import type { TraineeFinancialPlan } from '../../model/clients/TraineeFinancialPlan';
 import type { SelectorItem } from '../../ui/dialogs/SelectorItem';
@@ -22,7 +23,7 @@ export function workoutWeeksCanChange(soldPackage: TraineeFinancialPlan): boolea
 export function workoutWeekItems(): SelectorItem<string>[] {
   const items: SelectorItem<string>[] = [];
   for (let week = workoutWeeks.minimum; week < workoutWeeks.maximum; week++) {
-    items.push({ key: String(week), text: `${week} ${translate('week')}` });
+    items.push({ key: String(week), text: countedUnit(week, 'week') });
   }
   return items;
 }

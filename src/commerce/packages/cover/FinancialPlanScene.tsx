@@ -6,6 +6,7 @@ import { OfflineEvents } from '../../../backend/events/OfflineEvents';
 import { EnvironmentVariables } from '../../../foundation/constants/EnvironmentVariables';
 import { Colors } from '../../../foundation/theme/Colors';
 import { Dimension } from '../../../foundation/theme/Dimension';
+import { countedUnit } from '../../../foundation/translation/countedUnit';
 import { GlobalStyles } from '../../../foundation/theme/GlobalStyles';
 import { Size } from '../../../foundation/theme/Size';
 import { StaticImages } from '../../../foundation/theme/StaticImages';
@@ -169,7 +170,7 @@ export class FinancialPlanScene extends ToolbarScene {
         ) : null}
         {plan.planPreparationTime > 0 ? (
           <FinancialPlanCheckBox
-            topText={`${plan.planPreparationTime} ${translate('days')}`}
+            topText={countedUnit(plan.planPreparationTime, 'day')}
             bottomText={translate('respond_time')}
           />
         ) : null}
