@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../foundation/theme/Colors';
 import { Dimension } from '../../foundation/theme/Dimension';
+import { GlobalStyles } from '../../foundation/theme/GlobalStyles';
 import { translate } from '../../foundation/translation/translate';
 import type { LanguageAndTextEntry } from '../../model/catalogue/LanguageAndText';
 import { AppScrollView } from '../../ui/components/AppScrollView';
@@ -28,9 +29,6 @@ export interface GeneralInfoPart1TabProps extends WizardPageProps {
   /** The name entry the frame chose to edit and save. */
   readonly nameEntry: LanguageAndTextEntry;
 }
-
-/** Values wider than this wrap onto further lines. */
-const valueWidth = 240 * Dimension.scaleX;
 
 /** Page 1: the exercise's name, difficulty and type, and the weight or distance flag of its type. */
 export class GeneralInfoPart1Tab extends React.Component<GeneralInfoPart1TabProps> {
@@ -97,14 +95,15 @@ export class GeneralInfoPart1Tab extends React.Component<GeneralInfoPart1TabProp
     return (
       <View style={styles.page} testID="wizard-general-info">
         <AppScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <FormRow label={translate('create_exercise_exercise_name')} testID="wizard-name-row">
+          <FormRow label={translate('create_exercise_exercise_name')} valueFills testID="wizard-name-row">
             <EditText
               text={nameEntry.text ?? ''}
               placeholder={translate('create_exercise_exercise_placeholder')}
               onChangeText={this.onNameChanged}
               maxLength={exerciseNameMaxLength}
               shadowsEnabled={false}
-              width={valueWidth * 0.75}
+              hasError={false}
+              inputStyle={GlobalStyles.rowInput}
               testID="wizard-name"
             />
           </FormRow>

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../foundation/theme/Colors';
 import { Dimension } from '../../foundation/theme/Dimension';
+import { GlobalStyles } from '../../foundation/theme/GlobalStyles';
 import { Size } from '../../foundation/theme/Size';
 import { translate } from '../../foundation/translation/translate';
 import { navigationRef } from '../../model/navigation/navigationRef';
@@ -216,6 +217,7 @@ export class EditFirstnameLastnameScene extends ToolbarScene<SceneProps, Persona
             keyboardType={options.numeric === true ? 'numeric' : 'default'}
             hasError={false}
             shadowsEnabled={false}
+            inputStyle={GlobalStyles.rowInput}
             {...(options.size === undefined ? {} : { size: options.size })}
             height={Dimension.fullSizeMenuItemHeight - 10}
             testID={options.testID}

@@ -13,6 +13,8 @@ export interface FormRowProps {
   /** Lines the value may take before it is cut; 1 unless given (0 wraps without limit). */
   valueLines?: number;
   isChosen?: boolean;
+  /** The value (an input, usually) takes all the room the label leaves, so that a long entry shows whole. */
+  valueFills?: boolean;
   onPress?: () => void;
   isLast?: boolean;
   children?: React.ReactNode;
@@ -25,15 +27,16 @@ export function FormRow({
   value,
   valueLines = 1,
   isChosen = true,
+  valueFills = false,
   onPress,
   isLast = false,
   children,
   testID,
 }: FormRowProps) {
   const row = (
-    <DirectionAwareLayout style={[styles.row, isLast ? null : styles.separated]}>
-      <PText text={label} color={Colors.h3} style={styles.label} />
-      <View style={styles.value}>
+    <DirectionAwareLayout style={[styles.row, isLast ? null : styles.separated, valueFills ? styles.filledRow : null]}>
+      <PText text={label} color={Colors.h3} style={valueFills ? styles.fixedLabel : styles.label} />
+      <View style={valueFills ? styles.filledValue : styles.value}>
         {children ?? (
           <PText
             text={value ?? ''}
@@ -63,4 +66,7 @@ const styles = StyleSheet.create({
   separated: { borderBottomWidth: 1, borderBottomColor: Colors.separator },
   label: { flexShrink: 1 },
   value: { maxWidth: '55%', alignItems: 'center', justifyContent: 'center' },
+  filledRow: { gap: 8 * Dimension.scaleX },
+  fixedLabel: { flexShrink: 0, maxWidth: '45%' },
+  filledValue: { flex: 1, justifyContent: 'center' },
 });

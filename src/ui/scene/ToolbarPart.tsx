@@ -20,10 +20,13 @@ export const toolbarButtonStyles = StyleSheet.create({
   iconButton: {
     minWidth: 56 * Dimension.scaleX,
     minHeight: 40 * Dimension.scaleX,
+    // A title keeps inside the room its part box leaves it.
+    maxWidth: '100%',
     padding: 0,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  text: { maxWidth: '100%' },
 });
 
 function inButtonBox(content: React.ReactNode, onPress: (() => void) | undefined, testID: string): React.ReactNode {
@@ -77,7 +80,11 @@ export function buildToolbarPart(part: ToolbarPartParams, color: string, testID:
   }
   if (!CommonValidator.isNullOrEmpty(part.text)) {
     const shortened = bioChars(part.text, Math.floor(Dimension.deviceWidth / 10)).text;
-    return inButtonBox(<H2Text text={shortened} color={color} size={Size.h3} />, part.onPress, testID);
+    return inButtonBox(
+      <H2Text text={shortened} color={color} size={Size.h3} numberOfLines={1} style={toolbarButtonStyles.text} />,
+      part.onPress,
+      testID,
+    );
   }
   return null;
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
-import type { ViewStyle } from 'react-native';
+import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors } from '../../foundation/theme/Colors';
 import { Dimension } from '../../foundation/theme/Dimension';
@@ -48,6 +48,8 @@ export abstract class ToolbarScene<P extends SceneProps = SceneProps, S extends 
   iosTransparentToolbarDoublePadding = false;
   searchBarIsVisible = false;
   searchBarEditText: ButtonEditText | null = null;
+  /** How wide the drawn side parts are: the title keeps clear of the wider one on both sides, so it stays centred. */
+  private readonly sideWidths: Record<'left' | 'right', number> = { left: 0, right: 0 };
 
   /** The content below the toolbar. */
   abstract renderAfterToolbar(): React.ReactNode;
@@ -184,6 +186,25 @@ export abstract class ToolbarScene<P extends SceneProps = SceneProps, S extends 
     );
   }
 
+  private sideLayout(side: 'left' | 'right'): (event: LayoutChangeEvent) => void {
+    return (event) => {
+      const { width, x } = event.nativeEvent.layout;
+      // The right part stands away from the edge; its distance counts towards what the title must keep clear of.
+      const reach = side === 'left' ? x + width : Dimension.deviceWidth - x;
+      if (Math.abs(reach - this.sideWidths[side]) < 0.5) return;
+      this.sideWidths[side] = reach;
+      void this.requestForceUpdate();
+    };
+  }
+
+  private readonly onLeftLayout = this.sideLayout('left');
+  private readonly onRightLayout = this.sideLayout('right');
+
+  private titleGutters(): ViewStyle {
+    const gutter = Math.max(this.sideWidths.left, this.sideWidths.right);
+    return { left: gutter, right: gutter };
+  }
+
   override renderSafe(): React.ReactNode {
     const params = this.requireParams();
     const color = this.toolbarColor(params);
@@ -197,11 +218,15 @@ export abstract class ToolbarScene<P extends SceneProps = SceneProps, S extends 
           <View style={this.rowStyle(params)} testID="toolbar">
             {partsHidden ? null : (
               <>
-                <View style={styles.leftPart}>{left}</View>
-                <View style={styles.centerPart} pointerEvents="box-none">
+                <View style={styles.leftPart} onLayout={this.onLeftLayout}>
+                  {left}
+                </View>
+                <View style={[styles.centerPart, this.titleGutters()]} pointerEvents="box-none">
                   {center}
                 </View>
-                <View style={styles.rightPart}>{right}</View>
+                <View style={styles.rightPart} onLayout={this.onRightLayout}>
+                  {right}
+                </View>
               </>
             )}
             {this.renderSearchBar()}

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../foundation/theme/Colors';
 import { Dimension } from '../../../foundation/theme/Dimension';
+import { GlobalStyles } from '../../../foundation/theme/GlobalStyles';
 import { bioChars } from '../../../foundation/translation';
 import { translate } from '../../../foundation/translation/translate';
 import { CurrencyFactory } from '../../../model/catalogue/CurrencyFactory';
@@ -132,13 +133,13 @@ export class EditFinancialPlanScene extends ToolbarScene {
       <View style={styles.body}>
         <AppScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <CardView style={styles.card} testID="package-form">
-            <FormRow label={translate('edit_financial_plan_plan_name')}>
+            <FormRow label={translate('edit_financial_plan_plan_name')} valueFills>
               <EditText
                 text={draft.planName ?? ''}
                 placeholder={translate('edit_financial_plan_plan_placeholder')}
                 onChangeText={this.onPlanNameTextChanged}
                 shadowsEnabled={false}
-                width={170 * Dimension.scaleX}
+                inputStyle={GlobalStyles.rowInput}
                 testID="package-name"
               />
             </FormRow>
