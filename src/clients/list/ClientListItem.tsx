@@ -34,8 +34,11 @@ interface ClientListItemState {
 const scaled = (units: number): number => units * Dimension.scaleX;
 const avatarDiameter = Dimension.cardViewImageDiameter;
 const textWidth = Dimension.fullSizeMenuItemWidth - avatarDiameter - scaled(24);
-/** The stamp's side offset: centred over the avatar, which is a little narrower than the stamp. */
-const stampInset = scaled(8) + (avatarDiameter - scaled(90)) / 2;
+/** The stamp, in its picture's proportions, turned over the avatar: narrow enough that its corners miss the texts. */
+const stampWidth = scaled(84);
+const stampHeight = (stampWidth * 96) / 180;
+/** The stamp's side offset: centred over the avatar. */
+const stampInset = scaled(8) + (avatarDiameter - stampWidth) / 2;
 
 /** The red picture of the plan still to send, when it is missing. */
 function missingPlanIcon(missing: boolean, source: ImageSourcePropType, testID: string): React.ReactNode {
@@ -119,7 +122,7 @@ const styles = StyleSheet.create({
   indicatorsRtl: { left: scaled(8) },
   icon: { width: scaled(16), height: scaled(16), marginTop: scaled(4) },
   // Over the lower half of the avatar, where it hides none of the texts; the picture is drawn in these proportions.
-  stamp: { position: 'absolute', width: scaled(90), height: scaled(48), bottom: scaled(10) },
+  stamp: { position: 'absolute', width: stampWidth, height: stampHeight, bottom: scaled(10) },
   stampLtr: { left: stampInset, transform: [{ rotate: '20deg' }] },
   stampRtl: { right: stampInset, transform: [{ rotate: '-20deg' }] },
 });
