@@ -81,6 +81,11 @@ for (const road of ['cloud', 'legacy'] as const) {
       await page.getByTestId('toolbar-search').fill('squat');
       await rowsBecome(page, ['back squat']);
       await seeScreen(page, `exercises-${road}-search`);
+      // A search without hits shows the empty face (its text is empty on purpose), not a blank page.
+      await page.getByTestId('toolbar-search').fill('squatzz');
+      await rowsBecome(page, []);
+      await visible(page, 'empty-face-picture').waitFor({ state: 'visible', timeout: 10_000 });
+      await seeScreen(page, `exercises-${road}-search-no-hits`);
       await visible(page, 'clear-button').click();
       await rowsBecome(page, ['bench press', 'back squat', 'rowing machine']);
 

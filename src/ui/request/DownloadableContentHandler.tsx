@@ -1,3 +1,4 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -16,6 +17,7 @@ import { RequestState } from './RequestState';
 
 /** Height of the empty, failed and loading faces. */
 export const rootHeight = 100 * Dimension.scaleX;
+const emptyPictureSize = 40 * Dimension.scaleX;
 
 /** Stands for "the caller passed no items", so that such a wrapper shows its children. */
 const placeholderItems: readonly unknown[] = [null];
@@ -78,6 +80,13 @@ export class DownloadableContentHandler extends React.PureComponent<Downloadable
         style={[styles.centred, this.props.style, this.props.emptyStateStyle, styles.fixedFace]}
         testID="empty-face"
       >
+        {/* A list without items shows this picture even where its text is empty, so it never reads as a blank page. */}
+        <FontAwesome
+          name="inbox"
+          size={emptyPictureSize}
+          color={Colors.placeholder_text_color}
+          testID="empty-face-picture"
+        />
         <PText text={orDefault(this.props.emptyStateText, 'no_item')} size={Size.h3} color={this.themeColor()} />
         {this.renderSpacer()}
       </View>

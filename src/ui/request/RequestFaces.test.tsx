@@ -51,6 +51,8 @@ describe('DownloadableContentHandler faces', () => {
     expect(screen.getByText('No item is available')).toBeTruthy();
     screen.unmount();
     renderHandler({ items: [], emptyStateText: '' });
+    // Without words the face still shows its picture, not a blank page.
+    expect(screen.getByTestId('empty-face-picture')).toBeTruthy();
     expect(screen.queryByText('No item is available')).toBeNull();
   });
 
