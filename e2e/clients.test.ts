@@ -83,9 +83,26 @@ async function expectStampsOverAvatars(page: Page): Promise<void> {
     const stamped = cards.nth(index).getByTestId('client-card-expired');
     if ((await stamped.count()) === 0) continue;
     const stamp = await stamped.boundingBox();
-    const texts = await cards.nth(index).getByTestId('client-card-texts').boundingBox();
-    assert.ok(stamp !== null && texts !== null, `card ${index}: the stamp and the texts are drawn`);
-    assert.ok(!overlap(stamp, texts), `card ${index}: the stamp covers the texts`);
+    // Where the text lines are drawn: the column's box without its padding.
+    const texts = await cards
+      .nth(index)
+      .getByTestId('client-card-texts')
+      .evaluate((column) => {
+        const box = column.getBoundingClientRect();
+        const style = getComputedStyle(column);
+        const left = parseFloat(style.paddingLeft);
+        return {
+          x: box.x + left,
+          y: box.y,
+          width: box.width - left - parseFloat(style.paddingRight),
+          height: box.height,
+        };
+      });
+    assert.ok(stamp !== null, `card ${index}: the stamp is drawn`);
+    assert.ok(
+      !overlap(stamp, texts),
+      `card ${index}: the stamp ${JSON.stringify(stamp)} covers the texts ${JSON.stringify(texts)}`,
+    );
   }
 }
 

@@ -23,6 +23,7 @@ import { UnderlinedTabBar } from '../../ui/components/UnderlinedTabBar';
 import { DownloadableContentHandler } from '../../ui/request/DownloadableContentHandler';
 import { LoadingNextPageIndicator } from '../../ui/request/LoadingNextPageIndicator';
 import type { SceneProps } from '../../ui/scene/BaseScene';
+import { toolbarButtonStyles } from '../../ui/scene/ToolbarPart';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
 import { runTutorialSteps } from '../../ui/tutorial/runTutorialSteps';
 import { spotlightStep } from '../../ui/tutorial/spotlightStep';
@@ -434,7 +435,7 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   listContent: { paddingBottom: scaled(128) },
   leftPart: { flexDirection: 'row', alignItems: 'center' },
-  leftButton: { padding: scaled(8) },
+  leftButton: toolbarButtonStyles.iconButton,
   searchIcon: { width: Dimension.searchImageDiameter, height: Dimension.searchImageDiameter },
   questionMark: { width: Dimension.questionMarkDiameter, height: Dimension.questionMarkDiameter },
   emptyButtons: { position: 'absolute', bottom: scaled(64), left: 0, right: 0, alignItems: 'center', gap: scaled(12) },

@@ -6,6 +6,7 @@ import { Logger } from '../../foundation/logging/Logger';
 import { Colors } from '../../foundation/theme/Colors';
 import { Dimension } from '../../foundation/theme/Dimension';
 import { GlobalStyles } from '../../foundation/theme/GlobalStyles';
+import { TouchStyles } from '../../foundation/theme/TouchStyles';
 import { Size } from '../../foundation/theme/Size';
 import { StaticImages } from '../../foundation/theme/StaticImages';
 import { translate } from '../../foundation/translation/translate';
@@ -195,7 +196,7 @@ export class ClientMenuScene extends ToolbarScene<SceneProps> {
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingVertical: 12 * Dimension.scaleX, gap: 12 * Dimension.scaleX },
   leftPart: { flexDirection: 'row', alignItems: 'center' },
-  leftButton: { paddingHorizontal: 8 * Dimension.scaleX, paddingVertical: 4 * Dimension.scaleX },
+  leftButton: TouchStyles.target,
   questionMark: { width: Dimension.questionMarkDiameter, height: Dimension.questionMarkDiameter },
   item: {
     ...GlobalStyles.shadow,

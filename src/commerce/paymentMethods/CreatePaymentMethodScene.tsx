@@ -123,8 +123,9 @@ export class CreatePaymentMethodScene extends ToolbarScene {
         </AppScrollView>
         <NormalButton
           text={translate('create_payment_method_save_button')}
-          width="100%"
+          width={Dimension.fullSizeMenuItemWidth}
           height={Dimension.fullSizeMenuItemHeight}
+          style={styles.save}
           onPress={this.onSavePressed}
           isFlat
           testID="payment-method-save"
@@ -137,6 +138,8 @@ export class CreatePaymentMethodScene extends ToolbarScene {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background_color },
   content: { alignItems: 'center', paddingVertical: 16 * Dimension.scaleX },
+  // As wide as the fields above it, so that it stays inside the window with the button's own margin.
+  save: { alignSelf: 'center', marginBottom: 16 * Dimension.scaleX },
   labelRow: { width: Dimension.fullSizeMenuItemWidth, marginTop: 12 * Dimension.scaleX, marginBottom: 6 },
   currency: {
     width: Dimension.fullSizeMenuItemWidth,

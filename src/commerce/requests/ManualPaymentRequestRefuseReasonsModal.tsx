@@ -3,6 +3,7 @@ import { Image, Modal, Platform, Pressable, StyleSheet } from 'react-native';
 import { Colors } from '../../foundation/theme/Colors';
 import { Dimension } from '../../foundation/theme/Dimension';
 import { GlobalStyles } from '../../foundation/theme/GlobalStyles';
+import { TouchStyles } from '../../foundation/theme/TouchStyles';
 import { StaticImages } from '../../foundation/theme/StaticImages';
 import { translate } from '../../foundation/translation/translate';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10 * Dimension.scaleX,
   },
-  close: { alignSelf: 'flex-start', minWidth: 32, minHeight: 32, justifyContent: 'center' },
+  close: { ...TouchStyles.target, alignSelf: 'flex-start' },
   closeImage: { width: 14 * Dimension.scaleX, height: 14 * Dimension.scaleX },
   option: { width: Dimension.dialogSizeItemWidth, flexDirection: 'row', alignItems: 'center' },
   optionText: { marginHorizontal: 8 * Dimension.scaleX },

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Modal, Platform, StyleSheet, View } from 'react-native';
 import { Colors } from '../../foundation/theme/Colors';
 import { Dimension } from '../../foundation/theme/Dimension';
+import { TouchStyles } from '../../foundation/theme/TouchStyles';
 import { Size } from '../../foundation/theme/Size';
 import { StaticImages } from '../../foundation/theme/StaticImages';
 import { translate } from '../../foundation/translation/translate';
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  close: { position: 'absolute', left: 16 * s, padding: 4 * s },
+  close: { ...TouchStyles.target, position: 'absolute', left: 4 * s },
   closeImage: { width: 16 * s, height: 16 * s },
   search: { alignSelf: 'center' },
 });

@@ -25,6 +25,7 @@ import { DownloadableContentHandler } from '../../ui/request/DownloadableContent
 import { LoadingNextPageIndicator } from '../../ui/request/LoadingNextPageIndicator';
 import { RequestState } from '../../ui/request/RequestState';
 import type { SceneProps } from '../../ui/scene/BaseScene';
+import { toolbarButtonStyles } from '../../ui/scene/ToolbarPart';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
 import {
   addingItemTutorialEvent,
@@ -292,7 +293,7 @@ export class MyExerciseListScene extends ToolbarScene<SceneProps, MyExerciseList
 const styles = StyleSheet.create({
   body: { flex: 1 },
   leftPart: { flexDirection: 'row', alignItems: 'center' },
-  leftButton: { padding: 8 * s },
+  leftButton: toolbarButtonStyles.iconButton,
   searchIcon: { width: Dimension.searchImageDiameter, height: Dimension.searchImageDiameter },
   questionMark: { width: Dimension.questionMarkDiameter, height: Dimension.questionMarkDiameter },
   listContent: { paddingTop: 6 * s },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Colors } from '../../foundation/theme/Colors';
-import { Dimension } from '../../foundation/theme/Dimension';
+import { Dimension, minimumTouchTarget } from '../../foundation/theme/Dimension';
 import { translate } from '../../foundation/translation/translate';
 import { SceneParams } from '../../model/navigation/SceneParams';
 import { NavigationActions } from '../../ui/navigation/NavigationActions';
@@ -180,5 +180,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dot: { width: 24 * s, height: 24 * s, alignItems: 'center', justifyContent: 'center' },
+  dot: {
+    width: Math.max(24 * s, minimumTouchTarget),
+    height: Math.max(24 * s, minimumTouchTarget),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../foundation/theme/Colors';
 import { Dimension } from '../../foundation/theme/Dimension';
-import { GlobalStyles } from '../../foundation/theme/GlobalStyles';
+import { TouchStyles } from '../../foundation/theme/TouchStyles';
 import { translate } from '../../foundation/translation/translate';
 import type { LanguageAndTextEntry } from '../../model/catalogue/LanguageAndText';
 import { AppScrollView } from '../../ui/components/AppScrollView';
@@ -103,7 +103,7 @@ export class GeneralInfoPart1Tab extends React.Component<GeneralInfoPart1TabProp
               maxLength={exerciseNameMaxLength}
               shadowsEnabled={false}
               hasError={false}
-              inputStyle={GlobalStyles.rowInput}
+              inputStyle={TouchStyles.rowInput}
               testID="wizard-name"
             />
           </FormRow>

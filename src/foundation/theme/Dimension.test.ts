@@ -17,6 +17,12 @@ describe('screen-scaled sizes', () => {
     expect(buildSize(dimension.scaleX)).toMatchObject({ h0: 92, p: 28, back_button: 56 });
   });
 
+  test('a toolbar and a small button are never lower than a finger, however narrow the window', () => {
+    expect(buildDimension({ width: 360, height: 640 })).toMatchObject({ toolbarHeight: 44, smallButtonHeight: 44 });
+    expect(buildDimension({ width: 390, height: 844 })).toMatchObject({ toolbarHeight: 44, smallButtonHeight: 44 });
+    expect(buildDimension({ width: 720, height: 640 })).toMatchObject({ toolbarHeight: 80, smallButtonHeight: 80 });
+  });
+
   test('the editor height follows the window height alone', () => {
     expect(buildDimension({ width: 360, height: 800 }).fullSizeEditorHeight).toBe(300);
     expect(buildDimension({ width: 720, height: 800 }).fullSizeEditorHeight).toBe(300);

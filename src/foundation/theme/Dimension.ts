@@ -8,6 +8,12 @@ const designHeight = 592;
 const iosDesignWidth = 375;
 const iosDesignHeight = 667;
 
+/**
+ * The smallest side of a control a finger can hit reliably, in points, whatever the window's width: scaled sizes
+ * that would fall below it (a toolbar on a narrow phone) stay at it.
+ */
+export const minimumTouchTarget = 44;
+
 /** Base sizes in points at the design width; each is multiplied by `scaleX`. */
 const baseSizes = {
   fullSizeMenuItemWidth: 320,
@@ -66,8 +72,11 @@ export interface WindowSize {
 /** The scaled sizes for a window. */
 export function buildDimension({ width, height }: WindowSize): DimensionTable {
   const scaleX = width / designWidth;
+  const scaled = scaleTable(baseSizes, scaleX);
   return Object.freeze({
-    ...scaleTable(baseSizes, scaleX),
+    ...scaled,
+    toolbarHeight: Math.max(scaled.toolbarHeight, minimumTouchTarget),
+    smallButtonHeight: Math.max(scaled.smallButtonHeight, minimumTouchTarget),
     deviceWidth: width,
     deviceHeight: height,
     scaleX,

@@ -34,8 +34,6 @@ export const GlobalStyles = StyleSheet.create({
     backgroundColor: Colors.white,
     padding: 12 * scaleX,
   },
-  // A borderless input inside a form row: the row gives the spacing, so the text keeps the width for itself.
-  rowInput: { paddingLeft: 4 * scaleX, paddingRight: 4 * scaleX },
   searchEditText: {
     width: Dimension.fullSizeMenuItemWidth,
     height: Dimension.fullSizeMenuItemHeight,

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { GenerateShareLink } from '../../backend/constants/UrlGenerators';
 import { Colors } from '../../foundation/theme/Colors';
-import { Dimension } from '../../foundation/theme/Dimension';
+import { Dimension, minimumTouchTarget } from '../../foundation/theme/Dimension';
 import { Size } from '../../foundation/theme/Size';
 import { StaticImages } from '../../foundation/theme/StaticImages';
 import { translate } from '../../foundation/translation/translate';
@@ -138,7 +138,13 @@ const styles = StyleSheet.create({
   input: { flex: 1, paddingHorizontal: 8 },
   line: { width: Dimension.fullSizeMenuItemWidth, paddingHorizontal: 8, marginTop: 12 },
   // The link is an address: it reads left to right in every language.
-  shareRow: { flexDirection: 'row', direction: 'ltr', alignItems: 'center', marginTop: 16 },
+  shareRow: {
+    flexDirection: 'row',
+    direction: 'ltr',
+    alignItems: 'center',
+    marginTop: 16,
+    minHeight: minimumTouchTarget,
+  },
   shareIcon: { width: 20 * Dimension.scaleX, height: 20 * Dimension.scaleX, marginRight: 8 },
   link: { maxWidth: 300 * Dimension.scaleX },
   floating: { position: 'absolute', bottom: 48 * Dimension.scaleX, left: 0, right: 0, alignItems: 'center' },

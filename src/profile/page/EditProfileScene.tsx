@@ -5,7 +5,7 @@ import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 import { OfflineEvents } from '../../backend/events/OfflineEvents';
 import type { TutorialRequest } from '../../backend/events/TutorialEvents';
 import { Colors } from '../../foundation/theme/Colors';
-import { Dimension } from '../../foundation/theme/Dimension';
+import { Dimension, minimumTouchTarget } from '../../foundation/theme/Dimension';
 import { Size } from '../../foundation/theme/Size';
 import { StaticImages } from '../../foundation/theme/StaticImages';
 import { chooseLanguageHeaderFont } from '../../foundation/translation/LanguageFonts';
@@ -332,7 +332,12 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
   camera: { textAlign: 'center' },
-  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: minimumTouchTarget,
+  },
   headerRowText: { marginHorizontal: 8 },
   collapsedTitle: {
     position: 'absolute',
@@ -343,6 +348,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   toolbarActions: { flexDirection: 'row', alignItems: 'center' },
-  toolbarButton: { minWidth: 36 * Dimension.scaleX, minHeight: 36 * Dimension.scaleX, justifyContent: 'center' },
+  toolbarButton: {
+    minWidth: Math.max(36 * Dimension.scaleX, minimumTouchTarget),
+    minHeight: Math.max(36 * Dimension.scaleX, minimumTouchTarget),
+    justifyContent: 'center',
+  },
   toolbarImage: { width: Dimension.questionMarkDiameter, height: Dimension.questionMarkDiameter, alignSelf: 'center' },
 });

@@ -2,8 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../foundation/theme/Colors';
-import { Dimension } from '../../foundation/theme/Dimension';
-import { GlobalStyles } from '../../foundation/theme/GlobalStyles';
+import { Dimension, minimumTouchTarget } from '../../foundation/theme/Dimension';
+import { TouchStyles } from '../../foundation/theme/TouchStyles';
 import { Size } from '../../foundation/theme/Size';
 import { translate } from '../../foundation/translation/translate';
 import { navigationRef } from '../../model/navigation/navigationRef';
@@ -217,7 +217,7 @@ export class EditFirstnameLastnameScene extends ToolbarScene<SceneProps, Persona
             keyboardType={options.numeric === true ? 'numeric' : 'default'}
             hasError={false}
             shadowsEnabled={false}
-            inputStyle={GlobalStyles.rowInput}
+            inputStyle={TouchStyles.rowInput}
             {...(options.size === undefined ? {} : { size: options.size })}
             height={Dimension.fullSizeMenuItemHeight - 10}
             testID={options.testID}
@@ -251,10 +251,12 @@ export class EditFirstnameLastnameScene extends ToolbarScene<SceneProps, Persona
     return (
       <SafeTouch
         onPress={() => void requestContactVerification(this, type, this.onEmailFlag)}
-        style={styles.badge}
+        style={styles.badgeTouch}
         testID={`personal-badge-${type}`}
       >
-        <FontAwesome name="exclamation" size={10 * Dimension.scaleX} color={Colors.white} />
+        <View style={styles.badge}>
+          <FontAwesome name="exclamation" size={10 * Dimension.scaleX} color={Colors.white} />
+        </View>
       </SafeTouch>
     );
   }
@@ -386,6 +388,11 @@ const styles = StyleSheet.create({
   value: { flex: 1 },
   pickValue: { flex: 1 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.placeholder_text_color },
+  // A finger's size around the small disc; the margins give the extra back, so the row keeps its layout.
+  badgeTouch: {
+    ...TouchStyles.target,
+    margin: Math.min(0, (badgeSide - minimumTouchTarget) / 2),
+  },
   badge: {
     width: badgeSide,
     height: badgeSide,

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { Colors } from '../../foundation/theme/Colors';
-import { Dimension } from '../../foundation/theme/Dimension';
+import { Dimension, minimumTouchTarget } from '../../foundation/theme/Dimension';
 import { Size } from '../../foundation/theme/Size';
 import { translate } from '../../foundation/translation/translate';
 import type { SportLicence } from '../../model/catalogue/SportLicence';
@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
   fixedSport: { paddingVertical: 12 },
   sportButton: { width: Dimension.fullSizeMenuItemWidth, height: Dimension.fullSizeMenuItemHeight, marginVertical: 8 },
   sportRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  levelRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  levelRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, minHeight: minimumTouchTarget },
   levelText: { marginHorizontal: 8 },
   heading: { marginTop: 16, marginBottom: 8 },
   photoList: { width: Dimension.deviceWidth },

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { TutorialEvents } from '../../backend/events/TutorialEvents';
 import { EnvironmentVariables } from '../../foundation/constants/EnvironmentVariables';
-import { Dimension } from '../../foundation/theme/Dimension';
+import { Dimension, minimumTouchTarget } from '../../foundation/theme/Dimension';
 import { UIHelper } from '../../ui/components/UIHelper';
 
 export interface HintRectangle {
@@ -31,7 +31,7 @@ export function tabY(): number {
 }
 
 /** The bell's touch area in the toolbar's left part; its picture is centred in it. */
-export const bellBox = { marginLeft: 16, side: 32 * Dimension.scaleX } as const;
+export const bellBox = { marginLeft: 16, side: Math.max(32 * Dimension.scaleX, minimumTouchTarget) } as const;
 
 const spotlightSide = (): number => 30 + 4 * Dimension.scaleX;
 const statusBarTop = (): number => (Platform.OS === 'ios' ? UIHelper.getStatusBarHeight() : 0);

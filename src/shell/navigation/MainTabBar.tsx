@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../foundation/theme/Colors';
+import { minimumTouchTarget } from '../../foundation/theme/Dimension';
 import { MainTabIcons } from './MainTabIcons';
 
 /** Tint of the focused tab's picture. */
@@ -56,13 +57,14 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     backgroundColor: Colors.white,
-    paddingTop: 10,
+    paddingTop: 3,
     borderTopWidth: 0.2,
     borderTopColor: 'grey',
-    height: 50,
+    height: 57,
     paddingHorizontal: 13,
     boxSizing: 'content-box',
   },
-  touch: { flex: 1, height: 20, alignItems: 'center', justifyContent: 'center' },
+  // The whole share of the bar, one finger high, takes the touch, not only the picture's row.
+  touch: { flex: 1, height: minimumTouchTarget, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 25, height: 25 },
 });

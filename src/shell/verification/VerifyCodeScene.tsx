@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { OfflineEvents } from '../../backend/events/OfflineEvents';
 import { Colors } from '../../foundation/theme/Colors';
 import { Dimension } from '../../foundation/theme/Dimension';
+import { TouchStyles } from '../../foundation/theme/TouchStyles';
 import { translate } from '../../foundation/translation/translate';
 import { SceneParams } from '../../model/navigation/SceneParams';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
@@ -106,7 +107,7 @@ export class VerifyCodeScene extends ToolbarScene<SceneProps, VerifyCodeState> {
               <PText text={address} isBold color={Colors.default_button_color} testID="verify-address" />
             )}
             {this.showsChangeLink() ? (
-              <SafeTouch onPress={this.onChangePressed} testID="verify-change">
+              <SafeTouch onPress={this.onChangePressed} style={TouchStyles.target} testID="verify-change">
                 <PText text={' (' + translate('change') + ')'} />
               </SafeTouch>
             ) : null}
@@ -133,7 +134,7 @@ export class VerifyCodeScene extends ToolbarScene<SceneProps, VerifyCodeState> {
             height={Dimension.fullSizeMenuItemHeight}
             testID="verify-confirm"
           />
-          <SafeTouch onPress={this.onResendPressed} testID="verify-resend">
+          <SafeTouch onPress={this.onResendPressed} style={TouchStyles.target} testID="verify-resend">
             <PText
               text={translate(codeMode ? 're_send_code_msg' : 'resend_email_link')}
               color={Colors.default_button_color}

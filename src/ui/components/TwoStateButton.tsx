@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 import { Colors } from '../../foundation/theme/Colors';
-import { Dimension } from '../../foundation/theme/Dimension';
+import { Dimension, minimumTouchTarget } from '../../foundation/theme/Dimension';
 import { SafeTouch } from './SafeTouch';
 
 export interface TwoStateButtonProps {
@@ -90,6 +90,15 @@ export class TwoStateButton extends React.PureComponent<TwoStateButtonProps> {
   }
 }
 
+const trackHeight = viewBoxHeight * Dimension.scaleX;
+const touchHeight = Math.max(trackHeight, minimumTouchTarget);
+
 const styles = StyleSheet.create({
-  touch: { width: viewBoxWidth * Dimension.scaleX, height: viewBoxHeight * Dimension.scaleX },
+  // A finger high, the track centred; the extra height reaches over the row's padding, so rows keep their layout.
+  touch: {
+    width: viewBoxWidth * Dimension.scaleX,
+    height: touchHeight,
+    marginVertical: (trackHeight - touchHeight) / 2,
+    justifyContent: 'center',
+  },
 });

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Dimension } from '../../foundation/theme/Dimension';
+import { Dimension, minimumTouchTarget } from '../../foundation/theme/Dimension';
 import { Size } from '../../foundation/theme/Size';
 import { bioChars } from '../../foundation/translation/TextShortening';
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
@@ -18,8 +18,8 @@ const defaultPictureSide = 20 * Dimension.scaleX;
 /** The touch area of every toolbar part; screens that draw their own parts reuse it. */
 export const toolbarButtonStyles = StyleSheet.create({
   iconButton: {
-    minWidth: 56 * Dimension.scaleX,
-    minHeight: 40 * Dimension.scaleX,
+    minWidth: Math.max(56 * Dimension.scaleX, minimumTouchTarget),
+    minHeight: Dimension.toolbarHeight,
     // A title keeps inside the room its part box leaves it.
     maxWidth: '100%',
     padding: 0,
@@ -71,11 +71,11 @@ export function buildToolbarPart(part: ToolbarPartParams, color: string, testID:
     return inButtonBox(picture, part.onPress, testID);
   }
   if (part.avatar !== undefined || !CommonValidator.isNullOrEmpty(part.avatarUrl)) {
-    // The round picture keeps its own frame; the icon-button box around it gives the part its touch-area size.
-    return (
-      <View style={toolbarButtonStyles.iconButton} testID={testID}>
-        <CircleImage source={part.avatar} url={part.avatarUrl} onPress={part.onPress} diameter={part.width} />
-      </View>
+    // The round picture keeps its own frame; the whole icon-button box around it takes the touch.
+    return inButtonBox(
+      <CircleImage source={part.avatar} url={part.avatarUrl} diameter={part.width} />,
+      part.onPress,
+      testID,
     );
   }
   if (!CommonValidator.isNullOrEmpty(part.text)) {

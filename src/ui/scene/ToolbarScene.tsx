@@ -16,7 +16,7 @@ import { buildToolbarPart } from './ToolbarPart';
 import { partParamsOf } from './ToolbarSceneParams';
 import type { ToolbarSceneParams, ToolbarSide } from './ToolbarSceneParams';
 
-const toolbarHeight = 40 * Dimension.scaleX;
+const toolbarHeight = Dimension.toolbarHeight;
 const defaultLeftIcon = 'angle-left';
 
 type PartOverride = (() => React.ReactNode) | null;

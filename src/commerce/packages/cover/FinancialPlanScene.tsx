@@ -8,6 +8,7 @@ import { Colors } from '../../../foundation/theme/Colors';
 import { Dimension } from '../../../foundation/theme/Dimension';
 import { countedUnit } from '../../../foundation/translation/countedUnit';
 import { GlobalStyles } from '../../../foundation/theme/GlobalStyles';
+import { TouchStyles } from '../../../foundation/theme/TouchStyles';
 import { Size } from '../../../foundation/theme/Size';
 import { StaticImages } from '../../../foundation/theme/StaticImages';
 import { bioChars } from '../../../foundation/translation';
@@ -189,11 +190,21 @@ export class FinancialPlanScene extends ToolbarScene {
       <Animated.View style={[styles.page, { height: eachPageHeight, opacity }]} testID="package-cover-page">
         <View style={styles.coverTop}>
           {cover.isEditMode ? (
-            <SafeTouch onPress={this.onCameraPressed} purpose="cover picture" testID="package-camera">
+            <SafeTouch
+              onPress={this.onCameraPressed}
+              purpose="cover picture"
+              style={TouchStyles.target}
+              testID="package-camera"
+            >
               <FontAwesome name="camera" size={28 * Dimension.scaleX} color={Colors.white} />
             </SafeTouch>
           ) : null}
-          <SafeTouch onPress={this.onPlanNamePressed} purpose="package form" testID="package-name-title">
+          <SafeTouch
+            onPress={this.onPlanNamePressed}
+            purpose="package form"
+            style={TouchStyles.target}
+            testID="package-name-title"
+          >
             <H1Text
               text={plan.planName ?? translate('create_financial_plan')}
               color={Colors.white}

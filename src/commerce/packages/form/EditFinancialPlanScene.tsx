@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../foundation/theme/Colors';
 import { Dimension } from '../../../foundation/theme/Dimension';
-import { GlobalStyles } from '../../../foundation/theme/GlobalStyles';
+import { TouchStyles } from '../../../foundation/theme/TouchStyles';
 import { bioChars } from '../../../foundation/translation';
 import { translate } from '../../../foundation/translation/translate';
 import { CurrencyFactory } from '../../../model/catalogue/CurrencyFactory';
@@ -139,7 +139,7 @@ export class EditFinancialPlanScene extends ToolbarScene {
                 placeholder={translate('edit_financial_plan_plan_placeholder')}
                 onChangeText={this.onPlanNameTextChanged}
                 shadowsEnabled={false}
-                inputStyle={GlobalStyles.rowInput}
+                inputStyle={TouchStyles.rowInput}
                 testID="package-name"
               />
             </FormRow>

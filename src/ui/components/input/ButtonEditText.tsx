@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { DimensionValue, ImageSourcePropType, KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
 import { Colors } from '../../../foundation/theme/Colors';
+import { minimumTouchTarget } from '../../../foundation/theme/Dimension';
 import { GlobalStyles } from '../../../foundation/theme/GlobalStyles';
 import { Size } from '../../../foundation/theme/Size';
 import { StaticImages } from '../../../foundation/theme/StaticImages';
@@ -137,6 +138,7 @@ export class ButtonEditText extends React.PureComponent<ButtonEditTextProps> {
             onFocus={onFocus}
             width={clearIconIsVisible ? '80%' : '95%'}
             height="100%"
+            style={styles.field}
             maxLength={maxCharacters}
             shadowsEnabled={false}
             hasError={false}
@@ -165,8 +167,15 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     borderRadius: 5,
   },
+  // The field as high as the row, so that a tap anywhere on the row's height reaches it.
+  field: { alignSelf: 'stretch' },
   glyph: { marginRight: 8, marginTop: 8, marginBottom: 8 },
   prefix: { marginRight: 4 },
-  clearButton: { minWidth: 25, minHeight: 25, alignItems: 'center', justifyContent: 'center' },
+  clearButton: {
+    minWidth: minimumTouchTarget,
+    minHeight: minimumTouchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   clearPicture: { width: 12, height: 12 },
 });
