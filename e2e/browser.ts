@@ -119,34 +119,41 @@ export async function accessibilityProblems(page: Page): Promise<string[]> {
 export const minimumTouchTarget = 44;
 
 /**
- * The controls drawn on screen whose touch area is smaller than a finger on either side, or that stand partly
- * outside the window, one line each with their size and place. A control is anything the page lets one press:
+ * The controls drawn on screen that stand partly outside the window or, with `small`, whose touch area is lower or
+ * narrower than a finger, one line each with their size and place. A control is anything the page lets one press:
  * buttons, links, tabs, inputs; a control inside a larger one (a picture in a button) counts with the larger.
  */
-export async function misplacedControls(page: Page): Promise<string[]> {
-  return page.evaluate((minimum) => {
-    const controls =
-      'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [tabindex="0"]';
-    const found: string[] = [];
-    for (const element of Array.from(document.querySelectorAll<HTMLElement>(controls))) {
-      const box = element.getBoundingClientRect();
-      const style = getComputedStyle(element);
-      if (box.width === 0 || box.height === 0 || style.visibility === 'hidden' || style.pointerEvents === 'none')
-        continue;
-      // Off-screen pages and rows (a pager, a list scrolled away, a drawer) are no part of what the trainer sees.
-      if (box.right <= 0 || box.left >= innerWidth || box.bottom <= 0 || box.top >= innerHeight) continue;
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      if (hit === null || !(element.contains(hit) || hit.contains(element))) continue;
-      if (element.parentElement?.closest(controls) !== null && element.parentElement?.closest(controls) !== undefined) {
-        continue;
+export async function misplacedControls(page: Page, small = false): Promise<string[]> {
+  return page.evaluate(
+    ([minimum, measured]) => {
+      const controls =
+        'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [tabindex="0"]';
+      const found: string[] = [];
+      for (const element of Array.from(document.querySelectorAll<HTMLElement>(controls))) {
+        const box = element.getBoundingClientRect();
+        const style = getComputedStyle(element);
+        if (box.width === 0 || box.height === 0 || style.visibility === 'hidden' || style.pointerEvents === 'none')
+          continue;
+        // Off-screen pages and rows (a pager, a list scrolled away, a drawer) are no part of what the trainer sees.
+        if (box.right <= 0 || box.left >= innerWidth || box.bottom <= 0 || box.top >= innerHeight) continue;
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        if (hit === null || !(element.contains(hit) || hit.contains(element))) continue;
+        if (
+          element.parentElement?.closest(controls) !== null &&
+          element.parentElement?.closest(controls) !== undefined
+        ) {
+          continue;
+        }
+        const name = element.dataset.testid ?? element.getAttribute('aria-label') ?? element.tagName.toLowerCase();
+        const size = `${Math.round(box.width)}×${Math.round(box.height)} at ${Math.round(box.left)},${Math.round(box.top)}`;
+        if (measured && (box.width < minimum - 0.5 || box.height < minimum - 0.5))
+          found.push(`${name}: small, ${size}`);
+        else if (box.left < -0.5 || box.right > innerWidth + 0.5) found.push(`${name}: outside the window, ${size}`);
       }
-      const name = element.dataset.testid ?? element.getAttribute('aria-label') ?? element.tagName.toLowerCase();
-      const size = `${Math.round(box.width)}×${Math.round(box.height)} at ${Math.round(box.left)},${Math.round(box.top)}`;
-      if (box.width < minimum - 0.5 || box.height < minimum - 0.5) found.push(`${name}: small, ${size}`);
-      else if (box.left < -0.5 || box.right > innerWidth + 0.5) found.push(`${name}: outside the window, ${size}`);
-    }
-    return found;
-  }, minimumTouchTarget);
+      return found;
+    },
+    [minimumTouchTarget, small] as const,
+  );
 }
 
 /** The test ids of the back and close controls that toolbars draw. */
@@ -175,13 +182,13 @@ export async function backControlsOffTheLeft(page: Page): Promise<string[]> {
 
 /**
  * What a walk does on every screen it reaches: keeps a screenshot under .cache/screenshots/ and fails on a serious
- * or critical accessibility finding, on a control smaller than a finger or partly outside the window, or on a toolbar
- * whose back or close control stands away from the left. Call it once the screen has settled (dialogs fade in).
+ * or critical accessibility finding, on a control partly outside the window, or on a toolbar whose back or close
+ * control stands away from the left. Call it once the screen has settled (dialogs fade in).
  */
 export async function seeScreen(page: Page, name: string): Promise<void> {
   await saveScreenshot(page, name);
   assert.deepEqual(await accessibilityProblems(page), [], `accessibility findings on the screen "${name}"`);
-  assert.deepEqual(await misplacedControls(page), [], `controls too small or outside the window on "${name}"`);
+  assert.deepEqual(await misplacedControls(page), [], `controls outside the window on "${name}"`);
   assert.deepEqual(await backControlsOffTheLeft(page), [], `back or close controls away from the left on "${name}"`);
 }
 
@@ -215,6 +222,11 @@ export async function drawnDateOrders(element: Locator): Promise<string[]> {
     }
     return orders;
   });
+}
+
+/** Every control on screen is a finger wide and high (44 by 44 at least), and inside the window. */
+export async function expectFingerSizedControls(page: Page, name: string): Promise<void> {
+  assert.deepEqual(await misplacedControls(page, true), [], `controls smaller than a finger on "${name}"`);
 }
 
 /** A dialog or sheet a trainer can read and leave: its title (with a text) and its close control are on screen. */

@@ -9,6 +9,7 @@ import {
   useRoad,
   visibleByTestId,
   walkOnPhonePage,
+  expectFingerSizedControls,
 } from './browser';
 import { dismissHints, signInAsDemoTrainer } from './signInStep';
 
@@ -113,6 +114,8 @@ async function walkClients(page: Page, shot: string): Promise<void> {
   assert.ok(pending.length >= 2, `pending cards: ${pending.join(', ')}`);
   assert.ok(!pending.some((name) => /loading/i.test(name)), 'every pending card has its client');
   await seeScreen(page, `${shot}-pending`);
+  // The tab bar's buttons, the toolbar's and every card: each takes a finger.
+  await expectFingerSizedControls(page, `${shot}-pending`);
   await expectLastCardClearOfRequestsButton(page);
   await page.getByTestId('tab-sent_plans').click();
   assert.ok((await cardNames(page)).length >= 1, 'the sent tab lists cards');

@@ -9,6 +9,7 @@ import {
   useRoad,
   visibleByTestId,
   walkOnPhonePage,
+  expectFingerSizedControls,
 } from './browser';
 import { dismissHints, signInAsDemoTrainer } from './signInStep';
 
@@ -81,6 +82,8 @@ for (const road of ['cloud', 'legacy'] as const) {
       await page.getByTestId('toolbar-search').fill('squat');
       await rowsBecome(page, ['back squat']);
       await seeScreen(page, `exercises-${road}-search`);
+      // The search field and its clear control take a finger.
+      await expectFingerSizedControls(page, `exercises-${road}-search`);
       // A search without hits shows the empty face (its text is empty on purpose), not a blank page.
       await page.getByTestId('toolbar-search').fill('squatzz');
       await rowsBecome(page, []);
@@ -138,6 +141,7 @@ test('cloud road: a trainer verified by neither e-mail nor phone sees the gate, 
     await page.getByTestId('verify-scene').waitFor({ state: 'visible', timeout: 20_000 });
     await page.waitForTimeout(settleMs);
     await seeScreen(page, 'exercises-gate-verify');
+    await expectFingerSizedControls(page, 'exercises-gate-verify');
   });
 });
 

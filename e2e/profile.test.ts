@@ -3,7 +3,15 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, saveScreenshot, seeScreen, standInUrl, useRoad } from './browser';
+import {
+  expectFingerSizedControls,
+  launchBrowser,
+  openPhonePage,
+  saveScreenshot,
+  seeScreen,
+  standInUrl,
+  useRoad,
+} from './browser';
 import { demoTrainer, dismissHints, signInAsDemoTrainer } from './signInStep';
 
 const demoSport = 'my-sport-59648188c3f0453e53ad2d4e';
@@ -148,6 +156,8 @@ test('cloud road: avatar to profile, the whole tour, a sport with a certificate,
   await page.getByTestId('privacy-defaultNewConversationIsOneWay').getByTestId('two-state-button').click();
   await page.waitForTimeout(600);
   await seeScreen(page, 'profile-cloud-privacy');
+  // The switches take a finger.
+  await expectFingerSizedControls(page, 'profile-cloud-privacy');
   await tapAndWait(page, 'privacy-done', 2000);
   await page.getByTestId('setting-scene').waitFor({ state: 'visible' });
   await restoreCloudPrivacy({

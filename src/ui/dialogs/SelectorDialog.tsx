@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { Colors } from '../../foundation/theme/Colors';
-import { Dimension } from '../../foundation/theme/Dimension';
+import { Dimension, minimumTouchTarget } from '../../foundation/theme/Dimension';
 import { GlobalStyles } from '../../foundation/theme/GlobalStyles';
 import { Size } from '../../foundation/theme/Size';
 import { StaticImages } from '../../foundation/theme/StaticImages';
@@ -275,9 +275,10 @@ const styles = StyleSheet.create({
   },
   closeArrow: {
     position: 'absolute',
-    left: 16 * Dimension.scaleX,
-    minWidth: 32 * Dimension.scaleX,
-    minHeight: 32 * Dimension.scaleX,
+    // A finger's size around the arrow, which stays where it was: the box grows evenly on both sides.
+    left: 16 * Dimension.scaleX + Math.min(0, (32 * Dimension.scaleX - minimumTouchTarget) / 2),
+    minWidth: Math.max(32 * Dimension.scaleX, minimumTouchTarget),
+    minHeight: Math.max(32 * Dimension.scaleX, minimumTouchTarget),
     alignItems: 'center',
     justifyContent: 'center',
   },
