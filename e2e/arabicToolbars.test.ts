@@ -42,6 +42,8 @@ test('cloud road in Arabic: packages, wallet, personal information, the wizard, 
     await page.getByTestId('personal-information-scene').waitFor({ state: 'visible', timeout: 20_000 });
     await seeScreen(page, 'arabic-toolbars-personal');
     await back(page);
+    await page.getByTestId('profile-back').click();
+    await settle(page, 1000);
 
     await page.getByTestId('tab-myExerciseListScene').click();
     await dismissHints(page);
