@@ -8,7 +8,8 @@ import globals from 'globals';
 const lowerLayers = ['src/foundation/**', 'src/model/**', 'src/catalogues/**', 'src/backend/**'];
 const screenFolders = ['ui', 'shell', 'plans', 'clients', 'exercises', 'communication', 'commerce', 'profile'];
 const noPersonalDataInLogs = {
-  selector: "CallExpression[callee.object.name='Logger'] Property[key.name=/^(password|token|otp|email|mobile|phone)$/i]",
+  selector:
+    "CallExpression[callee.object.name='Logger'] Property[key.name=/^(password|token|otp|email|mobile|phone)$/i]",
   message: 'Personal data and secrets never reach a log line.',
 };
 const wrapperMessage = 'Use the custom wrapper component from src/ui.';
@@ -20,7 +21,18 @@ const noStateAssignmentOutsideConstructor = {
 };
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.cache/', '.expo/', 'coverage/', 'babel.config.js', 'metro.config.js', 'jest.config.js'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      '.cache/',
+      '.expo/',
+      'coverage/',
+      'babel.config.js',
+      'metro.config.js',
+      'jest.config.js',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -81,7 +93,8 @@ export default tseslint.config(
             ...['libphonenumber-js', 'libphonenumber-js/min', 'libphonenumber-js/max', 'libphonenumber-js/core'].map(
               (name) => ({
                 name,
-                message: "Use 'libphonenumber-js/mobile': the app ships one set of phone-number rules, with mobile types.",
+                message:
+                  "Use 'libphonenumber-js/mobile': the app ships one set of phone-number rules, with mobile types.",
               }),
             ),
           ],

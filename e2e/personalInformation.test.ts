@@ -35,7 +35,6 @@ async function update(page: Page): Promise<void> {
   assert.equal(await visibleByTestId(page, 'personal-error').count(), 0, 'the save reports no error');
 }
 
-
 test('cloud road: the demo trainer saves his names, a new mobile and a new e-mail; a reload shows them', async () => {
   await useRoad('cloud');
   await walkOnPhonePage(browser, 'personal-cloud', async (page) => {

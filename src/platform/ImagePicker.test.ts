@@ -1,4 +1,8 @@
-import { ExerciseImageOptions, ExerciseVideoOptions, ProfileCropperOptions } from '../foundation/constants/PickerOptions';
+import {
+  ExerciseImageOptions,
+  ExerciseVideoOptions,
+  ProfileCropperOptions,
+} from '../foundation/constants/PickerOptions';
 import { switchPlatform } from '../ui/testing/switchPlatform';
 import { ExpoImagePickerPort, photoSizeFor } from './ImagePicker';
 

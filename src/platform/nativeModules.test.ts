@@ -12,7 +12,9 @@ const mockSoftInput = {
 };
 jest.mock('react-native-avoid-softinput', () => ({ AvoidSoftInput: mockSoftInput }));
 
-const mockSetNativeExceptionHandler = jest.fn((_handler: (text: string) => void, _options: unknown) => Promise.resolve());
+const mockSetNativeExceptionHandler = jest.fn((_handler: (text: string) => void, _options: unknown) =>
+  Promise.resolve(),
+);
 jest.mock('react-native-global-exception-handler', () => ({
   setNativeExceptionHandler: (handler: (text: string) => void, options: unknown) =>
     mockSetNativeExceptionHandler(handler, options),

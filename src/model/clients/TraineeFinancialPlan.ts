@@ -59,7 +59,8 @@ export class TraineeFinancialPlan {
   update(raw: RawTraineeFinancialPlan | null | undefined): void {
     if (raw === undefined || raw === null || raw._id !== this.objectId) {
       Logger.error({
-        message: 'Cannot update trainee financial plan, object id does not match: ' + RawFields.textForm(raw?._id ?? ''),
+        message:
+          'Cannot update trainee financial plan, object id does not match: ' + RawFields.textForm(raw?._id ?? ''),
       });
       return;
     }

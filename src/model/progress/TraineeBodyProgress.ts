@@ -166,7 +166,10 @@ export class TraineeBodyProgress {
     const objectId = RawFields.text(record._id);
     const value = RawFields.numericValue(record.value, undefined);
     if (objectId === undefined || value === undefined) {
-      Logger.error('Body progress record without an id or a value: ' + String(objectId), 'convertRawProgressToIProgress');
+      Logger.error(
+        'Body progress record without an id or a value: ' + String(objectId),
+        'convertRawProgressToIProgress',
+      );
       return undefined;
     }
     return {

@@ -1,7 +1,9 @@
 import { chatImageOptions } from '../../communication/chat/chatImageOptions';
 import { ExpoImagePickerPort, ImagePickerError } from '../ImagePicker';
 
-const mockOpenPicker = jest.fn((_options: unknown): Promise<unknown> => Promise.resolve({ path: 'file:///crop/1.jpg' }));
+const mockOpenPicker = jest.fn((_options: unknown): Promise<unknown> =>
+  Promise.resolve({ path: 'file:///crop/1.jpg' }),
+);
 jest.mock('react-native-image-crop-picker', () => ({
   __esModule: true,
   default: { openPicker: (options: unknown) => mockOpenPicker(options) },

@@ -19,7 +19,7 @@ describe('the Play page', () => {
   test.each([
     ['<script>AF_initDataCallback({data:[[["Kolvane"]],[[["2.4.1"]],[[[34]],[[[23,"7.0"]]]]]})</script>', '2.4.1'],
     ['<div class="BgcNfc">Current Version</div><span class="htlgb"><div><span class="htlgb">1.9</span></div>', '1.9'],
-    ['<html><body>We\'re sorry, the requested URL was not found on this server.</body></html>', null],
+    ["<html><body>We're sorry, the requested URL was not found on this server.</body></html>", null],
     ['[[["Varies with device"]]', null],
   ])('%s names %p', (page, version) => {
     expect(versionFromPlayStorePage(page)).toBe(version);

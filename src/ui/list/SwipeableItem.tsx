@@ -294,11 +294,7 @@ export class SwipeableItem extends React.Component<SwipeableItemProps, Swipeable
         </Animated.View>
         {rightButtons !== null && rightButtons !== undefined && rightButtons.length > 0 ? (
           <Animated.View
-            style={[
-              { width, marginRight: -width },
-              this.props.rightContainerStyle,
-              { transform: [{ translateX }] },
-            ]}
+            style={[{ width, marginRight: -width }, this.props.rightContainerStyle, { transform: [{ translateX }] }]}
           >
             {this.renderButtons('right', rightButtons)}
           </Animated.View>

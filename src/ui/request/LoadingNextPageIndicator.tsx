@@ -21,10 +21,7 @@ export const LoadingNextPageIndicator = React.memo(function LoadingNextPageIndic
   hasIndicator = true,
 }: LoadingNextPageIndicatorProps): React.JSX.Element {
   return (
-    <DirectionAwareLayout
-      style={[GlobalStyles.loadingNextPageIndicator, style]}
-      testID="next-page-indicator"
-    >
+    <DirectionAwareLayout style={[GlobalStyles.loadingNextPageIndicator, style]} testID="next-page-indicator">
       {hasIndicator ? (
         <ActivityIndicator
           size="small"

@@ -26,7 +26,8 @@ export const ProfileMessagesAr: TranslatedGroup<typeof ProfileMessagesEn> = {
   country: 'الدولة',
   country_name: 'الدولة',
   delete_account: 'حذف الحساب',
-  delete_account_by_support_request: 'لا يستطيع التطبيق حذف حسابك بنفسه. هل تريد أن تطلب من فريق الدعم حذفه عبر البريد الإلكتروني؟',
+  delete_account_by_support_request:
+    'لا يستطيع التطبيق حذف حسابك بنفسه. هل تريد أن تطلب من فريق الدعم حذفه عبر البريد الإلكتروني؟',
   delete_licence_dialog_message: 'هل أنت متأكد أنك تريد حذف هذه الشهادة؟',
   display_name_box_title: 'الاسم المعروض',
   do_you_want_delete: 'هل أنت متأكد أنك تريد حذف حسابك؟',

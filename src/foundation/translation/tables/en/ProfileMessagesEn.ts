@@ -25,7 +25,8 @@ export const ProfileMessagesEn = {
   country: 'Country',
   country_name: 'Country',
   delete_account: 'Delete account',
-  delete_account_by_support_request: 'The app cannot delete your account itself. Do you want to ask our support team by e-mail to delete it?',
+  delete_account_by_support_request:
+    'The app cannot delete your account itself. Do you want to ask our support team by e-mail to delete it?',
   delete_licence_dialog_message: 'Are you sure you want to delete this certificate?',
   display_name_box_title: 'Display name',
   do_you_want_delete: 'Are you sure you want to delete your account?',

@@ -27,7 +27,8 @@ export const ProfileMessagesFa: TranslatedGroup<typeof ProfileMessagesEn> = {
   country: 'کشور',
   country_name: 'کشور',
   delete_account: 'حذف حساب کاربری',
-  delete_account_by_support_request: 'برنامه خودش نمی‌تواند حساب کاربری شما را حذف کند. می‌خواهید با ایمیل از تیم پشتیبانی درخواست حذف آن را بفرستید؟',
+  delete_account_by_support_request:
+    'برنامه خودش نمی‌تواند حساب کاربری شما را حذف کند. می‌خواهید با ایمیل از تیم پشتیبانی درخواست حذف آن را بفرستید؟',
   delete_licence_dialog_message: 'آیا مطمئن هستید که می‌خواهید این مدرک را حذف کنید؟',
   display_name_box_title: 'نام نمایشی',
   do_you_want_delete: 'آیا مطمئن هستید که می‌خواهید حساب کاربری خود را حذف کنید؟',
