@@ -15,11 +15,11 @@ export const PlatformAlert = {
     return Platform.OS !== 'web';
   },
 
-  /** "yes" calls `onYes`; "no" and a dismissal do nothing. */
-  ask(question: TwoButtonQuestion, onYes: () => void): void {
+  /** "yes" calls `onYes`, "no" calls `onNo` when there is one; a dismissal does nothing. */
+  ask(question: TwoButtonQuestion, onYes: () => void, onNo?: () => void): void {
     Alert.alert(question.title, question.description, [
       { text: question.yesText, onPress: onYes },
-      { text: question.noText, style: 'cancel' },
+      { text: question.noText, style: 'cancel', ...(onNo === undefined ? {} : { onPress: onNo }) },
     ]);
   },
 };

@@ -9,17 +9,22 @@ import { cloudStatus, done } from '../shell/verification/cloudStatus';
 /**
  * A cloud save under the loading dialog: true when the answer's `status` is true. Otherwise the dialog is closed and
  * the first error's number is shown, or 9997 when no answer came or the refusal carries no number (with
- * `failedCallShowsNumber` false, those show their message without a number).
+ * `failedCallShowsNumber` false, those show their message without a number). A refusal that `answerRefusal` takes
+ * (it answers true for its number) is the caller's to tell, and no error is shown.
  */
 export async function cloudSave(
   dialogs: AccountDialogs,
   field: string,
   call: () => Promise<CloudAnswer<unknown> | undefined>,
-  { failedCallShowsNumber = true }: { readonly failedCallShowsNumber?: boolean } = {},
+  {
+    failedCallShowsNumber = true,
+    answerRefusal = () => false,
+  }: { readonly failedCallShowsNumber?: boolean; readonly answerRefusal?: (errorNumber: number) => boolean } = {},
 ): Promise<boolean> {
   const status = await underLoading(dialogs, () => cloudStatus(field, call()));
   if (status === done) return true;
   const failedCall = status === undefined || status === SchemaErrorCode;
+  if (status !== undefined && !failedCall && answerRefusal(status)) return false;
   showCloudError(dialogs, failedCall ? (failedCallShowsNumber ? SchemaErrorCode : undefined) : status);
   return false;
 }

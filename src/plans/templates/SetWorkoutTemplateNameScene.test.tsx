@@ -12,6 +12,7 @@ import { fakeRawWorkoutPlan } from '../../model/workout/testing/fakeWorkoutRecor
 import { recordNavigation } from '../../shell/verification/testing/accountTestKit';
 import { advanceTime } from '../../ui/testing/advanceTime';
 import { setInterfaceLanguage } from '../../ui/testing/interfaceLanguage';
+import { switchPlatform } from '../../ui/testing/switchPlatform';
 import { tap } from '../../ui/testing/userSteps';
 import { SetWorkoutTemplateNameScene } from './SetWorkoutTemplateNameScene';
 
@@ -69,8 +70,9 @@ test.each([
   expect([mutate.mock.calls.length, moves]).toEqual([0, []]);
 });
 
-test('on the cloud road "abc" goes with the sessions; a refusal keeps the screen and the name, the done key saves again', async () => {
+test('on the cloud road "abc" goes with the sessions; a taken name asks for another, "yes" keeps the screen and the name, the done key saves again', async () => {
   useRoad('cloud');
+  const restore = switchPlatform('web');
   const mutate = jest
     .spyOn(CloudGraphQLClient.instance, 'mutate')
     .mockResolvedValueOnce({ data: null, errors: [{ message: 'x', extensions: { errorNumber: 1030 } }] })
@@ -80,7 +82,8 @@ test('on the cloud road "abc" goes with the sessions; a refusal keeps the screen
   await tap('workout-template-button', 3000);
   expect(screen.getByText(errorParser(1030), { exact: false })).toBeTruthy();
   expect(moves).toEqual([]);
-  await tap(translate('ok'));
+  await tap('yes-no-dialog-yes');
+  expect(moves).toEqual([]);
   expect(screen.getByTestId('workout-template-name').props.value).toBe(' abc ');
   fireEvent(screen.getByTestId('workout-template-name'), 'submitEditing');
   await advanceTime(3000);
@@ -90,6 +93,7 @@ test('on the cloud road "abc" goes with the sessions; a refusal keeps the screen
   ]);
   expect((mutate.mock.calls[0]?.[1] as { training_plans: unknown[] }).training_plans).toHaveLength(2);
   expect(moves).toEqual(['pop']);
+  restore();
 });
 
 test('on the legacy road a taken name shows its message; a name is cut at 40 characters', async () => {

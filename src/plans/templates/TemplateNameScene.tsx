@@ -3,11 +3,11 @@ import { Colors } from '../../foundation/theme/Colors';
 import { translate } from '../../foundation/translation/translate';
 import type { SceneEntry } from '../../model/navigation/SceneEntry';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import type { AccountDialogs } from '../../shell/verification/AccountDialogs';
 import { NameEntryForm } from '../../ui/components/input/NameEntryForm';
 import { NavigationActions } from '../../ui/navigation/NavigationActions';
 import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
+import type { TemplateDialogs } from './templateName';
 import { templateNameMaxLength } from './templateName';
 
 /** What a template name screen is about: the route parameter it reads and how it saves what it was given. */
@@ -18,7 +18,7 @@ export interface TemplateNameSetup<Subject> {
   readonly isSubject: (value: unknown) => value is Subject;
   /** The form's test id; the field and the button get it with "-name" and "-button". */
   readonly testID: string;
-  readonly save: (dialogs: AccountDialogs, subject: Subject, name: string) => Promise<boolean>;
+  readonly save: (dialogs: TemplateDialogs, subject: Subject, name: string) => Promise<boolean>;
   /** Where the add button sits: below the field, or at the bottom where the screens keep their update button. */
   readonly buttonPlace: 'below' | 'bottom';
 }

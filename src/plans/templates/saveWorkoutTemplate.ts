@@ -3,9 +3,9 @@ import { HttpManager } from '../../backend/legacy/HttpManager';
 import { rawWorkoutTemplateRecord } from '../../backend/legacy/queries/planQueries';
 import type { TraineeWorkoutPlan } from '../../model/workout/TraineeWorkoutPlan';
 import { TraineeWorkoutPlanFactory } from '../../model/workout/TraineeWorkoutPlanFactory';
-import type { AccountDialogs } from '../../shell/verification/AccountDialogs';
 import { generateTrainingPlansInput } from '../workout/generateTrainingPlansInput';
 import { saveWorkoutPlanTemplate } from '../workout/workoutPlanDocuments';
+import type { TemplateDialogs } from './templateName';
 import { saveNamedTemplate } from './templateName';
 
 /** The SaveWorkoutPlanTemplate input: the trimmed name and the plan's sessions; the plan's content is not checked. */
@@ -18,7 +18,11 @@ export function saveWorkoutPlanTemplateInput(plan: TraineeWorkoutPlan, name: str
  * template to the store's template list (a name taken shows the service's message); the cloud road stores nothing in
  * the app.
  */
-export function saveWorkoutTemplate(dialogs: AccountDialogs, plan: TraineeWorkoutPlan, name: string): Promise<boolean> {
+export function saveWorkoutTemplate(
+  dialogs: TemplateDialogs,
+  plan: TraineeWorkoutPlan,
+  name: string,
+): Promise<boolean> {
   return saveNamedTemplate(dialogs, name, {
     legacy: () =>
       HttpManager.getInstance().saveWorkoutPlanTemplate(

@@ -1,5 +1,7 @@
 import type { CloudAnswer } from '../../backend/cloud/CloudAnswer';
+import { errorParser } from '../../backend/errors/errorParser';
 import type { OperationResult } from '../../backend/legacy/operations/OperationResult';
+import { KolvaneErrorCodes } from '../../backend/shared/KolvaneErrorCodes';
 import { translate } from '../../foundation/translation/translate';
 import type { MessageId } from '../../foundation/translation/tables/TranslationsEn';
 import { InFlightMark } from '../../foundation/utils/InFlightMark';
@@ -8,6 +10,8 @@ import { cloudSave, legacySave } from '../../profile/saveRoads';
 import type { AccountDialogs } from '../../shell/verification/AccountDialogs';
 import { showErrorMessage } from '../../shell/verification/AccountDialogs';
 import { featureFlags } from '../../shell/verification/featureFlags';
+import { askYesNo } from '../../ui/dialogs/askYesNo';
+import type { YesNoDialog } from '../../ui/dialogs/YesNoDialog';
 
 /** The longest template name the field takes. */
 export const templateNameMaxLength = 40;
@@ -28,12 +32,18 @@ export interface TemplateSaveRoads {
   readonly cloud: { readonly field: string; readonly call: () => Promise<CloudAnswer<unknown> | undefined> };
 }
 
+/** The dialogs of a template name screen: the account ones and the yes/no question of a name already taken. */
+export interface TemplateDialogs extends AccountDialogs {
+  readonly yesNoDialog: Pick<YesNoDialog, 'show'>;
+}
+
 /**
- * Stores a template under the typed name on the road of "cloud_service"; true once the server took it. A refused
- * name or a failed save shows its error and answers false, so the screen stays with the name typed.
+ * Stores a template under the typed name on the road of "cloud_service"; true when the screen may close: the server
+ * took it, or the cloud found the name taken and the trainer answered that he would not choose another one. A refused
+ * name, a failed save or a "yes" to choosing another name answers false, so the screen stays with the name typed.
  */
 export async function saveNamedTemplate(
-  dialogs: AccountDialogs,
+  dialogs: TemplateDialogs,
   name: string,
   roads: TemplateSaveRoads,
 ): Promise<boolean> {
@@ -42,12 +52,33 @@ export async function saveNamedTemplate(
     showErrorMessage(dialogs, translate(refusal));
     return false;
   }
+  let nameTaken = false;
   const saved = await savingTemplate.run(() =>
     featureFlags.cloudService()
-      ? cloudSave(dialogs, roads.cloud.field, roads.cloud.call)
+      ? cloudSave(dialogs, roads.cloud.field, roads.cloud.call, {
+          answerRefusal: (errorNumber) => (nameTaken = errorNumber === KolvaneErrorCodes.NAME_EXISTS),
+        })
       : legacySave(dialogs, roads.legacy),
   );
+  if (nameTaken) return askForAnotherName(dialogs);
   return saved === true;
+}
+
+/** "Would you like to choose another one?": true when the trainer answers no, and the screen closes unsaved. */
+function askForAnotherName(dialogs: TemplateDialogs): Promise<boolean> {
+  return new Promise((answered) => {
+    askYesNo(
+      {
+        title: translate('error'),
+        description: errorParser(KolvaneErrorCodes.NAME_EXISTS),
+        yesText: translate('yes'),
+        noText: translate('no'),
+      },
+      dialogs.yesNoDialog,
+      () => answered(false),
+      () => answered(true),
+    );
+  });
 }
 
 /** One template save at a time: a press while one runs does nothing. */

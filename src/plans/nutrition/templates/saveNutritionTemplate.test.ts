@@ -9,6 +9,7 @@ import {
   useCloudStandIn,
   useFlags,
 } from '../../../shell/verification/testing/accountTestKit';
+import { switchPlatform } from '../../../ui/testing/switchPlatform';
 import { saveNutritionPlanTemplateInput, saveNutritionTemplate, templateNameRefusal } from './saveNutritionTemplate';
 
 jest.mock('../../../backend/config/BackendSettings', () => require('../../../backend/testing/testBackendSettings'));
@@ -104,20 +105,30 @@ describe('saving on the cloud', () => {
     expect(templatesOf(username)).toHaveLength(1);
   });
 
-  test.each([
-    ['a name the trainer used before is refused with its number', () => undefined, 1030],
-    [
-      'no answer shows 9997',
-      () => standIn().cloud.behaviours.script('SaveNutritionPlanTemplate', { drop: true }, 10),
-      9997,
-    ],
-  ])('%s', async (_, arrange, shown) => {
+  test('no answer shows 9997', async () => {
     await signUpOnCloud('email');
-    expect(await saveNutritionTemplate(recordingDialogs(), planAsTemplate(), 'Cutting week')).toBe(true);
-    arrange();
+    standIn().cloud.behaviours.script('SaveNutritionPlanTemplate', { drop: true }, 10);
     const dialogs = recordingDialogs();
     expect(await saveNutritionTemplate(dialogs, planAsTemplate(), 'Cutting week')).toBe(false);
-    const message = shown === 9997 ? translate('connection_error_try_again') : errorParser(shown);
-    expect(dialogs.steps).toEqual(['loading', 'loaded', `ok: ${message} (${shown})`]);
+    expect(dialogs.steps).toEqual(['loading', 'loaded', `ok: ${translate('connection_error_try_again')} (9997)`]);
+  });
+
+  test.each([
+    ['"yes" to choosing another one keeps the screen open', true, false],
+    ['"no" closes the screen without a second template', false, true],
+  ])('a name the trainer used before asks whether to choose another one: %s', async (_, yes, closes) => {
+    const username = await signUpOnCloud('email');
+    expect(await saveNutritionTemplate(recordingDialogs(), planAsTemplate(), 'Cutting week')).toBe(true);
+    // The browser's question, which the recording dialogs stand for; a phone asks through its own alert.
+    const restore = switchPlatform('web');
+    const dialogs = recordingDialogs();
+    const saved = saveNutritionTemplate(dialogs, planAsTemplate(), 'Cutting week');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(dialogs.steps).toEqual(['loading', 'loaded', `ask: ${errorParser(1030)}`]);
+    expect(errorParser(1030)).toBe(translate('name_exists'));
+    dialogs.answer(yes);
+    expect(await saved).toBe(closes);
+    expect(templatesOf(username)).toHaveLength(1);
+    restore();
   });
 });

@@ -3,7 +3,7 @@ import { HttpManager } from '../../../backend/legacy/HttpManager';
 import type { RawNutritionTemplateInput } from '../../../backend/legacy/queries/planQueries';
 import type { NutritionMeals } from '../../../model/nutrition/NutritionMeals';
 import type { NutritionTemplate } from '../../../model/nutrition/NutritionTemplate';
-import type { AccountDialogs } from '../../../shell/verification/AccountDialogs';
+import type { TemplateDialogs } from '../../templates/templateName';
 import { saveNamedTemplate } from '../../templates/templateName';
 import { saveNutritionPlanTemplate } from './nutritionTemplateDocuments';
 
@@ -45,7 +45,7 @@ export function legacyNutritionTemplateInput(template: NutritionTemplate, name: 
  * operation adds the saved template to the store's template list itself; the cloud road adds it nowhere in the app.
  */
 export function saveNutritionTemplate(
-  dialogs: AccountDialogs,
+  dialogs: TemplateDialogs,
   template: NutritionTemplate,
   name: string,
 ): Promise<boolean> {

@@ -12,11 +12,16 @@ import { Logger } from '../../../foundation/logging/Logger';
 import { navigationRef } from '../../../model/navigation/navigationRef';
 import type { RouteParameters } from '../../../model/navigation/navigationRef';
 import type { OkDialogOptions } from '../../../ui/dialogs/OkDialog';
+import type { YesNoDialogOptions } from '../../../ui/dialogs/YesNoDialog';
 import { NavigationActions } from '../../../ui/navigation/NavigationActions';
 import type { AccountDialogs } from '../AccountDialogs';
 
-/** Dialogs that remember what they showed; `steps` holds "loading", "loaded" and each ok dialog's text in order. */
+/**
+ * Dialogs that remember what they showed; `steps` holds "loading", "loaded", each ok dialog's text and each yes/no
+ * question's text in order.
+ */
 export interface RecordingDialogs extends AccountDialogs {
+  readonly yesNoDialog: { show(options: YesNoDialogOptions): void };
   readonly shown: OkDialogOptions[];
   readonly steps: string[];
   loadingIsOpen(): boolean;
@@ -24,13 +29,23 @@ export interface RecordingDialogs extends AccountDialogs {
   pressOk(): void;
   /** Closes the last ok dialog without its OK (the back button or a tap beside it). */
   closeDialog(): void;
+  /** Answers the last yes/no question. */
+  answer(yes: boolean): void;
 }
 
 export function recordingDialogs(): RecordingDialogs {
   const shown: OkDialogOptions[] = [];
+  const asked: YesNoDialogOptions[] = [];
   const steps: string[] = [];
   let open = false;
   return {
+    yesNoDialog: {
+      show: (options) => {
+        asked.push(options);
+        steps.push(`ask: ${options.description ?? ''}`);
+      },
+    },
+    answer: (yes) => asked[asked.length - 1]?.onBtnClickedCallback?.(yes),
     shown,
     steps,
     loadingIsOpen: () => open,
