@@ -29,6 +29,25 @@ async function typeInto(page: Page, testID: string, text: string): Promise<void>
 
 const valueOf = (page: Page, testID: string): Promise<string> => visibleByTestId(page, testID).inputValue();
 
+/** The field's text is drawn whole: it needs no more width than the field has, and the field lies inside its row. */
+async function assertTextFits(page: Page, testID: string): Promise<void> {
+  const [text, room] = await visibleByTestId(page, testID).evaluate((input) => [input.scrollWidth, input.clientWidth]);
+  assert.ok(
+    text !== undefined && room !== undefined && text <= room,
+    `${testID}: its text needs ${text} px of ${room}`,
+  );
+  const field = await visibleByTestId(page, testID).boundingBox();
+  const row = await visibleByTestId(page, testID + '-row').boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  assert.ok(
+    field !== null &&
+      row !== null &&
+      field.x >= row.x - 0.5 &&
+      field.x + field.width <= Math.min(row.x + row.width, width) + 0.5,
+    `${testID}: the field ${JSON.stringify(field)} lies inside its row ${JSON.stringify(row)} and the window`,
+  );
+}
+
 /** Saves through the update button and waits for the save to end; no field shows an error. */
 async function update(page: Page): Promise<void> {
   await tapVisible(page, 'personal-update', 2500);
@@ -40,6 +59,9 @@ test('cloud road: the demo trainer saves his names, a new mobile and a new e-mai
   await walkOnPhonePage(browser, 'personal-cloud', async (page) => {
     await signInAsDemoTrainer(page);
     await openPersonalInformation(page);
+    // "coach@kolvane.example" has 21 characters and so is drawn at the large size.
+    assert.equal(await valueOf(page, 'personal-email'), 'coach@kolvane.example');
+    await assertTextFits(page, 'personal-email');
     await typeInto(page, 'personal-firstname', 'Samuel');
     await typeInto(page, 'personal-lastname', 'Rivers');
     await update(page);

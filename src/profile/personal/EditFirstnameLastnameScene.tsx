@@ -201,7 +201,7 @@ export class EditFirstnameLastnameScene extends ToolbarScene<SceneProps, Persona
     },
   ): React.ReactNode {
     return (
-      <DirectionAwareLayout style={styles.row}>
+      <DirectionAwareLayout style={styles.row} testID={options.testID + '-row'}>
         <View style={styles.label}>
           <PText text={translate(labelId)} color={Colors.h3} textAlign={this.isRtl ? 'right' : 'left'} />
         </View>
@@ -384,7 +384,8 @@ const styles = StyleSheet.create({
   boxTitle: { paddingHorizontal: 8, marginBottom: 6 },
   box: { width: Dimension.fullSizeMenuItemWidth, height: undefined, paddingHorizontal: 12, paddingVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: Dimension.fullSizeMenuItemHeight },
-  label: { width: 90 * Dimension.scaleX },
+  // A short label leaves its room to the value, so that an address at the large size still shows whole.
+  label: { maxWidth: 90 * Dimension.scaleX, marginEnd: 8 * Dimension.scaleX },
   value: { flex: 1 },
   pickValue: { flex: 1 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.placeholder_text_color },
