@@ -73,6 +73,7 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   row: {
+    flexDirection: 'row',
     width: Dimension.fullSizeMenuItemWidth,
     maxWidth: '100%',
     height: Dimension.fullSizeMenuItemHeight,
