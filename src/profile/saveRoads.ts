@@ -2,8 +2,8 @@ import type { CloudAnswer } from '../backend/cloud/CloudAnswer';
 import { StatusCodes } from '../backend/constants/StatusCodes';
 import { SchemaErrorCode } from '../backend/errors/SchemaErrorCode';
 import type { OperationResult } from '../backend/legacy/operations/OperationResult';
-import type { AccountDialogs } from '../shell/verification/AccountDialogs';
-import { showCloudError, showStatusError, underLoading } from '../shell/verification/AccountDialogs';
+import type { AccountDialogs } from '../ui/dialogs/AccountDialogs';
+import { showCloudError, showStatusError, underLoading } from '../ui/dialogs/AccountDialogs';
 import { cloudStatus, done } from '../shell/verification/cloudStatus';
 
 /**

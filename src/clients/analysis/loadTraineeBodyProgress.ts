@@ -5,8 +5,8 @@ import { SchemaErrorCode } from '../../backend/errors/SchemaErrorCode';
 import { HttpManager } from '../../backend/legacy/HttpManager';
 import { Logger } from '../../foundation/logging/Logger';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import type { AccountDialogs } from '../../shell/verification/AccountDialogs';
-import { showCloudError } from '../../shell/verification/AccountDialogs';
+import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
+import { showCloudError } from '../../ui/dialogs/AccountDialogs';
 import { featureFlags } from '../../shell/verification/featureFlags';
 import { GetBodyProgress } from './bodyProgressDocuments';
 

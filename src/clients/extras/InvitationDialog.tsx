@@ -1,6 +1,6 @@
 import React from 'react';
 import { translate } from '../../foundation/translation/translate';
-import type { AccountDialogs } from '../../shell/verification/AccountDialogs';
+import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import type { Invitation } from './Invitation';
 import { checkInvitationErrors, emptyInvitation } from './Invitation';
 import { InvitationModal } from './InvitationModal';

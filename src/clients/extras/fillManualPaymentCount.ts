@@ -3,8 +3,8 @@ import { CloudGraphQLClient } from '../../backend/cloud/CloudGraphQLClient';
 import { SchemaErrorCode } from '../../backend/errors/SchemaErrorCode';
 import { Logger } from '../../foundation/logging/Logger';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import type { AccountDialogs } from '../../shell/verification/AccountDialogs';
-import { showCloudError } from '../../shell/verification/AccountDialogs';
+import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
+import { showCloudError } from '../../ui/dialogs/AccountDialogs';
 import { featureFlags } from '../../shell/verification/featureFlags';
 import { GetManualPaymentsCount } from './clientsExtrasDocuments';
 

@@ -4,8 +4,8 @@ import { CloudGraphQLClient } from '../../backend/cloud/CloudGraphQLClient';
 import { SchemaErrorCode } from '../../backend/errors/SchemaErrorCode';
 import { Logger } from '../../foundation/logging/Logger';
 import { translate } from '../../foundation/translation/translate';
-import type { AccountDialogs } from '../../shell/verification/AccountDialogs';
-import { showCloudError, underLoading } from '../../shell/verification/AccountDialogs';
+import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
+import { showCloudError, underLoading } from '../../ui/dialogs/AccountDialogs';
 import { InviteByEmail } from './clientsExtrasDocuments';
 import type { Invitation } from './Invitation';
 

@@ -8,7 +8,7 @@ import { fakeRawSoldPackage, fakeRawTrainee } from '../../model/clients/testing/
 import type { Trainee } from '../../model/clients/Trainee';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import type { OkDialogOptions } from '../../ui/dialogs/OkDialog';
-import type { AccountDialogs } from '../../shell/verification/AccountDialogs';
+import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 
 export const clientId = '65a000000000000000000001';
 export const soldPackageId = '65b000000000000000000001';

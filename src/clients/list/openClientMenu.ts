@@ -10,13 +10,8 @@ import { translate } from '../../foundation/translation/translate';
 import type { RawTrainee } from '../../model/clients/RawTrainee';
 import { SceneParams } from '../../model/navigation/SceneParams';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import type { AccountDialogs } from '../../shell/verification/AccountDialogs';
-import {
-  showCloudError,
-  showErrorMessage,
-  showStatusError,
-  underLoading,
-} from '../../shell/verification/AccountDialogs';
+import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
+import { showCloudError, showErrorMessage, showStatusError, underLoading } from '../../ui/dialogs/AccountDialogs';
 import { featureFlags } from '../../shell/verification/featureFlags';
 import { getProfileById } from './clientsListDocuments';
 

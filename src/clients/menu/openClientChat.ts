@@ -16,8 +16,8 @@ import { Group } from '../../model/messaging/Group';
 import { SceneParams } from '../../model/navigation/SceneParams';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import type { UserState } from '../../model/store/UserState';
-import type { AccountDialogs } from '../../shell/verification/AccountDialogs';
-import { showCloudError, showStatusError, underLoading } from '../../shell/verification/AccountDialogs';
+import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
+import { showCloudError, showStatusError, underLoading } from '../../ui/dialogs/AccountDialogs';
 import { featureFlags } from '../../shell/verification/featureFlags';
 import { getSummaryOfProfileById } from '../list/clientsListDocuments';
 

@@ -10,13 +10,8 @@ import { translateLanguageAndText } from '../../foundation/translation/translate
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
 import { FinancialPlan } from '../../model/commerce/FinancialPlan';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import type { AccountDialogs } from '../../shell/verification/AccountDialogs';
-import {
-  showCloudError,
-  showErrorMessage,
-  showStatusError,
-  underLoading,
-} from '../../shell/verification/AccountDialogs';
+import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
+import { showCloudError, showErrorMessage, showStatusError, underLoading } from '../../ui/dialogs/AccountDialogs';
 import { featureFlags } from '../../shell/verification/featureFlags';
 import type { SelectorItem } from '../../ui/dialogs/SelectorItem';
 import type { YesNoDialog } from '../../ui/dialogs/YesNoDialog';

@@ -11,13 +11,8 @@ import { translate } from '../../foundation/translation/translate';
 import type { FinancialPlan } from '../../model/commerce/FinancialPlan';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { getPackages } from '../../profile/profileDocuments';
-import type { AccountDialogs } from '../../shell/verification/AccountDialogs';
-import {
-  showCloudError,
-  showErrorMessage,
-  showStatusError,
-  underLoading,
-} from '../../shell/verification/AccountDialogs';
+import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
+import { showCloudError, showErrorMessage, showStatusError, underLoading } from '../../ui/dialogs/AccountDialogs';
 import { featureFlags } from '../../shell/verification/featureFlags';
 import type { YesNoDialog } from '../../ui/dialogs/YesNoDialog';
 import { cloudPayload } from './cloudPayload';

@@ -2,8 +2,8 @@ import { translate } from '../../foundation/translation/translate';
 import { ObjectHelper } from '../../foundation/utils/ObjectHelper';
 import type { PaymentMethod } from '../../model/commerce/PaymentMethod';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import type { AccountDialogs } from '../../shell/verification/AccountDialogs';
-import { showErrorMessage } from '../../shell/verification/AccountDialogs';
+import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
+import { showErrorMessage } from '../../ui/dialogs/AccountDialogs';
 import type { YesNoDialog } from '../../ui/dialogs/YesNoDialog';
 import { savePaymentMethods } from './savePaymentMethods';
 

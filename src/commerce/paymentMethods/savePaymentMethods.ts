@@ -6,7 +6,7 @@ import type { PaymentMethod } from '../../model/commerce/PaymentMethod';
 import { PaymentMethodsFactory } from '../../model/commerce/PaymentMethodsFactory';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { cloudSave, legacySave } from '../../profile/saveRoads';
-import type { AccountDialogs } from '../../shell/verification/AccountDialogs';
+import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { featureFlags } from '../../shell/verification/featureFlags';
 import { InFlightMark } from '../../foundation/utils/InFlightMark';
 import { updatePaymentMethods } from './paymentMethodDocuments';

@@ -21,7 +21,7 @@ import { navigationRef } from '../../model/navigation/navigationRef';
 import { SceneParams } from '../../model/navigation/SceneParams';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { SoftInputMode } from '../../shell/startup/SoftInputMode';
-import { showStatusError } from '../../shell/verification/AccountDialogs';
+import { showStatusError } from '../../ui/dialogs/AccountDialogs';
 import { ChatEditText } from '../../ui/chat/ChatEditText';
 import { ChatMessageList } from '../../ui/chat/ChatMessageList';
 import { IosKeyboardPadding } from '../../ui/chat/IosKeyboardPadding';

@@ -5,7 +5,7 @@ import { Dimension } from '../../foundation/theme/Dimension';
 import { translate } from '../../foundation/translation/translate';
 import { SceneParams } from '../../model/navigation/SceneParams';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { showCloudError } from '../../shell/verification/AccountDialogs';
+import { showCloudError } from '../../ui/dialogs/AccountDialogs';
 import { askYesNo } from '../../ui/dialogs/askYesNo';
 import { NavigationActions } from '../../ui/navigation/NavigationActions';
 import type { SceneProps } from '../../ui/scene/BaseScene';

@@ -9,7 +9,7 @@ import { Dimension } from '../../foundation/theme/Dimension';
 import { debounce } from '../../foundation/utils/debounce';
 import type { Group } from '../../model/messaging/Group';
 import { SceneParams } from '../../model/navigation/SceneParams';
-import { showCloudError } from '../../shell/verification/AccountDialogs';
+import { showCloudError } from '../../ui/dialogs/AccountDialogs';
 import { AppFlatList } from '../../ui/components/AppFlatList';
 import { DownloadableContentHandler } from '../../ui/request/DownloadableContentHandler';
 import { RequestState } from '../../ui/request/RequestState';

@@ -13,7 +13,7 @@ import { StaticImages } from '../../foundation/theme/StaticImages';
 import { translate } from '../../foundation/translation/translate';
 import { SceneParams } from '../../model/navigation/SceneParams';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { showStatusError, underLoading } from '../../shell/verification/AccountDialogs';
+import { showStatusError, underLoading } from '../../ui/dialogs/AccountDialogs';
 import { BackgroundImage } from '../../ui/components/image/BackgroundImage';
 import { H3Text } from '../../ui/components/text/H3Text';
 import { NavigationActions } from '../../ui/navigation/NavigationActions';

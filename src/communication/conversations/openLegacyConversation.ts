@@ -7,8 +7,8 @@ import { Logger } from '../../foundation/logging/Logger';
 import type { Group } from '../../model/messaging/Group';
 import { SceneParams } from '../../model/navigation/SceneParams';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import type { AccountDialogs } from '../../shell/verification/AccountDialogs';
-import { showStatusError, underLoading } from '../../shell/verification/AccountDialogs';
+import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
+import { showStatusError, underLoading } from '../../ui/dialogs/AccountDialogs';
 
 /** A row names its conversation; the picker names a client. */
 export type LegacyRowMode = 'group' | 'trainee';

@@ -10,7 +10,7 @@ import { translate } from '../../foundation/translation/translate';
 import type { Notification } from '../../model/messaging/Notification';
 import { SceneParams } from '../../model/navigation/SceneParams';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { showCloudError } from '../../shell/verification/AccountDialogs';
+import { showCloudError } from '../../ui/dialogs/AccountDialogs';
 import { featureFlags } from '../../shell/verification/featureFlags';
 import { AppFlatList } from '../../ui/components/AppFlatList';
 import { H3Text } from '../../ui/components/text/H3Text';

@@ -3,7 +3,7 @@ import type { Notification } from '../../model/messaging/Notification';
 import { SceneParams } from '../../model/navigation/SceneParams';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { DynamicPageNavigator } from '../../shell/push/DynamicPageNavigator';
-import type { AccountDialogs } from '../../shell/verification/AccountDialogs';
+import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { LastPageType } from '../../shell/verification/LastPageType';
 import { recheckPendingEmail, runWhenVerified } from '../../shell/verification/VerificationGate';
 import { openWebLink } from '../webLink';

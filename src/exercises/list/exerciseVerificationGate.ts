@@ -1,7 +1,7 @@
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import type { AccountDialogs } from '../../shell/verification/AccountDialogs';
-import { underLoading } from '../../shell/verification/AccountDialogs';
+import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
+import { underLoading } from '../../ui/dialogs/AccountDialogs';
 import { checkIsEmailVerified } from '../../shell/verification/checkIsEmailVerified';
 import { checkVerificationStatus } from '../../shell/verification/checkVerificationStatus';
 import { LastPageType } from '../../shell/verification/LastPageType';

@@ -5,7 +5,7 @@ import { translate } from '../../foundation/translation/translate';
 import type { LanguageAndTextEntry } from '../../model/catalogue/LanguageAndText';
 import type { RouteParameters } from '../../model/navigation/navigationRef';
 import { ExerciseTemplate } from '../../model/workout/ExerciseTemplate';
-import type { AccountDialogs } from '../../shell/verification/AccountDialogs';
+import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { featureFlags } from '../../shell/verification/featureFlags';
 import type { YesNoDialog } from '../../ui/dialogs/YesNoDialog';
 import { editedNameEntry } from './editedNameEntry';

@@ -1,5 +1,5 @@
 import type { TraineeNutritionPlan } from '../../model/nutrition/TraineeNutritionPlan';
-import type { AccountDialogs } from '../../shell/verification/AccountDialogs';
+import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import type { Measurable } from '../../ui/components/UIHelper';
 import type { SelectorDialog } from '../../ui/dialogs/SelectorDialog';
 import type { YesNoDialog } from '../../ui/dialogs/YesNoDialog';

@@ -11,13 +11,8 @@ import type { TraineeFinancialPlan } from '../../model/clients/TraineeFinancialP
 import type { TraineeNutritionPlan } from '../../model/nutrition/TraineeNutritionPlan';
 import { TraineeNutritionPlanFactory } from '../../model/nutrition/TraineeNutritionPlanFactory';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import type { AccountDialogs } from '../../shell/verification/AccountDialogs';
-import {
-  showCloudError,
-  showErrorMessage,
-  showStatusError,
-  underLoading,
-} from '../../shell/verification/AccountDialogs';
+import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
+import { showCloudError, showErrorMessage, showStatusError, underLoading } from '../../ui/dialogs/AccountDialogs';
 import { cloudStatus, done } from '../../shell/verification/cloudStatus';
 import { featureFlags } from '../../shell/verification/featureFlags';
 import { LastPageType } from '../../shell/verification/LastPageType';

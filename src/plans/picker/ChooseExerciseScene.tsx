@@ -36,7 +36,7 @@ import { LoadingNextPageIndicator } from '../../ui/request/LoadingNextPageIndica
 import { RequestState } from '../../ui/request/RequestState';
 import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
-import { showCloudError } from '../../shell/verification/AccountDialogs';
+import { showCloudError } from '../../ui/dialogs/AccountDialogs';
 import { featureFlags } from '../../shell/verification/featureFlags';
 import { getExercises } from '../../exercises/getExercises';
 import type { CategoryRow } from '../CategoryMaster';

@@ -7,8 +7,8 @@ import type { MessageId } from '../../foundation/translation/tables/Translations
 import { InFlightMark } from '../../foundation/utils/InFlightMark';
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
 import { cloudSave, legacySave } from '../../profile/saveRoads';
-import type { AccountDialogs } from '../../shell/verification/AccountDialogs';
-import { showErrorMessage } from '../../shell/verification/AccountDialogs';
+import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
+import { showErrorMessage } from '../../ui/dialogs/AccountDialogs';
 import { featureFlags } from '../../shell/verification/featureFlags';
 import { askYesNo } from '../../ui/dialogs/askYesNo';
 import type { YesNoDialog } from '../../ui/dialogs/YesNoDialog';

@@ -4,7 +4,7 @@ import { WebSocket } from '../../backend/events/WebSocket';
 import { HttpManager } from '../../backend/legacy/HttpManager';
 import { ProfileValidator } from '../../foundation/validation/ProfileValidator';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import type { AccountDialogs } from '../../shell/verification/AccountDialogs';
+import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { featureFlags } from '../../shell/verification/featureFlags';
 import { updateKolvaneId } from '../profileDetailsDocuments';
 import { cloudSave, legacySave } from '../saveRoads';

@@ -3,7 +3,7 @@ import { OfflineEvents } from '../../backend/events/OfflineEvents';
 import { WebSocket } from '../../backend/events/WebSocket';
 import { HttpManager } from '../../backend/legacy/HttpManager';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import type { AccountDialogs } from '../../shell/verification/AccountDialogs';
+import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { featureFlags } from '../../shell/verification/featureFlags';
 import { updateOverview } from '../profileDetailsDocuments';
 import { cloudSave, legacySave } from '../saveRoads';

@@ -3,7 +3,7 @@ import { CommonValidator } from '../../foundation/validation/CommonValidator';
 import { SceneParams } from '../../model/navigation/SceneParams';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { ShareSheet } from '../../platform/ShareSheet';
-import type { AccountDialogs } from '../../shell/verification/AccountDialogs';
+import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { LastPageType } from '../../shell/verification/LastPageType';
 import { runWhenVerified } from '../../shell/verification/VerificationGate';
 

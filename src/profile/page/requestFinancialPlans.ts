@@ -8,8 +8,8 @@ import { Dispatcher } from '../../backend/legacy/dispatch/Dispatcher';
 import { HttpManager } from '../../backend/legacy/HttpManager';
 import { Pagination } from '../../foundation/constants/Pagination';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import type { AccountDialogs } from '../../shell/verification/AccountDialogs';
-import { showCloudError } from '../../shell/verification/AccountDialogs';
+import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
+import { showCloudError } from '../../ui/dialogs/AccountDialogs';
 import { featureFlags } from '../../shell/verification/featureFlags';
 import { getPackages } from '../profileDocuments';
 

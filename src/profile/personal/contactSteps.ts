@@ -3,7 +3,7 @@ import { OfflineEvents } from '../../backend/events/OfflineEvents';
 import { WebSocket } from '../../backend/events/WebSocket';
 import { errorParser } from '../../backend/errors/errorParser';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import type { AccountDialogs } from '../../shell/verification/AccountDialogs';
+import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { checkVerificationStatus } from '../../shell/verification/checkVerificationStatus';
 import { LastPageType } from '../../shell/verification/LastPageType';
 import type { VerificationRequestOutcome } from '../../shell/verification/VerificationGate';

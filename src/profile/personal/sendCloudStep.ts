@@ -1,7 +1,7 @@
 import type { CloudAnswer } from '../../backend/cloud/CloudAnswer';
 import { SchemaErrorCode } from '../../backend/errors/SchemaErrorCode';
-import type { AccountDialogs } from '../../shell/verification/AccountDialogs';
-import { showCloudError } from '../../shell/verification/AccountDialogs';
+import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
+import { showCloudError } from '../../ui/dialogs/AccountDialogs';
 import { cloudStatus, done } from '../../shell/verification/cloudStatus';
 
 /**

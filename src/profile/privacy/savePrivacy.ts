@@ -2,7 +2,7 @@ import { CloudGraphQLClient } from '../../backend/cloud/CloudGraphQLClient';
 import { HttpManager } from '../../backend/legacy/HttpManager';
 import type { PrivacySettings } from '../../model/store/PrivacySettings';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import type { AccountDialogs } from '../../shell/verification/AccountDialogs';
+import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { featureFlags } from '../../shell/verification/featureFlags';
 import { updateProfilePrivacy } from '../profileDocuments';
 import { cloudSave, legacySave } from '../saveRoads';

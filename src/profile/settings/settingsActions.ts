@@ -13,7 +13,7 @@ import { translate } from '../../foundation/translation/translate';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { openLink } from '../../platform/UrlOpener';
 import { updatePersonalInformation } from '../../shell/onboarding/onboardingDocuments';
-import type { AccountDialogs } from '../../shell/verification/AccountDialogs';
+import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { featureFlags } from '../../shell/verification/featureFlags';
 import type { SelectorItem } from '../../ui/dialogs/SelectorItem';
 import { restartApp } from '../../ui/scene/restartApp';

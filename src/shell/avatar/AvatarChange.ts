@@ -20,8 +20,8 @@ import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { ImagePicker } from '../../platform/ImagePicker';
 import { isBrowserFileAddress } from '../../platform/MediaFileStore';
 import type { SelectorItem } from '../../ui/dialogs/SelectorItem';
-import type { AccountDialogs } from '../verification/AccountDialogs';
-import { showCloudError, showErrorMessage, showStatusError, underLoading } from '../verification/AccountDialogs';
+import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
+import { showCloudError, showErrorMessage, showStatusError, underLoading } from '../../ui/dialogs/AccountDialogs';
 import { cloudStatus, done } from '../verification/cloudStatus';
 import { featureFlags } from '../verification/featureFlags';
 

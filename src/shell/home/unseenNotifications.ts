@@ -2,8 +2,8 @@ import { CloudGraphQLClient } from '../../backend/cloud/CloudGraphQLClient';
 import { SchemaErrorCode } from '../../backend/errors/SchemaErrorCode';
 import { Pagination } from '../../foundation/constants/Pagination';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import type { AccountDialogs } from '../verification/AccountDialogs';
-import { showCloudError } from '../verification/AccountDialogs';
+import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
+import { showCloudError } from '../../ui/dialogs/AccountDialogs';
 import { GetNotificationsCount } from './notificationCountDocuments';
 
 /**

@@ -7,7 +7,7 @@ import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { NavigationActions } from '../../ui/navigation/NavigationActions';
 import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
-import { showErrorMessage } from '../verification/AccountDialogs';
+import { showErrorMessage } from '../../ui/dialogs/AccountDialogs';
 import { ChoiceButton } from './ChoiceButton';
 import { QuestionLayout } from './QuestionLayout';
 

@@ -13,7 +13,7 @@ import { PText } from '../../ui/components/text/PText';
 import { NavigationActions } from '../../ui/navigation/NavigationActions';
 import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
-import { showErrorMessage } from '../verification/AccountDialogs';
+import { showErrorMessage } from '../../ui/dialogs/AccountDialogs';
 import type { PasswordField, PasswordInputs } from './PasswordReset';
 import { checkPasswordInputs, resetPassword } from './PasswordReset';
 import { passwordPageStyles } from './passwordPageStyles';

@@ -8,7 +8,7 @@ import { translate } from '../../foundation/translation/translate';
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { PushMessaging } from '../../platform/PushMessaging';
-import type { AccountDialogs } from '../verification/AccountDialogs';
+import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { cloudStatus, done } from '../verification/cloudStatus';
 import { featureFlags } from '../verification/featureFlags';
 import { UpdatePushNotificationToken } from './pushDocuments';

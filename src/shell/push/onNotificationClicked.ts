@@ -2,7 +2,7 @@ import { Logger } from '../../foundation/logging/Logger';
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
 import { SceneParams } from '../../model/navigation/SceneParams';
 import type { PushMessage } from '../../platform/PushMessaging';
-import type { AccountDialogs } from '../verification/AccountDialogs';
+import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { featureFlags } from '../verification/featureFlags';
 import { DynamicPageNavigator } from './DynamicPageNavigator';
 

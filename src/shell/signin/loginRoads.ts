@@ -11,8 +11,8 @@ import { HttpManager } from '../../backend/legacy/HttpManager';
 import { Logger } from '../../foundation/logging/Logger';
 import { SceneParams } from '../../model/navigation/SceneParams';
 import { signUpDeviceInput } from '../signup/signUpDeviceInput';
-import type { AccountDialogs } from '../verification/AccountDialogs';
-import { showCloudError, showErrorMessage, showStatusError } from '../verification/AccountDialogs';
+import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
+import { showCloudError, showErrorMessage, showStatusError } from '../../ui/dialogs/AccountDialogs';
 import { featureFlags } from '../verification/featureFlags';
 import { loadLegacyFirstPages } from '../verification/loadLegacyFirstPages';
 

@@ -10,7 +10,7 @@ import { H2Text } from '../../ui/components/text/H2Text';
 import { NavigationActions } from '../../ui/navigation/NavigationActions';
 import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
-import { showErrorMessage } from '../verification/AccountDialogs';
+import { showErrorMessage } from '../../ui/dialogs/AccountDialogs';
 import { featureFlags } from '../verification/featureFlags';
 import { checkEmailForm, registerWithEmail } from './registerWithEmail';
 import { SignUpFormEnd } from './SignUpFormEnd';

@@ -24,7 +24,7 @@ import { InterfaceDirection } from '../../ui/direction/InterfaceDirection';
 import { NavigationActions } from '../../ui/navigation/NavigationActions';
 import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
-import { showErrorMessage } from '../verification/AccountDialogs';
+import { showErrorMessage } from '../../ui/dialogs/AccountDialogs';
 import { featureFlags } from '../verification/featureFlags';
 import { countryIndexOf, countryTable } from './Country';
 import type { Country } from './Country';

@@ -2,8 +2,8 @@ import { requestUserInformation } from '../../backend/cloud/session/requestUserI
 import { StatusCodes } from '../../backend/constants/StatusCodes';
 import { HttpManager } from '../../backend/legacy/HttpManager';
 import { SceneParams } from '../../model/navigation/SceneParams';
-import type { AccountDialogs } from '../verification/AccountDialogs';
-import { showErrorMessage, showStatusError } from '../verification/AccountDialogs';
+import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
+import { showErrorMessage, showStatusError } from '../../ui/dialogs/AccountDialogs';
 import { featureFlags } from '../verification/featureFlags';
 import { loadLegacyFirstPages } from '../verification/loadLegacyFirstPages';
 

@@ -5,8 +5,8 @@ import { setAuthInfo } from '../../backend/cloud/session/setAuthInfo';
 import type { TokenRecord } from '../../backend/cloud/session/TokenRecord';
 import { SchemaErrorCode } from '../../backend/errors/SchemaErrorCode';
 import { Logger } from '../../foundation/logging/Logger';
-import type { AccountDialogs } from '../verification/AccountDialogs';
-import { showCloudError } from '../verification/AccountDialogs';
+import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
+import { showCloudError } from '../../ui/dialogs/AccountDialogs';
 import { signUpDeviceInput } from './signUpDeviceInput';
 
 /** The account to create: an e-mail address, or a national mobile number with its two-letter country. */

@@ -1,5 +1,5 @@
 import { HttpManager } from '../../backend/legacy/HttpManager';
-import type { AccountDialogs } from './AccountDialogs';
+import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { featureFlags } from './featureFlags';
 
 /**

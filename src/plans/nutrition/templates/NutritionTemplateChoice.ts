@@ -3,7 +3,7 @@ import type { NutritionTemplate } from '../../../model/nutrition/NutritionTempla
 import { TraineeNutritionPlanFactory } from '../../../model/nutrition/TraineeNutritionPlanFactory';
 import type { TraineeNutritionPlan } from '../../../model/nutrition/TraineeNutritionPlan';
 import { SceneParams } from '../../../model/navigation/SceneParams';
-import type { AccountDialogs } from '../../../shell/verification/AccountDialogs';
+import type { AccountDialogs } from '../../../ui/dialogs/AccountDialogs';
 import type { YesNoDialog } from '../../../ui/dialogs/YesNoDialog';
 import { nutritionTemplateSource } from '../../templates/nutritionTemplateSource';
 import { TemplatePaging } from '../../templates/TemplatePaging';

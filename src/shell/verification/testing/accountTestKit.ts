@@ -14,7 +14,7 @@ import type { RouteParameters } from '../../../model/navigation/navigationRef';
 import type { OkDialogOptions } from '../../../ui/dialogs/OkDialog';
 import type { YesNoDialogOptions } from '../../../ui/dialogs/YesNoDialog';
 import { NavigationActions } from '../../../ui/navigation/NavigationActions';
-import type { AccountDialogs } from '../AccountDialogs';
+import type { AccountDialogs } from '../../../ui/dialogs/AccountDialogs';
 
 /**
  * Dialogs that remember what they showed; `steps` holds "loading", "loaded", each ok dialog's text and each yes/no

@@ -1,8 +1,8 @@
 import { errorParser } from '../../backend/errors/errorParser';
 import { translate } from '../../foundation/translation/translate';
 import { Parser } from '../../foundation/utils/Parser';
-import type { LoadingDialog } from '../../ui/dialogs/LoadingDialog';
-import type { OkDialog } from '../../ui/dialogs/OkDialog';
+import type { LoadingDialog } from './LoadingDialog';
+import type { OkDialog } from './OkDialog';
 
 /** The two dialogs of a screen that the account steps use; a screen passes itself. */
 export interface AccountDialogs {
