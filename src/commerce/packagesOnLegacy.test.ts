@@ -1,5 +1,5 @@
 import { useBusinessTestBed } from '../backend/legacy/operations/testing/businessTestBed';
-import { legacyRoad, useRoadFlags } from '../shell/verification/testing/useLegacyStandIn';
+import { legacyRoad, useRoadFlags } from '../account/testing/useLegacyStandIn';
 import type { ConfigProvider as ConfigProviderType } from '../backend/config/ConfigProvider';
 import type { Logger as LoggerType } from '../foundation/logging/Logger';
 

@@ -3,7 +3,7 @@ import { WebSocket } from '../backend/events/WebSocket';
 import { errorParser } from '../backend/errors/errorParser';
 import { translate } from '../foundation/translation/translate';
 import { DataAccessPoint } from '../model/store/DataAccessPoint';
-import { recordingDialogs, signUpOnCloud, useCloudStandIn } from '../shell/verification/testing/accountTestKit';
+import { recordingDialogs, signUpOnCloud, useCloudStandIn } from '../account/testing/accountTestKit';
 import { addGym, deleteGym } from './gyms/gymChanges';
 import { saveKolvaneId, validateKolvaneId } from './kolvaneId/kolvaneIdChanges';
 import { overviewOfInput, saveOverview } from './overview/saveOverview';

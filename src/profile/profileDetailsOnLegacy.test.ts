@@ -1,14 +1,14 @@
 import { useBusinessTestBed } from '../backend/legacy/operations/testing/businessTestBed';
-import { legacyRoad, useRoadFlags } from '../shell/verification/testing/useLegacyStandIn';
+import { legacyRoad, useRoadFlags } from '../account/testing/useLegacyStandIn';
 import type { ConfigProvider as ConfigProviderType } from '../backend/config/ConfigProvider';
 import type { Logger as LoggerType } from '../foundation/logging/Logger';
-import type { RecordingDialogs } from '../shell/verification/testing/accountTestKit';
+import type { RecordingDialogs } from '../account/testing/accountTestKit';
 
 /** The screens' work, loaded after the stand-in has its address (the legacy addresses are fixed at load). */
 interface DetailModules {
   readonly ConfigProvider: typeof ConfigProviderType;
   readonly Logger: typeof LoggerType;
-  readonly kit: typeof import('../shell/verification/testing/accountTestKit');
+  readonly kit: typeof import('../account/testing/accountTestKit');
   readonly translate: typeof import('../foundation/translation/translate').translate;
   readonly saveOverview: typeof import('./overview/saveOverview').saveOverview;
   readonly addGym: typeof import('./gyms/gymChanges').addGym;
@@ -30,7 +30,7 @@ beforeAll(() => {
   app = {
     ConfigProvider: require('../backend/config/ConfigProvider').ConfigProvider,
     Logger: require('../foundation/logging/Logger').Logger,
-    kit: require('../shell/verification/testing/accountTestKit'),
+    kit: require('../account/testing/accountTestKit'),
     translate: require('../foundation/translation/translate').translate,
     saveOverview: require('./overview/saveOverview').saveOverview,
     addGym: require('./gyms/gymChanges').addGym,

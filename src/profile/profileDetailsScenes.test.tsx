@@ -12,7 +12,7 @@ import { DataAccessPoint } from '../model/store/DataAccessPoint';
 import { FakeImagePicker, ImagePicker } from '../platform/ImagePicker';
 import { RecordingShareSheet, ShareSheet } from '../platform/ShareSheet';
 import { RecordingUrlOpener, UrlOpener } from '../platform/UrlOpener';
-import { recordNavigation } from '../shell/verification/testing/accountTestKit';
+import { recordNavigation } from '../account/testing/accountTestKit';
 import { advanceTime } from '../ui/testing/advanceTime';
 import { setInterfaceLanguage } from '../ui/testing/interfaceLanguage';
 import { tap } from '../ui/testing/userSteps';

@@ -1,15 +1,15 @@
 import { useBusinessTestBed } from '../backend/legacy/operations/testing/businessTestBed';
-import { legacyRoad, useRoadFlags } from '../shell/verification/testing/useLegacyStandIn';
+import { legacyRoad, useRoadFlags } from '../account/testing/useLegacyStandIn';
 import type { ConfigProvider as ConfigProviderType } from '../backend/config/ConfigProvider';
 import type { Logger as LoggerType } from '../foundation/logging/Logger';
 import { initialPrivacySettings } from '../model/store/PrivacySettings';
-import type { RecordingDialogs } from '../shell/verification/testing/accountTestKit';
+import type { RecordingDialogs } from '../account/testing/accountTestKit';
 
 /** The screens' work, loaded after the stand-in has its address (the legacy addresses are fixed at load). */
 interface ProfileModules {
   readonly ConfigProvider: typeof ConfigProviderType;
   readonly Logger: typeof LoggerType;
-  readonly kit: typeof import('../shell/verification/testing/accountTestKit');
+  readonly kit: typeof import('../account/testing/accountTestKit');
   readonly savePrivacy: typeof import('./privacy/savePrivacy').savePrivacy;
   readonly requestDeleteUserSports: typeof import('./sports/removeSport').requestDeleteUserSports;
   readonly SportEditor: typeof import('./sports/SportEditor').SportEditor;
@@ -29,7 +29,7 @@ beforeAll(() => {
   app = {
     ConfigProvider: require('../backend/config/ConfigProvider').ConfigProvider,
     Logger: require('../foundation/logging/Logger').Logger,
-    kit: require('../shell/verification/testing/accountTestKit'),
+    kit: require('../account/testing/accountTestKit'),
     savePrivacy: require('./privacy/savePrivacy').savePrivacy,
     requestDeleteUserSports: require('./sports/removeSport').requestDeleteUserSports,
     SportEditor: require('./sports/SportEditor').SportEditor,

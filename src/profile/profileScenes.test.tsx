@@ -10,7 +10,7 @@ import { translate } from '../foundation/translation/translate';
 import { DataAccessPoint } from '../model/store/DataAccessPoint';
 import { initialPrivacySettings } from '../model/store/PrivacySettings';
 import { UserSportAndExpertise } from '../model/store/UserSportAndExpertise';
-import { recordNavigation } from '../shell/verification/testing/accountTestKit';
+import { recordNavigation } from '../account/testing/accountTestKit';
 import { TwoStateButton } from '../ui/components/TwoStateButton';
 import { advanceTime } from '../ui/testing/advanceTime';
 import { tap } from '../ui/testing/userSteps';

@@ -7,7 +7,7 @@ import { Logger } from '../../foundation/logging/Logger';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { showCloudError } from '../../ui/dialogs/AccountDialogs';
-import { featureFlags } from '../../shell/verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 import { GetBodyProgress } from './bodyProgressDocuments';
 
 async function loadOnCloud(dialogs: AccountDialogs, traineeId: string): Promise<boolean> {

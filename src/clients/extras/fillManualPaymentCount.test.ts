@@ -1,6 +1,6 @@
 import { ManualPaymentRequestFactory } from '../../model/commerce/ManualPaymentRequestFactory';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { recordingDialogs } from '../../shell/verification/testing/accountTestKit';
+import { recordingDialogs } from '../../account/testing/accountTestKit';
 import { scriptCloud, useRoad } from '../testing/clientsTestKit';
 import { fillManualPaymentCount } from './fillManualPaymentCount';
 

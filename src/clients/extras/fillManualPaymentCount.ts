@@ -5,7 +5,7 @@ import { Logger } from '../../foundation/logging/Logger';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { showCloudError } from '../../ui/dialogs/AccountDialogs';
-import { featureFlags } from '../../shell/verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 import { GetManualPaymentsCount } from './clientsExtrasDocuments';
 
 type CountAnswer = CloudAnswer<{ GetManualPaymentsCount?: { count?: number | null } | null }> | undefined;

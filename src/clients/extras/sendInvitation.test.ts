@@ -1,5 +1,5 @@
 import { translate } from '../../foundation/translation/translate';
-import { recordingDialogs } from '../../shell/verification/testing/accountTestKit';
+import { recordingDialogs } from '../../account/testing/accountTestKit';
 import { scriptCloud, useRoad } from '../testing/clientsTestKit';
 import { sendInvitation } from './sendInvitation';
 

@@ -4,7 +4,7 @@ import { WebSocket } from '../../backend/events/WebSocket';
 import { translate } from '../../foundation/translation/translate';
 import { fakeRawSoldPackage, fakeRawTrainee } from '../../model/clients/testing/clientFakes';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { recordNavigation } from '../../shell/verification/testing/accountTestKit';
+import { recordNavigation } from '../../account/testing/accountTestKit';
 import { advanceTime } from '../../ui/testing/advanceTime';
 import { useRoad } from '../testing/clientsTestKit';
 import { ClientGeneralScene } from './ClientGeneralScene';

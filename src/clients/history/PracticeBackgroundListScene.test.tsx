@@ -6,7 +6,7 @@ import { translate } from '../../foundation/translation/translate';
 import { fakeRawSoldPackage, fakeRawTrainee } from '../../model/clients/testing/clientFakes';
 import { TraineeFinancialPlan } from '../../model/clients/TraineeFinancialPlan';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { recordNavigation } from '../../shell/verification/testing/accountTestKit';
+import { recordNavigation } from '../../account/testing/accountTestKit';
 import { advanceTime } from '../../ui/testing/advanceTime';
 import { useRoad } from '../testing/clientsTestKit';
 import { PracticeBackgroundListScene } from './PracticeBackgroundListScene';

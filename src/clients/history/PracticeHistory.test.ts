@@ -5,7 +5,7 @@ import { fakeRawSoldPackage, fakeRawTrainee } from '../../model/clients/testing/
 import type { RawTraineeFinancialPlan } from '../../model/clients/RawTraineeFinancialPlan';
 import { TraineeFinancialPlan } from '../../model/clients/TraineeFinancialPlan';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { recordingDialogs } from '../../shell/verification/testing/accountTestKit';
+import { recordingDialogs } from '../../account/testing/accountTestKit';
 import { scriptCloud, useRoad } from '../testing/clientsTestKit';
 import type { HistoryPage } from './historyTabs';
 import { historyPageOf } from './historyTabs';

@@ -11,7 +11,7 @@ import type { RawTraineeFinancialPlan } from '../../model/clients/RawTraineeFina
 import type { TraineeFinancialPlan } from '../../model/clients/TraineeFinancialPlan';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { showCloudError, showStatusError } from '../../ui/dialogs/AccountDialogs';
-import { featureFlags } from '../../shell/verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 import { GetTraineePackagesHistory } from './historyDocuments';
 import { cloudHistoryLists, legacyHistoryLists } from './historyLists';
 import type { HistoryPage, HistoryTabKey } from './historyTabs';

@@ -15,7 +15,7 @@ import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import type { UserState } from '../../model/store/UserState';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { showCloudError } from '../../ui/dialogs/AccountDialogs';
-import { featureFlags } from '../../shell/verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 import { GetSoldPackages } from './clientsListDocuments';
 import { soldPackagesOf } from './SoldPackageAnswer';
 import type { RawSoldPackage, SoldPackagesAnswer } from './SoldPackageAnswer';

@@ -7,7 +7,7 @@ import { Colors } from '../../foundation/theme/Colors';
 import { translate } from '../../foundation/translation/translate';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { InMemoryKeyValueStore, KeyValueStore } from '../../platform/KeyValueStore';
-import { recordNavigation } from '../../shell/verification/testing/accountTestKit';
+import { recordNavigation } from '../../account/testing/accountTestKit';
 import { advanceTime } from '../../ui/testing/advanceTime';
 import { scriptCloud, soldRecord, useRoad } from '../testing/clientsTestKit';
 import { ClientListItem } from './ClientListItem';

@@ -27,7 +27,7 @@ import { toolbarButtonStyles } from '../../ui/scene/ToolbarPart';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
 import { runTutorialSteps } from '../../ui/tutorial/runTutorialSteps';
 import { spotlightStep } from '../../ui/tutorial/spotlightStep';
-import { featureFlags } from '../../shell/verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 import { emptyStateButtons } from '../extras/emptyStateButtons';
 import type { EmptyStateButton } from '../extras/emptyStateButtons';
 import { fillManualPaymentCount } from '../extras/fillManualPaymentCount';

@@ -3,7 +3,7 @@ import { OfflineEvents } from '../../backend/events/OfflineEvents';
 import { WebSocket } from '../../backend/events/WebSocket';
 import { HttpManager } from '../../backend/legacy/HttpManager';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { featureFlags } from '../../shell/verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 
 /**
  * Legacy road: the short records of the sold packages' clients, over HTTP, while the client map was never loaded;

@@ -3,7 +3,7 @@ import { translate } from '../../foundation/translation/translate';
 import { Parser } from '../../foundation/utils/Parser';
 import { fakeRawTrainee } from '../../model/clients/testing/clientFakes';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { recordingDialogs, recordNavigation } from '../../shell/verification/testing/accountTestKit';
+import { recordingDialogs, recordNavigation } from '../../account/testing/accountTestKit';
 import { scriptCloud, useRoad } from '../testing/clientsTestKit';
 import { openClientMenu } from './openClientMenu';
 

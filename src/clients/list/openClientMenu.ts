@@ -12,7 +12,7 @@ import { SceneParams } from '../../model/navigation/SceneParams';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { showCloudError, showErrorMessage, showStatusError, underLoading } from '../../ui/dialogs/AccountDialogs';
-import { featureFlags } from '../../shell/verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 import { getProfileById } from './clientsListDocuments';
 
 /** How a load of the client's complete record ended; the message is shown after the loading dialog closed. */

@@ -12,7 +12,7 @@ import {
   fakeTrainee,
 } from '../../model/clients/testing/clientFakes';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { recordNavigation } from '../../shell/verification/testing/accountTestKit';
+import { recordNavigation } from '../../account/testing/accountTestKit';
 import { advanceTime } from '../../ui/testing/advanceTime';
 import { useRoad } from '../testing/clientsTestKit';
 import { ClientMenuScene } from './ClientMenuScene';

@@ -6,7 +6,7 @@ import { Parser } from '../../foundation/utils/Parser';
 import { fakeRawTrainee, fakeSoldPackage } from '../../model/clients/testing/clientFakes';
 import { Group } from '../../model/messaging/Group';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { recordingDialogs, recordNavigation } from '../../shell/verification/testing/accountTestKit';
+import { recordingDialogs, recordNavigation } from '../../account/testing/accountTestKit';
 import { scriptCloud, useRoad } from '../testing/clientsTestKit';
 import { openClientChat } from './openClientChat';
 

@@ -18,7 +18,7 @@ import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import type { UserState } from '../../model/store/UserState';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { showCloudError, showStatusError, underLoading } from '../../ui/dialogs/AccountDialogs';
-import { featureFlags } from '../../shell/verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 import { getSummaryOfProfileById } from '../list/clientsListDocuments';
 
 const user = (): UserState => DataAccessPoint.getInstance().user;

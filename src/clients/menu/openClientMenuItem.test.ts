@@ -1,5 +1,5 @@
 import { fakeSoldPackage, fakeTrainee } from '../../model/clients/testing/clientFakes';
-import { recordNavigation } from '../../shell/verification/testing/accountTestKit';
+import { recordNavigation } from '../../account/testing/accountTestKit';
 import type { ClientMenuItemKey } from './clientMenuItems';
 import { openClientMenuItem } from './openClientMenuItem';
 

@@ -7,7 +7,7 @@ import { RawFields } from '../../model/clients/RawFields';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { showCloudError } from '../../ui/dialogs/AccountDialogs';
-import { featureFlags } from '../../shell/verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 import { GetBodyProgressImages } from './bodyProgressImagesDocuments';
 import { photoCategories } from './photoCategories';
 

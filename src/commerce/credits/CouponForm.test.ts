@@ -1,12 +1,7 @@
 import { ExternalLinks } from '../../backend/constants/ExternalLinks';
 import { translate } from '../../foundation/translation/translate';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import {
-  recordNavigation,
-  signUpOnCloud,
-  useCloudStandIn,
-  useFlags,
-} from '../../shell/verification/testing/accountTestKit';
+import { recordNavigation, signUpOnCloud, useCloudStandIn, useFlags } from '../../account/testing/accountTestKit';
 import { buyCreditsPage, CouponForm } from './CouponForm';
 
 jest.mock('../../backend/config/BackendSettings', () => require('../../backend/testing/testBackendSettings'));

@@ -16,7 +16,7 @@ import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { ImagePicker } from '../../platform/ImagePicker';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { showCloudError, showStatusError, underLoading } from '../../ui/dialogs/AccountDialogs';
-import { featureFlags } from '../../shell/verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 import type { SelectorItem } from '../../ui/dialogs/SelectorItem';
 import type { CloudPayload } from './cloudPayload';
 import { cloudPayload } from './cloudPayload';

@@ -12,7 +12,7 @@ import { FinancialPlan } from '../../model/commerce/FinancialPlan';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { showCloudError, showErrorMessage, showStatusError, underLoading } from '../../ui/dialogs/AccountDialogs';
-import { featureFlags } from '../../shell/verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 import type { SelectorItem } from '../../ui/dialogs/SelectorItem';
 import type { YesNoDialog } from '../../ui/dialogs/YesNoDialog';
 import { rememberCurrencyPreference } from '../currencyPreference';

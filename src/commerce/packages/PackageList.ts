@@ -13,7 +13,7 @@ import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { getPackages } from '../../profile/profileDocuments';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { showCloudError, showErrorMessage, showStatusError, underLoading } from '../../ui/dialogs/AccountDialogs';
-import { featureFlags } from '../../shell/verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 import type { YesNoDialog } from '../../ui/dialogs/YesNoDialog';
 import { cloudPayload } from './cloudPayload';
 import { removePackage } from './packageDocuments';

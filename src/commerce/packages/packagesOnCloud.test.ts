@@ -15,7 +15,7 @@ import { UserSportAndExpertise } from '../../model/store/UserSportAndExpertise';
 import { FakeImagePicker, ImagePicker } from '../../platform/ImagePicker';
 import { nodeUploadTransfer } from '../../platform/upload/nodeUploadTransfer';
 import { UploadTransfer } from '../../platform/UploadTransfer';
-import { signUpOnCloud, useCloudStandIn } from '../../shell/verification/testing/accountTestKit';
+import { signUpOnCloud, useCloudStandIn } from '../../account/testing/accountTestKit';
 import { questionDialogs, waitFor } from '../testing/questionDialogs';
 import { PackageCover } from './PackageCover';
 import type { PackageDraft } from './PackageForm';

@@ -2,7 +2,7 @@ import { errorParser } from '../../backend/errors/errorParser';
 import { translate } from '../../foundation/translation/translate';
 import type { PaymentMethod } from '../../model/commerce/PaymentMethod';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { recordingDialogs, signUpOnCloud, useCloudStandIn } from '../../shell/verification/testing/accountTestKit';
+import { recordingDialogs, signUpOnCloud, useCloudStandIn } from '../../account/testing/accountTestKit';
 import { PaymentMethodForm } from './PaymentMethodForm';
 import { mayAddPaymentMethod, removePaymentMethod } from './PaymentMethodList';
 

@@ -1,5 +1,5 @@
 import { useBusinessTestBed } from '../../backend/legacy/operations/testing/businessTestBed';
-import { legacyRoad, useRoadFlags } from '../../shell/verification/testing/useLegacyStandIn';
+import { legacyRoad, useRoadFlags } from '../../account/testing/useLegacyStandIn';
 import type { ConfigProvider as ConfigProviderType } from '../../backend/config/ConfigProvider';
 import type { Logger as LoggerType } from '../../foundation/logging/Logger';
 import type { PaymentMethod } from '../../model/commerce/PaymentMethod';
@@ -8,7 +8,7 @@ const bed = useBusinessTestBed(['payment-methods-updated']);
 let app: {
   readonly ConfigProvider: typeof ConfigProviderType;
   readonly Logger: typeof LoggerType;
-  readonly kit: typeof import('../../shell/verification/testing/accountTestKit');
+  readonly kit: typeof import('../../account/testing/accountTestKit');
   readonly PaymentMethodForm: typeof import('./PaymentMethodForm').PaymentMethodForm;
 };
 
@@ -17,7 +17,7 @@ beforeAll(() => {
   app = {
     ConfigProvider: require('../../backend/config/ConfigProvider').ConfigProvider,
     Logger: require('../../foundation/logging/Logger').Logger,
-    kit: require('../../shell/verification/testing/accountTestKit'),
+    kit: require('../../account/testing/accountTestKit'),
     PaymentMethodForm: require('./PaymentMethodForm').PaymentMethodForm,
   };
 });

@@ -5,9 +5,9 @@ import { HttpManager } from '../../backend/legacy/HttpManager';
 import type { PaymentMethod } from '../../model/commerce/PaymentMethod';
 import { PaymentMethodsFactory } from '../../model/commerce/PaymentMethodsFactory';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { cloudSave, legacySave } from '../../profile/saveRoads';
+import { cloudSave, legacySave } from '../../account/roads/saveRoads';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
-import { featureFlags } from '../../shell/verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 import { InFlightMark } from '../../foundation/utils/InFlightMark';
 import { updatePaymentMethods } from './paymentMethodDocuments';
 

@@ -14,7 +14,7 @@ import type { ManualPaymentRequest } from '../../model/commerce/ManualPaymentReq
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { showCloudError, showStatusError, underLoading } from '../../ui/dialogs/AccountDialogs';
-import { featureFlags } from '../../shell/verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 import { fillVisiblePaymentRequests } from './fillVisiblePaymentRequests';
 import { getManualPaymentRequests } from './requestDocuments';
 

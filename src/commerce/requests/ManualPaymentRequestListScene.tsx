@@ -12,7 +12,7 @@ import type { ManualPaymentRequest } from '../../model/commerce/ManualPaymentReq
 import { ManualPaymentRequestFactory } from '../../model/commerce/ManualPaymentRequestFactory';
 import { SceneParams } from '../../model/navigation/SceneParams';
 import { InvitationDialog } from '../../clients/extras/InvitationDialog';
-import { featureFlags } from '../../shell/verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 import { AppFlatList } from '../../ui/components/AppFlatList';
 import { FloatingButtonSlide } from '../../ui/components/FloatingButtonSlide';
 import { SafeTouch } from '../../ui/components/SafeTouch';

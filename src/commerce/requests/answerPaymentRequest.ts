@@ -14,7 +14,7 @@ import { SceneParams } from '../../model/navigation/SceneParams';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { showCloudError, showStatusError } from '../../ui/dialogs/AccountDialogs';
-import { featureFlags } from '../../shell/verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 import type { YesNoDialog } from '../../ui/dialogs/YesNoDialog';
 import { InFlightMark } from '../../foundation/utils/InFlightMark';
 import { setManualPaymentStatus } from './requestDocuments';

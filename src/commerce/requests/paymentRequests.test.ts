@@ -12,7 +12,7 @@ import {
   recordNavigation,
   signUpOnCloud,
   useCloudStandIn,
-} from '../../shell/verification/testing/accountTestKit';
+} from '../../account/testing/accountTestKit';
 import { answerPaymentRequest, cloudAnswerInput } from './answerPaymentRequest';
 import { attachedDataText } from './attachedDataText';
 import { fillVisiblePaymentRequests } from './fillVisiblePaymentRequests';

@@ -1,5 +1,5 @@
 import { useBusinessTestBed } from '../../backend/legacy/operations/testing/businessTestBed';
-import { legacyRoad, useRoadFlags } from '../../shell/verification/testing/useLegacyStandIn';
+import { legacyRoad, useRoadFlags } from '../../account/testing/useLegacyStandIn';
 import type { ConfigProvider as ConfigProviderType } from '../../backend/config/ConfigProvider';
 import type { Logger as LoggerType } from '../../foundation/logging/Logger';
 
@@ -7,7 +7,7 @@ const bed = useBusinessTestBed(['manual-payment-request-status-changed']);
 let app: {
   readonly ConfigProvider: typeof ConfigProviderType;
   readonly Logger: typeof LoggerType;
-  readonly kit: typeof import('../../shell/verification/testing/accountTestKit');
+  readonly kit: typeof import('../../account/testing/accountTestKit');
   readonly list: typeof import('./ManualPaymentRequestList');
   readonly answer: typeof import('./answerPaymentRequest');
   readonly translate: typeof import('../../foundation/translation/translate').translate;
@@ -19,7 +19,7 @@ beforeAll(() => {
   app = {
     ConfigProvider: require('../../backend/config/ConfigProvider').ConfigProvider,
     Logger: require('../../foundation/logging/Logger').Logger,
-    kit: require('../../shell/verification/testing/accountTestKit'),
+    kit: require('../../account/testing/accountTestKit'),
     list: require('./ManualPaymentRequestList'),
     answer: require('./answerPaymentRequest'),
     translate: require('../../foundation/translation/translate').translate,

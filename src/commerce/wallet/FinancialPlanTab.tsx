@@ -4,7 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { translate } from '../../foundation/translation/translate';
 import { TraineeFinancialPlan } from '../../model/clients/TraineeFinancialPlan';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { featureFlags } from '../../shell/verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 import { AppAnimatedFlatList } from '../../ui/components/AppAnimatedFlatList';
 import { H3Text } from '../../ui/components/text/H3Text';
 import { Colors } from '../../foundation/theme/Colors';

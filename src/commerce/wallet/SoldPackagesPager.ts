@@ -7,7 +7,7 @@ import { Pagination } from '../../foundation/constants/Pagination';
 import { Logger } from '../../foundation/logging/Logger';
 import type { TraineeFinancialPlan } from '../../model/clients/TraineeFinancialPlan';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { featureFlags } from '../../shell/verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 
 const user = () => DataAccessPoint.getInstance().user;
 

@@ -7,10 +7,10 @@ import { Logger } from '../../foundation/logging/Logger';
 import { Membership } from '../../model/commerce/Membership';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { updateProfilePrivacy } from '../../profile/profileDocuments';
-import { cloudSave, legacySave } from '../../profile/saveRoads';
+import { cloudSave, legacySave } from '../../account/roads/saveRoads';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { showCloudError } from '../../ui/dialogs/AccountDialogs';
-import { featureFlags } from '../../shell/verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 import { InFlightMark } from '../../foundation/utils/InFlightMark';
 import { getSentPlansCount } from './walletDocuments';
 

@@ -8,7 +8,7 @@ import { translate } from '../../foundation/translation/translate';
 import type { Membership } from '../../model/commerce/Membership';
 import { SceneParams } from '../../model/navigation/SceneParams';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { featureFlags } from '../../shell/verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 import { DirectionAwareLayout } from '../../ui/components/DirectionAwareLayout';
 import { SafeTouch } from '../../ui/components/SafeTouch';
 import { H1Text } from '../../ui/components/text/H1Text';

@@ -4,7 +4,7 @@ import { CurrencyFactory } from '../../model/catalogue/CurrencyFactory';
 import { Membership } from '../../model/commerce/Membership';
 import { fakeRawMembership } from '../../model/commerce/testing/commerceFakes';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { recordingDialogs, signUpOnCloud, useCloudStandIn } from '../../shell/verification/testing/accountTestKit';
+import { recordingDialogs, signUpOnCloud, useCloudStandIn } from '../../account/testing/accountTestKit';
 import { SoldPackagesPager } from './SoldPackagesPager';
 import { countdownText, membershipLine, requestTotalSentPlans, saveShowTotalSentPlans, totalFontSize } from './Wallet';
 import { walletBuyDateText, walletExpiryText, walletPriceText } from './walletItemTexts';

@@ -1,7 +1,7 @@
 import { OfflineEvents } from '../../backend/events/OfflineEvents';
 import { WebSocket } from '../../backend/events/WebSocket';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { signUpOnCloud, useCloudStandIn } from '../../shell/verification/testing/accountTestKit';
+import { signUpOnCloud, useCloudStandIn } from '../../account/testing/accountTestKit';
 import type { CloudGroupRecord } from '../conversations/CloudGroupRecord';
 import { changeGroupPolicy } from './changeGroupPolicy';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { SceneProps } from '../../ui/scene/BaseScene';
-import { featureFlags } from '../../shell/verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 import { CommunicationCenterSceneV1 } from './CommunicationCenterSceneV1';
 import { CommunicationCenterSceneV2 } from './CommunicationCenterSceneV2';
 

@@ -10,7 +10,7 @@ import {
   recordNavigation,
   signUpOnCloud,
   useCloudStandIn as cloudStandInOfFile,
-} from '../../shell/verification/testing/accountTestKit';
+} from '../../account/testing/accountTestKit';
 import { CommunicationCenterSceneV2 } from './CommunicationCenterSceneV2';
 
 jest.mock('../../backend/config/BackendSettings', () => require('../../backend/testing/testBackendSettings'));

@@ -11,7 +11,7 @@ import type { Notification } from '../../model/messaging/Notification';
 import { SceneParams } from '../../model/navigation/SceneParams';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { showCloudError } from '../../ui/dialogs/AccountDialogs';
-import { featureFlags } from '../../shell/verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 import { AppFlatList } from '../../ui/components/AppFlatList';
 import { H3Text } from '../../ui/components/text/H3Text';
 import type { PartialScrollEvent } from '../../ui/components/UIHelper';

@@ -6,7 +6,7 @@ import { Logger } from '../../foundation/logging/Logger';
 import { RawFields } from '../../model/clients/RawFields';
 import { Notification } from '../../model/messaging/Notification';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { featureFlags } from '../../shell/verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 import { GetNotifications } from './notificationDocuments';
 import type { SeenNotifications } from './SeenNotifications';
 

@@ -3,7 +3,7 @@ import { Logger } from '../../foundation/logging/Logger';
 import { EncryptedKeyValueStore } from '../../foundation/storage/EncryptedKeyValueStore';
 import { storageKeys } from '../../foundation/storage/storageKeys';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { featureFlags } from '../../shell/verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 import { SetNotificationsSeen } from './notificationDocuments';
 
 /** A cloud page counts as seen once it has been on screen this long. */

@@ -11,7 +11,7 @@ import {
   recordingDialogs,
   signUpOnCloud,
   useCloudStandIn,
-} from '../../shell/verification/testing/accountTestKit';
+} from '../../account/testing/accountTestKit';
 import { NotificationPaging } from './NotificationPaging';
 import { onNotificationPressed } from './onNotificationPressed';
 import { SeenNotifications, seenDelayMs } from './SeenNotifications';

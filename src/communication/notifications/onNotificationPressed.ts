@@ -4,8 +4,8 @@ import { SceneParams } from '../../model/navigation/SceneParams';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { DynamicPageNavigator } from '../../shell/push/DynamicPageNavigator';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
-import { LastPageType } from '../../shell/verification/LastPageType';
-import { recheckPendingEmail, runWhenVerified } from '../../shell/verification/VerificationGate';
+import { LastPageType } from '../../account/verification/LastPageType';
+import { recheckPendingEmail, runWhenVerified } from '../../account/verification/VerificationGate';
 import { openWebLink } from '../webLink';
 
 /**

@@ -12,7 +12,7 @@ import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { ExerciseTemplate } from '../../model/workout/ExerciseTemplate';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { showCloudError, showStatusError, underLoading } from '../../ui/dialogs/AccountDialogs';
-import { featureFlags } from '../../shell/verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 import type { YesNoDialog } from '../../ui/dialogs/YesNoDialog';
 import { RequestState } from '../../ui/request/RequestState';
 import { deleteExerciseTemplate } from '../exerciseTemplateDocuments';

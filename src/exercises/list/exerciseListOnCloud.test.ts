@@ -4,7 +4,7 @@ import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { ExerciseTemplate } from '../../model/workout/ExerciseTemplate';
 import { questionDialogs, waitFor } from '../../commerce/testing/questionDialogs';
 import type { QuestionDialogs } from '../../commerce/testing/questionDialogs';
-import { recordNavigation, signUpOnCloud, useCloudStandIn } from '../../shell/verification/testing/accountTestKit';
+import { recordNavigation, signUpOnCloud, useCloudStandIn } from '../../account/testing/accountTestKit';
 import { RequestState } from '../../ui/request/RequestState';
 import { verifyAccount, verifyButtonTextId } from './exerciseVerificationGate';
 import { MyExerciseList } from './MyExerciseList';

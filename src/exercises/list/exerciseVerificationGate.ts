@@ -2,10 +2,10 @@ import { CommonValidator } from '../../foundation/validation/CommonValidator';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { underLoading } from '../../ui/dialogs/AccountDialogs';
-import { checkIsEmailVerified } from '../../shell/verification/checkIsEmailVerified';
-import { checkVerificationStatus } from '../../shell/verification/checkVerificationStatus';
-import { LastPageType } from '../../shell/verification/LastPageType';
-import { requestVerification } from '../../shell/verification/VerificationGate';
+import { checkIsEmailVerified } from '../../account/verification/checkIsEmailVerified';
+import { checkVerificationStatus } from '../../account/verification/checkVerificationStatus';
+import { LastPageType } from '../../account/verification/LastPageType';
+import { requestVerification } from '../../account/verification/VerificationGate';
 
 /** The list shows for an account verified by e-mail or by phone; the gate stands in its place otherwise. */
 export function trainerIsVerified(): boolean {

@@ -7,7 +7,7 @@ import { Logger } from '../../foundation/logging/Logger';
 import { translate } from '../../foundation/translation/translate';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { ExerciseTemplate } from '../../model/workout/ExerciseTemplate';
-import { seedCatalogues } from '../../shell/welcome/startupCatalogues';
+import { seedCatalogues } from '../../account/startupCatalogues';
 import { advanceTime } from '../../ui/testing/advanceTime';
 import { tap } from '../../ui/testing/userSteps';
 import { CreateExerciseScene } from './CreateExerciseScene';

@@ -6,7 +6,7 @@ import { LanguageIds } from '../../foundation/constants/LanguageIds';
 import { translate } from '../../foundation/translation/translate';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { ExerciseTemplate } from '../../model/workout/ExerciseTemplate';
-import { seedCatalogues } from '../../shell/welcome/startupCatalogues';
+import { seedCatalogues } from '../../account/startupCatalogues';
 import { questionDialogs } from '../../commerce/testing/questionDialogs';
 import type { QuestionDialogs } from '../../commerce/testing/questionDialogs';
 import { editedNameEntry, nameTextOf } from './editedNameEntry';

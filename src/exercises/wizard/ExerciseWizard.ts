@@ -6,7 +6,7 @@ import type { LanguageAndTextEntry } from '../../model/catalogue/LanguageAndText
 import type { RouteParameters } from '../../model/navigation/navigationRef';
 import { ExerciseTemplate } from '../../model/workout/ExerciseTemplate';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
-import { featureFlags } from '../../shell/verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 import type { YesNoDialog } from '../../ui/dialogs/YesNoDialog';
 import { editedNameEntry } from './editedNameEntry';
 import { wizardGateOf } from './exerciseWizardGate';

@@ -9,7 +9,7 @@ import { Logger } from '../../foundation/logging/Logger';
 import { Colors } from '../../foundation/theme/Colors';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { ExerciseTemplate } from '../../model/workout/ExerciseTemplate';
-import { seedCatalogues } from '../../shell/welcome/startupCatalogues';
+import { seedCatalogues } from '../../account/startupCatalogues';
 import { Muscle } from '../../ui/body/BodyFigurePaths';
 import { TouchableBodySvg } from '../../ui/body/TouchableBodySvg';
 import { advanceTime } from '../../ui/testing/advanceTime';

@@ -16,7 +16,7 @@ import { ImagePicker } from '../../platform/ImagePicker';
 import type { PickedImage } from '../../platform/ImagePicker';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { showCloudError, showErrorMessage, showStatusError } from '../../ui/dialogs/AccountDialogs';
-import { featureFlags } from '../../shell/verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 import type { SelectorDialog } from '../../ui/dialogs/SelectorDialog';
 import type { SelectorItem } from '../../ui/dialogs/SelectorItem';
 import { removeExerciseAsset } from '../exerciseTemplateDocuments';

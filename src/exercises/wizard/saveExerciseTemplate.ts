@@ -13,7 +13,7 @@ import { ExerciseTemplate } from '../../model/workout/ExerciseTemplate';
 import { cloudPayload } from '../../commerce/packages/cloudPayload';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { showCloudError, showStatusError } from '../../ui/dialogs/AccountDialogs';
-import { featureFlags } from '../../shell/verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 import { nameTextOf } from './editedNameEntry';
 import type { CreatedExerciseTemplate, ExerciseTemplateWriteUrls } from '../exerciseTemplateDocuments';
 import { createExerciseTemplate, updateExerciseTemplate } from '../exerciseTemplateDocuments';

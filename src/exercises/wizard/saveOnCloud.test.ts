@@ -9,7 +9,7 @@ import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { ExerciseTemplate } from '../../model/workout/ExerciseTemplate';
 import { nodeUploadTransfer } from '../../platform/upload/nodeUploadTransfer';
 import { UploadTransfer } from '../../platform/UploadTransfer';
-import { signUpOnCloud, useCloudStandIn } from '../../shell/verification/testing/accountTestKit';
+import { signUpOnCloud, useCloudStandIn } from '../../account/testing/accountTestKit';
 import { questionDialogs } from '../../commerce/testing/questionDialogs';
 import type { QuestionDialogs } from '../../commerce/testing/questionDialogs';
 import { ExerciseWizard } from './ExerciseWizard';

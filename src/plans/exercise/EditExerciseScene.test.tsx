@@ -12,7 +12,7 @@ import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import type { PlanExercise } from '../../model/workout/PlanExercise';
 import type { WorkoutSession } from '../../model/workout/WorkoutSession';
 import { FakeMediaFileStore, MediaFileStore } from '../../platform/MediaFileStore';
-import { recordNavigation } from '../../shell/verification/testing/accountTestKit';
+import { recordNavigation } from '../../account/testing/accountTestKit';
 import { Muscle } from '../../ui/body/BodyFigurePaths';
 import { advanceTime } from '../../ui/testing/advanceTime';
 import { setInterfaceLanguage } from '../../ui/testing/interfaceLanguage';

@@ -1,6 +1,6 @@
 import { fakeRawSoldPackage } from '../../model/clients/testing/clientFakes';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { seedCatalogues } from '../../shell/welcome/startupCatalogues';
+import { seedCatalogues } from '../../account/startupCatalogues';
 import { nutritionPlanControls } from './NutritionPlanControls';
 import { openNutritionPlan } from './NutritionPlanOpening';
 import { fixtureIds, routeParamsOf, seedClientPackages, user } from './testing/nutritionPlanFixtures';

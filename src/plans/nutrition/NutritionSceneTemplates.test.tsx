@@ -8,7 +8,7 @@ import { storageKeys } from '../../foundation/storage/storageKeys';
 import { translate } from '../../foundation/translation/translate';
 import { navigationRef } from '../../model/navigation/navigationRef';
 import { NutritionTemplateFactory } from '../../model/nutrition/NutritionTemplateFactory';
-import { recordNavigation } from '../../shell/verification/testing/accountTestKit';
+import { recordNavigation } from '../../account/testing/accountTestKit';
 import { advanceTime } from '../../ui/testing/advanceTime';
 import { tap } from '../../ui/testing/userSteps';
 import { NutritionScene } from './NutritionScene';

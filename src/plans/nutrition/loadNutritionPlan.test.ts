@@ -1,7 +1,7 @@
 import { HttpManager } from '../../backend/legacy/HttpManager';
 import { scriptCloud, useRoad } from '../../clients/testing/clientsTestKit';
 import { Logger } from '../../foundation/logging/Logger';
-import { recordingDialogs } from '../../shell/verification/testing/accountTestKit';
+import { recordingDialogs } from '../../account/testing/accountTestKit';
 import { RequestState } from '../../ui/request/RequestState';
 import { PlanBaselines } from '../PlanBaseline';
 import { loadNutritionPlan, savePlanInLinkedHistory } from './loadNutritionPlan';

@@ -10,7 +10,7 @@ import { TraineeNutritionPlanFactory } from '../../model/nutrition/TraineeNutrit
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { showCloudError } from '../../ui/dialogs/AccountDialogs';
-import { featureFlags } from '../../shell/verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 import { RequestState } from '../../ui/request/RequestState';
 import { PlanBaselines } from '../PlanBaseline';
 import type { NutritionPlanOpening } from './NutritionPlanOpening';

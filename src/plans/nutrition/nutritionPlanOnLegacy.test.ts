@@ -1,12 +1,12 @@
 import { useBusinessTestBed } from '../../backend/legacy/operations/testing/businessTestBed';
-import { useRoadFlags } from '../../shell/verification/testing/useLegacyStandIn';
-import type { RecordingDialogs } from '../../shell/verification/testing/accountTestKit';
+import { useRoadFlags } from '../../account/testing/useLegacyStandIn';
+import type { RecordingDialogs } from '../../account/testing/accountTestKit';
 
 /** The editor's work, loaded after the stand-in has its address (the legacy addresses are fixed at load). */
 interface EditorModules {
   readonly ConfigProvider: typeof import('../../backend/config/ConfigProvider').ConfigProvider;
   readonly Logger: typeof import('../../foundation/logging/Logger').Logger;
-  readonly kit: typeof import('../../shell/verification/testing/accountTestKit');
+  readonly kit: typeof import('../../account/testing/accountTestKit');
   readonly openNutritionPlan: typeof import('./NutritionPlanOpening').openNutritionPlan;
   readonly loadNutritionPlan: typeof import('./loadNutritionPlan').loadNutritionPlan;
   readonly saveNutritionPlan: typeof import('./saveNutritionPlan').saveNutritionPlan;
@@ -20,7 +20,7 @@ beforeAll(() => {
   app = {
     ConfigProvider: require('../../backend/config/ConfigProvider').ConfigProvider,
     Logger: require('../../foundation/logging/Logger').Logger,
-    kit: require('../../shell/verification/testing/accountTestKit'),
+    kit: require('../../account/testing/accountTestKit'),
     openNutritionPlan: require('./NutritionPlanOpening').openNutritionPlan,
     loadNutritionPlan: require('./loadNutritionPlan').loadNutritionPlan,
     saveNutritionPlan: require('./saveNutritionPlan').saveNutritionPlan,

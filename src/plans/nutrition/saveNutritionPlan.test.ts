@@ -8,10 +8,10 @@ import { translate } from '../../foundation/translation/translate';
 import { Parser } from '../../foundation/utils/Parser';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { scriptCloud, useRoad } from '../../clients/testing/clientsTestKit';
-import * as emailCheck from '../../shell/verification/checkIsEmailVerified';
-import { featureFlags } from '../../shell/verification/featureFlags';
-import { LastPageType } from '../../shell/verification/LastPageType';
-import { recordingDialogs, recordNavigation } from '../../shell/verification/testing/accountTestKit';
+import * as emailCheck from '../../account/verification/checkIsEmailVerified';
+import { featureFlags } from '../../account/roads/featureFlags';
+import { LastPageType } from '../../account/verification/LastPageType';
+import { recordingDialogs, recordNavigation } from '../../account/testing/accountTestKit';
 import { PlanBaselines } from '../PlanBaseline';
 import { saveNutritionPlan } from './saveNutritionPlan';
 import {

@@ -13,10 +13,10 @@ import { TraineeNutritionPlanFactory } from '../../model/nutrition/TraineeNutrit
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { showCloudError, showErrorMessage, showStatusError, underLoading } from '../../ui/dialogs/AccountDialogs';
-import { cloudStatus, done } from '../../shell/verification/cloudStatus';
-import { featureFlags } from '../../shell/verification/featureFlags';
-import { LastPageType } from '../../shell/verification/LastPageType';
-import { runLegacySendWhenVerified, runWhenVerified } from '../../shell/verification/VerificationGate';
+import { cloudStatus, done } from '../../account/roads/cloudStatus';
+import { featureFlags } from '../../account/roads/featureFlags';
+import { LastPageType } from '../../account/verification/LastPageType';
+import { runLegacySendWhenVerified, runWhenVerified } from '../../account/verification/VerificationGate';
 import { PlanBaselines } from '../PlanBaseline';
 import type { NutritionPlanOpening } from './NutritionPlanOpening';
 import { sendNutritionPlan } from './nutritionPlanDocuments';

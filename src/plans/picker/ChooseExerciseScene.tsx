@@ -37,7 +37,7 @@ import { RequestState } from '../../ui/request/RequestState';
 import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
 import { showCloudError } from '../../ui/dialogs/AccountDialogs';
-import { featureFlags } from '../../shell/verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 import { getExercises } from '../../exercises/getExercises';
 import type { CategoryRow } from '../CategoryMaster';
 import { CategoryMaster } from '../CategoryMaster';

@@ -7,7 +7,7 @@ import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { ExerciseTemplate } from '../../model/workout/ExerciseTemplate';
 import { fakeRawExercise } from '../../model/workout/testing/fakeExerciseRecords';
 import type { WorkoutSession } from '../../model/workout/WorkoutSession';
-import { recordNavigation } from '../../shell/verification/testing/accountTestKit';
+import { recordNavigation } from '../../account/testing/accountTestKit';
 import { advanceTime } from '../../ui/testing/advanceTime';
 import { tap } from '../../ui/testing/userSteps';
 import { EditSessionScene } from './EditSessionScene';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Logger } from '../../foundation/logging/Logger';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { recordNavigation } from '../../shell/verification/testing/accountTestKit';
+import { recordNavigation } from '../../account/testing/accountTestKit';
 import { NumberSelector, wheelRowHeight } from '../../ui/selector/NumberSelector';
 import { advanceTime } from '../../ui/testing/advanceTime';
 import { setInterfaceLanguage } from '../../ui/testing/interfaceLanguage';

@@ -9,7 +9,7 @@ import { translate } from '../../foundation/translation/translate';
 import { useRoad } from '../../clients/testing/clientsTestKit';
 import { TraineeWorkoutPlanFactory } from '../../model/workout/TraineeWorkoutPlanFactory';
 import { fakeRawWorkoutPlan } from '../../model/workout/testing/fakeWorkoutRecords';
-import { recordNavigation } from '../../shell/verification/testing/accountTestKit';
+import { recordNavigation } from '../../account/testing/accountTestKit';
 import { advanceTime } from '../../ui/testing/advanceTime';
 import { setInterfaceLanguage } from '../../ui/testing/interfaceLanguage';
 import { switchPlatform } from '../../ui/testing/switchPlatform';

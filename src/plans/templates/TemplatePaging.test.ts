@@ -2,7 +2,7 @@ import { errorParser } from '../../backend/errors/errorParser';
 import { translate } from '../../foundation/translation/translate';
 import { Parser } from '../../foundation/utils/Parser';
 import { useRoad } from '../../clients/testing/clientsTestKit';
-import { recordingDialogs } from '../../shell/verification/testing/accountTestKit';
+import { recordingDialogs } from '../../account/testing/accountTestKit';
 import type { SelectorDialogOptions } from '../../ui/dialogs/SelectorDialog';
 import type { SelectorItem } from '../../ui/dialogs/SelectorItem';
 import type { TemplateFetch, TemplatePagination, TemplateSource } from './TemplatePaging';

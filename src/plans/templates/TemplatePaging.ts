@@ -25,7 +25,7 @@ import { Pagination } from '../../foundation/constants/Pagination';
 import { Logger } from '../../foundation/logging/Logger';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { showCloudError, showStatusError, underLoading } from '../../ui/dialogs/AccountDialogs';
-import { featureFlags } from '../../shell/verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 import type { SelectorDialogOptions } from '../../ui/dialogs/SelectorDialog';
 import type { SelectorItem } from '../../ui/dialogs/SelectorItem';
 

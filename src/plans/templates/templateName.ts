@@ -6,10 +6,10 @@ import { translate } from '../../foundation/translation/translate';
 import type { MessageId } from '../../foundation/translation/tables/TranslationsEn';
 import { InFlightMark } from '../../foundation/utils/InFlightMark';
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
-import { cloudSave, legacySave } from '../../profile/saveRoads';
+import { cloudSave, legacySave } from '../../account/roads/saveRoads';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { showErrorMessage } from '../../ui/dialogs/AccountDialogs';
-import { featureFlags } from '../../shell/verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 import { askYesNo } from '../../ui/dialogs/askYesNo';
 import type { YesNoDialog } from '../../ui/dialogs/YesNoDialog';
 

@@ -2,7 +2,7 @@ import { HttpManager } from '../../backend/legacy/HttpManager';
 import { Dispatcher } from '../../backend/legacy/dispatch/Dispatcher';
 import { scriptCloud, useRoad } from '../../clients/testing/clientsTestKit';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { recordingDialogs } from '../../shell/verification/testing/accountTestKit';
+import { recordingDialogs } from '../../account/testing/accountTestKit';
 import { TemplatePaging } from './TemplatePaging';
 import { workoutTemplateSource } from './workoutTemplateSource';
 

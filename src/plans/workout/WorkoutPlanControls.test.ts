@@ -1,5 +1,5 @@
 import { TraineeWorkoutPlanFactory } from '../../model/workout/TraineeWorkoutPlanFactory';
-import { seedCatalogues } from '../../shell/welcome/startupCatalogues';
+import { seedCatalogues } from '../../account/startupCatalogues';
 import { openWorkoutPlan } from './WorkoutPlanOpening';
 import type { WorkoutPlanOpening } from './WorkoutPlanOpening';
 import { workoutPlanControls } from './WorkoutPlanControls';

@@ -1,4 +1,4 @@
-import { seedCatalogues } from '../../shell/welcome/startupCatalogues';
+import { seedCatalogues } from '../../account/startupCatalogues';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { fakeRawSoldPackage } from '../../model/clients/testing/clientFakes';
 import { openWorkoutPlan } from './WorkoutPlanOpening';

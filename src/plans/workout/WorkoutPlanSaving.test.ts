@@ -19,10 +19,10 @@ import {
   fakeRawSuperSetMember,
   fakeRawWorkoutPlan,
 } from '../../model/workout/testing/fakeWorkoutRecords';
-import * as emailCheck from '../../shell/verification/checkIsEmailVerified';
-import { featureFlags } from '../../shell/verification/featureFlags';
-import { LastPageType } from '../../shell/verification/LastPageType';
-import { recordingDialogs, recordNavigation } from '../../shell/verification/testing/accountTestKit';
+import * as emailCheck from '../../account/verification/checkIsEmailVerified';
+import { featureFlags } from '../../account/roads/featureFlags';
+import { LastPageType } from '../../account/verification/LastPageType';
+import { recordingDialogs, recordNavigation } from '../../account/testing/accountTestKit';
 import { involvedWorkoutTemplateIds, PlanBaselines } from '../PlanBaseline';
 import { fixtureIds, openingOf, seedClientPackages, user } from './testing/workoutPlanFixtures';
 import { WorkoutPlanSaving } from './WorkoutPlanSaving';

@@ -11,10 +11,10 @@ import type { TraineeWorkoutPlan } from '../../model/workout/TraineeWorkoutPlan'
 import { TraineeWorkoutPlanFactory } from '../../model/workout/TraineeWorkoutPlanFactory';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { showCloudError, showStatusError, underLoading } from '../../ui/dialogs/AccountDialogs';
-import { cloudStatus, done } from '../../shell/verification/cloudStatus';
-import { featureFlags } from '../../shell/verification/featureFlags';
-import { LastPageType } from '../../shell/verification/LastPageType';
-import { runLegacySendWhenVerified, runWhenVerified } from '../../shell/verification/VerificationGate';
+import { cloudStatus, done } from '../../account/roads/cloudStatus';
+import { featureFlags } from '../../account/roads/featureFlags';
+import { LastPageType } from '../../account/verification/LastPageType';
+import { runLegacySendWhenVerified, runWhenVerified } from '../../account/verification/VerificationGate';
 import { nextFrame } from '../../ui/nextFrame';
 import { involvedWorkoutTemplateIds, PlanBaselines } from '../PlanBaseline';
 import type { WorkoutPlanFault } from './checkWorkoutPlan';

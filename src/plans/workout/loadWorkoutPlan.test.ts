@@ -1,7 +1,7 @@
 import { HttpManager } from '../../backend/legacy/HttpManager';
 import { translate } from '../../foundation/translation/translate';
 import { scriptCloud, useRoad } from '../../clients/testing/clientsTestKit';
-import { recordingDialogs } from '../../shell/verification/testing/accountTestKit';
+import { recordingDialogs } from '../../account/testing/accountTestKit';
 import { RequestState } from '../../ui/request/RequestState';
 import { PlanBaselines } from '../PlanBaseline';
 import { loadWorkoutPlan } from './loadWorkoutPlan';

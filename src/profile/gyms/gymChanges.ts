@@ -7,9 +7,9 @@ import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { showErrorMessage } from '../../ui/dialogs/AccountDialogs';
 import { translate } from '../../foundation/translation/translate';
-import { featureFlags } from '../../shell/verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 import { updateGyms } from '../profileDetailsDocuments';
-import { cloudSave, legacySave } from '../saveRoads';
+import { cloudSave, legacySave } from '../../account/roads/saveRoads';
 
 const profile = () => DataAccessPoint.getInstance().profile;
 

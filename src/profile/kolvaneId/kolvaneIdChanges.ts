@@ -5,9 +5,9 @@ import { HttpManager } from '../../backend/legacy/HttpManager';
 import { ProfileValidator } from '../../foundation/validation/ProfileValidator';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
-import { featureFlags } from '../../shell/verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 import { updateKolvaneId } from '../profileDetailsDocuments';
-import { cloudSave, legacySave } from '../saveRoads';
+import { cloudSave, legacySave } from '../../account/roads/saveRoads';
 
 /** How many characters the id's input takes; the rule then asks for 4 to 25. */
 export const kolvaneIdInputLength = 30;

@@ -4,9 +4,9 @@ import { WebSocket } from '../../backend/events/WebSocket';
 import { HttpManager } from '../../backend/legacy/HttpManager';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
-import { featureFlags } from '../../shell/verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 import { updateOverview } from '../profileDetailsDocuments';
-import { cloudSave, legacySave } from '../saveRoads';
+import { cloudSave, legacySave } from '../../account/roads/saveRoads';
 
 /** The longest overview the input takes. */
 export const overviewMaxLength = 2000;

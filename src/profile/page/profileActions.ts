@@ -4,8 +4,8 @@ import { SceneParams } from '../../model/navigation/SceneParams';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { ShareSheet } from '../../platform/ShareSheet';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
-import { LastPageType } from '../../shell/verification/LastPageType';
-import { runWhenVerified } from '../../shell/verification/VerificationGate';
+import { LastPageType } from '../../account/verification/LastPageType';
+import { runWhenVerified } from '../../account/verification/VerificationGate';
 
 /** The public-id editor opens for a verified trainer only; an unverified one is offered the verification. */
 export function onEditKolvaneIdPressed(dialogs: AccountDialogs): Promise<void> {

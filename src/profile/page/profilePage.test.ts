@@ -10,7 +10,7 @@ import {
   recordNavigation,
   signUpOnCloud,
   useCloudStandIn,
-} from '../../shell/verification/testing/accountTestKit';
+} from '../../account/testing/accountTestKit';
 import { onEditKolvaneIdPressed, onEditPaymentMethodsPressed, onShareButtonPressed } from './profileActions';
 import { canShareProfile, fillMenuItems, isReviewAccount, onItemSelected } from './profileMenu';
 import { requestFinancialPlans } from './requestFinancialPlans';

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { navigate, navigationRef } from '../../model/navigation/navigationRef';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { LastPageType } from '../../shell/verification/LastPageType';
-import { signUpOnCloud, useCloudStandIn as cloudStandInOfFile } from '../../shell/verification/testing/accountTestKit';
+import { LastPageType } from '../../account/verification/LastPageType';
+import { signUpOnCloud, useCloudStandIn as cloudStandInOfFile } from '../../account/testing/accountTestKit';
 import { VerifyCodeScene } from '../../shell/verification/VerifyCodeScene';
 import { AppText as Text } from '../../ui/components/text/AppText';
 import { EditFirstnameLastnameScene } from './EditFirstnameLastnameScene';

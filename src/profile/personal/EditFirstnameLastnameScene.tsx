@@ -10,7 +10,7 @@ import { navigationRef } from '../../model/navigation/navigationRef';
 import { SceneParams } from '../../model/navigation/SceneParams';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { countryTable } from '../../shell/signup/Country';
-import { featureFlags } from '../../shell/verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 import { AppScrollView } from '../../ui/components/AppScrollView';
 import { CardView } from '../../ui/components/CardView';
 import { DirectionAwareLayout } from '../../ui/components/DirectionAwareLayout';

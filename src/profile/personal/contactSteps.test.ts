@@ -8,9 +8,9 @@ import {
   recordingDialogs,
   signUpOnCloud,
   useCloudStandIn,
-} from '../../shell/verification/testing/accountTestKit';
+} from '../../account/testing/accountTestKit';
 import { SignedInSession } from '../../backend/session/SignedInSession';
-import { checkVerificationStatus, emailRecheckMs } from '../../shell/verification/checkVerificationStatus';
+import { checkVerificationStatus, emailRecheckMs } from '../../account/verification/checkVerificationStatus';
 import { changeEmail, changeMobile, requestContactVerification } from './contactSteps';
 
 jest.mock('../../backend/config/BackendSettings', () => require('../../backend/testing/testBackendSettings'));

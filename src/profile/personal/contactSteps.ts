@@ -4,10 +4,10 @@ import { WebSocket } from '../../backend/events/WebSocket';
 import { errorParser } from '../../backend/errors/errorParser';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
-import { checkVerificationStatus } from '../../shell/verification/checkVerificationStatus';
-import { LastPageType } from '../../shell/verification/LastPageType';
-import type { VerificationRequestOutcome } from '../../shell/verification/VerificationGate';
-import { requestVerification } from '../../shell/verification/VerificationGate';
+import { checkVerificationStatus } from '../../account/verification/checkVerificationStatus';
+import { LastPageType } from '../../account/verification/LastPageType';
+import type { VerificationRequestOutcome } from '../../account/verification/VerificationGate';
+import { requestVerification } from '../../account/verification/VerificationGate';
 import { updateEmail, updateMobile } from '../profileDetailsDocuments';
 import { sendCloudStep } from './sendCloudStep';
 

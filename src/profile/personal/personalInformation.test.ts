@@ -8,7 +8,7 @@ import {
   recordingDialogs,
   signUpOnCloud,
   useCloudStandIn,
-} from '../../shell/verification/testing/accountTestKit';
+} from '../../account/testing/accountTestKit';
 import type { PersonalInformationValues } from './personalInformation';
 import {
   mobileCountries,

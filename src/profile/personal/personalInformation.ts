@@ -12,7 +12,7 @@ import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { countryTable } from '../../shell/signup/Country';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { showStatusError } from '../../ui/dialogs/AccountDialogs';
-import { featureFlags } from '../../shell/verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 import { updatePersonalInformation } from '../../shell/onboarding/onboardingDocuments';
 import type { MobileCountry } from './contactSteps';
 import { changeEmail, changeMobile } from './contactSteps';

@@ -2,7 +2,7 @@ import type { CloudAnswer } from '../../backend/cloud/CloudAnswer';
 import { SchemaErrorCode } from '../../backend/errors/SchemaErrorCode';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { showCloudError } from '../../ui/dialogs/AccountDialogs';
-import { cloudStatus, done } from '../../shell/verification/cloudStatus';
+import { cloudStatus, done } from '../../account/roads/cloudStatus';
 
 /**
  * One cloud step of the save sequence, sent while the sequence's loading dialog is up: on a refusal or no answer the

@@ -3,7 +3,7 @@ import { translate } from '../../foundation/translation/translate';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import type { PrivacySettings } from '../../model/store/PrivacySettings';
 import { initialPrivacySettings } from '../../model/store/PrivacySettings';
-import { recordingDialogs, signUpOnCloud, useCloudStandIn } from '../../shell/verification/testing/accountTestKit';
+import { recordingDialogs, signUpOnCloud, useCloudStandIn } from '../../account/testing/accountTestKit';
 import { pressPrivacySwitch } from './pressPrivacySwitch';
 import { savePrivacy } from './savePrivacy';
 

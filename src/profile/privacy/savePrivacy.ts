@@ -3,9 +3,9 @@ import { HttpManager } from '../../backend/legacy/HttpManager';
 import type { PrivacySettings } from '../../model/store/PrivacySettings';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
-import { featureFlags } from '../../shell/verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 import { updateProfilePrivacy } from '../profileDocuments';
-import { cloudSave, legacySave } from '../saveRoads';
+import { cloudSave, legacySave } from '../../account/roads/saveRoads';
 
 /**
  * Sends all six switches on the road of "cloud_service"; true when the server took them, and only then are they in

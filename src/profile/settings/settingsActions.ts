@@ -14,10 +14,10 @@ import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { openLink } from '../../platform/UrlOpener';
 import { updatePersonalInformation } from '../../shell/onboarding/onboardingDocuments';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
-import { featureFlags } from '../../shell/verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 import type { SelectorItem } from '../../ui/dialogs/SelectorItem';
 import { restartApp } from '../../ui/scene/restartApp';
-import { cloudSave } from '../saveRoads';
+import { cloudSave } from '../../account/roads/saveRoads';
 
 /** The languages offered, in order; the store-review account is never offered Persian. */
 export function languageItems(): SelectorItem<string>[] {

@@ -8,7 +8,7 @@ import {
   recordNavigation,
   signUpOnCloud,
   useCloudStandIn,
-} from '../../shell/verification/testing/accountTestKit';
+} from '../../account/testing/accountTestKit';
 import { changeLanguage, languageItems, logout, requestAccountDeletion } from './settingsActions';
 
 jest.mock('../../backend/config/BackendSettings', () => require('../../backend/testing/testBackendSettings'));

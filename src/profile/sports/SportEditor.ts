@@ -26,12 +26,12 @@ import { ImagePicker } from '../../platform/ImagePicker';
 import type { PickedImage } from '../../platform/ImagePicker';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { showCloudError, showErrorMessage, showStatusError } from '../../ui/dialogs/AccountDialogs';
-import { featureFlags } from '../../shell/verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 import type { SelectorItem } from '../../ui/dialogs/SelectorItem';
 import type { YesNoDialog } from '../../ui/dialogs/YesNoDialog';
 import { RequestState } from '../../ui/request/RequestState';
 import { addUpdateSport, getTrainerSportCertificates, removeSportCertificate } from '../profileDocuments';
-import { cloudSave, legacySave } from '../saveRoads';
+import { cloudSave, legacySave } from '../../account/roads/saveRoads';
 import { sportNameOf } from './sportNameOf';
 import { InFlightMark } from '../../foundation/utils/InFlightMark';
 

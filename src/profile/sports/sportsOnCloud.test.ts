@@ -16,7 +16,7 @@ import {
   recordNavigation,
   signUpOnCloud,
   useCloudStandIn,
-} from '../../shell/verification/testing/accountTestKit';
+} from '../../account/testing/accountTestKit';
 import { RequestState } from '../../ui/request/RequestState';
 import { requestDeleteUserSports } from './removeSport';
 import { SportEditor, SportKnowledge } from './SportEditor';

@@ -13,7 +13,7 @@ import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { Analytics, FakeAnalyticsSink } from '../../platform/Analytics';
 import { PushMessaging, ScriptedPushMessaging } from '../../platform/PushMessaging';
 import { advanceTime } from '../../ui/testing/advanceTime';
-import { recordNavigation } from '../verification/testing/accountTestKit';
+import { recordNavigation } from '../../account/testing/accountTestKit';
 import { TrainerHomeScene } from './TrainerHomeScene';
 
 jest.mock('expo-font', () => jest.requireActual('../../ui/testing/loadedFontsMock'));

@@ -28,7 +28,7 @@ import { onNewNotificationEvent } from '../push/onNewNotificationEvent';
 import { onNotificationClicked } from '../push/onNotificationClicked';
 import { PushRegistration } from '../push/PushRegistration';
 import { TutorialChain } from '../tutorial/TutorialChain';
-import { featureFlags } from '../verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 import { CheckListItem } from './CheckListItem';
 import { bellBox, homeHints } from './homeHints';
 import { badgeText, calculateUnSeenNotificationCount, getUnSeenNotificationCount } from './unseenNotifications';

@@ -1,5 +1,5 @@
 import { translate } from '../../foundation/translation/translate';
-import { recordingDialogs, signUpOnCloud, useCloudStandIn } from '../verification/testing/accountTestKit';
+import { recordingDialogs, signUpOnCloud, useCloudStandIn } from '../../account/testing/accountTestKit';
 import { badgeText, getUnSeenNotificationCount } from './unseenNotifications';
 
 jest.mock('../../backend/config/BackendSettings', () => require('../../backend/testing/testBackendSettings'));

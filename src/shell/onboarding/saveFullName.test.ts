@@ -3,7 +3,7 @@ import { HttpManager } from '../../backend/legacy/HttpManager';
 import { translate } from '../../foundation/translation/translate';
 import { Parser } from '../../foundation/utils/Parser';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { recordingDialogs, signUpOnCloud, useCloudStandIn, useFlags } from '../verification/testing/accountTestKit';
+import { recordingDialogs, signUpOnCloud, useCloudStandIn, useFlags } from '../../account/testing/accountTestKit';
 import { genderV2Of } from './GenderV2';
 import { checkFullName, saveFullName } from './saveFullName';
 

@@ -6,7 +6,7 @@ import { HttpManager } from '../../backend/legacy/HttpManager';
 import { translate } from '../../foundation/translation/translate';
 import { Parser } from '../../foundation/utils/Parser';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { LastPageType } from '../verification/LastPageType';
+import { LastPageType } from '../../account/verification/LastPageType';
 import {
   lastCloudCode,
   recordingDialogs,
@@ -14,13 +14,15 @@ import {
   signUpOnCloud,
   useCloudStandIn,
   useFlags,
-} from '../verification/testing/accountTestKit';
+} from '../../account/testing/accountTestKit';
 import { verifyCode } from '../verification/VerifyCodeSteps';
 import { RecoveryChannel, recoveryChannelOf, startPasswordRecovery } from './PasswordRecovery';
 import { checkPasswordInputs, resetPassword } from './PasswordReset';
 
 jest.mock('../../backend/config/BackendSettings', () => require('../../backend/testing/testBackendSettings'));
-jest.mock('../verification/loadLegacyFirstPages', () => ({ loadLegacyFirstPages: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../account/verification/loadLegacyFirstPages', () => ({
+  loadLegacyFirstPages: jest.fn(() => Promise.resolve()),
+}));
 
 const standIn = useCloudStandIn();
 const recoveryMode = { isPhone: false, lastPageType: LastPageType.forgot_password };

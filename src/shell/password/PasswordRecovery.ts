@@ -5,9 +5,9 @@ import { SceneParams } from '../../model/navigation/SceneParams';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { showCloudError, showStatusError, underLoading } from '../../ui/dialogs/AccountDialogs';
-import { done } from '../verification/cloudStatus';
-import { featureFlags } from '../verification/featureFlags';
-import { LastPageType } from '../verification/LastPageType';
+import { done } from '../../account/roads/cloudStatus';
+import { featureFlags } from '../../account/roads/featureFlags';
+import { LastPageType } from '../../account/verification/LastPageType';
 import { sendForgotPassRequest } from './sendForgotPassRequest';
 
 /** The channel of a recovery: none 0, phone 1, email 2. */

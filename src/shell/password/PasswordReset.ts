@@ -8,8 +8,8 @@ import { finishCloudSignIn } from '../signup/finishCloudSignIn';
 import type { FormCheck } from '../signup/FormCheck';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { showCloudError, showStatusError } from '../../ui/dialogs/AccountDialogs';
-import { done } from '../verification/cloudStatus';
-import { featureFlags } from '../verification/featureFlags';
+import { done } from '../../account/roads/cloudStatus';
+import { featureFlags } from '../../account/roads/featureFlags';
 import { changePassword } from './sendForgotPassRequest';
 
 export interface PasswordInputs {

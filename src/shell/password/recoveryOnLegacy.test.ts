@@ -1,13 +1,13 @@
-import type { LegacyTestModules } from '../verification/testing/useLegacyStandIn';
-import { legacyRoad, useLegacyStandIn } from '../verification/testing/useLegacyStandIn';
+import type { LegacyTestModules } from '../../account/testing/useLegacyStandIn';
+import { legacyRoad, useLegacyStandIn } from '../../account/testing/useLegacyStandIn';
 
 type Modules = LegacyTestModules & {
   startPasswordRecovery: typeof import('./PasswordRecovery').startPasswordRecovery;
   resetPassword: typeof import('./PasswordReset').resetPassword;
   verifyCode: typeof import('../verification/VerifyCodeSteps').verifyCode;
   HttpManager: typeof import('../../backend/legacy/HttpManager').HttpManager;
-  kit: typeof import('../verification/testing/accountTestKit');
-  LastPageType: typeof import('../verification/LastPageType').LastPageType;
+  kit: typeof import('../../account/testing/accountTestKit');
+  LastPageType: typeof import('../../account/verification/LastPageType').LastPageType;
 };
 
 let app: Modules;
@@ -23,8 +23,8 @@ beforeAll(() => {
     resetPassword: require('./PasswordReset').resetPassword,
     verifyCode: require('../verification/VerifyCodeSteps').verifyCode,
     HttpManager: require('../../backend/legacy/HttpManager').HttpManager,
-    kit: require('../verification/testing/accountTestKit'),
-    LastPageType: require('../verification/LastPageType').LastPageType,
+    kit: require('../../account/testing/accountTestKit'),
+    LastPageType: require('../../account/verification/LastPageType').LastPageType,
   };
   standIn().legacy.store.addAccount({ ...trainer, profile: { firstname: 'Sam', lastname: 'Rivera', gender: 'male' } });
 });

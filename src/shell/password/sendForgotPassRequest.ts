@@ -8,10 +8,10 @@ import { SchemaErrorCode } from '../../backend/errors/SchemaErrorCode';
 import { Logger } from '../../foundation/logging/Logger';
 import { ProfileValidator } from '../../foundation/validation/ProfileValidator';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import type { CloudStatus } from '../verification/cloudStatus';
-import { cloudStatus, done } from '../verification/cloudStatus';
-import { resendOtpCode } from '../verification/verificationDocuments';
-import { verificationType } from '../verification/verificationType';
+import type { CloudStatus } from '../../account/roads/cloudStatus';
+import { cloudStatus, done } from '../../account/roads/cloudStatus';
+import { resendOtpCode } from '../../account/verification/verificationDocuments';
+import { verificationType } from '../../account/verification/verificationType';
 import { ChangePassword } from './passwordDocuments';
 
 /**

@@ -6,7 +6,7 @@ import { StorageHelper } from '../../foundation/storage/StorageHelper';
 import { translate } from '../../foundation/translation/translate';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { PushMessaging, ScriptedPushMessaging } from '../../platform/PushMessaging';
-import { recordingDialogs } from '../verification/testing/accountTestKit';
+import { recordingDialogs } from '../../account/testing/accountTestKit';
 import { PushRegistration } from './PushRegistration';
 
 let push: ScriptedPushMessaging;

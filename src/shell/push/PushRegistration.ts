@@ -9,8 +9,8 @@ import { CommonValidator } from '../../foundation/validation/CommonValidator';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { PushMessaging } from '../../platform/PushMessaging';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
-import { cloudStatus, done } from '../verification/cloudStatus';
-import { featureFlags } from '../verification/featureFlags';
+import { cloudStatus, done } from '../../account/roads/cloudStatus';
+import { featureFlags } from '../../account/roads/featureFlags';
 import { UpdatePushNotificationToken } from './pushDocuments';
 
 /** The screen that registers: its dialogs and whether it is still mounted (the legacy retry stops when it is not). */

@@ -3,7 +3,7 @@ import { Logger } from '../../foundation/logging/Logger';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { Dispatcher } from '../../backend/legacy/dispatch/Dispatcher';
 import { navigationRef } from '../../model/navigation/navigationRef';
-import { recordNavigation } from '../verification/testing/accountTestKit';
+import { recordNavigation } from '../../account/testing/accountTestKit';
 import { onNotificationClicked } from './onNotificationClicked';
 
 let cloudOn = true;

@@ -3,7 +3,7 @@ import { CommonValidator } from '../../foundation/validation/CommonValidator';
 import { SceneParams } from '../../model/navigation/SceneParams';
 import type { PushMessage } from '../../platform/PushMessaging';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
-import { featureFlags } from '../verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 import { DynamicPageNavigator } from './DynamicPageNavigator';
 
 /**

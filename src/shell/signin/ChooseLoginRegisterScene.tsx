@@ -12,7 +12,7 @@ import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
 import { Carousel } from '../../ui/viewer/Carousel';
 import type { CarouselPage } from '../../ui/viewer/CarouselItem';
-import { featureFlags } from '../verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 
 /** The promotional pages, captions in the interface language of the moment the screen is made. */
 function carouselPages(): CarouselPage[] {

@@ -17,7 +17,7 @@ import { PText } from '../../ui/components/text/PText';
 import { NavigationActions } from '../../ui/navigation/NavigationActions';
 import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
-import { featureFlags } from '../verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 import { checkUserInfo } from './checkUserInfo';
 import { sendLoginReqV1, sendLoginReqV2 } from './loginRoads';
 

@@ -1,7 +1,7 @@
 import { SceneParams } from '../../model/navigation/SceneParams';
 import { NavigationActions } from '../../ui/navigation/NavigationActions';
 import type { SceneProps } from '../../ui/scene/BaseScene';
-import { featureFlags } from '../verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 import { AccountChoiceScene } from './AccountChoiceScene';
 
 /** How to log in: Google, Apple (iOS) or e-mail. */

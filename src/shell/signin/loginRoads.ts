@@ -13,8 +13,8 @@ import { SceneParams } from '../../model/navigation/SceneParams';
 import { signUpDeviceInput } from '../signup/signUpDeviceInput';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { showCloudError, showErrorMessage, showStatusError } from '../../ui/dialogs/AccountDialogs';
-import { featureFlags } from '../verification/featureFlags';
-import { loadLegacyFirstPages } from '../verification/loadLegacyFirstPages';
+import { featureFlags } from '../../account/roads/featureFlags';
+import { loadLegacyFirstPages } from '../../account/verification/loadLegacyFirstPages';
 
 export interface Credentials {
   readonly username: string;

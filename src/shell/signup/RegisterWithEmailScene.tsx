@@ -11,7 +11,7 @@ import { NavigationActions } from '../../ui/navigation/NavigationActions';
 import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
 import { showErrorMessage } from '../../ui/dialogs/AccountDialogs';
-import { featureFlags } from '../verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 import { checkEmailForm, registerWithEmail } from './registerWithEmail';
 import { SignUpFormEnd } from './SignUpFormEnd';
 import { SwitchRow } from './TermsRow';

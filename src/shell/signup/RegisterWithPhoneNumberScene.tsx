@@ -25,7 +25,7 @@ import { NavigationActions } from '../../ui/navigation/NavigationActions';
 import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
 import { showErrorMessage } from '../../ui/dialogs/AccountDialogs';
-import { featureFlags } from '../verification/featureFlags';
+import { featureFlags } from '../../account/roads/featureFlags';
 import { countryIndexOf, countryTable } from './Country';
 import type { Country } from './Country';
 import { checkPhoneForm, registerWithPhone } from './registerWithPhone';

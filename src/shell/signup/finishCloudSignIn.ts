@@ -4,8 +4,8 @@ import { HttpManager } from '../../backend/legacy/HttpManager';
 import { SceneParams } from '../../model/navigation/SceneParams';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { showErrorMessage, showStatusError } from '../../ui/dialogs/AccountDialogs';
-import { featureFlags } from '../verification/featureFlags';
-import { loadLegacyFirstPages } from '../verification/loadLegacyFirstPages';
+import { featureFlags } from '../../account/roads/featureFlags';
+import { loadLegacyFirstPages } from '../../account/verification/loadLegacyFirstPages';
 
 /**
  * Signs in on the legacy service too while "auth_v1" asks for both sessions. False (with the failure shown and the

@@ -1,11 +1,11 @@
-import type { LegacyTestModules } from '../verification/testing/useLegacyStandIn';
-import { legacyRoad, useLegacyStandIn } from '../verification/testing/useLegacyStandIn';
+import type { LegacyTestModules } from '../../account/testing/useLegacyStandIn';
+import { legacyRoad, useLegacyStandIn } from '../../account/testing/useLegacyStandIn';
 
 type Modules = LegacyTestModules & {
   registerWithPhone: typeof import('./registerWithPhone').registerWithPhone;
   verifyCode: typeof import('../verification/VerifyCodeSteps').verifyCode;
-  kit: typeof import('../verification/testing/accountTestKit');
-  LastPageType: typeof import('../verification/LastPageType').LastPageType;
+  kit: typeof import('../../account/testing/accountTestKit');
+  LastPageType: typeof import('../../account/verification/LastPageType').LastPageType;
   translate: typeof import('../../foundation/translation/translate').translate;
 };
 
@@ -19,8 +19,8 @@ beforeAll(() => {
     Logger: require('../../foundation/logging/Logger').Logger,
     registerWithPhone: require('./registerWithPhone').registerWithPhone,
     verifyCode: require('../verification/VerifyCodeSteps').verifyCode,
-    kit: require('../verification/testing/accountTestKit'),
-    LastPageType: require('../verification/LastPageType').LastPageType,
+    kit: require('../../account/testing/accountTestKit'),
+    LastPageType: require('../../account/verification/LastPageType').LastPageType,
     translate: require('../../foundation/translation/translate').translate,
   };
 });

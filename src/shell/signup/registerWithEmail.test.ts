@@ -4,11 +4,13 @@ import { readSessionEntry } from '../../backend/cloud/session/sessionStorage';
 import { translate } from '../../foundation/translation/translate';
 import { Parser } from '../../foundation/utils/Parser';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { recordingDialogs, recordNavigation, useCloudStandIn, useFlags } from '../verification/testing/accountTestKit';
+import { recordingDialogs, recordNavigation, useCloudStandIn, useFlags } from '../../account/testing/accountTestKit';
 import { checkEmailForm, registerWithEmail } from './registerWithEmail';
 
 jest.mock('../../backend/config/BackendSettings', () => require('../../backend/testing/testBackendSettings'));
-jest.mock('../verification/loadLegacyFirstPages', () => ({ loadLegacyFirstPages: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../account/verification/loadLegacyFirstPages', () => ({
+  loadLegacyFirstPages: jest.fn(() => Promise.resolve()),
+}));
 
 const standIn = useCloudStandIn();
 let emails = 0;

@@ -5,12 +5,14 @@ import { translate } from '../../foundation/translation/translate';
 import { Parser } from '../../foundation/utils/Parser';
 import { PhoneNumberParser } from '../../foundation/utils/PhoneNumberParser';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { recordingDialogs, recordNavigation, useCloudStandIn, useFlags } from '../verification/testing/accountTestKit';
+import { recordingDialogs, recordNavigation, useCloudStandIn, useFlags } from '../../account/testing/accountTestKit';
 import { countryIndexOf, countryTable } from './Country';
 import { checkPhoneForm, registerWithPhone } from './registerWithPhone';
 
 jest.mock('../../backend/config/BackendSettings', () => require('../../backend/testing/testBackendSettings'));
-jest.mock('../verification/loadLegacyFirstPages', () => ({ loadLegacyFirstPages: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../account/verification/loadLegacyFirstPages', () => ({
+  loadLegacyFirstPages: jest.fn(() => Promise.resolve()),
+}));
 
 const standIn = useCloudStandIn();
 let numbers = 0;

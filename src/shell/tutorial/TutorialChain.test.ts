@@ -5,7 +5,7 @@ import { Dispatcher } from '../../backend/legacy/dispatch/Dispatcher';
 import { EncryptedKeyValueStore } from '../../foundation/storage/EncryptedKeyValueStore';
 import { storageKeys } from '../../foundation/storage/storageKeys';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { recordNavigation } from '../verification/testing/accountTestKit';
+import { recordNavigation } from '../../account/testing/accountTestKit';
 import { TutorialChain } from './TutorialChain';
 
 const host = { waitForInteractions: () => Promise.resolve(), waitForNextFrame: () => Promise.resolve() };

@@ -4,7 +4,7 @@ import { HttpManager } from '../../backend/legacy/HttpManager';
 import { translate } from '../../foundation/translation/translate';
 import { Parser } from '../../foundation/utils/Parser';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { LastPageType } from './LastPageType';
+import { LastPageType } from '../../account/verification/LastPageType';
 import {
   lastCloudCode,
   recordingDialogs,
@@ -12,11 +12,13 @@ import {
   signUpOnCloud,
   useCloudStandIn,
   useFlags,
-} from './testing/accountTestKit';
+} from '../../account/testing/accountTestKit';
 import { isCodeMode, resendVerification, verifyCode } from './VerifyCodeSteps';
 
 jest.mock('../../backend/config/BackendSettings', () => require('../../backend/testing/testBackendSettings'));
-jest.mock('./loadLegacyFirstPages', () => ({ loadLegacyFirstPages: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../account/verification/loadLegacyFirstPages', () => ({
+  loadLegacyFirstPages: jest.fn(() => Promise.resolve()),
+}));
 
 const standIn = useCloudStandIn();
 

@@ -42,7 +42,8 @@ interface WelcomeSceneState {
 const deprecated = -1;
 
 /** The catalogues and the demo data are a chunk of their own, fetched once the first screen is drawn. */
-const startupCatalogues = (): Promise<typeof import('./startupCatalogues')> => import('./startupCatalogues');
+const startupCatalogues = (): Promise<typeof import('../../account/startupCatalogues')> =>
+  import('../../account/startupCatalogues');
 
 type WelcomeBackend = (typeof import('./welcomeBackend'))['welcomeBackend'];
 

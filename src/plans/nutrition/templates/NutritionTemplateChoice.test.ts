@@ -7,8 +7,8 @@ import {
   signUpOnCloud,
   useCloudStandIn,
   useFlags,
-} from '../../../shell/verification/testing/accountTestKit';
-import type { RecordingDialogs } from '../../../shell/verification/testing/accountTestKit';
+} from '../../../account/testing/accountTestKit';
+import type { RecordingDialogs } from '../../../account/testing/accountTestKit';
 import { createNutritionTemplateChoice } from './NutritionTemplateChoice';
 import { nutritionTemplateOfPlan } from './nutritionTemplateCopy';
 import { saveNutritionTemplate } from './saveNutritionTemplate';

@@ -6,7 +6,7 @@ import { Logger } from '../../../foundation/logging/Logger';
 import { translate } from '../../../foundation/translation/translate';
 import { NutritionTemplateFactory } from '../../../model/nutrition/NutritionTemplateFactory';
 import { DataAccessPoint } from '../../../model/store/DataAccessPoint';
-import { recordNavigation } from '../../../shell/verification/testing/accountTestKit';
+import { recordNavigation } from '../../../account/testing/accountTestKit';
 import { advanceTime } from '../../../ui/testing/advanceTime';
 import { setInterfaceLanguage } from '../../../ui/testing/interfaceLanguage';
 import { tap } from '../../../ui/testing/userSteps';

@@ -1,15 +1,15 @@
 import { useBusinessTestBed } from '../../../backend/legacy/operations/testing/businessTestBed';
-import { useRoadFlags } from '../../../shell/verification/testing/useLegacyStandIn';
+import { useRoadFlags } from '../../../account/testing/useLegacyStandIn';
 import type { ConfigProvider as ConfigProviderType } from '../../../backend/config/ConfigProvider';
 import type { Logger as LoggerType } from '../../../foundation/logging/Logger';
 import type { NutritionTemplate } from '../../../model/nutrition/NutritionTemplate';
-import type { RecordingDialogs } from '../../../shell/verification/testing/accountTestKit';
+import type { RecordingDialogs } from '../../../account/testing/accountTestKit';
 
 /** The templates' work, loaded after the stand-in has its address (the legacy addresses are fixed at load). */
 interface TemplateModules {
   readonly ConfigProvider: typeof ConfigProviderType;
   readonly Logger: typeof LoggerType;
-  readonly kit: typeof import('../../../shell/verification/testing/accountTestKit');
+  readonly kit: typeof import('../../../account/testing/accountTestKit');
   readonly translate: typeof import('../../../foundation/translation/translate').translate;
   readonly saveNutritionTemplate: typeof import('./saveNutritionTemplate').saveNutritionTemplate;
   readonly createNutritionTemplateChoice: typeof import('./NutritionTemplateChoice').createNutritionTemplateChoice;
@@ -24,7 +24,7 @@ beforeAll(() => {
   app = {
     ConfigProvider: require('../../../backend/config/ConfigProvider').ConfigProvider,
     Logger: require('../../../foundation/logging/Logger').Logger,
-    kit: require('../../../shell/verification/testing/accountTestKit'),
+    kit: require('../../../account/testing/accountTestKit'),
     translate: require('../../../foundation/translation/translate').translate,
     saveNutritionTemplate: require('./saveNutritionTemplate').saveNutritionTemplate,
     createNutritionTemplateChoice: require('./NutritionTemplateChoice').createNutritionTemplateChoice,

@@ -3,12 +3,7 @@ import { translate } from '../../../foundation/translation/translate';
 import { fakeMeals } from '../../../model/nutrition/testing/fakeNutritionRecords';
 import type { NutritionTemplate } from '../../../model/nutrition/NutritionTemplate';
 import { DataAccessPoint } from '../../../model/store/DataAccessPoint';
-import {
-  recordingDialogs,
-  signUpOnCloud,
-  useCloudStandIn,
-  useFlags,
-} from '../../../shell/verification/testing/accountTestKit';
+import { recordingDialogs, signUpOnCloud, useCloudStandIn, useFlags } from '../../../account/testing/accountTestKit';
 import { switchPlatform } from '../../../ui/testing/switchPlatform';
 import { saveNutritionPlanTemplateInput, saveNutritionTemplate, templateNameRefusal } from './saveNutritionTemplate';
 

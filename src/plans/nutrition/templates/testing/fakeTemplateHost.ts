@@ -1,6 +1,6 @@
 import type { TraineeNutritionPlan } from '../../../../model/nutrition/TraineeNutritionPlan';
 import { TraineeNutritionPlanFactory } from '../../../../model/nutrition/TraineeNutritionPlanFactory';
-import type { RecordingDialogs } from '../../../../shell/verification/testing/accountTestKit';
+import type { RecordingDialogs } from '../../../../account/testing/accountTestKit';
 import type { SelectorDialogOptions } from '../../../../ui/dialogs/SelectorDialog';
 import type { SelectorItem } from '../../../../ui/dialogs/SelectorItem';
 import type { YesNoDialogOptions } from '../../../../ui/dialogs/YesNoDialog';

@@ -1,6 +1,6 @@
 import { HttpManager } from '../../backend/legacy/HttpManager';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
-import { featureFlags } from './featureFlags';
+import { featureFlags } from '../roads/featureFlags';
 
 /**
  * Loads the legacy first pages (notifications, sold packages, manual payment requests) after a legacy sign-in; the

@@ -3,7 +3,7 @@ import { translate } from '../../foundation/translation/translate';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { checkIsEmailVerified } from './checkIsEmailVerified';
 import { LastPageType } from './LastPageType';
-import { recordingDialogs, recordNavigation, signUpOnCloud, useCloudStandIn } from './testing/accountTestKit';
+import { recordingDialogs, recordNavigation, signUpOnCloud, useCloudStandIn } from '../testing/accountTestKit';
 import { requestAccountVerification, runWhenVerified } from './VerificationGate';
 
 jest.mock('../../backend/config/BackendSettings', () => require('../../backend/testing/testBackendSettings'));

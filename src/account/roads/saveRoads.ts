@@ -1,10 +1,10 @@
-import type { CloudAnswer } from '../backend/cloud/CloudAnswer';
-import { StatusCodes } from '../backend/constants/StatusCodes';
-import { SchemaErrorCode } from '../backend/errors/SchemaErrorCode';
-import type { OperationResult } from '../backend/legacy/operations/OperationResult';
-import type { AccountDialogs } from '../ui/dialogs/AccountDialogs';
-import { showCloudError, showStatusError, underLoading } from '../ui/dialogs/AccountDialogs';
-import { cloudStatus, done } from '../shell/verification/cloudStatus';
+import type { CloudAnswer } from '../../backend/cloud/CloudAnswer';
+import { StatusCodes } from '../../backend/constants/StatusCodes';
+import { SchemaErrorCode } from '../../backend/errors/SchemaErrorCode';
+import type { OperationResult } from '../../backend/legacy/operations/OperationResult';
+import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
+import { showCloudError, showStatusError, underLoading } from '../../ui/dialogs/AccountDialogs';
+import { cloudStatus, done } from './cloudStatus';
 
 /**
  * A cloud save under the loading dialog: true when the answer's `status` is true. Otherwise the dialog is closed and

@@ -1,4 +1,4 @@
-import { Dispatcher } from '../../backend/legacy/dispatch/Dispatcher';
+import { Dispatcher } from '../backend/legacy/dispatch/Dispatcher';
 import {
   BodyProgressResources,
   Currency,
@@ -9,12 +9,12 @@ import {
   MuscleList,
   sortSportList,
   TrainingSystems,
-} from '../../catalogues';
-import { DemoFinancialPlanList } from '../../catalogues/demo/DemoFinancialPlanList';
-import { DemoNutritionPlanList } from '../../catalogues/demo/DemoNutritionPlanList';
-import { DemoTraineeList } from '../../catalogues/demo/DemoTraineeList';
-import { DemoWorkoutPlanList } from '../../catalogues/demo/DemoWorkoutPlanList';
-import type { UserState } from '../../model/store/UserState';
+} from '../catalogues';
+import { DemoFinancialPlanList } from '../catalogues/demo/DemoFinancialPlanList';
+import { DemoNutritionPlanList } from '../catalogues/demo/DemoNutritionPlanList';
+import { DemoTraineeList } from '../catalogues/demo/DemoTraineeList';
+import { DemoWorkoutPlanList } from '../catalogues/demo/DemoWorkoutPlanList';
+import type { UserState } from '../model/store/UserState';
 
 /**
  * Copies the built-in catalogues into the user state, in the welcome scene's order; on the legacy road also the demo

@@ -1,8 +1,8 @@
-import type { DevServer } from '../../../../devserver';
-import type { ConfigProvider } from '../../../backend/config/ConfigProvider';
-import { startLegacyStandIn, stopLegacyStandIn } from '../../../backend/testing/startLegacyStandIn';
-import type { Logger } from '../../../foundation/logging/Logger';
-import type { DataAccessPoint } from '../../../model/store/DataAccessPoint';
+import type { DevServer } from '../../../devserver';
+import type { ConfigProvider } from '../../backend/config/ConfigProvider';
+import { startLegacyStandIn, stopLegacyStandIn } from '../../backend/testing/startLegacyStandIn';
+import type { Logger } from '../../foundation/logging/Logger';
+import type { DataAccessPoint } from '../../model/store/DataAccessPoint';
 
 /** The app's modules the set-up touches, loaded by the test file after the stand-in has started. */
 export interface LegacyTestModules {

@@ -1,20 +1,20 @@
-import type { DevServer } from '../../../../devserver';
-import { CloudGraphQLClient } from '../../../backend/cloud/CloudGraphQLClient';
-import { requestUserInformation } from '../../../backend/cloud/session/requestUserInformation';
-import { register } from '../../../backend/cloud/session/sessionDocuments';
-import { setAuthInfo } from '../../../backend/cloud/session/setAuthInfo';
-import type { TokenRecord } from '../../../backend/cloud/session/TokenRecord';
-import { ConfigProvider } from '../../../backend/config/ConfigProvider';
-import { UserRole } from '../../../backend/constants/UserRole';
-import { freshCloudStart } from '../../../backend/testing/freshCloudStart';
-import { startCloudStandIn, stopCloudStandIn } from '../../../backend/testing/startCloudStandIn';
-import { Logger } from '../../../foundation/logging/Logger';
-import { navigationRef } from '../../../model/navigation/navigationRef';
-import type { RouteParameters } from '../../../model/navigation/navigationRef';
-import type { OkDialogOptions } from '../../../ui/dialogs/OkDialog';
-import type { YesNoDialogOptions } from '../../../ui/dialogs/YesNoDialog';
-import { NavigationActions } from '../../../ui/navigation/NavigationActions';
-import type { AccountDialogs } from '../../../ui/dialogs/AccountDialogs';
+import type { DevServer } from '../../../devserver';
+import { CloudGraphQLClient } from '../../backend/cloud/CloudGraphQLClient';
+import { requestUserInformation } from '../../backend/cloud/session/requestUserInformation';
+import { register } from '../../backend/cloud/session/sessionDocuments';
+import { setAuthInfo } from '../../backend/cloud/session/setAuthInfo';
+import type { TokenRecord } from '../../backend/cloud/session/TokenRecord';
+import { ConfigProvider } from '../../backend/config/ConfigProvider';
+import { UserRole } from '../../backend/constants/UserRole';
+import { freshCloudStart } from '../../backend/testing/freshCloudStart';
+import { startCloudStandIn, stopCloudStandIn } from '../../backend/testing/startCloudStandIn';
+import { Logger } from '../../foundation/logging/Logger';
+import { navigationRef } from '../../model/navigation/navigationRef';
+import type { RouteParameters } from '../../model/navigation/navigationRef';
+import type { OkDialogOptions } from '../../ui/dialogs/OkDialog';
+import type { YesNoDialogOptions } from '../../ui/dialogs/YesNoDialog';
+import { NavigationActions } from '../../ui/navigation/NavigationActions';
+import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 
 /**
  * Dialogs that remember what they showed; `steps` holds "loading", "loaded", each ok dialog's text and each yes/no
