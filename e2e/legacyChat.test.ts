@@ -42,7 +42,9 @@ async function useLegacyRoadWithBothSignIns(): Promise<void> {
 }
 
 /** A text inside the chat's message list. */
-const inChat = (page: Page, text: string) => page.getByTestId('chat-message-list').getByText(text, { exact: true });
+/** A text among the chat's rows (the composer and its measuring copy hold the text being written too). */
+const inChat = (page: Page, text: string) =>
+  page.getByTestId('chat-message-list').locator('[data-testid^="chat-row-"]').getByText(text, { exact: true });
 
 async function openConversationsTab(page: Page): Promise<void> {
   await page.getByTestId('tab-communicationCenterScene').click();
@@ -57,6 +59,11 @@ async function sendAndSeeTick(page: Page, text: string): Promise<void> {
   await page.getByTestId('chat-composer').fill(text);
   await page.getByTestId('chat-send').click();
   await inChat(page, text).waitFor({ state: 'visible', timeout: 5000 });
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="chat-composer"]') as HTMLTextAreaElement | null)?.value === '',
+    undefined,
+    { timeout: 5000 },
+  );
   await page.getByTestId('chat-mark-clock').first().waitFor({ state: 'visible', timeout: 5000 });
   await page.waitForFunction(
     (count) => document.querySelectorAll('[data-testid="chat-mark-check"]').length > count,
