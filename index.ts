@@ -3,6 +3,6 @@
 // registered, in that order; in a browser in steps (src/shell/startup/startInSteps.web.ts).
 import { startInSteps } from './src/shell/startup/startInSteps';
 
-export { commitHash } from './src/shell/AppManifest';
+export { commitHash } from './src/foundation/settings/AppManifest';
 
 startInSteps();

@@ -1,5 +1,5 @@
 import { Logger } from '../foundation/logging/Logger';
-import { SoftInputMode } from '../shell/startup/SoftInputMode';
+import { SoftInputMode } from './SoftInputMode';
 import { switchPlatform } from '../ui/testing/switchPlatform';
 import { NativeCrashHandler } from './NativeCrashHandler';
 import { SoftInputModule } from './SoftInputModule';

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef } from '../model/navigation/navigationRef';
-import { AppName } from './AppManifest';
+import { AppName } from '../foundation/settings/AppManifest';
 import { GestureRoot } from './GestureRoot';
 import { ConfigProviderWrapper } from './gates/ConfigProviderWrapper';
 import { LanguageProvider } from './gates/LanguageProvider';

@@ -14,7 +14,7 @@ import { fakeRawMessage, trainerId } from '../../model/messaging/testing/messagi
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { initialPrivacySettings } from '../../model/store/PrivacySettings';
 import { FakeSoftInputModule, SoftInputModule } from '../../platform/SoftInputModule';
-import { SoftInputMode } from '../../shell/startup/SoftInputMode';
+import { SoftInputMode } from '../../platform/SoftInputMode';
 import { switchPlatform } from '../../ui/testing/switchPlatform';
 import { ChatScene } from './ChatScene';
 

@@ -20,7 +20,7 @@ import { Group } from '../../model/messaging/Group';
 import { navigationRef } from '../../model/navigation/navigationRef';
 import { SceneParams } from '../../model/navigation/SceneParams';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { SoftInputMode } from '../../shell/startup/SoftInputMode';
+import { SoftInputMode } from '../../platform/SoftInputMode';
 import { showStatusError } from '../../ui/dialogs/AccountDialogs';
 import { ChatEditText } from '../../ui/chat/ChatEditText';
 import { ChatMessageList } from '../../ui/chat/ChatMessageList';

@@ -2,7 +2,7 @@ import { translateLanguageAndText } from '../../foundation/translation/translate
 import type { Notification } from '../../model/messaging/Notification';
 import { SceneParams } from '../../model/navigation/SceneParams';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { DynamicPageNavigator } from '../../shell/push/DynamicPageNavigator';
+import { DynamicPageNavigator } from '../../ui/navigation/DynamicPageNavigator';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { LastPageType } from '../../account/verification/LastPageType';
 import { recheckPendingEmail, runWhenVerified } from '../../account/verification/VerificationGate';

@@ -6,7 +6,7 @@ import { navigate, navigationRef } from '../../model/navigation/navigationRef';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { LastPageType } from '../../account/verification/LastPageType';
 import { signUpOnCloud, useCloudStandIn as cloudStandInOfFile } from '../../account/testing/accountTestKit';
-import { VerifyCodeScene } from '../../shell/verification/VerifyCodeScene';
+import { VerifyCodeScene } from '../../account/verification/VerifyCodeScene';
 import { AppText as Text } from '../../ui/components/text/AppText';
 import { EditFirstnameLastnameScene } from './EditFirstnameLastnameScene';
 

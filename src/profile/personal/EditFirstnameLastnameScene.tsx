@@ -9,7 +9,7 @@ import { translate } from '../../foundation/translation/translate';
 import { navigationRef } from '../../model/navigation/navigationRef';
 import { SceneParams } from '../../model/navigation/SceneParams';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { countryTable } from '../../shell/signup/Country';
+import { countryTable } from '../../catalogues/countries/Country';
 import { featureFlags } from '../../account/roads/featureFlags';
 import { AppScrollView } from '../../ui/components/AppScrollView';
 import { CardView } from '../../ui/components/CardView';

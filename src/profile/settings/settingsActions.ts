@@ -12,7 +12,7 @@ import { storageKeys } from '../../foundation/storage/storageKeys';
 import { translate } from '../../foundation/translation/translate';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { openLink } from '../../platform/UrlOpener';
-import { updatePersonalInformation } from '../../shell/onboarding/onboardingDocuments';
+import { updatePersonalInformation } from '../../backend/cloud/documents/onboardingDocuments';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { featureFlags } from '../../account/roads/featureFlags';
 import type { SelectorItem } from '../../ui/dialogs/SelectorItem';

@@ -32,7 +32,7 @@ export const rootStackScenes: readonly ScreenRegistration[] = [
   route(
     SceneParams.verifyCodeScene,
     lazyScreen('VerifyCodeScene', () =>
-      import('../verification/VerifyCodeScene').then((module) => module.VerifyCodeScene),
+      import('../../account/verification/VerifyCodeScene').then((module) => module.VerifyCodeScene),
     ),
   ),
   route(

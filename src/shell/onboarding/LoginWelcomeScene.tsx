@@ -12,8 +12,8 @@ import { PText } from '../../ui/components/text/PText';
 import { NavigationActions } from '../../ui/navigation/NavigationActions';
 import type { SceneProps } from '../../ui/scene/BaseScene';
 import { BaseScene } from '../../ui/scene/BaseScene';
-import type { PhotoKey } from '../avatar/AvatarChange';
-import { AvatarChange, photoOptions } from '../avatar/AvatarChange';
+import type { PhotoKey } from '../../account/avatar/AvatarChange';
+import { AvatarChange, photoOptions } from '../../account/avatar/AvatarChange';
 
 interface LoginWelcomeState {
   avatarUrl: string | null | undefined;

@@ -9,7 +9,7 @@ import { cloudStatus, done } from '../../account/roads/cloudStatus';
 import { featureFlags } from '../../account/roads/featureFlags';
 import type { FormCheck } from '../signup/FormCheck';
 import { genderV2Of } from './GenderV2';
-import { updatePersonalInformation } from './onboardingDocuments';
+import { updatePersonalInformation } from '../../backend/cloud/documents/onboardingDocuments';
 
 export interface FullName {
   readonly firstname: string;

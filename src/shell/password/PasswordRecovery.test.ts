@@ -15,7 +15,7 @@ import {
   useCloudStandIn,
   useFlags,
 } from '../../account/testing/accountTestKit';
-import { verifyCode } from '../verification/VerifyCodeSteps';
+import { verifyCode } from '../../account/verification/VerifyCodeSteps';
 import { RecoveryChannel, recoveryChannelOf, startPasswordRecovery } from './PasswordRecovery';
 import { checkPasswordInputs, resetPassword } from './PasswordReset';
 

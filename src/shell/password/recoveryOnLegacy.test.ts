@@ -4,7 +4,7 @@ import { legacyRoad, useLegacyStandIn } from '../../account/testing/useLegacySta
 type Modules = LegacyTestModules & {
   startPasswordRecovery: typeof import('./PasswordRecovery').startPasswordRecovery;
   resetPassword: typeof import('./PasswordReset').resetPassword;
-  verifyCode: typeof import('../verification/VerifyCodeSteps').verifyCode;
+  verifyCode: typeof import('../../account/verification/VerifyCodeSteps').verifyCode;
   HttpManager: typeof import('../../backend/legacy/HttpManager').HttpManager;
   kit: typeof import('../../account/testing/accountTestKit');
   LastPageType: typeof import('../../account/verification/LastPageType').LastPageType;
@@ -21,7 +21,7 @@ beforeAll(() => {
     Logger: require('../../foundation/logging/Logger').Logger,
     startPasswordRecovery: require('./PasswordRecovery').startPasswordRecovery,
     resetPassword: require('./PasswordReset').resetPassword,
-    verifyCode: require('../verification/VerifyCodeSteps').verifyCode,
+    verifyCode: require('../../account/verification/VerifyCodeSteps').verifyCode,
     HttpManager: require('../../backend/legacy/HttpManager').HttpManager,
     kit: require('../../account/testing/accountTestKit'),
     LastPageType: require('../../account/verification/LastPageType').LastPageType,

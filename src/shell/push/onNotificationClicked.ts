@@ -4,7 +4,7 @@ import { SceneParams } from '../../model/navigation/SceneParams';
 import type { PushMessage } from '../../platform/PushMessaging';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { featureFlags } from '../../account/roads/featureFlags';
-import { DynamicPageNavigator } from './DynamicPageNavigator';
+import { DynamicPageNavigator } from '../../ui/navigation/DynamicPageNavigator';
 
 /**
  * A tapped push message: `action_name` names the screen, `action_params` holds its parameters as JSON text of an

@@ -3,7 +3,7 @@ import { legacyRoad, useLegacyStandIn } from '../../account/testing/useLegacySta
 
 type Modules = LegacyTestModules & {
   registerWithPhone: typeof import('./registerWithPhone').registerWithPhone;
-  verifyCode: typeof import('../verification/VerifyCodeSteps').verifyCode;
+  verifyCode: typeof import('../../account/verification/VerifyCodeSteps').verifyCode;
   kit: typeof import('../../account/testing/accountTestKit');
   LastPageType: typeof import('../../account/verification/LastPageType').LastPageType;
   translate: typeof import('../../foundation/translation/translate').translate;
@@ -18,7 +18,7 @@ beforeAll(() => {
     DataAccessPoint: require('../../model/store/DataAccessPoint').DataAccessPoint,
     Logger: require('../../foundation/logging/Logger').Logger,
     registerWithPhone: require('./registerWithPhone').registerWithPhone,
-    verifyCode: require('../verification/VerifyCodeSteps').verifyCode,
+    verifyCode: require('../../account/verification/VerifyCodeSteps').verifyCode,
     kit: require('../../account/testing/accountTestKit'),
     LastPageType: require('../../account/verification/LastPageType').LastPageType,
     translate: require('../../foundation/translation/translate').translate,

@@ -6,7 +6,7 @@ import { Parser } from '../../foundation/utils/Parser';
 import { PhoneNumberParser } from '../../foundation/utils/PhoneNumberParser';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { recordingDialogs, recordNavigation, useCloudStandIn, useFlags } from '../../account/testing/accountTestKit';
-import { countryIndexOf, countryTable } from './Country';
+import { countryIndexOf, countryTable } from '../../catalogues/countries/Country';
 import { checkPhoneForm, registerWithPhone } from './registerWithPhone';
 
 jest.mock('../../backend/config/BackendSettings', () => require('../../backend/testing/testBackendSettings'));

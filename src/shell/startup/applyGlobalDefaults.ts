@@ -1,6 +1,6 @@
 import { I18nManager } from 'react-native';
 import { EnvironmentVariables } from '../../foundation/constants/EnvironmentVariables';
-import { SoftInputMode } from './SoftInputMode';
+import { SoftInputMode } from '../../platform/SoftInputMode';
 
 /**
  * The app-wide settings in force before the root component is registered. The scroll and list defaults live in the

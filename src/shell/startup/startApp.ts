@@ -1,6 +1,6 @@
 import { AppRegistry, Platform } from 'react-native';
 // Loading the root module applies the app-wide defaults; the error handlers and the registration follow.
-import { AppManifest } from '../AppManifest';
+import { AppManifest } from '../../foundation/settings/AppManifest';
 import { AppRoot } from '../AppRoot';
 import { GlobalExceptionHandlers } from './GlobalExceptionHandlers';
 

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the root module loads after the start's tasks have begun */
 import 'expo';
-import { AppName } from '../AppManifest';
+import { AppName } from '../../foundation/settings/AppManifest';
 import { StartupTasks } from './StartupTasks';
 
 /**

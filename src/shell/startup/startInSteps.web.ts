@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each step evaluates a part of the start-up bundle */
-import { AppName } from '../AppManifest';
+import { AppName } from '../../foundation/settings/AppManifest';
 import type { StartupTasks } from './StartupTasks';
 
 /**

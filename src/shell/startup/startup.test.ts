@@ -3,7 +3,7 @@ import { FakeNativeCrashHandler, NativeCrashHandler } from '../../platform/Nativ
 import { FakeSoftInputModule, SoftInputModule } from '../../platform/SoftInputModule';
 import { switchPlatform } from '../../ui/testing/switchPlatform';
 import { GlobalExceptionHandlers } from './GlobalExceptionHandlers';
-import { SoftInputMode } from './SoftInputMode';
+import { SoftInputMode } from '../../platform/SoftInputMode';
 
 describe('SoftInputMode', () => {
   let module: FakeSoftInputModule;

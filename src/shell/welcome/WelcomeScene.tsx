@@ -28,9 +28,9 @@ import { H3Text } from '../../ui/components/text/H3Text';
 import type { SceneProps } from '../../ui/scene/BaseScene';
 import { BaseScene } from '../../ui/scene/BaseScene';
 import { WelcomeStyles } from '../gates/WelcomeStyles';
-import type { SecretAboutUsDialog } from '../secret/SecretAboutUsDialog';
-import { SecretDialogPart } from '../secret/SecretDialogPart';
-import { SecretEntryCounter } from '../secret/SecretEntryCounter';
+import type { SecretAboutUsDialog } from '../../account/secret/SecretAboutUsDialog';
+import { SecretDialogPart } from '../../account/secret/SecretDialogPart';
+import { SecretEntryCounter } from '../../account/secret/SecretEntryCounter';
 import { isNewerVersion } from './isNewerVersion';
 import { Performance, ScenarioId } from './Performance';
 

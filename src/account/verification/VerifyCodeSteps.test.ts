@@ -4,7 +4,7 @@ import { HttpManager } from '../../backend/legacy/HttpManager';
 import { translate } from '../../foundation/translation/translate';
 import { Parser } from '../../foundation/utils/Parser';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { LastPageType } from '../../account/verification/LastPageType';
+import { LastPageType } from './LastPageType';
 import {
   lastCloudCode,
   recordingDialogs,
@@ -12,11 +12,11 @@ import {
   signUpOnCloud,
   useCloudStandIn,
   useFlags,
-} from '../../account/testing/accountTestKit';
+} from '../testing/accountTestKit';
 import { isCodeMode, resendVerification, verifyCode } from './VerifyCodeSteps';
 
 jest.mock('../../backend/config/BackendSettings', () => require('../../backend/testing/testBackendSettings'));
-jest.mock('../../account/verification/loadLegacyFirstPages', () => ({
+jest.mock('./loadLegacyFirstPages', () => ({
   loadLegacyFirstPages: jest.fn(() => Promise.resolve()),
 }));
 

@@ -15,7 +15,7 @@ import { PText } from '../../ui/components/text/PText';
 import { NavigationActions } from '../../ui/navigation/NavigationActions';
 import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
-import { LastPageType, lastPageTypeOf } from '../../account/verification/LastPageType';
+import { LastPageType, lastPageTypeOf } from './LastPageType';
 import type { VerificationMode } from './VerifyCodeSteps';
 import { isCodeMode, resendVerification, verifyCode } from './VerifyCodeSteps';
 

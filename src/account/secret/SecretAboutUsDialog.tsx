@@ -10,7 +10,7 @@ import { H3Text } from '../../ui/components/text/H3Text';
 import { TwoStateButton } from '../../ui/components/TwoStateButton';
 import type { BaseDialogProps, BaseDialogState } from '../../ui/dialogs/BaseDialog';
 import { BaseDialog } from '../../ui/dialogs/BaseDialog';
-import { commitHash } from '../AppManifest';
+import { commitHash } from '../../foundation/settings/AppManifest';
 import { Styles } from './AboutUsStyles';
 
 interface SecretAboutUsDialogState extends BaseDialogState {

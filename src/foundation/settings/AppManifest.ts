@@ -1,4 +1,4 @@
-import { BuildSettings } from '../foundation/settings/BuildSettings';
+import { BuildSettings } from './BuildSettings';
 
 /** The app record: the name the root component is registered under, and the build's source revision. */
 export const AppManifest = Object.freeze({

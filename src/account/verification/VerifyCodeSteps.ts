@@ -10,12 +10,12 @@ import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { NavigationActions } from '../../ui/navigation/NavigationActions';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { showCloudError, showStatusError, underLoading } from '../../ui/dialogs/AccountDialogs';
-import { cloudStatus, done } from '../../account/roads/cloudStatus';
-import { featureFlags } from '../../account/roads/featureFlags';
-import { LastPageType } from '../../account/verification/LastPageType';
-import { loadLegacyFirstPages } from '../../account/verification/loadLegacyFirstPages';
-import { resendOtpCode, verifyUser } from '../../account/verification/verificationDocuments';
-import { verificationType } from '../../account/verification/verificationType';
+import { cloudStatus, done } from '../roads/cloudStatus';
+import { featureFlags } from '../roads/featureFlags';
+import { LastPageType } from './LastPageType';
+import { loadLegacyFirstPages } from './loadLegacyFirstPages';
+import { resendOtpCode, verifyUser } from './verificationDocuments';
+import { verificationType } from './verificationType';
 
 /** What the verification screen was opened for; fixed while it is open. */
 export interface VerificationMode {

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
-import { withReadBack } from '../../backend/cloud/MutationReadBack';
-import { profileShows, sameText } from '../../backend/cloud/readBacks';
-import type { CheckTokenProfile } from '../../backend/cloud/session/CheckTokenProfile';
+import { withReadBack } from '../MutationReadBack';
+import { profileShows, sameText } from '../readBacks';
+import type { CheckTokenProfile } from '../session/CheckTokenProfile';
 
 /** The profile field each argument of `UpdatePersonalInformation` is kept in. */
 const profileFieldOf: Readonly<Record<string, keyof CheckTokenProfile>> = {

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { SoftInputModule } from '../../platform/SoftInputModule';
+import { SoftInputModule } from './SoftInputModule';
 
 /** Sets the Android keyboard's soft-input mode by name, calling the platform only when the mode changes. */
 export class SoftInputMode {

@@ -1,7 +1,7 @@
 import { Logger } from '../../foundation/logging/Logger';
 import { navigate } from '../../model/navigation/navigationRef';
 import { SceneParams } from '../../model/navigation/SceneParams';
-import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
+import type { AccountDialogs } from '../dialogs/AccountDialogs';
 import { checkedTargetParams } from './notificationTargets';
 
 export interface DynamicPageRequest {

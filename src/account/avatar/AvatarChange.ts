@@ -22,8 +22,8 @@ import { isBrowserFileAddress } from '../../platform/MediaFileStore';
 import type { SelectorItem } from '../../ui/dialogs/SelectorItem';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { showCloudError, showErrorMessage, showStatusError, underLoading } from '../../ui/dialogs/AccountDialogs';
-import { cloudStatus, done } from '../../account/roads/cloudStatus';
-import { featureFlags } from '../../account/roads/featureFlags';
+import { cloudStatus, done } from '../roads/cloudStatus';
+import { featureFlags } from '../roads/featureFlags';
 
 interface WriteUrlAnswer {
   readonly GetUpdateProfileImageSAS?: { readonly writeUrl?: string | null } | null;

@@ -8,8 +8,8 @@ import { translate } from '../../foundation/translation/translate';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { advanceTime } from '../../ui/testing/advanceTime';
 import { tap } from '../../ui/testing/userSteps';
-import { LastPageType } from '../../account/verification/LastPageType';
-import { recordNavigation } from '../../account/testing/accountTestKit';
+import { LastPageType } from './LastPageType';
+import { recordNavigation } from '../testing/accountTestKit';
 import { VerifyCodeScene } from './VerifyCodeScene';
 import * as steps from './VerifyCodeSteps';
 

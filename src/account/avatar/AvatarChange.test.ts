@@ -11,7 +11,7 @@ import { StaticImages } from '../../foundation/theme/StaticImages';
 import { translate } from '../../foundation/translation/translate';
 import { Parser } from '../../foundation/utils/Parser';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { recordingDialogs, signUpOnCloud, useCloudStandIn } from '../../account/testing/accountTestKit';
+import { recordingDialogs, signUpOnCloud, useCloudStandIn } from '../testing/accountTestKit';
 import { ProfileCropperOptions } from '../../foundation/constants/PickerOptions';
 import { FakeImagePicker, ImagePicker } from '../../platform/ImagePicker';
 import { AvatarChange, photoOptions } from './AvatarChange';
