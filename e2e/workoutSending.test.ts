@@ -144,6 +144,7 @@ async function composeInEditors(page: Page, shot: string): Promise<void> {
  */
 async function composeSaveAndSend(
   page: Page,
+  road: 'cloud' | 'legacy',
   language: Language,
   compose: 'editors' | 'template',
   templateName: string,
@@ -176,14 +177,23 @@ async function composeSaveAndSend(
   await visible(page, 'workout-template-name').waitFor({ state: 'visible', timeout: 20_000 });
   await settle(page);
   await seeScreen(page, `${shot}-template-name`);
-  // A name in use is refused; the screen stays with the name typed.
+  // A name in use is refused; the screen stays with the name typed. The cloud asks whether to choose another one
+  // (yes stays), the legacy service only says so.
   await visible(page, 'workout-template-name').fill(seededTemplate);
   await visible(page, 'workout-template-button').click();
-  await visible(page, 'dialog-body').first().waitFor({ state: 'visible', timeout: 20_000 });
-  await settle(page);
-  await expectTitleAndClose(...okDialog(page, texts[language].ok));
-  await seeScreen(page, `${shot}-template-name-taken`);
-  await page.getByTestId('dialog-body').getByText(texts[language].ok, { exact: true }).click();
+  if (road === 'cloud') {
+    await visible(page, 'yes-no-dialog-yes').waitFor({ state: 'visible', timeout: 20_000 });
+    await settle(page);
+    await expectTitleAndClose(page.getByTestId('dialog-title').last(), visible(page, 'yes-no-dialog-no'));
+    await seeScreen(page, `${shot}-template-name-taken`);
+    await visible(page, 'yes-no-dialog-yes').click();
+  } else {
+    await visible(page, 'dialog-body').first().waitFor({ state: 'visible', timeout: 20_000 });
+    await settle(page);
+    await expectTitleAndClose(...okDialog(page, texts[language].ok));
+    await seeScreen(page, `${shot}-template-name-taken`);
+    await page.getByTestId('dialog-body').getByText(texts[language].ok, { exact: true }).click();
+  }
   await settle(page);
   assert.equal(await visible(page, 'workout-template-name').inputValue(), seededTemplate);
   await visible(page, 'workout-template-name').fill(templateName);
@@ -200,7 +210,7 @@ for (const road of ['cloud', 'legacy'] as const) {
     const templateName = `Strength ${road}`;
     await signInAsDemoTrainer(page, 'en');
     await openWorkoutPlan(page, clients.workoutOnly);
-    await composeSaveAndSend(page, 'en', 'editors', templateName, shot);
+    await composeSaveAndSend(page, road, 'en', 'editors', templateName, shot);
 
     // Back on the clients tab the package is listed as sent.
     await backToClients(page);
@@ -226,7 +236,7 @@ test('in Persian: a plan composed, sent and kept as a template, read right to le
     const { page, foreignRequests, pageErrors } = await openPhonePage(browser);
     await signInAsDemoTrainer(page, 'fa');
     await openWorkoutPlan(page, clients.fullCoaching);
-    await composeSaveAndSend(page, 'fa', 'template', 'قالب قدرتی', 'workout-sending-fa');
+    await composeSaveAndSend(page, 'cloud', 'fa', 'template', 'قالب قدرتی', 'workout-sending-fa');
     await pickTemplate(page, 'قالب قدرتی', 'workout-sending-fa-again');
     assert.equal((await cards(page)).length, 4, 'a second pick appends the sessions numbered on');
     await seeScreen(page, 'workout-sending-fa-appended');
