@@ -1,5 +1,5 @@
 import { print } from 'graphql';
-import { getExercises } from '../../src/exercises/getExercises';
+import { getExercises } from '../../src/backend/cloud/documents/getExercises';
 import { removeExerciseAsset } from '../../src/exercises/exerciseTemplateDocuments';
 import { demoTrainerId } from '../seed/demoTrainer';
 import type { DevServer } from '../index';

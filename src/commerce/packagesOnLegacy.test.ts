@@ -13,8 +13,8 @@ interface CommerceModules {
   readonly PackageCover: typeof import('./packages/PackageCover').PackageCover;
   readonly PackageList: typeof import('./packages/PackageList').PackageList;
   readonly ManualMembership: typeof import('./membership/ManualMembership').ManualMembership;
-  readonly questionDialogs: typeof import('./testing/questionDialogs').questionDialogs;
-  readonly waitFor: typeof import('./testing/questionDialogs').waitFor;
+  readonly questionDialogs: typeof import('../account/testing/questionDialogs').questionDialogs;
+  readonly waitFor: typeof import('../account/testing/questionDialogs').waitFor;
 }
 
 const bed = useBusinessTestBed(['financial-plan-created-or-updated-or-removed', 'new-trainee-financial-plan']);
@@ -33,8 +33,8 @@ beforeAll(() => {
     PackageCover: require('./packages/PackageCover').PackageCover,
     PackageList: require('./packages/PackageList').PackageList,
     ManualMembership: require('./membership/ManualMembership').ManualMembership,
-    questionDialogs: require('./testing/questionDialogs').questionDialogs,
-    waitFor: require('./testing/questionDialogs').waitFor,
+    questionDialogs: require('../account/testing/questionDialogs').questionDialogs,
+    waitFor: require('../account/testing/questionDialogs').waitFor,
   };
 });
 

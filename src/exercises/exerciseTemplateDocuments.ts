@@ -5,7 +5,7 @@ import type { CloudReader } from '../backend/cloud/MutationReadBack';
 import type { ListedRecord } from '../backend/cloud/readBacks';
 import { readAllPages, sameText, statusAnswer } from '../backend/cloud/readBacks';
 import { DataAccessPoint } from '../model/store/DataAccessPoint';
-import { getExercises } from './getExercises';
+import { getExercises } from '../backend/cloud/documents/getExercises';
 
 /** The `input` of `UpdateExerciseTemplate`: the stored template's id and its new content. */
 export interface UpdateExerciseTemplateInput {

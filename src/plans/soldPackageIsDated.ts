@@ -1,7 +1,7 @@
 import type { CloudInput } from '../backend/cloud/CloudCaller';
 import type { CloudReader } from '../backend/cloud/MutationReadBack';
 import { readAllPages } from '../backend/cloud/readBacks';
-import { GetSoldPackages } from '../clients/list/clientsListDocuments';
+import { GetSoldPackages } from '../backend/cloud/documents/clientsListDocuments';
 
 /** Whether a send reached the client: the sold package carries the date its first send gave it. */
 export async function soldPackageIsDated(cloud: CloudReader, input: CloudInput, dateField: string): Promise<boolean> {

@@ -1,7 +1,7 @@
 import { ManualPaymentRequestFactory } from '../../model/commerce/ManualPaymentRequestFactory';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { recordingDialogs } from '../../account/testing/accountTestKit';
-import { scriptCloud, useRoad } from '../testing/clientsTestKit';
+import { scriptCloud, useRoad } from '../../account/testing/clientsTestKit';
 import { fillManualPaymentCount } from './fillManualPaymentCount';
 
 afterEach(() => jest.restoreAllMocks());

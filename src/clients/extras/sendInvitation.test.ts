@@ -1,6 +1,6 @@
 import { translate } from '../../foundation/translation/translate';
 import { recordingDialogs } from '../../account/testing/accountTestKit';
-import { scriptCloud, useRoad } from '../testing/clientsTestKit';
+import { scriptCloud, useRoad } from '../../account/testing/clientsTestKit';
 import { sendInvitation } from './sendInvitation';
 
 const invitation = { name: 'Nora', email: 'nora@client.example', language: 'ar' } as const;

@@ -7,7 +7,7 @@ import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { InMemoryKeyValueStore, KeyValueStore } from '../../platform/KeyValueStore';
 import { RecordingStoreReview, StoreReview } from '../../platform/StoreReview';
 import { RecordingUrlOpener, UrlOpener } from '../../platform/UrlOpener';
-import { questionDialogs, waitFor } from '../../commerce/testing/questionDialogs';
+import { questionDialogs, waitFor } from '../../account/testing/questionDialogs';
 import { showRatingIfPermitted } from './showRatingIfPermitted';
 
 const profile = () => DataAccessPoint.getInstance().profile;

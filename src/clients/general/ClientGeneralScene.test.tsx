@@ -6,7 +6,7 @@ import { fakeRawSoldPackage, fakeRawTrainee } from '../../model/clients/testing/
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { recordNavigation } from '../../account/testing/accountTestKit';
 import { advanceTime } from '../../ui/testing/advanceTime';
-import { useRoad } from '../testing/clientsTestKit';
+import { useRoad } from '../../account/testing/clientsTestKit';
 import { ClientGeneralScene } from './ClientGeneralScene';
 
 jest.mock('expo-font', () => jest.requireActual('../../ui/testing/loadedFontsMock'));

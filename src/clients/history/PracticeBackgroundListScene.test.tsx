@@ -8,7 +8,7 @@ import { TraineeFinancialPlan } from '../../model/clients/TraineeFinancialPlan';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { recordNavigation } from '../../account/testing/accountTestKit';
 import { advanceTime } from '../../ui/testing/advanceTime';
-import { useRoad } from '../testing/clientsTestKit';
+import { useRoad } from '../../account/testing/clientsTestKit';
 import { PracticeBackgroundListScene } from './PracticeBackgroundListScene';
 
 jest.mock('expo-font', () => jest.requireActual('../../ui/testing/loadedFontsMock'));

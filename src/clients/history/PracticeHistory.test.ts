@@ -6,7 +6,7 @@ import type { RawTraineeFinancialPlan } from '../../model/clients/RawTraineeFina
 import { TraineeFinancialPlan } from '../../model/clients/TraineeFinancialPlan';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { recordingDialogs } from '../../account/testing/accountTestKit';
-import { scriptCloud, useRoad } from '../testing/clientsTestKit';
+import { scriptCloud, useRoad } from '../../account/testing/clientsTestKit';
 import type { HistoryPage } from './historyTabs';
 import { historyPageOf } from './historyTabs';
 import { PracticeHistory } from './PracticeHistory';

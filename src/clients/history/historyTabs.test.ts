@@ -1,6 +1,6 @@
 import { fakeRawSoldPackage, fakeRawTrainee } from '../../model/clients/testing/clientFakes';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { useRoad } from '../testing/clientsTestKit';
+import { useRoad } from '../../account/testing/clientsTestKit';
 import { historyPageOf } from './historyTabs';
 
 const now = Date.UTC(2025, 5, 1);

@@ -5,7 +5,7 @@ import { translate } from '../../foundation/translation/translate';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { featureFlags } from '../../account/roads/featureFlags';
 import { recordingDialogs } from '../../account/testing/accountTestKit';
-import { scriptCloud, soldRecord, storedIds, useRoad } from '../testing/clientsTestKit';
+import { scriptCloud, soldRecord, storedIds, useRoad } from '../../account/testing/clientsTestKit';
 import { ClientsList } from './ClientsList';
 import type { ClientsListView } from './ClientsList';
 

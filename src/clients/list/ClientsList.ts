@@ -16,7 +16,7 @@ import type { UserState } from '../../model/store/UserState';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { showCloudError } from '../../ui/dialogs/AccountDialogs';
 import { featureFlags } from '../../account/roads/featureFlags';
-import { GetSoldPackages } from './clientsListDocuments';
+import { GetSoldPackages } from '../../backend/cloud/documents/clientsListDocuments';
 import { soldPackagesOf } from './SoldPackageAnswer';
 import type { RawSoldPackage, SoldPackagesAnswer } from './SoldPackageAnswer';
 import { containsSearchValue, isSearching, splitSoldPackages } from './splitSoldPackages';

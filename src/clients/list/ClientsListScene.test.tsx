@@ -9,7 +9,7 @@ import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { InMemoryKeyValueStore, KeyValueStore } from '../../platform/KeyValueStore';
 import { recordNavigation } from '../../account/testing/accountTestKit';
 import { advanceTime } from '../../ui/testing/advanceTime';
-import { scriptCloud, soldRecord, useRoad } from '../testing/clientsTestKit';
+import { scriptCloud, soldRecord, useRoad } from '../../account/testing/clientsTestKit';
 import { ClientListItem } from './ClientListItem';
 import { ClientsListScene } from './ClientsListScene';
 

@@ -2,7 +2,7 @@ import { OfflineEvents } from '../../backend/events/OfflineEvents';
 import { WebSocket } from '../../backend/events/WebSocket';
 import { HttpManager } from '../../backend/legacy/HttpManager';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { useRoad } from '../testing/clientsTestKit';
+import { useRoad } from '../../account/testing/clientsTestKit';
 import { loadLegacyClientShortRecords } from './loadLegacyClientShortRecords';
 
 afterEach(() => {

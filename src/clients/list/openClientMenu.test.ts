@@ -4,7 +4,7 @@ import { Parser } from '../../foundation/utils/Parser';
 import { fakeRawTrainee } from '../../model/clients/testing/clientFakes';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { recordingDialogs, recordNavigation } from '../../account/testing/accountTestKit';
-import { scriptCloud, useRoad } from '../testing/clientsTestKit';
+import { scriptCloud, useRoad } from '../../account/testing/clientsTestKit';
 import { openClientMenu } from './openClientMenu';
 
 const clientId = '65a000000000000000000001';

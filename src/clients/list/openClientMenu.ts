@@ -13,7 +13,7 @@ import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { showCloudError, showErrorMessage, showStatusError, underLoading } from '../../ui/dialogs/AccountDialogs';
 import { featureFlags } from '../../account/roads/featureFlags';
-import { getProfileById } from './clientsListDocuments';
+import { getProfileById } from '../../backend/cloud/documents/clientsListDocuments';
 
 /** How a load of the client's complete record ended; the message is shown after the loading dialog closed. */
 type Outcome = { readonly opens: true } | { readonly opens: false; readonly show: (dialogs: AccountDialogs) => void };

@@ -1,5 +1,5 @@
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { soldRecord, useRoad } from '../testing/clientsTestKit';
+import { soldRecord, useRoad } from '../../account/testing/clientsTestKit';
 import { splitSoldPackages } from './splitSoldPackages';
 
 const user = () => DataAccessPoint.getInstance().user;

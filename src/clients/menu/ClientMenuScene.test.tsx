@@ -14,7 +14,7 @@ import {
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { recordNavigation } from '../../account/testing/accountTestKit';
 import { advanceTime } from '../../ui/testing/advanceTime';
-import { useRoad } from '../testing/clientsTestKit';
+import { useRoad } from '../../account/testing/clientsTestKit';
 import { ClientMenuScene } from './ClientMenuScene';
 
 jest.mock('expo-font', () => jest.requireActual('../../ui/testing/loadedFontsMock'));

@@ -1,7 +1,7 @@
 import { EncryptedKeyValueStore } from '../../foundation/storage/EncryptedKeyValueStore';
 import { fakeRawSoldPackage, fakeSoldPackage } from '../../model/clients/testing/clientFakes';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { useRoad } from '../testing/clientsTestKit';
+import { useRoad } from '../../account/testing/clientsTestKit';
 import { clientMenuTutorialSteps, startsClientMenuTutorialByItself } from './clientMenuTutorial';
 
 const user = () => DataAccessPoint.getInstance().user;

@@ -7,7 +7,7 @@ import { fakeRawTrainee, fakeSoldPackage } from '../../model/clients/testing/cli
 import { Group } from '../../model/messaging/Group';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { recordingDialogs, recordNavigation } from '../../account/testing/accountTestKit';
-import { scriptCloud, useRoad } from '../testing/clientsTestKit';
+import { scriptCloud, useRoad } from '../../account/testing/clientsTestKit';
 import { openClientChat } from './openClientChat';
 
 const clientId = '65a000000000000000000001';

@@ -19,7 +19,7 @@ import type { UserState } from '../../model/store/UserState';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { showCloudError, showStatusError, underLoading } from '../../ui/dialogs/AccountDialogs';
 import { featureFlags } from '../../account/roads/featureFlags';
-import { getSummaryOfProfileById } from '../list/clientsListDocuments';
+import { getSummaryOfProfileById } from '../../backend/cloud/documents/clientsListDocuments';
 
 const user = (): UserState => DataAccessPoint.getInstance().user;
 

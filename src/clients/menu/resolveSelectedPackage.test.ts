@@ -5,7 +5,7 @@ import {
   fakeTrainee,
 } from '../../model/clients/testing/clientFakes';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { useRoad } from '../testing/clientsTestKit';
+import { useRoad } from '../../account/testing/clientsTestKit';
 import { resolveSelectedPackage } from './resolveSelectedPackage';
 
 const user = () => DataAccessPoint.getInstance().user;

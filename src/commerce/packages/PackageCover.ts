@@ -18,8 +18,8 @@ import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { showCloudError, showStatusError, underLoading } from '../../ui/dialogs/AccountDialogs';
 import { featureFlags } from '../../account/roads/featureFlags';
 import type { SelectorItem } from '../../ui/dialogs/SelectorItem';
-import type { CloudPayload } from './cloudPayload';
-import { cloudPayload } from './cloudPayload';
+import type { CloudPayload } from '../../backend/cloud/cloudPayload';
+import { cloudPayload } from '../../backend/cloud/cloudPayload';
 import {
   changePackageActivation,
   createUpdatePackage,

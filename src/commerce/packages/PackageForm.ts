@@ -16,7 +16,7 @@ import { featureFlags } from '../../account/roads/featureFlags';
 import type { SelectorItem } from '../../ui/dialogs/SelectorItem';
 import type { YesNoDialog } from '../../ui/dialogs/YesNoDialog';
 import { rememberCurrencyPreference } from '../currencyPreference';
-import { cloudPayload } from './cloudPayload';
+import { cloudPayload } from '../../backend/cloud/cloudPayload';
 import { minimumPriceApplies } from './minimumPriceApplies';
 import { createUpdatePackage } from './packageDocuments';
 import { changingPackages } from './changingPackages';

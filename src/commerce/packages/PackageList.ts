@@ -10,12 +10,12 @@ import { Logger } from '../../foundation/logging/Logger';
 import { translate } from '../../foundation/translation/translate';
 import type { FinancialPlan } from '../../model/commerce/FinancialPlan';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { getPackages } from '../../profile/profileDocuments';
+import { getPackages } from '../../backend/cloud/documents/profileDocuments';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { showCloudError, showErrorMessage, showStatusError, underLoading } from '../../ui/dialogs/AccountDialogs';
 import { featureFlags } from '../../account/roads/featureFlags';
 import type { YesNoDialog } from '../../ui/dialogs/YesNoDialog';
-import { cloudPayload } from './cloudPayload';
+import { cloudPayload } from '../../backend/cloud/cloudPayload';
 import { removePackage } from './packageDocuments';
 import { changingPackages } from './changingPackages';
 

@@ -5,7 +5,7 @@ import type { ListedRecord } from '../../backend/cloud/readBacks';
 import { readAllPages, sameText, statusAnswer } from '../../backend/cloud/readBacks';
 import type { CloudInput } from '../../backend/cloud/CloudCaller';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { getPackages } from '../../profile/profileDocuments';
+import { getPackages } from '../../backend/cloud/documents/profileDocuments';
 
 /** Each argument of `CreateUpdatePackage` and the field of the stored package it is kept in. */
 const packageFieldOf: readonly (readonly [string, string])[] = [

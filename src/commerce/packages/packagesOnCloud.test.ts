@@ -16,7 +16,7 @@ import { FakeImagePicker, ImagePicker } from '../../platform/ImagePicker';
 import { nodeUploadTransfer } from '../../platform/upload/nodeUploadTransfer';
 import { UploadTransfer } from '../../platform/UploadTransfer';
 import { signUpOnCloud, useCloudStandIn } from '../../account/testing/accountTestKit';
-import { questionDialogs, waitFor } from '../testing/questionDialogs';
+import { questionDialogs, waitFor } from '../../account/testing/questionDialogs';
 import { PackageCover } from './PackageCover';
 import type { PackageDraft } from './PackageForm';
 import { firstFailedCheck, PackageForm } from './PackageForm';

@@ -7,7 +7,7 @@ import { translate } from '../../foundation/translation/translate';
 import { CurrencyFactory } from '../../model/catalogue/CurrencyFactory';
 import { SceneParams } from '../../model/navigation/SceneParams';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { profileToolbar } from '../../profile/profileToolbar';
+import { profileToolbar } from '../../ui/scene/profileToolbar';
 import { AppScrollView } from '../../ui/components/AppScrollView';
 import { DirectionAwareLayout } from '../../ui/components/DirectionAwareLayout';
 import { EditText } from '../../ui/components/input/EditText';

@@ -10,7 +10,7 @@ import type { PaymentMethod } from '../../model/commerce/PaymentMethod';
 import { PaymentMethodsFactory } from '../../model/commerce/PaymentMethodsFactory';
 import { SceneParams } from '../../model/navigation/SceneParams';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { profileToolbar } from '../../profile/profileToolbar';
+import { profileToolbar } from '../../ui/scene/profileToolbar';
 import { AppScrollView } from '../../ui/components/AppScrollView';
 import { FloatingButtonSlide } from '../../ui/components/FloatingButtonSlide';
 import { SafeTouch } from '../../ui/components/SafeTouch';
@@ -19,7 +19,7 @@ import { SwipeableFlatList } from '../../ui/list/SwipeableFlatList';
 import { NavigationActions } from '../../ui/navigation/NavigationActions';
 import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
-import { EditSessionDeleteButton } from '../../plans/swipe/EditSessionDeleteButton';
+import { EditSessionDeleteButton } from '../../plans';
 import { EditPaymentMethodsItem } from './EditPaymentMethodsItem';
 import { mayAddPaymentMethod, removePaymentMethod } from './PaymentMethodList';
 

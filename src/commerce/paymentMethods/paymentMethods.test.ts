@@ -6,7 +6,7 @@ import { recordingDialogs, signUpOnCloud, useCloudStandIn } from '../../account/
 import { PaymentMethodForm } from './PaymentMethodForm';
 import { mayAddPaymentMethod, removePaymentMethod } from './PaymentMethodList';
 
-import { questionDialogs } from '../testing/questionDialogs';
+import { questionDialogs } from '../../account/testing/questionDialogs';
 
 jest.mock('../../backend/config/BackendSettings', () => require('../../backend/testing/testBackendSettings'));
 

@@ -11,7 +11,7 @@ import { CommonValidator } from '../../foundation/validation/CommonValidator';
 import type { ManualPaymentRequest } from '../../model/commerce/ManualPaymentRequest';
 import { ManualPaymentRequestFactory } from '../../model/commerce/ManualPaymentRequestFactory';
 import { SceneParams } from '../../model/navigation/SceneParams';
-import { InvitationDialog } from '../../clients/extras/InvitationDialog';
+import { InvitationDialog } from '../../clients';
 import { featureFlags } from '../../account/roads/featureFlags';
 import { AppFlatList } from '../../ui/components/AppFlatList';
 import { FloatingButtonSlide } from '../../ui/components/FloatingButtonSlide';

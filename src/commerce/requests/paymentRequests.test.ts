@@ -19,7 +19,7 @@ import { fillVisiblePaymentRequests } from './fillVisiblePaymentRequests';
 import { ManualPaymentRequestList } from './ManualPaymentRequestList';
 import { RefuseReasons } from './RefuseReasons';
 
-import { questionDialogs } from '../testing/questionDialogs';
+import { questionDialogs } from '../../account/testing/questionDialogs';
 
 jest.mock('../../backend/config/BackendSettings', () => require('../../backend/testing/testBackendSettings'));
 

@@ -3,7 +3,7 @@ import { financialPlanFields, soldPackageFieldsWith, traineeSummaryFields } from
 import { withReadBack } from '../../backend/cloud/MutationReadBack';
 import type { CloudReader } from '../../backend/cloud/MutationReadBack';
 import { readAllPages } from '../../backend/cloud/readBacks';
-import { GetSoldPackages } from '../../clients/list/clientsListDocuments';
+import { GetSoldPackages } from '../../backend/cloud/documents/clientsListDocuments';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 
 /** One page of the requests waiting for the trainer's answer, each with its package and its client's short record. */

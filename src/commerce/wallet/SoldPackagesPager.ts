@@ -2,7 +2,7 @@ import { CloudGraphQLClient } from '../../backend/cloud/CloudGraphQLClient';
 import { OfflineEvents } from '../../backend/events/OfflineEvents';
 import { WebSocket } from '../../backend/events/WebSocket';
 import { Dispatcher } from '../../backend/legacy/dispatch/Dispatcher';
-import { GetSoldPackages } from '../../clients/list/clientsListDocuments';
+import { GetSoldPackages } from '../../backend/cloud/documents/clientsListDocuments';
 import { Pagination } from '../../foundation/constants/Pagination';
 import { Logger } from '../../foundation/logging/Logger';
 import type { TraineeFinancialPlan } from '../../model/clients/TraineeFinancialPlan';

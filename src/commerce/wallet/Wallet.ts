@@ -6,7 +6,7 @@ import { Dimension } from '../../foundation/theme/Dimension';
 import { Logger } from '../../foundation/logging/Logger';
 import { Membership } from '../../model/commerce/Membership';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { updateProfilePrivacy } from '../../profile/profileDocuments';
+import { updateProfilePrivacy } from '../../backend/cloud/documents/profileDocuments';
 import { cloudSave, legacySave } from '../../account/roads/saveRoads';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { showCloudError } from '../../ui/dialogs/AccountDialogs';

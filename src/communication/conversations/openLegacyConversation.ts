@@ -2,7 +2,7 @@ import { StatusCodes } from '../../backend/constants/StatusCodes';
 import { OfflineEvents } from '../../backend/events/OfflineEvents';
 import { WebSocket } from '../../backend/events/WebSocket';
 import { HttpManager } from '../../backend/legacy/HttpManager';
-import { createNewGroupV1 } from '../../clients/menu/openClientChat';
+import { createNewGroupV1 } from '../../clients';
 import { Logger } from '../../foundation/logging/Logger';
 import type { Group } from '../../model/messaging/Group';
 import { SceneParams } from '../../model/navigation/SceneParams';

@@ -2,7 +2,7 @@ import { CloudGraphQLClient } from '../../backend/cloud/CloudGraphQLClient';
 import { StatusCodes } from '../../backend/constants/StatusCodes';
 import { Dispatcher } from '../../backend/legacy/dispatch/Dispatcher';
 import { HttpManager } from '../../backend/legacy/HttpManager';
-import { cloudPayload } from '../../commerce/packages/cloudPayload';
+import { cloudPayload } from '../../backend/cloud/cloudPayload';
 import { DEBOUNCE_WAIT_TIME } from '../../foundation/constants/DebounceWaitTime';
 import { Pagination } from '../../foundation/constants/Pagination';
 import { translate } from '../../foundation/translation/translate';
@@ -16,7 +16,7 @@ import { featureFlags } from '../../account/roads/featureFlags';
 import type { YesNoDialog } from '../../ui/dialogs/YesNoDialog';
 import { RequestState } from '../../ui/request/RequestState';
 import { deleteExerciseTemplate } from '../exerciseTemplateDocuments';
-import { getExercises } from '../getExercises';
+import { getExercises } from '../../backend/cloud/documents/getExercises';
 import { isOwnExercise, ownExercises } from './ownExercises';
 import { InFlightMark } from '../../foundation/utils/InFlightMark';
 

@@ -6,7 +6,7 @@ import type { MyExerciseListView } from './MyExerciseList';
 interface ListModules {
   readonly ConfigProvider: typeof ConfigProviderType;
   readonly MyExerciseList: typeof import('./MyExerciseList').MyExerciseList;
-  readonly questionDialogs: typeof import('../../commerce/testing/questionDialogs').questionDialogs;
+  readonly questionDialogs: typeof import('../../account/testing/questionDialogs').questionDialogs;
   readonly translate: typeof import('../../foundation/translation/translate').translate;
 }
 
@@ -18,7 +18,7 @@ beforeAll(() => {
   app = {
     ConfigProvider: require('../../backend/config/ConfigProvider').ConfigProvider,
     MyExerciseList: require('./MyExerciseList').MyExerciseList,
-    questionDialogs: require('../../commerce/testing/questionDialogs').questionDialogs,
+    questionDialogs: require('../../account/testing/questionDialogs').questionDialogs,
     translate: require('../../foundation/translation/translate').translate,
   };
 });

@@ -6,7 +6,7 @@ import { Colors } from '../../foundation/theme/Colors';
 import { Dimension } from '../../foundation/theme/Dimension';
 import { translate } from '../../foundation/translation/translate';
 import { RandomGenerator } from '../../foundation/utils/RandomGenerator';
-import { LocalDimension } from '../../plans/exercise/EditExerciseSceneStyles';
+import { LocalDimension } from '../../ui/exercise/EditExerciseSceneStyles';
 import type { MuscleMap } from '../../ui/body/MuscleSelection';
 import { TouchableBodySvg } from '../../ui/body/TouchableBodySvg';
 import { CheckBox } from '../../ui/components/CheckBox';

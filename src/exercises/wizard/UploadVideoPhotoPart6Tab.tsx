@@ -15,7 +15,7 @@ import { OkDialog } from '../../ui/dialogs/OkDialog';
 import { SelectorDialog } from '../../ui/dialogs/SelectorDialog';
 import { nextFrame } from '../../ui/nextFrame';
 import { inertDialog } from '../../ui/scene/inertDialog';
-import { CacheVideoPlayer, playableAddress } from '../CacheVideoPlayer';
+import { CacheVideoPlayer, playableAddress } from '../../ui/video/CacheVideoPlayer';
 import { ExerciseMediaPage } from './exerciseMediaPage';
 import type { MediaPageHost } from './exerciseMediaPage';
 import { WizardPageBar } from './WizardPageBar';

@@ -8,7 +8,7 @@ import { ExerciseTemplate } from '../../model/workout/ExerciseTemplate';
 import { FaVideoProcess, RecordingVideoProcess } from '../../platform/FaVideoProcess';
 import { FakeImagePicker, ImagePicker } from '../../platform/ImagePicker';
 import { StoragePermission, fakeStoragePermission } from '../../platform/StoragePermission';
-import { questionDialogs } from '../../commerce/testing/questionDialogs';
+import { questionDialogs } from '../../account/testing/questionDialogs';
 import type { WizardMode } from './ExerciseWizard';
 import { ExerciseMediaPage, pickerMethods } from './exerciseMediaPage';
 

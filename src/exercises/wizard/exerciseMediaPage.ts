@@ -4,7 +4,7 @@ import { StatusCodes } from '../../backend/constants/StatusCodes';
 import { HttpManager } from '../../backend/legacy/HttpManager';
 import type { TemporaryFileKind } from '../../backend/legacy/operations/ClientPlanOperations';
 import { PermissionHelper } from '../../backend/upload/PermissionHelper';
-import { cloudPayload } from '../../commerce/packages/cloudPayload';
+import { cloudPayload } from '../../backend/cloud/cloudPayload';
 import { ExerciseImageOptions, ExerciseVideoOptions } from '../../foundation/constants/PickerOptions';
 import { FileHelper } from '../../foundation/cache/FileHelper';
 import { Logger } from '../../foundation/logging/Logger';

@@ -10,7 +10,7 @@ import { Logger } from '../../foundation/logging/Logger';
 import { cutText } from '../../foundation/utils/cutText';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { ExerciseTemplate } from '../../model/workout/ExerciseTemplate';
-import { cloudPayload } from '../../commerce/packages/cloudPayload';
+import { cloudPayload } from '../../backend/cloud/cloudPayload';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { showCloudError, showStatusError } from '../../ui/dialogs/AccountDialogs';
 import { featureFlags } from '../../account/roads/featureFlags';

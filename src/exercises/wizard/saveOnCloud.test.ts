@@ -10,8 +10,8 @@ import { ExerciseTemplate } from '../../model/workout/ExerciseTemplate';
 import { nodeUploadTransfer } from '../../platform/upload/nodeUploadTransfer';
 import { UploadTransfer } from '../../platform/UploadTransfer';
 import { signUpOnCloud, useCloudStandIn } from '../../account/testing/accountTestKit';
-import { questionDialogs } from '../../commerce/testing/questionDialogs';
-import type { QuestionDialogs } from '../../commerce/testing/questionDialogs';
+import { questionDialogs } from '../../account/testing/questionDialogs';
+import type { QuestionDialogs } from '../../account/testing/questionDialogs';
 import { ExerciseWizard } from './ExerciseWizard';
 import type { WizardMode } from './ExerciseWizard';
 

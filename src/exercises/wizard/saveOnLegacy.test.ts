@@ -5,7 +5,7 @@ import type { ConfigProvider as ConfigProviderType } from '../../backend/config/
 interface WizardModules {
   readonly ConfigProvider: typeof ConfigProviderType;
   readonly ExerciseWizard: typeof import('./ExerciseWizard').ExerciseWizard;
-  readonly questionDialogs: typeof import('../../commerce/testing/questionDialogs').questionDialogs;
+  readonly questionDialogs: typeof import('../../account/testing/questionDialogs').questionDialogs;
   readonly translate: typeof import('../../foundation/translation/translate').translate;
 }
 
@@ -18,7 +18,7 @@ beforeAll(() => {
   app = {
     ConfigProvider: require('../../backend/config/ConfigProvider').ConfigProvider,
     ExerciseWizard: require('./ExerciseWizard').ExerciseWizard,
-    questionDialogs: require('../../commerce/testing/questionDialogs').questionDialogs,
+    questionDialogs: require('../../account/testing/questionDialogs').questionDialogs,
     translate: require('../../foundation/translation/translate').translate,
   };
 });

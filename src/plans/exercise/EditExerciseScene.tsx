@@ -12,7 +12,7 @@ import { RandomGenerator } from '../../foundation/utils/RandomGenerator';
 import { SceneParams } from '../../model/navigation/SceneParams';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import type { PlanExercise } from '../../model/workout/PlanExercise';
-import { CacheVideoPlayer } from '../../exercises/CacheVideoPlayer';
+import { CacheVideoPlayer } from '../../ui/video/CacheVideoPlayer';
 import { generateSvg } from '../../ui/body/generateSvg';
 import { AppScrollView } from '../../ui/components/AppScrollView';
 import { DirectionAwareLayout } from '../../ui/components/DirectionAwareLayout';
@@ -35,7 +35,7 @@ import { dosageOf, firstRowOptions, optionValueText, secondRowOptions } from './
 import { dosageValidity } from './dosageValidity';
 import type { ExerciseOption } from './ExerciseOptions';
 import { ExerciseWalk } from './ExerciseWalk';
-import { LocalDimension, Styles } from './EditExerciseSceneStyles';
+import { LocalDimension, Styles } from '../../ui/exercise/EditExerciseSceneStyles';
 
 /** The longest note the trainer can write on an exercise. */
 export const exerciseNoteMaxLength = 500;

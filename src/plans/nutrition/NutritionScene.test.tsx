@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CloudGraphQLClient } from '../../backend/cloud/CloudGraphQLClient';
-import { scriptCloud, useRoad } from '../../clients/testing/clientsTestKit';
+import { scriptCloud, useRoad } from '../../account/testing/clientsTestKit';
 import { Logger } from '../../foundation/logging/Logger';
 import { translate } from '../../foundation/translation/translate';
 import { navigationRef } from '../../model/navigation/navigationRef';

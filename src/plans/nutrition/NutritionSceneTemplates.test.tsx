@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TutorialEvents } from '../../backend/events/TutorialEvents';
 import { WebSocket } from '../../backend/events/WebSocket';
 import { HttpManager } from '../../backend/legacy/HttpManager';
-import { scriptCloud, useRoad } from '../../clients/testing/clientsTestKit';
+import { scriptCloud, useRoad } from '../../account/testing/clientsTestKit';
 import { StorageHelper } from '../../foundation/storage/StorageHelper';
 import { storageKeys } from '../../foundation/storage/storageKeys';
 import { translate } from '../../foundation/translation/translate';

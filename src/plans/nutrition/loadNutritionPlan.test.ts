@@ -1,5 +1,5 @@
 import { HttpManager } from '../../backend/legacy/HttpManager';
-import { scriptCloud, useRoad } from '../../clients/testing/clientsTestKit';
+import { scriptCloud, useRoad } from '../../account/testing/clientsTestKit';
 import { Logger } from '../../foundation/logging/Logger';
 import { recordingDialogs } from '../../account/testing/accountTestKit';
 import { RequestState } from '../../ui/request/RequestState';

@@ -7,7 +7,7 @@ import { HttpManager } from '../../backend/legacy/HttpManager';
 import { translate } from '../../foundation/translation/translate';
 import { Parser } from '../../foundation/utils/Parser';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { scriptCloud, useRoad } from '../../clients/testing/clientsTestKit';
+import { scriptCloud, useRoad } from '../../account/testing/clientsTestKit';
 import * as emailCheck from '../../account/verification/checkIsEmailVerified';
 import { featureFlags } from '../../account/roads/featureFlags';
 import { LastPageType } from '../../account/verification/LastPageType';

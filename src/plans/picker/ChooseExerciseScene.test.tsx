@@ -10,7 +10,7 @@ import type { ExerciseTemplate } from '../../model/workout/ExerciseTemplate';
 import { recordNavigation } from '../../account/testing/accountTestKit';
 import { advanceTime } from '../../ui/testing/advanceTime';
 import { tap } from '../../ui/testing/userSteps';
-import { scriptCloud, useRoad } from '../../clients/testing/clientsTestKit';
+import { scriptCloud, useRoad } from '../../account/testing/clientsTestKit';
 import { ChooseExerciseScene } from './ChooseExerciseScene';
 
 const raw = (id: string, english: string, trainer = 'platform') => ({

@@ -38,7 +38,7 @@ import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
 import { showCloudError } from '../../ui/dialogs/AccountDialogs';
 import { featureFlags } from '../../account/roads/featureFlags';
-import { getExercises } from '../../exercises/getExercises';
+import { getExercises } from '../../backend/cloud/documents/getExercises';
 import type { CategoryRow } from '../CategoryMaster';
 import { CategoryMaster } from '../CategoryMaster';
 import { ChooseExerciseSceneItem } from './ChooseExerciseSceneItem';

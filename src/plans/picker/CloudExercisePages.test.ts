@@ -2,7 +2,7 @@ import type { CloudAnswer } from '../../backend/cloud/CloudAnswer';
 import { changeLanguage } from '../../foundation/translation/changeLanguage';
 import { LanguageIds } from '../../foundation/constants/LanguageIds';
 import type { RawRecord } from '../../model/clients/RawFields';
-import type { GetExercisesInput } from '../../exercises/getExercises';
+import type { GetExercisesInput } from '../../backend/cloud/documents/getExercises';
 import { CloudExercisePages } from './CloudExercisePages';
 
 type Answer = CloudAnswer<{ GetExercises?: readonly RawRecord[] | null }> | undefined;

@@ -7,7 +7,7 @@ import type { RawLanguageTextEntry } from '../../foundation/translation/translat
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
 import type { RawRecord } from '../../model/clients/RawFields';
 import { ExerciseTemplate } from '../../model/workout/ExerciseTemplate';
-import type { GetExercisesInput } from '../../exercises/getExercises';
+import type { GetExercisesInput } from '../../backend/cloud/documents/getExercises';
 
 /** Sends one page request of the library: the filters as `input` and {limit, lastId} as `pagination`. */
 export type ExercisePageQuery = (

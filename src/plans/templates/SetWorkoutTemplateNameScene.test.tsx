@@ -6,7 +6,7 @@ import { HttpManager } from '../../backend/legacy/HttpManager';
 import { errorParser } from '../../backend/errors/errorParser';
 import { GlobalStyles } from '../../foundation/theme/GlobalStyles';
 import { translate } from '../../foundation/translation/translate';
-import { useRoad } from '../../clients/testing/clientsTestKit';
+import { useRoad } from '../../account/testing/clientsTestKit';
 import { TraineeWorkoutPlanFactory } from '../../model/workout/TraineeWorkoutPlanFactory';
 import { fakeRawWorkoutPlan } from '../../model/workout/testing/fakeWorkoutRecords';
 import { recordNavigation } from '../../account/testing/accountTestKit';

@@ -1,7 +1,7 @@
 import { errorParser } from '../../backend/errors/errorParser';
 import { translate } from '../../foundation/translation/translate';
 import { Parser } from '../../foundation/utils/Parser';
-import { useRoad } from '../../clients/testing/clientsTestKit';
+import { useRoad } from '../../account/testing/clientsTestKit';
 import { recordingDialogs } from '../../account/testing/accountTestKit';
 import type { SelectorDialogOptions } from '../../ui/dialogs/SelectorDialog';
 import type { SelectorItem } from '../../ui/dialogs/SelectorItem';

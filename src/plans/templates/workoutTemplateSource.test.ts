@@ -1,6 +1,6 @@
 import { HttpManager } from '../../backend/legacy/HttpManager';
 import { Dispatcher } from '../../backend/legacy/dispatch/Dispatcher';
-import { scriptCloud, useRoad } from '../../clients/testing/clientsTestKit';
+import { scriptCloud, useRoad } from '../../account/testing/clientsTestKit';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { recordingDialogs } from '../../account/testing/accountTestKit';
 import { TemplatePaging } from './TemplatePaging';

@@ -7,7 +7,7 @@ import { HttpManager } from '../../backend/legacy/HttpManager';
 import { Time } from '../../foundation/constants/Time';
 import { translate } from '../../foundation/translation/translate';
 import { Parser } from '../../foundation/utils/Parser';
-import { scriptCloud, useRoad } from '../../clients/testing/clientsTestKit';
+import { scriptCloud, useRoad } from '../../account/testing/clientsTestKit';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { TraineeWorkoutPlanFactory } from '../../model/workout/TraineeWorkoutPlanFactory';
 import {

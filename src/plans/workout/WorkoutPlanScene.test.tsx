@@ -15,7 +15,7 @@ import { recordNavigation } from '../../account/testing/accountTestKit';
 import { advanceTime } from '../../ui/testing/advanceTime';
 import { tap } from '../../ui/testing/userSteps';
 import { involvedWorkoutTemplateIds, PlanBaselines } from '../PlanBaseline';
-import { scriptCloud, useRoad } from '../../clients/testing/clientsTestKit';
+import { scriptCloud, useRoad } from '../../account/testing/clientsTestKit';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { WorkoutPlanScene } from './WorkoutPlanScene';
 import { fixtureIds, routeParamsOf, seedClientPackages, user } from './testing/workoutPlanFixtures';

@@ -1,6 +1,6 @@
 import { HttpManager } from '../../backend/legacy/HttpManager';
 import { translate } from '../../foundation/translation/translate';
-import { scriptCloud, useRoad } from '../../clients/testing/clientsTestKit';
+import { scriptCloud, useRoad } from '../../account/testing/clientsTestKit';
 import { recordingDialogs } from '../../account/testing/accountTestKit';
 import { RequestState } from '../../ui/request/RequestState';
 import { PlanBaselines } from '../PlanBaseline';

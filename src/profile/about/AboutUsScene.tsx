@@ -17,7 +17,7 @@ import { PText } from '../../ui/components/text/PText';
 import { NavigationActions } from '../../ui/navigation/NavigationActions';
 import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
-import { profileToolbar } from '../profileToolbar';
+import { profileToolbar } from '../../ui/scene/profileToolbar';
 import type { AboutButton } from './aboutButtons';
 import { aboutButtons } from './aboutButtons';
 

@@ -6,7 +6,7 @@ import { NameEntryForm } from '../../ui/components/input/NameEntryForm';
 import { NavigationActions } from '../../ui/navigation/NavigationActions';
 import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
-import { profileToolbar } from '../profileToolbar';
+import { profileToolbar } from '../../ui/scene/profileToolbar';
 import { addGym } from './gymChanges';
 
 /** One field for a new gym's name; the form closes once the server took the new list. */

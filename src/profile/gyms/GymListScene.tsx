@@ -19,7 +19,7 @@ import { SwipeableFlatList } from '../../ui/list/SwipeableFlatList';
 import { NavigationActions } from '../../ui/navigation/NavigationActions';
 import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
-import { profileToolbar } from '../profileToolbar';
+import { profileToolbar } from '../../ui/scene/profileToolbar';
 import { deleteGym } from './gymChanges';
 
 /** The name as a row shows it: its first character upper-cased. */

@@ -19,7 +19,7 @@ import { PText } from '../../ui/components/text/PText';
 import { NavigationActions } from '../../ui/navigation/NavigationActions';
 import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
-import { profileToolbar } from '../profileToolbar';
+import { profileToolbar } from '../../ui/scene/profileToolbar';
 import { onShareButtonPressed } from '../page/profileActions';
 import { kolvaneIdInputLength, saveKolvaneId, validateKolvaneId } from './kolvaneIdChanges';
 

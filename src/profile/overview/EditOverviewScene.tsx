@@ -9,7 +9,7 @@ import { EditText } from '../../ui/components/input/EditText';
 import { NavigationActions } from '../../ui/navigation/NavigationActions';
 import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
-import { profileToolbar } from '../profileToolbar';
+import { profileToolbar } from '../../ui/scene/profileToolbar';
 import { overviewMaxLength, overviewOfInput, saveOverview } from './saveOverview';
 
 /** The trainer's overview in one multi-line field; the tick saves it, back leaves without saving. */

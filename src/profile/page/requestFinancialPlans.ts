@@ -11,7 +11,7 @@ import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { showCloudError } from '../../ui/dialogs/AccountDialogs';
 import { featureFlags } from '../../account/roads/featureFlags';
-import { getPackages } from '../profileDocuments';
+import { getPackages } from '../../backend/cloud/documents/profileDocuments';
 
 /**
  * The first page of the trainer's packages, once per sign-in; the packages list goes on from the cursor kept here.

@@ -23,7 +23,7 @@ import type { SelectorItem } from '../../ui/dialogs/SelectorItem';
 import { NavigationActions } from '../../ui/navigation/NavigationActions';
 import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
-import { profileToolbar } from '../profileToolbar';
+import { profileToolbar } from '../../ui/scene/profileToolbar';
 import { requestContactVerification } from './contactSteps';
 import { CountryCodeSelector } from './CountryCodeSelector';
 import type { PersonalInformationErrors, PersonalInformationValues } from './personalInformation';

@@ -4,7 +4,7 @@ import type { PrivacySettings } from '../../model/store/PrivacySettings';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { featureFlags } from '../../account/roads/featureFlags';
-import { updateProfilePrivacy } from '../profileDocuments';
+import { updateProfilePrivacy } from '../../backend/cloud/documents/profileDocuments';
 import { cloudSave, legacySave } from '../../account/roads/saveRoads';
 
 /**

@@ -30,7 +30,11 @@ import { featureFlags } from '../../account/roads/featureFlags';
 import type { SelectorItem } from '../../ui/dialogs/SelectorItem';
 import type { YesNoDialog } from '../../ui/dialogs/YesNoDialog';
 import { RequestState } from '../../ui/request/RequestState';
-import { addUpdateSport, getTrainerSportCertificates, removeSportCertificate } from '../profileDocuments';
+import {
+  addUpdateSport,
+  getTrainerSportCertificates,
+  removeSportCertificate,
+} from '../../backend/cloud/documents/profileDocuments';
 import { cloudSave, legacySave } from '../../account/roads/saveRoads';
 import { sportNameOf } from './sportNameOf';
 import { InFlightMark } from '../../foundation/utils/InFlightMark';

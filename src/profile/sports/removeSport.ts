@@ -5,7 +5,7 @@ import { HttpManager } from '../../backend/legacy/HttpManager';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { featureFlags } from '../../account/roads/featureFlags';
-import { removeSport } from '../profileDocuments';
+import { removeSport } from '../../backend/cloud/documents/profileDocuments';
 import { cloudSave, legacySave } from '../../account/roads/saveRoads';
 
 /**

@@ -7,7 +7,7 @@ import { bioChars } from '../../../foundation/translation';
 import { translate } from '../../../foundation/translation/translate';
 import { CurrencyFactory } from '../../../model/catalogue/CurrencyFactory';
 import { SceneParams } from '../../../model/navigation/SceneParams';
-import { planPreparationBodyProgress } from '../../../plans/PlanInputLimits';
+import { planPreparationBodyProgress } from '../../../plans';
 import { AppScrollView } from '../../../ui/components/AppScrollView';
 import { CardView } from '../../../ui/components/CardView';
 import { CheckBox } from '../../../ui/components/CheckBox';

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { CacheHandler } from '../foundation/cache/CacheHandler';
-import { urlHash } from '../foundation/cache/UrlHash';
-import { Logger } from '../foundation/logging/Logger';
-import { EncryptedKeyValueStore } from '../foundation/storage/EncryptedKeyValueStore';
-import { storageKeys } from '../foundation/storage/storageKeys';
-import { DataAccessPoint } from '../model/store/DataAccessPoint';
-import { InMemoryKeyValueStore, KeyValueStore } from '../platform/KeyValueStore';
-import { FakeMediaFileStore, MediaFileStore } from '../platform/MediaFileStore';
-import { ScriptedLoopingVideo } from '../platform/video/ScriptedLoopingVideo';
+import { CacheHandler } from '../../foundation/cache/CacheHandler';
+import { urlHash } from '../../foundation/cache/UrlHash';
+import { Logger } from '../../foundation/logging/Logger';
+import { EncryptedKeyValueStore } from '../../foundation/storage/EncryptedKeyValueStore';
+import { storageKeys } from '../../foundation/storage/storageKeys';
+import { DataAccessPoint } from '../../model/store/DataAccessPoint';
+import { InMemoryKeyValueStore, KeyValueStore } from '../../platform/KeyValueStore';
+import { FakeMediaFileStore, MediaFileStore } from '../../platform/MediaFileStore';
+import { ScriptedLoopingVideo } from '../../platform/video/ScriptedLoopingVideo';
 import { CacheVideoPlayer, playableAddress } from './CacheVideoPlayer';
 
 let files: FakeMediaFileStore;

@@ -1,9 +1,9 @@
 import { gql } from '@apollo/client';
-import { financialPlanFields } from '../backend/cloud/commerceFields';
-import { withReadBack } from '../backend/cloud/MutationReadBack';
-import { profileShows, sameText, statusAnswer } from '../backend/cloud/readBacks';
-import { DataAccessPoint } from '../model/store/DataAccessPoint';
-import { privacySettingsOf } from '../model/store/privacySettingsOf';
+import { financialPlanFields } from '../commerceFields';
+import { withReadBack } from '../MutationReadBack';
+import { profileShows, sameText, statusAnswer } from '../readBacks';
+import { DataAccessPoint } from '../../../model/store/DataAccessPoint';
+import { privacySettingsOf } from '../../../model/store/privacySettingsOf';
 
 /** The trainer's packages, one page after `lastId`. */
 export const getPackages = gql`

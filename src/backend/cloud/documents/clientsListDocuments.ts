@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { soldPackageFieldsWith, traineeSummaryFields } from '../../backend/cloud/commerceFields';
+import { soldPackageFieldsWith, traineeSummaryFields } from '../commerceFields';
 
 /** One page of the trainer's sold packages, each with its client's short record. */
 export const GetSoldPackages = gql`

@@ -1,6 +1,6 @@
-import type { CloudAnswer } from '../../backend/cloud/CloudAnswer';
-import { firstErrorNumber } from '../../backend/cloud/CloudAnswer';
-import { SchemaErrorCode } from '../../backend/errors/SchemaErrorCode';
+import type { CloudAnswer } from './CloudAnswer';
+import { firstErrorNumber } from './CloudAnswer';
+import { SchemaErrorCode } from '../errors/SchemaErrorCode';
 import { Logger } from '../../foundation/logging/Logger';
 
 /** What a cloud call gave: the answer's record under its field, or the error number to show (9997 for a failed call). */

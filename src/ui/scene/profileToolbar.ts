@@ -1,4 +1,4 @@
-import { Colors } from '../foundation/theme/Colors';
+import { Colors } from '../../foundation/theme/Colors';
 
 /**
  * The toolbar texts and glyphs of the profile's detail screens: the registry's toolbar colour is white, which does not

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { exerciseContentFields } from '../backend/cloud/exerciseFields';
+import { exerciseContentFields } from '../exerciseFields';
 
 /**
  * The `input` of `GetExercises`. Every field is optional; a filter's key is present once the filter was used and

@@ -1,5 +1,5 @@
-import type { RecordingDialogs } from '../../account/testing/accountTestKit';
-import { recordingDialogs } from '../../account/testing/accountTestKit';
+import type { RecordingDialogs } from './accountTestKit';
+import { recordingDialogs } from './accountTestKit';
 import type { SelectorDialog, SelectorDialogOptions } from '../../ui/dialogs/SelectorDialog';
 import type { YesNoDialog, YesNoDialogOptions } from '../../ui/dialogs/YesNoDialog';
 

@@ -5,7 +5,7 @@ import { Logger } from '../../foundation/logging/Logger';
 import { fakeRawSoldPackage } from '../../model/clients/testing/clientFakes';
 import type { RawTraineeFinancialPlan } from '../../model/clients/RawTraineeFinancialPlan';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
-import { featureFlags } from '../../account/roads/featureFlags';
+import { featureFlags } from '../roads/featureFlags';
 
 /** One cloud request the code under test made. */
 export interface SentQuery {

@@ -1,0 +1,3 @@
+/** What another feature may use of the plans' screens; everything else stays inside the folder. */
+export { planPreparationBodyProgress } from './PlanInputLimits';
+export { EditSessionDeleteButton } from './swipe/EditSessionDeleteButton';
