@@ -107,6 +107,12 @@ export class NativeMediaFileStore implements MediaFileStorePort {
 
 const webCacheName = 'kolvane-media';
 
+/**
+ * How long a replaced or deleted file's object URL stays readable: a picture drawn from it may still be loading (or
+ * be drawn once more before its new address arrives), and a revoked address fails to load instead.
+ */
+export const replacedObjectUrlLifetimeMs = 10_000;
+
 /** Browser: files are Cache Storage entries under their path, shown through object URLs. */
 export class WebMediaFileStore implements MediaFileStorePort {
   readonly cacheDirectory = '/cache';
@@ -159,8 +165,7 @@ export class WebMediaFileStore implements MediaFileStorePort {
   }
 
   async delete(path: string): Promise<void> {
-    const url = this.objectUrls.get(path);
-    if (url !== undefined) URL.revokeObjectURL(url);
+    this.revokeLater(this.objectUrls.get(path));
     this.objectUrls.delete(path);
     await (await caches.open(webCacheName)).delete(this.requestFor(path));
   }
@@ -180,9 +185,12 @@ export class WebMediaFileStore implements MediaFileStorePort {
 
   private async write(path: string, blob: Blob): Promise<void> {
     await (await caches.open(webCacheName)).put(this.requestFor(path), new Response(blob));
-    const previous = this.objectUrls.get(path);
-    if (previous !== undefined) URL.revokeObjectURL(previous);
+    this.revokeLater(this.objectUrls.get(path));
     this.objectUrls.set(path, URL.createObjectURL(blob));
+  }
+
+  private revokeLater(url: string | undefined): void {
+    if (url !== undefined) setTimeout(() => URL.revokeObjectURL(url), replacedObjectUrlLifetimeMs);
   }
 }
 
