@@ -9,14 +9,13 @@ import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { featureFlags } from '../../account/roads/featureFlags';
 import type { YesNoDialog } from '../../ui/dialogs/YesNoDialog';
 import { editedNameEntry } from './editedNameEntry';
+import type { ExerciseDraft, WizardMode } from './ExerciseDraft';
 import { wizardGateOf } from './exerciseWizardGate';
 import { InstructionPart5TabConstants } from './InstructionPart5TabConstants';
 import { saveOrUpdate } from './saveExerciseTemplate';
 import { wizardSnapshot } from './wizardSnapshot';
 import type { WizardGate, WizardPageKey } from './WizardPages';
 import { incompletePageMessageIds, orderOf, wizardPageKeys } from './WizardPages';
-
-export type WizardMode = 'create' | 'edit';
 
 /** What the wizard needs of its screen. */
 export interface ExerciseWizardHost extends AccountDialogs {
@@ -37,7 +36,7 @@ export type WizardOpening = { readonly wizard: ExerciseWizard } | { readonly mis
  * trainer may reach), the media to upload at the save, and leaving with or without saving. Nothing reaches the stored
  * exercise before a successful save.
  */
-export class ExerciseWizard {
+export class ExerciseWizard implements ExerciseDraft {
   selectedPage: WizardPageKey = 'general_info_part_1';
   gate: WizardGate;
   /** Pages drawn at least once; a page stays drawn from its first visit on. */

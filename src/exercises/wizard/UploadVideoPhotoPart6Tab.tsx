@@ -20,7 +20,7 @@ import { ExerciseMediaPage } from './exerciseMediaPage';
 import type { MediaPageHost } from './exerciseMediaPage';
 import { WizardPageBar } from './WizardPageBar';
 import type { WizardPageProps } from './WizardPageProps';
-import type { WizardMode } from './ExerciseWizard';
+import type { WizardMode } from './ExerciseDraft';
 import type { ExerciseTemplate } from '../../model/workout/ExerciseTemplate';
 
 export interface UploadVideoPhotoPart6TabProps extends WizardPageProps {

@@ -1,5 +1,5 @@
 import type { ExerciseTemplate } from '../../model/workout/ExerciseTemplate';
-import type { WizardMode } from './ExerciseWizard';
+import type { WizardMode } from './ExerciseDraft';
 
 /** What the frame gives every page of the wizard. */
 export interface WizardPageProps {

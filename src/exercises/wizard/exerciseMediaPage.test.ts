@@ -9,7 +9,7 @@ import { FaVideoProcess, RecordingVideoProcess } from '../../platform/FaVideoPro
 import { FakeImagePicker, ImagePicker } from '../../platform/ImagePicker';
 import { StoragePermission, fakeStoragePermission } from '../../platform/StoragePermission';
 import { questionDialogs } from '../../account/testing/questionDialogs';
-import type { WizardMode } from './ExerciseWizard';
+import type { WizardMode } from './ExerciseDraft';
 import { ExerciseMediaPage, pickerMethods } from './exerciseMediaPage';
 
 const stored = { image: 'http://127.0.0.1:8790/blob/press.jpg', video: 'http://127.0.0.1:8790/blob/press.mp4' };

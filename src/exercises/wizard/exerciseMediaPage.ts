@@ -22,7 +22,7 @@ import type { SelectorItem } from '../../ui/dialogs/SelectorItem';
 import { removeExerciseAsset } from '../exerciseTemplateDocuments';
 import type { TrimResult } from '../VideoProcessHelper';
 import { VideoProcessHelper } from '../VideoProcessHelper';
-import type { WizardMode } from './ExerciseWizard';
+import type { WizardMode } from './ExerciseDraft';
 
 /** What page 6 shows: its own copies of the media fields, and the keys that rebuild the two previews. */
 export interface MediaPageState {

@@ -17,7 +17,7 @@ import { featureFlags } from '../../account/roads/featureFlags';
 import { nameTextOf } from './editedNameEntry';
 import type { CreatedExerciseTemplate, ExerciseTemplateWriteUrls } from '../exerciseTemplateDocuments';
 import { createExerciseTemplate, updateExerciseTemplate } from '../exerciseTemplateDocuments';
-import type { ExerciseWizard } from './ExerciseWizard';
+import type { ExerciseDraft } from './ExerciseDraft';
 import { InFlightMark } from '../../foundation/utils/InFlightMark';
 
 /** The longest exercise name the wizard takes and saves. */
@@ -38,7 +38,7 @@ const emit = (event: string, id: string): void => WebSocket.getInstance().emitOf
  * The name the first page edited is saved as the exercise's English name; its names in the other languages go with
  * it unchanged (a rename in English must not cost the exercise its Persian or Arabic name).
  */
-function keepEditedNameInEnglish(wizard: ExerciseWizard): void {
+function keepEditedNameInEnglish(wizard: ExerciseDraft): void {
   const entry = wizard.nameEntry;
   entry.langId = LanguageIds.en;
   entry.text = cutText(nameTextOf(entry), exerciseNameMaxLength);
@@ -49,13 +49,13 @@ function keepEditedNameInEnglish(wizard: ExerciseWizard): void {
   names.splice(0, names.length, entry, ...others);
 }
 
-function keepWriteUrls(wizard: ExerciseWizard, answer: ExerciseTemplateWriteUrls): void {
+function keepWriteUrls(wizard: ExerciseDraft, answer: ExerciseTemplateWriteUrls): void {
   wizard.imageWriteUrl = typeof answer.imageWriteUrl === 'string' ? answer.imageWriteUrl : '';
   wizard.videoWriteUrl = typeof answer.videoWriteUrl === 'string' ? answer.videoWriteUrl : '';
 }
 
 /** What the library keeps: a copy, so that edits after a failed upload reach it only with the next save. */
-const libraryCopy = (wizard: ExerciseWizard): ExerciseTemplate => new ExerciseTemplate(null, wizard.exercise);
+const libraryCopy = (wizard: ExerciseDraft): ExerciseTemplate => new ExerciseTemplate(null, wizard.exercise);
 
 /**
  * Sends one picked file to its write address: 201 goes on; any other answer shows its message (a failed transfer
@@ -80,7 +80,7 @@ async function uploadOne(host: SaveHost, path: string, writeUrl: string): Promis
 }
 
 /** The picture strictly before the video; a failed picture keeps the video back. Each file goes once. */
-async function uploadFiles(wizard: ExerciseWizard, host: SaveHost): Promise<boolean> {
+async function uploadFiles(wizard: ExerciseDraft, host: SaveHost): Promise<boolean> {
   if (wizard.updateImage) {
     if (!(await uploadOne(host, wizard.exercise.imageSource?.path ?? '', wizard.imageWriteUrl))) return false;
     wizard.updateImage = false;
@@ -102,7 +102,7 @@ async function failWith(host: SaveHost, errorNumber: number): Promise<SaveOutcom
  * Creates the template on the server and stores it in the library under the server's id; from then on the wizard
  * edits that template, so a retry after a failed upload updates it instead of creating a second one.
  */
-async function createExerciseV2(wizard: ExerciseWizard, host: SaveHost): Promise<SaveOutcome> {
+async function createExerciseV2(wizard: ExerciseDraft, host: SaveHost): Promise<SaveOutcome> {
   const outcome = await cloudPayload<CreatedExerciseTemplate>(
     'CreateExerciseTemplate',
     () => CloudGraphQLClient.instance.mutate(createExerciseTemplate, wizard.exercise.generateRawObjectV2()),
@@ -120,7 +120,7 @@ async function createExerciseV2(wizard: ExerciseWizard, host: SaveHost): Promise
   return (await uploadFiles(wizard, host)) ? 'saved' : 'failed';
 }
 
-async function updateExerciseV2(wizard: ExerciseWizard, host: SaveHost): Promise<SaveOutcome> {
+async function updateExerciseV2(wizard: ExerciseDraft, host: SaveHost): Promise<SaveOutcome> {
   const templateId = wizard.exercise.objectId;
   const outcome = await cloudPayload<ExerciseTemplateWriteUrls>(
     'UpdateExerciseTemplate',
@@ -142,7 +142,7 @@ async function updateExerciseV2(wizard: ExerciseWizard, host: SaveHost): Promise
 }
 
 /** The legacy service stores the template with the addresses of the files page 6 uploaded already. */
-async function createUpdateExerciseV1(wizard: ExerciseWizard, host: SaveHost): Promise<SaveOutcome> {
+async function createUpdateExerciseV1(wizard: ExerciseDraft, host: SaveHost): Promise<SaveOutcome> {
   const legacy = HttpManager.getInstance();
   const { statusCode } =
     wizard.mode === 'edit'
@@ -158,14 +158,14 @@ async function createUpdateExerciseV1(wizard: ExerciseWizard, host: SaveHost): P
  * Saves the working exercise on the road of the moment under the loading dialog, and closes the wizard after a full
  * success only; on any failure the wizard stays open with what was entered. Resolves whether it was saved.
  */
-export async function saveOrUpdate(wizard: ExerciseWizard, host: SaveHost): Promise<boolean> {
+export async function saveOrUpdate(wizard: ExerciseDraft, host: SaveHost): Promise<boolean> {
   return (await savingExercise.run(() => saveNow(wizard, host))) === true;
 }
 
 /** One save of an exercise at a time: a second press while one runs would create the exercise twice. */
 const savingExercise = new InFlightMark();
 
-async function saveNow(wizard: ExerciseWizard, host: SaveHost): Promise<boolean> {
+async function saveNow(wizard: ExerciseDraft, host: SaveHost): Promise<boolean> {
   keepEditedNameInEnglish(wizard);
   await host.loadingDialog.show();
   const cloud = featureFlags.cloudService();

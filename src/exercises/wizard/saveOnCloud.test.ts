@@ -13,7 +13,7 @@ import { signUpOnCloud, useCloudStandIn } from '../../account/testing/accountTes
 import { questionDialogs } from '../../account/testing/questionDialogs';
 import type { QuestionDialogs } from '../../account/testing/questionDialogs';
 import { ExerciseWizard } from './ExerciseWizard';
-import type { WizardMode } from './ExerciseWizard';
+import type { WizardMode } from './ExerciseDraft';
 
 jest.mock('../../backend/config/BackendSettings', () => require('../../backend/testing/testBackendSettings'));
 

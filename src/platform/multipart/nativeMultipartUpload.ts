@@ -1,5 +1,5 @@
 import { createUploadTask, FileSystemUploadType } from 'expo-file-system/legacy';
-import type { MultipartUploadImplementation } from '../MultipartUpload';
+import type { MultipartUploadImplementation } from '../MultipartUploadImplementation';
 
 /** Phones: the platform's background-capable upload task, which streams the file from disk. */
 export const nativeMultipartUpload: MultipartUploadImplementation = {

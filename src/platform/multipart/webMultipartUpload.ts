@@ -1,4 +1,4 @@
-import type { MultipartResponse, MultipartUploadImplementation } from '../MultipartUpload';
+import type { MultipartResponse, MultipartUploadImplementation } from '../MultipartUploadImplementation';
 
 /** The browser: the file's bytes are read through its address, then sent with XMLHttpRequest for progress. */
 export const webMultipartUpload: MultipartUploadImplementation = {

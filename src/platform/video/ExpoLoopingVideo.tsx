@@ -1,7 +1,7 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
-import type { LoopingVideoProps } from '../LoopingVideo';
+import type { LoopingVideoProps } from '../LoopingVideoProps';
 
 /** expo-video under the app's video view: one player per file, released by the hook when the view goes. */
 export function ExpoLoopingVideo({ uri, muted, style, onError, testID, ref }: LoopingVideoProps): React.ReactElement {

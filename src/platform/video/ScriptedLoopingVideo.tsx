@@ -1,6 +1,6 @@
 import React, { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
-import type { LoopingVideoProps } from '../LoopingVideo';
+import type { LoopingVideoProps } from '../LoopingVideoProps';
 
 /** One drawn scripted video view, as a test sees it. */
 export interface ScriptedVideo {

@@ -8,8 +8,15 @@ import type { YesNoDialog } from '../../../ui/dialogs/YesNoDialog';
 import { nutritionTemplateSource } from '../../templates/nutritionTemplateSource';
 import { TemplatePaging } from '../../templates/TemplatePaging';
 import type { TemplateSelector } from '../../templates/TemplatePaging';
-import type { NutritionTemplateActions } from './NutritionTemplateActions';
 import { applyNutritionTemplate, nutritionTemplateOfPlan } from './nutritionTemplateCopy';
+
+/** The editor's two template buttons. */
+export interface NutritionTemplateActions {
+  /** The select-template button (mode "editable", the demo included). */
+  onLoadFromTemplatePressed(): void;
+  /** The save-as-template button (not for an earlier package, nor the demo). */
+  onSaveAsTemplatePressed(): void;
+}
 
 /** What the template buttons use of the nutrition editor, read at the moment they need it. */
 export interface NutritionTemplateHost extends AccountDialogs {
