@@ -14,6 +14,8 @@ const steps: readonly (() => void)[] = [
   () => require('../../foundation/translation/MessageTables'),
   () => require('../../foundation/storage/EncryptedKeyValueStore'),
   () => require('../../backend/config/ConfigProvider'),
+  // The stores exist before the configuration steps begin (see configurationSteps).
+  () => require('../../model/store/DataAccessPoint'),
   () => (require('./StartupTasks') as { StartupTasks: typeof StartupTasks }).StartupTasks.begin(AppName),
   () => {
     const { Animated } = require('react-native');
@@ -22,7 +24,6 @@ const steps: readonly (() => void)[] = [
   () => require('@react-navigation/native'),
   () => require('@react-navigation/elements'),
   () => require('@react-navigation/stack'),
-  () => require('../../model/store/DataAccessPoint'),
   () => require('../../ui/dialogs/OkDialog'),
   () => require('../../ui/scene/BaseScene'),
   () => require('./startApp'),
