@@ -13,6 +13,8 @@ export interface ScrolledList {
   readonly pitch: number;
   /** The last row is on screen at the end. */
   readonly reachedLastRow: boolean;
+  /** The list's whole length along its axis at the end, rows not drawn included (as the list estimates them). */
+  readonly length: number;
 }
 
 // The page's side is kept as text: a function would reach the page in its compiled form, with helpers it lacks.
@@ -42,7 +44,9 @@ const lastRowShown = (lastRow: LastRow): string => `(() => {
 /**
  * Scrolls the list of the first row on screen by `step` pixels a display frame until its last row is on screen at
  * its end, or until its end has held still for three waits of `waitMs` (half a second unless told; further pages
- * come as the end nears, later on a slowed CPU). Needs `watchRows` first.
+ * come as the end nears, later on a slowed CPU). With `untilStill`, a last row on screen ends the scroll only once the
+ * end has held still so (for a list that sorts its rows, whose last row stands last from the first page on). Needs
+ * `watchRows` first.
  */
 export async function scrollToEnd(
   page: Page,
@@ -52,6 +56,7 @@ export async function scrollToEnd(
     readonly horizontal?: boolean;
     readonly step: number;
     readonly waitMs?: number;
+    readonly untilStill?: boolean;
   },
 ): Promise<ScrolledList> {
   const horizontal = options.horizontal === true;
@@ -81,8 +86,9 @@ export async function scrollToEnd(
       last = now;
       if (gaps.length % 4 === 0) mounted = Math.max(mounted, all().length);
       if (!atEnd()) { stillAtEnd = 0; continue; }
-      if (lastRowShown()) break;
-      // At the end without the last row: further pages may come; the end holds once it has not moved for three waits.
+      if (${options.untilStill !== true} && lastRowShown()) break;
+      // At the end without the last row (or yet to hold still): further pages may come; the end holds once it has not
+      // moved for three waits.
       const size = list.scrollHeight + list.scrollWidth;
       await new Promise((resolve) => setTimeout(resolve, ${waitMs}));
       mounted = Math.max(mounted, all().length);
@@ -97,6 +103,12 @@ export async function scrollToEnd(
       .sort((a, b) => a - b);
     const steps = starts.slice(1).map((start, index) => start - starts[index]).filter((step) => step > 0.5);
     steps.sort((a, b) => a - b);
-    return { gaps, mounted, pitch: steps[Math.floor(steps.length / 2)] ?? 0, reachedLastRow: lastRowShown() };
+    return {
+      gaps,
+      mounted,
+      pitch: steps[Math.floor(steps.length / 2)] ?? 0,
+      reachedLastRow: lastRowShown(),
+      length: ${horizontal} ? list.scrollWidth : list.scrollHeight,
+    };
   })()`)) as ScrolledList;
 }

@@ -12,6 +12,9 @@ import { dismissHints, signInAsDemoTrainer } from './signInStep';
  */
 const scrollStep = 400;
 
+/** The rows of each long list of the big business. */
+const rowsOfList = 1000;
+
 let browser: Browser;
 let page: Page;
 const pageErrors: Error[] = [];
@@ -43,6 +46,11 @@ for (const list of longLists) {
     const scrolled = await scrollToEnd(page, { ...list, step: scrollStep });
     await saveScreenshot(page, `long-list-${list.name.replace(/\W+/g, '-')}`);
     assert.ok(scrolled.reachedLastRow, `the last row of ${list.name} is on screen`);
+    if (list.untilStill === true) {
+      // Rows not drawn are estimated by the list, from the rows it drew: close to the thousand, far above one page.
+      const rows = scrolled.length / scrolled.pitch;
+      assert.ok(rows > 0.9 * rowsOfList, `${list.name}: the list is ${Math.round(rows)} rows long`);
+    }
     // A bounded list draws what is near the window, never the whole thousand.
     assert.ok(scrolled.mounted < 400, `${list.name}: ${scrolled.mounted} rows were drawn at once`);
     assert.deepEqual(pageErrors, []);

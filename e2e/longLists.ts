@@ -29,6 +29,11 @@ export interface LongList {
   readonly lastRow: LastRow;
   /** The list scrolls sideways. */
   readonly horizontal?: boolean;
+  /**
+   * The list sorts its rows, so that its last row stands last from the first page on: the scroll ends once no page
+   * comes any more, and the walk checks by the list's length that the thousand rows came.
+   */
+  readonly untilStill?: boolean;
   readonly search?: ListSearch;
 }
 
@@ -104,6 +109,7 @@ export const longLists: readonly LongList[] = [
     rows: '[data-testid="exercise-row"]',
     // The library sorts by the name's first letter, newer before older under the same letter.
     lastRow: { text: 'rowing machine' },
+    untilStill: true,
     search: {
       open: toolbarSearch('exercises-search-button'),
       field: 'toolbar-search',

@@ -32,6 +32,8 @@ export interface ListProbe {
   readonly rows: string;
   readonly lastRow: LastRow;
   readonly horizontal?: boolean;
+  /** The scroll ends once no page comes any more, also with the last row on screen (see `scrollToEnd`). */
+  readonly untilStill?: boolean;
   readonly search?: {
     readonly open?: (page: Page) => Promise<void>;
     readonly field: string;
