@@ -6,7 +6,42 @@ import { importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 
 const lowerLayers = ['src/foundation/**', 'src/model/**', 'src/catalogues/**', 'src/backend/**'];
-const screenFolders = ['ui', 'shell', 'plans', 'clients', 'exercises', 'communication', 'commerce', 'profile'];
+const features = ['plans', 'clients', 'exercises', 'communication', 'commerce', 'profile'];
+const screenFolders = ['ui', 'account', 'shell', ...features];
+const folders = (names) => names.map((name) => `src/${name}`);
+/** Which floor may import which: each zone forbids its target to import from the folders named in `from`. */
+const floorZones = [
+  ...lowerLayers.map((target) => ({
+    target,
+    from: folders(screenFolders),
+    message: 'Foundation, model, catalogues and back end never import the UI, the account floor or screens.',
+  })),
+  {
+    target: 'src/ui/**',
+    from: folders(['account', 'shell', ...features]),
+    message: 'The shared UI never imports the account floor, the shell or a feature.',
+  },
+  {
+    target: 'src/account/**',
+    from: folders(['shell', ...features]),
+    message: 'The account floor never imports the shell or a feature.',
+  },
+  ...features.map((feature) => ({
+    target: `src/${feature}/**`,
+    from: ['src/shell'],
+    message: 'A feature never imports the shell; what screens share lives on the floors below.',
+  })),
+  ...features.flatMap((feature) =>
+    features
+      .filter((other) => other !== feature)
+      .map((other) => ({
+        target: `src/${feature}/**`,
+        from: `src/${other}`,
+        except: ['./index.ts'],
+        message: `A feature reaches ${other} only by navigation or through src/${other}/index.ts.`,
+      })),
+  ),
+];
 const noPersonalDataInLogs = {
   selector:
     "CallExpression[callee.object.name='Logger'] Property[key.name=/^(password|token|otp|email|mobile|phone)$/i]",
@@ -103,19 +138,8 @@ export default tseslint.config(
     },
   },
   {
-    files: lowerLayers,
-    rules: {
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: lowerLayers.map((target) => ({
-            target,
-            from: screenFolders.map((folder) => `src/${folder}`),
-            message: 'Foundation, model, catalogues and back end never import the UI or screens.',
-          })),
-        },
-      ],
-    },
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: floorZones }] },
   },
   {
     files: ['src/**/*.test.{ts,tsx}', 'e2e/**', 'devserver/**', 'bench/**', 'scripts/**', 'jest.setup.ts'],
