@@ -1,3 +1,2 @@
 /** What another feature may use of the plans' screens; everything else stays inside the folder. */
 export { planPreparationBodyProgress } from './PlanInputLimits';
-export { EditSessionDeleteButton } from './swipe/EditSessionDeleteButton';

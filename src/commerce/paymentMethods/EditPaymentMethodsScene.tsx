@@ -19,7 +19,7 @@ import { SwipeableFlatList } from '../../ui/list/SwipeableFlatList';
 import { NavigationActions } from '../../ui/navigation/NavigationActions';
 import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
-import { EditSessionDeleteButton } from '../../plans';
+import { EditSessionDeleteButton } from '../../ui/swipe/EditSessionDeleteButton';
 import { EditPaymentMethodsItem } from './EditPaymentMethodsItem';
 import { mayAddPaymentMethod, removePaymentMethod } from './PaymentMethodList';
 

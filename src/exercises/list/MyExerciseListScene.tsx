@@ -20,7 +20,7 @@ import { NormalButton } from '../../ui/components/NormalButton';
 import { SafeTouch } from '../../ui/components/SafeTouch';
 import { H3Text } from '../../ui/components/text/H3Text';
 import { SwipeableFlatList } from '../../ui/list/SwipeableFlatList';
-import { EditSessionDeleteButton } from '../../plans';
+import { EditSessionDeleteButton } from '../../ui/swipe/EditSessionDeleteButton';
 import { DownloadableContentHandler } from '../../ui/request/DownloadableContentHandler';
 import { LoadingNextPageIndicator } from '../../ui/request/LoadingNextPageIndicator';
 import { RequestState } from '../../ui/request/RequestState';

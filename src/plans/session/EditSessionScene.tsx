@@ -26,11 +26,11 @@ import { LoadingNextPageIndicator } from '../../ui/request/LoadingNextPageIndica
 import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
 import type { ToolbarSceneParams } from '../../ui/scene/ToolbarSceneParams';
-import { EditSessionAddButton } from '../swipe/EditSessionAddButton';
-import { EditSessionCopyButton } from '../swipe/EditSessionCopyButton';
-import { EditSessionDeleteButton } from '../swipe/EditSessionDeleteButton';
-import { EditSessionMinusButton } from '../swipe/EditSessionMinusButton';
-import { EditSessionSwapButton } from '../swipe/EditSessionSwapButton';
+import { EditSessionAddButton } from '../../ui/swipe/EditSessionAddButton';
+import { EditSessionCopyButton } from '../../ui/swipe/EditSessionCopyButton';
+import { EditSessionDeleteButton } from '../../ui/swipe/EditSessionDeleteButton';
+import { EditSessionMinusButton } from '../../ui/swipe/EditSessionMinusButton';
+import { EditSessionSwapButton } from '../../ui/swipe/EditSessionSwapButton';
 import { EditSessionSceneItem } from './EditSessionSceneItem';
 import type { ExercisePosition } from './ExercisePosition';
 import { member, topLevel } from './ExercisePosition';

@@ -5,8 +5,6 @@ import { GlobalStyles } from '../../foundation/theme/GlobalStyles';
 
 const scaled = (value: number): number => value * Dimension.scaleX;
 
-const imageSide = scaled(24);
-
 /** Sizes of the session editor's rows, their superset connector and its floating buttons. */
 export const LocalDimension = {
   innerBoxHeight: scaled(74),
@@ -44,12 +42,8 @@ const roundButton = {
   justifyContent: 'center',
 } as const;
 
-/** The swipe-button discs and pictures shared by the workout editor's session cards and the session editor's rows. */
+/** The session editor's rows, their superset connector and its floating buttons. */
 export const Styles = StyleSheet.create({
-  deleteButton: { backgroundColor: Colors.red },
-  addButton: { backgroundColor: Colors.default_button_color },
-  sweeperImage: { width: imageSide, height: imageSide, tintColor: Colors.white },
-
   row: { width: Dimension.deviceWidth, height: rowHeight, alignItems: 'center', justifyContent: 'center' },
   disabledRow: { opacity: 0.5 },
   line: { width: LocalDimension.boxWidth + scaled(4), height: rowHeight, flexDirection: 'row', alignItems: 'center' },

@@ -44,9 +44,9 @@ import {
   renderPlanEditorRightPart,
   renderPlanNotWritten,
 } from '../PlanEditorParts';
-import { EditSessionCopyButton } from '../swipe/EditSessionCopyButton';
-import { EditSessionDeleteButton } from '../swipe/EditSessionDeleteButton';
-import { EditSessionSwapButton } from '../swipe/EditSessionSwapButton';
+import { EditSessionCopyButton } from '../../ui/swipe/EditSessionCopyButton';
+import { EditSessionDeleteButton } from '../../ui/swipe/EditSessionDeleteButton';
+import { EditSessionSwapButton } from '../../ui/swipe/EditSessionSwapButton';
 import { loadWorkoutPlan } from './loadWorkoutPlan';
 import { FirstTutorialRun } from './tutorial/FirstTutorialRun';
 import { runWorkoutPlanTutorial, subscribeWorkoutPlanTutorial } from './tutorial/WorkoutPlanTutorial';

@@ -1,4 +1,4 @@
-import { Styles } from '../session/SessionEditorStyles';
+import { Styles } from './SwipeButtonStyles';
 import { defaultedSwipeButton } from './SwipeActionButton';
 
 /** A superset member's third right-side button: takes the exercise out of its superset. */

@@ -1,4 +1,4 @@
-import { Styles } from '../session/SessionEditorStyles';
+import { Styles } from './SwipeButtonStyles';
 import { defaultedSwipeButton } from './SwipeActionButton';
 
 /** The first right-side button: starts moving the row. */

@@ -1,5 +1,5 @@
 import { StaticImages } from '../../foundation/theme/StaticImages';
-import { Styles } from '../session/SessionEditorStyles';
+import { Styles } from './SwipeButtonStyles';
 import { defaultedSwipeButton } from './SwipeActionButton';
 
 /** The second right-side button: puts a copy of the row after it. */

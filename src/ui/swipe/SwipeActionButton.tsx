@@ -6,9 +6,9 @@ import { Colors } from '../../foundation/theme/Colors';
 import { Dimension } from '../../foundation/theme/Dimension';
 import { GlobalStyles } from '../../foundation/theme/GlobalStyles';
 import { translate } from '../../foundation/translation/translate';
-import type { FontAwesomeGlyph } from '../../ui/components/FontAwesomeGlyph';
-import { SafeTouch } from '../../ui/components/SafeTouch';
-import { Styles } from '../session/SessionEditorStyles';
+import type { FontAwesomeGlyph } from '../components/FontAwesomeGlyph';
+import { SafeTouch } from '../components/SafeTouch';
+import { Styles } from './SwipeButtonStyles';
 
 const glyphSize = 20 * Dimension.scaleX;
 

@@ -1,4 +1,4 @@
-import { Styles } from '../session/SessionEditorStyles';
+import { Styles } from './SwipeButtonStyles';
 import { defaultedSwipeButton } from './SwipeActionButton';
 
 /** A top-level exercise's third right-side button: starts choosing superset members for it. */

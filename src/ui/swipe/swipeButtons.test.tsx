@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { OfflineEvents } from '../../backend/events/OfflineEvents';
 import { WebSocket } from '../../backend/events/WebSocket';
-import { advanceTime } from '../../ui/testing/advanceTime';
+import { advanceTime } from '../testing/advanceTime';
 import { EditSessionAddButton } from './EditSessionAddButton';
 import { EditSessionCopyButton } from './EditSessionCopyButton';
 import { EditSessionDeleteButton } from './EditSessionDeleteButton';

@@ -1,4 +1,4 @@
-import { Styles } from '../session/SessionEditorStyles';
+import { Styles } from './SwipeButtonStyles';
 import { swipeButton } from './SwipeActionButton';
 
 /** The red trash button on a row's left side: removes the row (after the caller's question). */
