@@ -8,8 +8,8 @@
 // browser's storage is shared.
 //
 // `--jobs N` (or E2E_JOBS) sets how many files run at once; the default is half the cores, at most six. The longest
-// files start first (their last durations are kept in .cache/e2e-durations.json). A file's output is printed in one
-// piece when it ends. `--verbose` shows the export's output. Writes the counts to .cache/e2e-summary.json.
+// files start first (their last durations are kept in .cache/e2e-durations.json, over e2e/walkDurations.json). A
+// file's output is printed in one piece when it ends. `--verbose` shows the export's output. Writes the counts to .cache/e2e-summary.json.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -38,12 +38,20 @@ function jobCount() {
   return Math.max(1, Math.min(6, Math.floor(os.availableParallelism() / 2)));
 }
 
-function readDurations() {
+function readJson(file) {
   try {
-    return JSON.parse(fs.readFileSync(durationsFile, 'utf8'));
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
   } catch {
     return {};
   }
+}
+
+/**
+ * The files' last durations on this machine, over those measured once and kept with the walks (a fresh clone has no
+ * runs of its own, and a short file may walk longest).
+ */
+function readDurations() {
+  return { ...readJson(path.join(root, 'e2e', 'walkDurations.json')), ...readJson(durationsFile) };
 }
 
 /** Longest first: by the last run's duration, else by size (a longer file walks longer). */

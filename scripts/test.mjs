@@ -3,7 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { cacheDir } from './env.mjs';
-import { run } from './run.mjs';
+import { run, runQuietly } from './run.mjs';
 import { e2e } from './e2e.mjs';
 
 fs.mkdirSync(cacheDir, { recursive: true });
@@ -11,10 +11,17 @@ let passed = 0;
 let failed = 0;
 const count = (ok) => (ok ? passed++ : failed++);
 
-count((await run('npx', ['tsc', '--noEmit'])) === 0);
-count((await run('npx', ['eslint', '--max-warnings', '0', '.'])) === 0);
-// Every benchmark once in plain Node, so that none stops loading or running unnoticed.
-count((await run('npx', ['tsx', 'bench/run.ts', '--quick'])) === 0);
+// The checks side by side (each takes one core), each one's output shown in one piece when it ends: the types, lint,
+// and every benchmark once in plain Node, so that none stops loading or running unnoticed.
+const checks = [
+  ['npx', ['tsc', '--noEmit']],
+  ['npx', ['eslint', '--max-warnings', '0', '.']],
+  ['npx', ['tsx', 'bench/run.ts', '--quick']],
+];
+for (const { code, output } of await Promise.all(checks.map(([command, args]) => runQuietly(command, args)))) {
+  process.stdout.write(output);
+  count(code === 0);
+}
 
 const jestReport = path.join(cacheDir, 'jest-results.json');
 fs.rmSync(jestReport, { force: true });
