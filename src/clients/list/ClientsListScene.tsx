@@ -183,9 +183,10 @@ export class ClientsListScene extends ToolbarScene<SceneProps, ClientsListState>
     return loadLegacyClientShortRecords(() => this.isSceneMounted);
   }
 
+  /** Done once the count is known; it is drawn in the next frame, which the next mount step need not wait for. */
   private async fillManualPaymentCount(): Promise<void> {
     const count = await fillManualPaymentCount(this);
-    await this.setStateAsync({ pendingManualPaymentsCount: count });
+    void this.setStateAsync({ pendingManualPaymentsCount: count });
   }
 
   private readonly reloadPlansAndRequests = async (): Promise<void> => {

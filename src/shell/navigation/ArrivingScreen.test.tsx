@@ -5,7 +5,9 @@ import { changeLanguage } from '../../foundation/translation/changeLanguage';
 import { translate } from '../../foundation/translation/translate';
 import { advanceTime } from '../../ui/testing/advanceTime';
 import { tap } from '../../ui/testing/userSteps';
-import { lazyScreen } from './lazyScreen';
+import { ArrivingCode } from '../../ui/arriving/ArrivingCode';
+import { fetchAheadWhenIdle } from './fetchAheadWhenIdle';
+import { groupScreen, lazyScreen } from './lazyScreen';
 
 // The interface language's table can be held back here, as while it travels over the network.
 jest.mock('../../foundation/translation/MessageTables', () => {
@@ -98,6 +100,45 @@ test('the loading view stands in until the code has come; a later visit draws at
   render(<Screen />);
   expect(screen.getByTestId('counting')).toBeTruthy();
   expect(fetch).toHaveBeenCalledTimes(1);
+});
+
+test('a group fetched ahead draws each of its screens at once, with no loading view and no second fetch', async () => {
+  const { fetch, answers } = deferredFetch();
+  const group = new ArrivingCode(() => fetch().then((Counting) => ({ Counting, Other: Counting })));
+  const First = groupScreen('Counting', group, (code) => code.Counting);
+  const Second = groupScreen('Other', group, (code) => code.Other);
+  const idle: Array<() => void> = [];
+  fetchAheadWhenIdle([group], () => new Promise((resolve) => idle.push(resolve)));
+  expect(fetch).not.toHaveBeenCalled();
+  await act(async () => idle.shift()?.());
+  await answer(answers, true);
+
+  for (const Screen of [First, Second]) {
+    const drawn = render(<Screen />);
+    expect(screen.queryByTestId('screen-arriving')).toBeNull();
+    expect(screen.getByTestId('counting')).toBeTruthy();
+    drawn.unmount();
+  }
+  expect(fetch).toHaveBeenCalledTimes(1);
+});
+
+test('fetching ahead goes one code per idle period, passes over a failure and ends when stopped', async () => {
+  const fetches = ['a', 'b', 'c'].map((name) =>
+    jest.fn(() => (name === 'a' ? Promise.reject(new Error(name)) : Promise.resolve(name))),
+  );
+  const codes = fetches.map((fetch) => new ArrivingCode(fetch));
+  const idle: Array<() => void> = [];
+  const stop = fetchAheadWhenIdle(codes, () => new Promise((resolve) => idle.push(resolve)));
+  await act(async () => idle.shift()?.());
+  await act(async () => idle.shift()?.());
+  expect(fetches.map((fetch) => fetch.mock.calls.length)).toEqual([1, 1, 0]);
+  expect(codes[1]?.loaded).toBe('b');
+  stop();
+  await act(async () => idle.shift()?.());
+  expect(fetches[2]).not.toHaveBeenCalled();
+  // The code that failed ahead is fetched again when its screen needs it.
+  await expect(codes[0]?.load()).rejects.toThrow('a');
+  expect(fetches[0]).toHaveBeenCalledTimes(2);
 });
 
 test('a failed fetch offers a retry, which fetches again and draws the screen', async () => {

@@ -1,6 +1,8 @@
 import React from 'react';
+import type { ArrivingCode } from '../../ui/arriving/ArrivingCode';
 import { ArrivingScreen } from './ArrivingScreen';
-import { ScreenChunk } from './ScreenChunk';
+import { arrivedChunk, fetchedChunk, groupMemberChunk } from './ScreenChunk';
+import type { ScreenChunk } from './ScreenChunk';
 import type { ScreenRegistration } from './ScreenRegistration';
 
 type ScreenComponent = ScreenRegistration['component'];
@@ -14,14 +16,26 @@ function arrivingFrom(chunk: ScreenChunk, title: string): ScreenComponent {
 }
 
 /**
- * A route component whose screen code is fetched on first use: `fetch` is an `import()` of the screen's module (or
- * of its group's), which the web export puts in a chunk of its own. The app's loading view stands in meanwhile.
+ * A route component whose screen code is fetched on first use: `fetch` is an `import()` of the screen's module,
+ * which the web export puts in a chunk of its own. The app's loading view stands in meanwhile.
  */
 export function lazyScreen(title: string, fetch: () => Promise<ScreenComponent>): ScreenComponent {
-  return arrivingFrom(new ScreenChunk(fetch), title);
+  return arrivingFrom(fetchedChunk(fetch), title);
+}
+
+/**
+ * A route component for the screen `title` of a group whose code arrives as a whole (one `import()` of the group's
+ * module), picked from it by `pick`: fetched on the first use of any screen of the group.
+ */
+export function groupScreen<Group>(
+  title: string,
+  group: ArrivingCode<Group>,
+  pick: (group: Group) => ScreenComponent,
+): ScreenComponent {
+  return arrivingFrom(groupMemberChunk(group, pick), title);
 }
 
 /** A route component for a screen that is part of the start-up bundle (the first screen). */
 export function eagerScreen(title: string, component: ScreenComponent): ScreenComponent {
-  return arrivingFrom(ScreenChunk.arrived(component), title);
+  return arrivingFrom(arrivedChunk(component), title);
 }

@@ -1,6 +1,7 @@
 import { SceneParams } from '../../model/navigation/SceneParams';
 import { WelcomeScene } from '../welcome/WelcomeScene';
-import { eagerScreen, lazyScreen } from './lazyScreen';
+import { ArrivingCode } from '../../ui/arriving/ArrivingCode';
+import { eagerScreen, groupScreen, lazyScreen } from './lazyScreen';
 import { rebuiltOnNewParams } from './rebuiltOnNewParams';
 import type { ScreenRegistration } from './ScreenRegistration';
 import { unmountedWhenBlurred } from './unmountedWhenBlurred';
@@ -101,6 +102,14 @@ export const loginQuestionScenes: readonly ScreenRegistration[] = [
 /** The language question that comes first for a trainer in Iran whose interface is not Persian. */
 export const languageQuestionScene: ScreenRegistration = route(SceneParams.chooseLanguageScene, chooseLanguageScreen);
 
+/** Screen groups, each one chunk of the web export. */
+const communicationScreens = new ArrivingCode(() => import('../../communication/communicationScreens'));
+const profileScreens = new ArrivingCode(() => import('../../profile/profileScreens'));
+const planScreens = new ArrivingCode(() => import('../../plans/planScreens'));
+const commerceScreens = new ArrivingCode(() => import('../../commerce/commerceScreens'));
+const clientsScreens = new ArrivingCode(() => import('../../clients/clientsScreens'));
+const exerciseScreens = new ArrivingCode(() => import('../../exercises/exerciseScreens'));
+
 /** The communication screens arrive as one group, on the first use of any of them. */
 const communicationScreen = (
   title:
@@ -110,7 +119,7 @@ const communicationScreen = (
     | 'ChatScene'
     | 'ChatSceneV2'
     | 'FullImageViewScene',
-) => lazyScreen(title, () => import('../../communication/communicationScreens').then((module) => module[title]));
+) => groupScreen(title, communicationScreens, (group) => group[title]);
 
 /** The profile screens arrive as one group, on the first use of any of them. */
 const profileScreen = (
@@ -126,7 +135,7 @@ const profileScreen = (
     | 'EditOverviewScene'
     | 'GymListScene'
     | 'AddGymScene',
-) => lazyScreen(title, () => import('../../profile/profileScreens').then((module) => module[title]));
+) => groupScreen(title, profileScreens, (group) => group[title]);
 
 /** The plan-authoring screens arrive as one group, on the first use of any of them. */
 const planScreen = (
@@ -140,7 +149,7 @@ const planScreen = (
     | 'EditExerciseScene'
     | 'EditSessionScene'
     | 'ChooseExerciseScene',
-) => lazyScreen(title, () => import('../../plans/planScreens').then((module) => module[title]));
+) => groupScreen(title, planScreens, (group) => group[title]);
 
 /** The package and payment screens arrive as one group, on the first use of any of them. */
 const commerceScreen = (
@@ -156,7 +165,7 @@ const commerceScreen = (
     | 'ManualPaymentRequestListScene'
     | 'ManualPaymentRequestDetailScene'
     | 'WalletScene',
-) => lazyScreen(title, () => import('../../commerce/commerceScreens').then((module) => module[title]));
+) => groupScreen(title, commerceScreens, (group) => group[title]);
 
 /** The clients area's screens arrive as one group, on the first use of any of them. */
 const clientsScreen = (
@@ -169,11 +178,11 @@ const clientsScreen = (
     | 'ProgressScene'
     | 'ViewProgressInDetailScene'
     | 'PhotosScene',
-) => lazyScreen(title, () => import('../../clients/clientsScreens').then((module) => module[title]));
+) => groupScreen(title, clientsScreens, (group) => group[title]);
 
 /** The exercise library's screens arrive as one group, on the first use of any of them. */
 const exerciseScreen = (title: 'MyExerciseListScene' | 'CreateExerciseScene') =>
-  lazyScreen(title, () => import('../../exercises/exerciseScreens').then((module) => module[title]));
+  groupScreen(title, exerciseScreens, (group) => group[title]);
 
 /** The four tabs, in the order of the tab bar. */
 export const mainTabScenes: readonly ScreenRegistration[] = [
@@ -240,4 +249,16 @@ export const mainStackScenes: readonly ScreenRegistration[] = [
   route(SceneParams.walletScene, commerceScreen('WalletScene')),
   route(SceneParams.financialPlanListScene, commerceScreen('FinancialPlanListScene')),
   route(SceneParams.createPaymentMethodsScene, commerceScreen('CreatePaymentMethodScene')),
+];
+
+/**
+ * The groups of the screens the tabs and the home screen open, in the order they are likely needed: fetched ahead of
+ * use once the tabs are drawn and the browser is idle, so that a tab's first opening waits for its data only.
+ */
+export const groupsFetchedAhead: readonly ArrivingCode<unknown>[] = [
+  clientsScreens,
+  exerciseScreens,
+  communicationScreens,
+  profileScreens,
+  commerceScreens,
 ];
