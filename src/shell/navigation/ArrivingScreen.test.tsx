@@ -104,7 +104,9 @@ test('the loading view stands in until the code has come; a later visit draws at
 
 test('a group fetched ahead draws each of its screens at once, with no loading view and no second fetch', async () => {
   const { fetch, answers } = deferredFetch();
-  const group = new ArrivingCode(() => fetch().then((Counting) => ({ Counting, Other: Counting })));
+  const group = new ArrivingCode(() =>
+    (fetch() as Promise<React.ComponentType>).then((Counting) => ({ Counting, Other: Counting })),
+  );
   const First = groupScreen('Counting', group, (code) => code.Counting);
   const Second = groupScreen('Other', group, (code) => code.Other);
   const idle: Array<() => void> = [];
