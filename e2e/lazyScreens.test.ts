@@ -67,7 +67,7 @@ async function chooseLanguage(page: Page, language: 'en' | 'ar'): Promise<void> 
   await page.getByTestId(`welcome-language-${language}`).click();
 }
 
-test('a cold start loads only the start bundle; each group of screens arrives once, on its first use', async () => {
+test('a cold start loads only the start bundle; each group of screens arrives once, on first use or ahead of it once the tabs are drawn', async () => {
   await useRoad('cloud');
   const { page, pageErrors, foreignRequests } = await openPhonePage(browser);
   const scripts = recordScripts(page);
@@ -104,10 +104,24 @@ test('a cold start loads only the start bundle; each group of screens arrives on
   await page.getByTestId('continue-with-email').click({ timeout: 20_000 });
   await page.getByTestId('login-username').fill(demoTrainer.username);
   await page.getByTestId('login-password').fill(demoTrainer.password);
+  const aheadOfUse = ['clientsScreens', 'exerciseScreens', 'communicationScreens', 'profileScreens', 'commerceScreens'];
+  const lastAhead = page.waitForResponse(/\/commerceScreens-[0-9a-f]+\.js$/, { timeout: 30_000 });
   await page.getByTestId('login-button').click();
   await page.getByTestId('tab-trainerHomeScene').waitFor({ state: 'visible', timeout: 20_000 });
   await page.waitForTimeout(1000);
   await saveScreenshot(page, 'lazy-screens-home');
+  // Once the tabs are drawn and the page is idle, the groups the tabs and the home screen open come, in that order.
+  await lastAhead;
+  await page.waitForTimeout(500);
+  const ahead = names(scripts.slice(beforeChoice)).filter((name) => aheadOfUse.includes(name));
+  assert.deepEqual(ahead, aheadOfUse);
+  // A tab opened after that draws at once from memory: no script, no loading view.
+  const beforeTab = scripts.length;
+  await page.getByTestId('tab-clientsListScene').click();
+  await page.getByTestId('clients-scene').waitFor({ state: 'visible', timeout: 20_000 });
+  assert.equal(scripts.length, beforeTab, names(scripts.slice(beforeTab)).join(', '));
+  await page.getByTestId('tab-trainerHomeScene').click();
+  await page.getByTestId('home-bell').waitFor({ state: 'visible', timeout: 20_000 });
 
   const arrived = names(scripts.slice(beforeChoice));
   for (const chunk of [
@@ -119,8 +133,9 @@ test('a cold start loads only the start bundle; each group of screens arrives on
   ]) {
     assert.equal(arrived.filter((name) => name === chunk).length, 1, `${chunk} fetched once: ${arrived.join(', ')}`);
   }
-  // Screens not visited stay on the server.
+  // Screens neither visited nor opened from the tabs stay on the server.
   assert.ok(!arrived.includes('RegisterWithPhoneNumberScene') && !arrived.includes('PlaceholderScene'));
+  assert.ok(!arrived.includes('planScreens'), arrived.join(', '));
   const files = scripts.map((script) => script.file);
   assert.equal(new Set(files).size, files.length, `no file fetched twice: ${names(scripts).join(', ')}`);
   assert.ok(arrived.indexOf('ChooseLoginRegisterScene') < arrived.indexOf('MainStackNavigator'));
