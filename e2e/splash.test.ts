@@ -27,12 +27,14 @@ test('the exported app loads and shows the splash, talking to nobody but loopbac
   const { page, foreignRequests, pageErrors } = await openPhonePage(browser);
   await page.addInitScript(noteSplashAndWelcome);
   await page.goto(appUrl());
-  // The gates' splash may stand only briefly: the welcome screen takes over with the same splash, which then fades.
+  // The gates' splash stands only while their work is under way, and not at all when the configuration and the
+  // stored language are in before the gates are drawn: the welcome screen begins with the same splash, which fades.
   await page.getByTestId('welcome-scene').waitFor({ state: 'attached', timeout: 15_000 });
-  assert.deepEqual(await page.evaluate(() => (window as unknown as { appeared: string[] }).appeared), [
-    'splash',
-    'welcome-scene',
-  ]);
+  const appeared = await page.evaluate(() => (window as unknown as { appeared: string[] }).appeared);
+  assert.ok(
+    ['splash,welcome-scene', 'welcome-scene'].includes(appeared.join(',')),
+    `first the splash, then the welcome screen: ${appeared.join(', ')}`,
+  );
   await seeScreen(page, 'splash');
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(foreignRequests, []);

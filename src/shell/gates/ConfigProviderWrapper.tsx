@@ -26,14 +26,22 @@ interface ConfigProviderWrapperState {
  * since a dismissed dialog would leave the app on the splash for good.
  */
 export class ConfigProviderWrapper extends React.Component<ConfigProviderWrapperProps, ConfigProviderWrapperState> {
-  override state: ConfigProviderWrapperState = { isReady: false, showsDevMode: false };
+  override state: ConfigProviderWrapperState;
   private readonly okDialog = React.createRef<OkDialog>();
   private isMountedNow = false;
+
+  constructor(props: ConfigProviderWrapperProps) {
+    super(props);
+    // Steps that the entry began and that have succeeded by now open the gate at its first drawing.
+    const isReady = StartupTasks.isConfigured(props.appName);
+    this.state = { isReady, showsDevMode: isReady && ConfigProvider.instance.devMode };
+  }
 
   override componentDidMount(): void {
     this.isMountedNow = true;
     // The first run awaits the steps the entry began; a retry runs them anew.
-    void this.loadConfiguration(StartupTasks.takeConfiguration(this.props.appName));
+    const begun = StartupTasks.takeConfiguration(this.props.appName);
+    if (!this.state.isReady) void this.loadConfiguration(begun);
   }
 
   override componentWillUnmount(): void {

@@ -18,13 +18,23 @@ interface LanguageProviderState {
  * calendar follow that language.
  */
 export class LanguageProvider extends React.Component<LanguageProviderProps, LanguageProviderState> {
-  override state: LanguageProviderState = { language: null };
+  override state: LanguageProviderState;
   private isMountedNow = false;
+
+  constructor(props: LanguageProviderProps) {
+    super(props);
+    // A read that the entry began and that has come back by now is applied before the first drawing.
+    const language = StartupTasks.languageRead();
+    if (language !== null) changeLanguage(language);
+    this.state = { language };
+  }
 
   override componentDidMount(): void {
     this.isMountedNow = true;
     // The first screen draws in the stored language: the read the entry began, or one of its own.
-    void (StartupTasks.takeLanguage() ?? storedLanguageWithTable()).then((language) => {
+    const begun = StartupTasks.takeLanguage();
+    if (this.state.language !== null) return;
+    void (begun ?? storedLanguageWithTable()).then((language) => {
       changeLanguage(language);
       if (this.isMountedNow) this.setState({ language });
     });

@@ -12,6 +12,7 @@ import { translate } from '../../foundation/translation/translate';
 import { AppText } from '../../ui/components/text/AppText';
 import { advanceTime } from '../../ui/testing/advanceTime';
 import { pressBack, tap } from '../../ui/testing/userSteps';
+import { StartupTasks } from '../startup/StartupTasks';
 import { ConfigProviderWrapper } from './ConfigProviderWrapper';
 import { LanguageProvider } from './LanguageProvider';
 
@@ -22,6 +23,7 @@ function Content(): React.JSX.Element {
 beforeEach(async () => {
   jest.useFakeTimers();
   ConfigProvider.reset();
+  StartupTasks.reset();
   changeLanguage('en');
   await AsyncStorage.clear();
 });
@@ -162,5 +164,74 @@ describe('the language gate', () => {
     await renderGate();
     expect(screen.getByTestId('content').props.children).toBe('Login');
     expect(logged).toHaveBeenCalled();
+  });
+});
+
+describe('the gates after the entry began their work', () => {
+  let loadBaseConfig: jest.SpyInstance;
+  beforeEach(() => {
+    const provider = ConfigProvider.instance;
+    jest.spyOn(provider, 'loadCache').mockResolvedValue();
+    loadBaseConfig = jest.spyOn(provider, 'loadBaseConfig').mockResolvedValue();
+    jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+  });
+
+  function renderBoth(): void {
+    render(
+      <ConfigProviderWrapper appName="trainer-app">
+        <LanguageProvider>
+          <Content />
+        </LanguageProvider>
+      </ConfigProviderWrapper>,
+    );
+  }
+
+  test.each([
+    ['fa', 'fa'],
+    ['ar', 'en'],
+    [undefined, 'en'],
+  ])('work done before the gates mount: the first drawing shows the content in stored language %s', async (stored, dates) => {
+    const language = stored ?? 'en';
+    changeLanguage(language);
+    const expected = translate('login');
+    changeLanguage(language === 'en' ? 'fa' : 'en');
+    if (stored !== undefined) await EncryptedKeyValueStore.instance.set(storageKeys.Language.key, stored);
+    StartupTasks.begin('trainer-app');
+    await advanceTime(100);
+    renderBoth();
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getByTestId('content').props.children).toBe(expected);
+    expect(getDateLocale()).toBe(dates);
+    await advanceTime(500);
+    expect(loadBaseConfig).toHaveBeenCalledTimes(1);
+  });
+
+  test('work still under way at mounting: the splash until it is done, then the content, nothing asked twice', async () => {
+    let fetched: () => void = () => undefined;
+    loadBaseConfig.mockReturnValue(new Promise<void>((resolve) => (fetched = resolve)));
+    await EncryptedKeyValueStore.instance.set(storageKeys.Language.key, 'fa');
+    StartupTasks.begin('trainer-app');
+    renderBoth();
+    await advanceTime(500);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    fetched();
+    await advanceTime(100);
+    changeLanguage('fa');
+    expect(screen.getByTestId('content').props.children).toBe(translate('login'));
+    expect(loadBaseConfig).toHaveBeenCalledTimes(1);
+  });
+
+  test('begun steps that failed with nothing cached: the retry dialog, and retry opens the app', async () => {
+    loadBaseConfig.mockRejectedValueOnce(new Error('offline'));
+    StartupTasks.begin('trainer-app');
+    await advanceTime(100);
+    renderBoth();
+    await advanceTime(500);
+    expect(screen.getByText('OOPS!')).toBeTruthy();
+    expect(screen.queryByTestId('content')).toBeNull();
+    jest.spyOn(ConfigProvider.instance, 'hasConfiguration', 'get').mockReturnValue(true);
+    await tap('Retry');
+    expect(loadBaseConfig).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('content')).toBeTruthy();
   });
 });

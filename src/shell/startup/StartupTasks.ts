@@ -8,6 +8,10 @@ interface Begun {
   readonly appName: string;
   configuration: Promise<void> | null;
   language: Promise<string> | null;
+  /** Whether the configuration steps have succeeded by now. */
+  configured: boolean;
+  /** The language read, once its message table is in memory. */
+  readLanguage: string | null;
 }
 
 let begun: Begun | null = null;
@@ -34,10 +38,29 @@ export const StartupTasks = {
   begin(appName: string): void {
     if (begun !== null) return;
     const configuration = runConfigurationSteps(appName);
-    // Handled by the gate that takes it; until then a failure must not count as unhandled.
-    configuration.catch(() => undefined);
-    begun = { appName, configuration, language: storedLanguageWithTable() };
+    const language = storedLanguageWithTable();
+    const started: Begun = { appName, configuration, language, configured: false, readLanguage: null };
+    begun = started;
+    // A failure is handled by the gate that takes the steps; until then it must not count as unhandled.
+    configuration.then(
+      () => (started.configured = true),
+      () => undefined,
+    );
+    void language.then((code) => (started.readLanguage = code));
     void StartupTasks.fonts();
+  },
+
+  /**
+   * Whether the begun configuration steps for `appName` have succeeded already, so that their gate may open at its
+   * first drawing instead of drawing the splash once more.
+   */
+  isConfigured(appName: string): boolean {
+    return begun !== null && begun.appName === appName && begun.configured;
+  },
+
+  /** The begun stored-language read if it has come back already (its message table in memory), else null. */
+  languageRead(): string | null {
+    return begun?.readLanguage ?? null;
   },
 
   /** The begun configuration steps for `appName`, handed out once. */
@@ -53,6 +76,11 @@ export const StartupTasks = {
     const language = begun?.language ?? null;
     if (begun !== null) begun.language = null;
     return language;
+  },
+
+  /** Forgets what was begun, as a fresh process would (tests). */
+  reset(): void {
+    begun = null;
   },
 
   /** The app's fonts, loaded once; settles when they are registered or have failed (logged). */

@@ -8,7 +8,6 @@ import type { StartupTasks } from './StartupTasks';
  * what a later one would evaluate anyway; the list names the large parts, in the order the start needs them.
  */
 const steps: readonly (() => void)[] = [
-  () => require('react-dom/client'),
   // The `expo` package's web set-up installs the loader of every import() chunk, before anything fetches one.
   () => require('expo'),
   () => require('../../foundation/translation/MessageTables'),
@@ -17,6 +16,8 @@ const steps: readonly (() => void)[] = [
   // The stores exist before the configuration steps begin (see configurationSteps).
   () => require('../../model/store/DataAccessPoint'),
   () => (require('./StartupTasks') as { StartupTasks: typeof StartupTasks }).StartupTasks.begin(AppName),
+  // What draws comes after the start's requests have gone out.
+  () => require('react-dom/client'),
   () => {
     const { Animated } = require('react-native');
     return Animated;
