@@ -18,6 +18,9 @@ const steps: readonly (() => void)[] = [
   () => (require('./StartupTasks') as { StartupTasks: typeof StartupTasks }).StartupTasks.begin(AppName),
   // What draws comes after the start's requests have gone out.
   () => require('react-dom/client'),
+  // The browser's table of likely scripts loads at its first use, tens of milliseconds at a slowed processor: here,
+  // rather than in the first drawing, where each text's language is asked for its direction.
+  () => new Intl.Locale('en').maximize(),
   () => {
     const { Animated } = require('react-native');
     return Animated;

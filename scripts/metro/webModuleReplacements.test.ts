@@ -1,0 +1,64 @@
+import path from 'node:path';
+import { isLocaleRTL } from './isLocaleRTL';
+import { withWebModuleReplacements } from './withWebModuleReplacements';
+
+describe('the browser build replaces', () => {
+  const library = (...parts: string[]) => path.join(path.sep, 'app', 'node_modules', ...parts);
+  const resolved = { type: 'sourceFile', filePath: '/library/own' };
+  const config = withWebModuleReplacements({ resolver: { resolveRequest: () => resolved } });
+  const resolve = (origin: string, request: string, platform: string) =>
+    config.resolver.resolveRequest({ originModulePath: origin }, request, platform);
+
+  test.each([
+    [library('react-native-web', 'dist', 'modules', 'useLocale', 'index.js'), './isLocaleRTL', 'isLocaleRTL.js'],
+    [
+      library('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js'),
+      '../../utils/InteractionManager',
+      'stackInteractionManager.js',
+    ],
+  ])('%s asking for %s with %s in a browser, and leaves it on phones', (origin, request, ours) => {
+    expect(resolve(origin, request, 'web')).toEqual({ type: 'sourceFile', filePath: path.join(__dirname, ours) });
+    expect(resolve(origin, request, 'android')).toBe(resolved);
+  });
+
+  test('no other module asking for a module of the same name', () => {
+    expect(resolve(path.join(path.sep, 'app', 'src', 'Screen.tsx'), './isLocaleRTL', 'web')).toBe(resolved);
+  });
+});
+
+describe('the locale direction', () => {
+  test.each([
+    ['en', false],
+    ['en-US', false],
+    ['fa', true],
+    ['fa-IR', true],
+    ['ar', true],
+    ['he', true],
+    ['ur-PK', true],
+    ['de', false],
+  ])('%s is right to left: %s', (locale, rtl) => {
+    expect(isLocaleRTL(locale)).toBe(rtl);
+  });
+
+  test('is worked out once per locale, a left-to-right one too', () => {
+    const made = jest.fn();
+    const IntlLocale = Intl.Locale;
+    const counted = class extends IntlLocale {
+      constructor(tag: string | Intl.Locale, options?: Intl.LocaleOptions) {
+        super(tag, options);
+        made(tag);
+      }
+    };
+    const intl = Intl as { Locale: typeof Intl.Locale };
+    intl.Locale = counted;
+    try {
+      for (let time = 0; time < 3; time += 1) {
+        isLocaleRTL('sv');
+        isLocaleRTL('ps');
+      }
+    } finally {
+      intl.Locale = IntlLocale;
+    }
+    expect(made.mock.calls).toEqual([['sv'], ['ps']]);
+  });
+});
