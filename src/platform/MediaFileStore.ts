@@ -1,109 +1,14 @@
-import * as FileSystem from 'expo-file-system/legacy';
-import { Platform } from 'react-native';
+import {
+  isBrowserFileAddress,
+  mediaFileName,
+  type MediaDownloadOptions,
+  type MediaFileStats,
+  type MediaFileStorePort,
+} from './MediaFileStorePort';
+import { nativeMediaFileStore } from './nativeMediaFileStore';
 import { PlatformPort } from './PlatformPort';
 
-export interface MediaDownloadOptions {
-  readonly headers: Readonly<Record<string, string>>;
-  readonly timeoutMs: number;
-  readonly onProgress?: (received: number, total: number) => void;
-}
-
-export interface MediaFileStats {
-  readonly name: string;
-  readonly path: string;
-  readonly size: number;
-  readonly type: 'file' | 'directory';
-  readonly lastModified: number;
-  /** The media type, where the file's address names none by an extension (a file picked in the browser). */
-  readonly mediaType?: string;
-}
-
-/**
- * The address a browser's file chooser or picture editor gives a picked file. It reaches the file's bytes (through
- * `fetch`) only while the page lives, so it is never kept for a later start.
- */
-export const isBrowserFileAddress = (path: string): boolean => path.startsWith('blob:') || path.startsWith('data:');
-
-/**
- * Local media files: download to a path, test, stat, move and delete. Paths are plain (no scheme); `sourceUri` turns
- * one into what the platform's image and video views load.
- */
-export interface MediaFileStorePort {
-  readonly cacheDirectory: string;
-  readonly documentDirectory: string;
-  /** The HTTP status, or undefined without response information; rejects when the transfer fails or times out. */
-  download(url: string, path: string, options: MediaDownloadOptions): Promise<number | undefined>;
-  exists(path: string): Promise<boolean>;
-  stat(path: string): Promise<MediaFileStats>;
-  /** Replaces a file already at `to`. */
-  move(from: string, to: string): Promise<void>;
-  /** Does nothing for a missing file. */
-  delete(path: string): Promise<void>;
-  sourceUri(path: string): string;
-}
-
-const fileScheme = 'file://';
-
-const withoutScheme = (uri: string | null): string =>
-  (uri ?? '').startsWith(fileScheme) ? (uri ?? '').slice(fileScheme.length).replace(/\/$/, '') : (uri ?? '');
-
-const fileName = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
-
-/** Phones: expo-file-system; the time-out cancels the transfer. */
-export class NativeMediaFileStore implements MediaFileStorePort {
-  readonly cacheDirectory = withoutScheme(FileSystem.cacheDirectory);
-  readonly documentDirectory = withoutScheme(FileSystem.documentDirectory);
-
-  async download(url: string, path: string, options: MediaDownloadOptions): Promise<number | undefined> {
-    const task = FileSystem.createDownloadResumable(
-      url,
-      fileScheme + path,
-      { headers: { ...options.headers } },
-      (progress) => options.onProgress?.(progress.totalBytesWritten, progress.totalBytesExpectedToWrite),
-    );
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      task.cancelAsync().catch(() => undefined);
-    }, options.timeoutMs);
-    try {
-      const result = await task.downloadAsync();
-      if (timedOut) throw new Error('Download timed out: ' + url);
-      return result?.status;
-    } finally {
-      clearTimeout(timer);
-    }
-  }
-
-  async exists(path: string): Promise<boolean> {
-    return (await FileSystem.getInfoAsync(fileScheme + path)).exists;
-  }
-
-  async stat(path: string): Promise<MediaFileStats> {
-    const info = await FileSystem.getInfoAsync(fileScheme + path);
-    if (!info.exists) throw new Error('No file at ' + path);
-    return {
-      name: fileName(path),
-      path,
-      size: info.size,
-      type: info.isDirectory ? 'directory' : 'file',
-      lastModified: info.modificationTime * 1000,
-    };
-  }
-
-  async move(from: string, to: string): Promise<void> {
-    await FileSystem.deleteAsync(fileScheme + to, { idempotent: true });
-    await FileSystem.moveAsync({ from: fileScheme + from, to: fileScheme + to });
-  }
-
-  async delete(path: string): Promise<void> {
-    await FileSystem.deleteAsync(fileScheme + path, { idempotent: true });
-  }
-
-  sourceUri(path: string): string {
-    return fileScheme + path;
-  }
-}
+export { isBrowserFileAddress, type MediaDownloadOptions, type MediaFileStats, type MediaFileStorePort };
 
 const webCacheName = 'kolvane-media';
 
@@ -149,12 +54,12 @@ export class WebMediaFileStore implements MediaFileStorePort {
       const response = await fetch(path);
       if (!response.ok) throw new Error('The picked file cannot be read: ' + path);
       const picked = await response.blob();
-      const name = path.startsWith('blob:') ? fileName(path) : 'picked';
+      const name = path.startsWith('blob:') ? mediaFileName(path) : 'picked';
       return { name, path, size: picked.size, type: 'file', lastModified: Date.now(), mediaType: picked.type };
     }
     const blob = await this.read(path);
     if (blob === undefined) throw new Error('No file at ' + path);
-    return { name: fileName(path), path, size: blob.size, type: 'file', lastModified: Date.now() };
+    return { name: mediaFileName(path), path, size: blob.size, type: 'file', lastModified: Date.now() };
   }
 
   async move(from: string, to: string): Promise<void> {
@@ -253,7 +158,7 @@ export class FakeMediaFileStore implements MediaFileStorePort {
   async stat(path: string): Promise<MediaFileStats> {
     const body = this.files.get(path);
     if (body === undefined) throw new Error('No file at ' + path);
-    return { name: fileName(path), path, size: body.length, type: 'file', lastModified: 0 };
+    return { name: mediaFileName(path), path, size: body.length, type: 'file', lastModified: 0 };
   }
 
   async move(from: string, to: string): Promise<void> {
@@ -273,6 +178,6 @@ export class FakeMediaFileStore implements MediaFileStorePort {
 }
 
 /** The process-wide media file store; tests put a fake in its place. */
-export const MediaFileStore = new PlatformPort<MediaFileStorePort>(() =>
-  Platform.OS === 'web' ? new WebMediaFileStore() : new NativeMediaFileStore(),
+export const MediaFileStore = new PlatformPort<MediaFileStorePort>(
+  () => nativeMediaFileStore() ?? new WebMediaFileStore(),
 );

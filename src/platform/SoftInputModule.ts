@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { Logger } from '../foundation/logging/Logger';
+import { loadSoftInputSetters } from './softInputSetters';
 
 /** The Android keyboard's soft-input modes by name, and the call that applies one. */
 export interface SoftInputModulePort {
@@ -39,10 +40,8 @@ export function softInputModuleOver(setters: SoftInputModeSetters): SoftInputMod
 function platformModule(): SoftInputModulePort | null {
   if (Platform.OS !== 'android') return null;
   try {
-    const { AvoidSoftInput } =
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the native module loads only on Android
-      require('react-native-avoid-softinput') as { AvoidSoftInput: SoftInputModeSetters };
-    return softInputModuleOver(AvoidSoftInput);
+    const setters = loadSoftInputSetters();
+    return setters === null ? null : softInputModuleOver(setters);
   } catch (error) {
     // A build without the module keeps the manifest's mode.
     Logger.warn('The soft-input module is not linked', error);
