@@ -277,7 +277,6 @@ export class MyExerciseListScene extends ToolbarScene<SceneProps, MyExerciseList
             onEndReachedThreshold={0.7}
             onScrollBeginDrag={this.addButtonMotion.onDrag}
             onScrollEndDrag={this.addButtonMotion.onDrag}
-            maxToRenderPerBatch={30}
             scrollEventThrottle={16}
             contentContainerStyle={styles.listContent}
             ListFooterComponent={footer}

@@ -47,7 +47,7 @@ describe('app-wide scroll and list defaults', () => {
     expect(screen.getByTestId('scroll').props).toMatchObject({ keyboardShouldPersistTaps: 'handled' });
   });
 
-  it('draw ten list rows at first and per batch unless the owner says otherwise', () => {
+  it('draw ten list rows at first unless the owner says otherwise', () => {
     render(
       <AppFlatList
         testID="list"

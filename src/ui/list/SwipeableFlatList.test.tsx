@@ -80,6 +80,20 @@ describe('a swipe row', () => {
     expect(screen.queryAllByTestId('swipeable-row')).toHaveLength(0);
   });
 
+  test('rows of the list width draw once as they mount and lay out; a row laid out at another width draws again', async () => {
+    const draws = jest.spyOn(SwipeableItem.prototype, 'render');
+    renderList([
+      { id: 'a', left: ['delete'] },
+      { id: 'b', right: ['delete'] },
+    ]);
+    const [first, second] = screen.getAllByTestId('swipeable-row');
+    await layOut([first!, second!]);
+    expect(draws).toHaveBeenCalledTimes(2);
+    act(() => layOutRow(second!, Dimension.deviceWidth - 40));
+    await advanceTime(16);
+    expect(draws).toHaveBeenCalledTimes(3);
+  });
+
   test('exactly 24 x scaleX of travel does not start a swipe, a little more does, whatever the vertical travel', () => {
     renderList([{ id: 'a', right: ['delete'] }]);
     const row = screen.getByTestId('swipeable-row');

@@ -62,6 +62,12 @@ const baseAnimationConfig: SwipeAnimationConfig = {
 
 const timedAnimation: SwipeAnimationFn = (value, config) => Animated.timing(value, config);
 
+/** The width the row's style sets, so that a row of a known width draws once when it mounts; else 0 until laid out. */
+function givenWidth(style: StyleProp<ViewStyle>): number {
+  const width = StyleSheet.flatten(style)?.width;
+  return typeof width === 'number' ? width : 0;
+}
+
 function countOf(buttons: readonly React.ReactNode[] | null | undefined): number {
   return Array.isArray(buttons) ? buttons.length : 0;
 }
@@ -71,7 +77,7 @@ function countOf(buttons: readonly React.ReactNode[] | null | undefined): number
  * position drives every layer through clamped mappings, so moving causes no redraw.
  */
 export class SwipeableItem extends React.Component<SwipeableItemProps, SwipeableItemState> {
-  override state: SwipeableItemState = { width: 0 };
+  override state: SwipeableItemState = { width: givenWidth(this.props.style) };
 
   /** The pan position; only x is drawn. */
   readonly pan = new Animated.ValueXY({ x: 0, y: 0 });
@@ -219,7 +225,8 @@ export class SwipeableItem extends React.Component<SwipeableItemProps, Swipeable
   private readonly onLayout = (event: LayoutChangeEvent): void => {
     const { width } = event.nativeEvent.layout;
     void nextFrame().then(() => {
-      if (this.isComponentMounted) this.setState({ width });
+      // Drawn again only when the width differs: a page of new rows costs one drawing per row, not two.
+      if (this.isComponentMounted && width !== this.state.width) this.setState({ width });
     });
   };
 
