@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { scrollToEnd, watchRows } from '../../e2e/listScrolling';
 import type { LastRow } from '../../e2e/listScrolling';
+import { writeHeapSnapshot } from './heapSnapshot';
 
 /** What one list showed in Chromium, from the tap that opened it to its end and its search. */
 export interface ListFigures {
@@ -124,7 +125,12 @@ async function measureSearch(page: Page, probe: ListProbe): Promise<SearchFigure
  * Taps the list open with the CPU slowed four times, waits for its first row, scrolls it to its end and searches it;
  * the page stands where the list is opened from.
  */
-export async function measureList(page: Page, probe: ListProbe): Promise<ListFigures> {
+export async function measureList(
+  page: Page,
+  probe: ListProbe,
+  /** Where to write the heap before and after the scroll (`<prefix>-before.heapsnapshot`, `-after`), if anywhere. */
+  snapshotPrefix?: string,
+): Promise<ListFigures> {
   const cdp = await page.context().newCDPSession(page);
   try {
     await watchRows(page, probe.rows);
@@ -136,8 +142,10 @@ export async function measureList(page: Page, probe: ListProbe): Promise<ListFig
     // The rest of the first screen (pictures, later pages asked at once) settles before the scroll.
     await page.waitForTimeout(2500);
     const heapBeforeBytes = await heapUsed(cdp);
+    if (snapshotPrefix !== undefined) await writeHeapSnapshot(cdp, `${snapshotPrefix}-before.heapsnapshot`);
     const scrolled = await scrollToEnd(page, { ...probe, step: scrollStep, waitMs: endWaitMs });
     const heapAfterBytes = await heapUsed(cdp);
+    if (snapshotPrefix !== undefined) await writeHeapSnapshot(cdp, `${snapshotPrefix}-after.heapsnapshot`);
     const search = await measureSearch(page, probe);
     const sorted = [...scrolled.gaps].sort((a, b) => a - b);
     return {

@@ -2,6 +2,9 @@
 // at 390 x 844 with the CPU slowed four times and measured beside a bare FlatList of 1,000 plain rows of the same
 // size, built with the same toolchain and measured in the same run. Not part of `npm test`: it builds both apps.
 // Run it with `npm run bench:lists` (names after `--` pick lists: `npm run bench:lists -- wallet "clients, sent"`).
+// With `--heap-snapshots` it also writes each list's heap before and after its scroll into .cache/bench-lists/heap/
+// (compare two with `npx tsx bench/lists/compareHeapSnapshots.ts <before> <after>`).
+import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { launchBrowser, openPhonePage } from '../../e2e/browser';
@@ -17,6 +20,7 @@ import { measureList } from './measureList';
 import type { ListFigures, ListProbe } from './measureList';
 
 const benchDir = path.join(cacheDir, 'bench-lists');
+const heapDir = path.join(benchDir, 'heap');
 const keystrokeLimitMs = 50;
 
 /** The bare list's side of one comparison: its rows as large as the app list's, sideways when that one is. */
@@ -103,7 +107,9 @@ async function restartApp(page: Page, url: string): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const wanted = process.argv.slice(2);
+  const snapshots = process.argv.includes('--heap-snapshots');
+  const wanted = process.argv.slice(2).filter((arg) => arg !== '--heap-snapshots');
+  if (snapshots) await mkdir(heapDir, { recursive: true });
   const chosen = wanted.length === 0 ? longLists : longLists.filter((list) => wanted.includes(list.name));
   if (chosen.length === 0) throw new Error(`No list is named ${wanted.join(', ')}`);
   const standIn = await startStandIn({ quiet: true, bigBusiness: true });
@@ -125,7 +131,8 @@ async function main(): Promise<void> {
       for (const list of chosen) {
         await restartApp(page, app.url);
         await list.reach(page);
-        const ours = await measureList(page, list);
+        const fileName = list.name.replace(/[^a-z0-9]+/gi, '-');
+        const ours = await measureList(page, list, snapshots ? path.join(heapDir, fileName) : undefined);
         const size = Math.round(ours.rowPitch) || 60;
         await barePage.goto(`${bare.url}?rowSize=${size}${list.horizontal === true ? '&horizontal=1' : ''}`);
         await barePage.getByTestId('open-list').waitFor({ state: 'visible', timeout: 30_000 });
