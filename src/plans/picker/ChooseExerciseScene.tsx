@@ -56,8 +56,6 @@ interface ChooseExerciseState {
   onlyMyExercises: boolean;
   isLoading: boolean;
   currentPage: number;
-  /** The search field's clear button shows while the search text is not empty. */
-  hasSearchText: boolean;
   /** The last cloud page failed: an empty list then offers the retry row, not "no item". */
   pageFailed: boolean;
   revision: number;
@@ -85,15 +83,12 @@ export class ChooseExerciseScene extends ToolbarScene<SceneProps, ChooseExercise
     onlyMyExercises: false,
     isLoading: true,
     currentPage: 1,
-    hasSearchText: false,
     pageFailed: false,
     revision: 0,
   };
   private readonly onExerciseSelected: ((picked: ExerciseTemplate[]) => void) | null;
   private readonly selection = new ExerciseSelection();
   private searchValue: string | null = null;
-  /** What the search field holds as last typed, ahead of the state drawn in the next frame. */
-  private searchFieldHasText = false;
   private selectedMuscle: MuscleRecord | null = null;
   private selectedEquipment: EquipmentRecord | null = null;
   /** The filter's own value, read at once by the legacy filtering; the state's copy draws the toggle. */
@@ -200,11 +195,8 @@ export class ChooseExerciseScene extends ToolbarScene<SceneProps, ChooseExercise
 
   // Filters
 
+  /** A key draws the field alone (its clear button follows its text); the search waits for typing to pause. */
   private readonly onSearchFieldChanged = (text: string): void => {
-    // A key draws nothing but the clear button's coming or going; the search itself waits for typing to pause.
-    const hasSearchText = text !== '';
-    if (hasSearchText !== this.searchFieldHasText) void this.setStateAsync({ hasSearchText });
-    this.searchFieldHasText = hasSearchText;
     this.runSearch(text);
   };
 
@@ -218,8 +210,6 @@ export class ChooseExerciseScene extends ToolbarScene<SceneProps, ChooseExercise
     this.runSearch.cancel();
     this.searchValue = '';
     this.pages.setFilter('containName', null);
-    this.searchFieldHasText = false;
-    void this.setStateAsync({ hasSearchText: false });
     this.filtersChanged();
   };
 
@@ -360,7 +350,7 @@ export class ChooseExerciseScene extends ToolbarScene<SceneProps, ChooseExercise
           placeholder={translate('search_for_exercise')}
           keyboardType="default"
           autoFocus={false}
-          clearIconIsVisible={this.state.hasSearchText}
+          clearIconFollowsText
           onChangeText={this.onSearchFieldChanged}
           onClearTextListener={this.onSearchFieldCleared}
           width={Dimension.fullSizeMenuItemWidth}

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { advanceTime } from '../../testing/advanceTime';
 import { ButtonEditText } from './ButtonEditText';
@@ -49,6 +50,33 @@ describe('ButtonEditText field', () => {
     expect(onClearTextListener).toHaveBeenCalledTimes(1);
     expect(onChangeText).not.toHaveBeenCalled();
     expect(fieldMethods.blur).toHaveBeenCalled();
+    jest.useRealTimers();
+  });
+
+  it('with the clear button following the text, shows it while the field holds text, and a key draws no owner', async () => {
+    jest.useFakeTimers();
+    const ownerDrawings = jest.fn();
+    function Owner(): React.JSX.Element {
+      ownerDrawings();
+      return <ButtonEditText testID="field" clearIconFollowsText onChangeText={() => undefined} />;
+    }
+    render(<Owner />);
+    expect(screen.queryByTestId('clear-button')).toBeNull();
+    for (const typed of ['a', 'ab', 'abc']) fireEvent.changeText(screen.getByTestId('field'), typed);
+    expect(screen.getByTestId('clear-button')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('field'), '');
+    expect(screen.queryByTestId('clear-button')).toBeNull();
+    // A letter and its removal before either is drawn leave no clear button.
+    act(() => {
+      fireEvent.changeText(screen.getByTestId('field'), 'y');
+      fireEvent.changeText(screen.getByTestId('field'), '');
+    });
+    expect(screen.queryByTestId('clear-button')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('field'), 'x');
+    fireEvent.press(screen.getByTestId('clear-button'));
+    await advanceTime(16);
+    expect(screen.queryByTestId('clear-button')).toBeNull();
+    expect(ownerDrawings).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
   });
 });

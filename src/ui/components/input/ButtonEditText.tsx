@@ -41,6 +41,11 @@ export interface ButtonEditTextProps {
   /** Text after the "+" prefix (the dialling prefix of a phone field). */
   leftText?: string;
   clearIconIsVisible?: boolean;
+  /**
+   * The clear button shows while the field holds text, kept by the field itself: a key then draws this field only,
+   * never its owner's screen (`clearIconIsVisible` is ignored).
+   */
+  clearIconFollowsText?: boolean;
   width?: DimensionValue;
   height?: DimensionValue;
   shadowsEnabled?: boolean;
@@ -51,8 +56,15 @@ export interface ButtonEditTextProps {
   testID?: string;
 }
 
+interface ButtonEditTextState {
+  /** Whether the field holds text, as last typed or set (drawn only with `clearIconFollowsText`). */
+  hasText: boolean;
+}
+
 /** An `EditText` in a one-line box with a leading picture, glyph or "+" prefix and an optional clear button. */
-export class ButtonEditText extends React.PureComponent<ButtonEditTextProps> {
+export class ButtonEditText extends React.PureComponent<ButtonEditTextProps, ButtonEditTextState> {
+  override state: ButtonEditTextState = { hasText: (this.props.text ?? '') !== '' };
+  private hasTextAsked = this.state.hasText;
   private readonly editTextRef = React.createRef<EditText>();
 
   focus(): void {
@@ -65,6 +77,8 @@ export class ButtonEditText extends React.PureComponent<ButtonEditTextProps> {
 
   setText(text: string): void {
     this.editTextRef.current?.setText(text);
+    this.hasTextAsked = text !== '';
+    this.setState({ hasText: this.hasTextAsked });
   }
 
   setSelection(selection: TextSelection): void {
@@ -73,8 +87,21 @@ export class ButtonEditText extends React.PureComponent<ButtonEditTextProps> {
 
   removeText(): void {
     this.editTextRef.current?.removeText();
+    this.hasTextAsked = false;
+    this.setState({ hasText: false });
     this.props.onClearTextListener?.();
   }
+
+  private readonly handleChangeText = (text: string): void => {
+    const hasText = text !== '';
+    // The clear button comes or goes after the key's own drawing: the typed letter never waits for it. The value
+    // asked last is compared, as the state may not have taken the one asked before yet.
+    if (hasText !== this.hasTextAsked) {
+      this.hasTextAsked = hasText;
+      React.startTransition(() => this.setState({ hasText }));
+    }
+    this.props.onChangeText?.(text);
+  };
 
   private readonly handleClearPressed = (): void => {
     this.removeText();
@@ -104,13 +131,12 @@ export class ButtonEditText extends React.PureComponent<ButtonEditTextProps> {
     const {
       text = '',
       placeholder = '',
-      onChangeText,
       onSubmitEditCallback,
       onFocus,
       keyboardType = 'numeric',
       editable = true,
       autoFocus = false,
-      clearIconIsVisible = false,
+      clearIconFollowsText = false,
       width = '100%',
       height = 50,
       shadowsEnabled = true,
@@ -120,6 +146,7 @@ export class ButtonEditText extends React.PureComponent<ButtonEditTextProps> {
       collapsable = true,
       testID,
     } = this.props;
+    const clearIconIsVisible = clearIconFollowsText ? this.state.hasText : this.props.clearIconIsVisible === true;
     return (
       <View collapsable={collapsable}>
         {preserveSpaceForErrorText ? <ErrorLine errorText={errorText} textTop={4} /> : null}
@@ -133,7 +160,7 @@ export class ButtonEditText extends React.PureComponent<ButtonEditTextProps> {
             keyboardType={keyboardType}
             editable={editable}
             autoFocus={autoFocus}
-            onChangeText={onChangeText}
+            onChangeText={this.handleChangeText}
             onSubmitEditCallback={onSubmitEditCallback}
             onFocus={onFocus}
             width={clearIconIsVisible ? '80%' : '95%'}
