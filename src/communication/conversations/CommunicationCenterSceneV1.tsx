@@ -12,6 +12,7 @@ import { translate } from '../../foundation/translation/translate';
 import { RawFields } from '../../model/clients/RawFields';
 import type { Group } from '../../model/messaging/Group';
 import { AppFlatList } from '../../ui/components/AppFlatList';
+import { longListWindowSize } from '../../ui/components/longListWindow';
 import { DirectionAwareLayout } from '../../ui/components/DirectionAwareLayout';
 import { H2Text } from '../../ui/components/text/H2Text';
 import { DownloadableContentHandler } from '../../ui/request/DownloadableContentHandler';
@@ -150,6 +151,7 @@ export class CommunicationCenterSceneV1 extends ConversationListScene<Communicat
             onScrollBeginDrag={this.onScroll}
             onScrollEndDrag={this.onScroll}
             ListFooterComponent={<View style={styles.footer} />}
+            windowSize={longListWindowSize}
           />
         </DownloadableContentHandler>
         {this.renderEmptyState(

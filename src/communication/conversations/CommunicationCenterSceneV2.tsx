@@ -11,6 +11,7 @@ import type { Group } from '../../model/messaging/Group';
 import { SceneParams } from '../../model/navigation/SceneParams';
 import { showCloudError } from '../../ui/dialogs/AccountDialogs';
 import { AppFlatList } from '../../ui/components/AppFlatList';
+import { longListWindowSize } from '../../ui/components/longListWindow';
 import { DownloadableContentHandler } from '../../ui/request/DownloadableContentHandler';
 import { RequestState } from '../../ui/request/RequestState';
 import type { SceneProps } from '../../ui/scene/BaseScene';
@@ -153,6 +154,7 @@ export class CommunicationCenterSceneV2 extends ConversationListScene<Communicat
             onScrollBeginDrag={this.onScroll}
             onScrollEndDrag={this.onScroll}
             scrollEventThrottle={16}
+            windowSize={longListWindowSize}
             ListFooterComponent={
               <View style={styles.footer}>
                 {loadMore ? <ActivityIndicator color={Colors.default_button_color} /> : null}

@@ -14,6 +14,7 @@ import { showCloudError } from '../../ui/dialogs/AccountDialogs';
 import { featureFlags } from '../../account/roads/featureFlags';
 import { AppFlatList } from '../../ui/components/AppFlatList';
 import { H3Text } from '../../ui/components/text/H3Text';
+import { longListWindowSize } from '../../ui/components/longListWindow';
 import type { PartialScrollEvent } from '../../ui/components/UIHelper';
 import { UIHelper } from '../../ui/components/UIHelper';
 import { NavigationActions } from '../../ui/navigation/NavigationActions';
@@ -134,6 +135,7 @@ export class NotificationCenterScene extends ToolbarScene<SceneProps, Notificati
           onEndReached={this.onEndReached}
           onEndReachedThreshold={0.5}
           onScroll={this.onScroll}
+          windowSize={longListWindowSize}
         />
         {this.state.isLoading ? (
           <LoadingNextPageIndicator text={translate('loading_next_page')} style={styles.indicator} />

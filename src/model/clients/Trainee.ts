@@ -154,12 +154,10 @@ export class Trainee {
   isEmailVerified = false;
 
   dataCompletionLevel: DataCompletionLevel = 'empty';
-  readonly traineeFinancialPlanHistory = new MapArray<TraineeFinancialPlan>({
-    keyExtractor: TraineeFinancialPlan.keyExtractor,
-    sortFunction: TraineeFinancialPlan.sortFunction,
-  });
-  readonly traineeWorkoutPlanHistory = new MapArray<TraineeFinancialPlan>({ keyExtractor: byObjectId });
-  readonly traineeNutritionPlanHistory = new MapArray<TraineeFinancialPlan>({ keyExtractor: byObjectId });
+  // The plan histories are made when first used: a client listed in a conversation or a list row never needs them.
+  private financialPlanHistory: MapArray<TraineeFinancialPlan> | undefined;
+  private workoutPlanHistory: MapArray<TraineeFinancialPlan> | undefined;
+  private nutritionPlanHistory: MapArray<TraineeFinancialPlan> | undefined;
   traineeFinancialPlanHistoryLastPageNumber = 0;
   isEndOfTraineeFinancialPlanHistoryReached = false;
   traineeBodyProgressMap: Map<string, TraineeBodyProgress> | undefined;
@@ -171,6 +169,24 @@ export class Trainee {
   constructor(raw: RawTrainee, level: DataCompletionLevel) {
     this.fillInfo(raw);
     this.dataCompletionLevel = level;
+  }
+
+  get traineeFinancialPlanHistory(): MapArray<TraineeFinancialPlan> {
+    this.financialPlanHistory ??= new MapArray<TraineeFinancialPlan>({
+      keyExtractor: TraineeFinancialPlan.keyExtractor,
+      sortFunction: TraineeFinancialPlan.sortFunction,
+    });
+    return this.financialPlanHistory;
+  }
+
+  get traineeWorkoutPlanHistory(): MapArray<TraineeFinancialPlan> {
+    this.workoutPlanHistory ??= new MapArray<TraineeFinancialPlan>({ keyExtractor: byObjectId });
+    return this.workoutPlanHistory;
+  }
+
+  get traineeNutritionPlanHistory(): MapArray<TraineeFinancialPlan> {
+    this.nutritionPlanHistory ??= new MapArray<TraineeFinancialPlan>({ keyExtractor: byObjectId });
+    return this.nutritionPlanHistory;
   }
 
   /**

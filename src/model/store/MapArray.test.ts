@@ -52,6 +52,24 @@ describe('MapArray placement', () => {
     expect(ids(collection)).toEqual(['c', 'a', 'e', 'd', 'b']);
   });
 
+  test('a collection never filled answers every read and removal as empty, and takes items after a clear', () => {
+    const collection = new MapArray({ keyExtractor: byId, sortFunction: newestFirst });
+    expect([collection.size, collection.get('a'), collection.has('a'), collection.getByIndex(0)]).toEqual([
+      0,
+      undefined,
+      false,
+      undefined,
+    ]);
+    collection.removeByKey('a');
+    collection.clear();
+    expect([...collection]).toEqual([]);
+    expect(errorSpy).not.toHaveBeenCalled();
+    collection.set(dated('a', 1));
+    collection.set(dated('b', 2));
+    expect(ids(collection)).toEqual(['b', 'a']);
+    expect(collection.has('a')).toBe(true);
+  });
+
   test('reSort of an item that is not held logs and changes nothing; missing keys never log', () => {
     const collection = new MapArray({ keyExtractor: byId, sortFunction: newestFirst });
     collection.set(dated('a', 1));

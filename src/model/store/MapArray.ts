@@ -30,7 +30,8 @@ export class MapArray<T> implements Iterable<T> {
   readonly keyExtractor: (item: T) => string;
   readonly sortFunction: SortFunction<T> | undefined;
 
-  private map = new Map<string, T>();
+  /** Made at the first item: many collections (a client's plan histories, say) never hold one. */
+  private map: Map<string, T> | undefined;
   private list: T[] = [];
   private inOrder: boolean;
   private readonly walkOnly: boolean;
@@ -48,11 +49,11 @@ export class MapArray<T> implements Iterable<T> {
   }
 
   get(key: string): T | undefined {
-    return this.map.get(key);
+    return this.map?.get(key);
   }
 
   has(key: string): boolean {
-    return this.map.has(key);
+    return this.map?.has(key) === true;
   }
 
   getByIndex(index: number): T | undefined {
@@ -66,24 +67,25 @@ export class MapArray<T> implements Iterable<T> {
 
   set(item: T): void {
     const key = this.keyExtractor(item);
-    const heldCount = this.map.size;
+    const map = (this.map ??= new Map<string, T>());
+    const heldCount = map.size;
     // One map operation tells new keys from held ones; a failing sort function leaves the key out again.
-    this.map.set(key, item);
-    if (this.map.size === heldCount) {
+    map.set(key, item);
+    if (map.size === heldCount) {
       this.replace(key, item);
       return;
     }
     try {
       this.insert(item);
     } catch (error) {
-      this.map.delete(key);
+      map.delete(key);
       throw error;
     }
   }
 
   removeByKey(key: string): void {
-    const held = this.map.get(key);
-    if (!this.map.delete(key)) return;
+    const held = this.map?.get(key);
+    if (this.map?.delete(key) !== true) return;
     if (this.list.length === 0) {
       Logger.error({ message: emptyListMessage, data: { key, function: 'removeByKey' } });
       return;
@@ -102,7 +104,7 @@ export class MapArray<T> implements Iterable<T> {
   /** Moves a held item to the place its sort order now gives it. */
   reSort(item: T): void {
     const key = this.keyExtractor(item);
-    if (!this.map.has(key)) {
+    if (!this.has(key)) {
       Logger.error({ message: 'Selected item does not exists: ' + key, data: { function: 'reSet' } });
       return;
     }
@@ -113,7 +115,7 @@ export class MapArray<T> implements Iterable<T> {
 
   /** Empties the map and puts a new list in place; a walk already begun keeps the old list. */
   clear(): void {
-    this.map.clear();
+    this.map?.clear();
     this.list = [];
     this.inOrder = !this.walkOnly;
   }

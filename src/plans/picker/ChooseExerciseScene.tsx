@@ -30,6 +30,7 @@ import { SafeTouch } from '../../ui/components/SafeTouch';
 import { PText } from '../../ui/components/text/PText';
 import { UIHelper } from '../../ui/components/UIHelper';
 import { InterfaceDirection } from '../../ui/direction/InterfaceDirection';
+import { longListWindowSize } from '../../ui/components/longListWindow';
 import { NavigationActions } from '../../ui/navigation/NavigationActions';
 import { DownloadableContentHandler } from '../../ui/request/DownloadableContentHandler';
 import { LoadingNextPageIndicator } from '../../ui/request/LoadingNextPageIndicator';
@@ -406,6 +407,7 @@ export class ChooseExerciseScene extends ToolbarScene<SceneProps, ChooseExercise
             keyExtractor={keyOf}
             renderItem={this.renderItem}
             initialNumToRender={15}
+            windowSize={longListWindowSize}
             ItemSeparatorComponent={Separator}
             onEndReached={this.onEndOfListReached}
             onEndReachedThreshold={0.5}

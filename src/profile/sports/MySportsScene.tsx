@@ -16,6 +16,7 @@ import { H3Text } from '../../ui/components/text/H3Text';
 import { PText } from '../../ui/components/text/PText';
 import { ListPage } from '../../ui/list/ListPage';
 import { SwipeableFlatList } from '../../ui/list/SwipeableFlatList';
+import { longListWindowSize } from '../../ui/components/longListWindow';
 import { NavigationActions } from '../../ui/navigation/NavigationActions';
 import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
@@ -113,6 +114,7 @@ export class MySportsScene extends ToolbarScene {
             renderLeftButtons={this.renderLeftButtons}
             contentContainerStyle={styles.list}
             ListFooterComponent={<View style={styles.footer} />}
+            windowSize={longListWindowSize}
           />
         )}
       </ListPage>

@@ -19,6 +19,7 @@ import { RandomGenerator } from '../../foundation/utils/RandomGenerator';
 import { isPersianOrArabicText } from '../../foundation/translation/isPersianOrArabicText';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { DirectionAwareLayout } from '../components/DirectionAwareLayout';
+import { longListWindowSize } from '../components/longListWindow';
 import { SafeTouch } from '../components/SafeTouch';
 import { InterfaceDirection } from '../direction/InterfaceDirection';
 
@@ -300,7 +301,7 @@ export class ChatMessageList<M extends ChatListMessage> extends React.Component<
             keyboardShouldPersistTaps="handled"
             initialNumToRender={batch}
             maxToRenderPerBatch={batch}
-            windowSize={11}
+            windowSize={longListWindowSize}
           />
         )}
         {this.renderScrollButton()}
