@@ -8,13 +8,28 @@ function textOrNull(value: unknown): string | null {
   return CommonValidator.isNullOrEmpty(value) ? null : String(value);
 }
 
+/**
+ * The language ids held so far, each kept once: every entry of every record names one of the same few languages, and
+ * each answer would otherwise keep its own copy of the id in every entry. Bounded, so that odd ids cannot grow it.
+ */
+const heldLanguageIds = new Map<string, string>();
+const maxHeldLanguageIds = 64;
+
+function sharedLanguageId(id: string | null): string | null {
+  if (id === null) return null;
+  const held = heldLanguageIds.get(id);
+  if (held !== undefined) return held;
+  if (heldLanguageIds.size < maxHeldLanguageIds) heldLanguageIds.set(id, id);
+  return id;
+}
+
 export class LanguageAndTextFactory {
   /** One entry per raw entry, in order; an absent, non-list or empty value gives an empty text. */
   static generateObject(raw: unknown): LanguageAndText {
     if (!Array.isArray(raw) || CommonValidator.isEmptyArray(raw)) return [];
     return (raw as readonly unknown[]).map((entry) => ({
       text: textOrNull(RawFields.member(entry, 'text')),
-      langId: textOrNull(RawFields.member(entry, 'lang_id')),
+      langId: sharedLanguageId(textOrNull(RawFields.member(entry, 'lang_id'))),
     }));
   }
 }
