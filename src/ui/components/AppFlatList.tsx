@@ -3,37 +3,56 @@ import { FlatList } from 'react-native';
 import type { FlatListProps, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { announceScrollBeginDrag, scrollEventThrottleMs } from './AppScrollView';
 
-/** Rows drawn at first. */
+/** Rows drawn at first, and per batch while the list stands still. */
 const firstRows = 10;
 /**
  * Rows drawn per batch while the list scrolls. A frame that mounts a batch also lays out and paints it, so a card row
  * ten at a time held a frame for more than twice as long as a plain row list; four keep up with a fast scroll (the
- * window stays screens ahead of the visible rows) while no single frame carries ten new rows.
+ * window stays screens ahead of the visible rows) while no single frame carries ten new rows. A still list fills its
+ * window ten at a time, as soon as before.
  */
-const rowsPerBatch = 4;
+const rowsPerBatchWhileMoving = 4;
+/** The list counts as still once no scroll event came for this long. */
+export const stillAfterMs = 250;
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /**
- * The virtualised list with the app-wide defaults: ten rows at first and four per batch, throttled events, no bounce, and,
- * as for every scroll view, each drag start announced on the in-app bus (open swipe rows close on it).
+ * The virtualised list with the app-wide defaults: ten rows at first and per batch (four while it scrolls), throttled
+ * events, no bounce, and, as for every scroll view, each drag start announced on the in-app bus (open swipe rows close
+ * on it).
  */
 function AppFlatListInner<Item>(
   props: FlatListProps<Item>,
   ref: React.ForwardedRef<FlatList<Item>>,
 ): React.JSX.Element {
-  const { onScrollBeginDrag } = props;
-  // The same handler while the owner's stays the same: the list, a pure component, then draws only when it must.
+  const { onScrollBeginDrag, onScroll } = props;
+  const [moving, setMoving] = React.useState(false);
+  const stillTimer = React.useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  React.useEffect(() => () => clearTimeout(stillTimer.current), []);
+  // The same handlers while the owner's stay the same: the list, a pure component, then draws only when it must.
   const onDragStart = React.useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => announceScrollBeginDrag(event, onScrollBeginDrag),
+    (event: ScrollEvent) => announceScrollBeginDrag(event, onScrollBeginDrag),
     [onScrollBeginDrag],
+  );
+  const onMove = React.useCallback(
+    (event: ScrollEvent) => {
+      setMoving(true);
+      clearTimeout(stillTimer.current);
+      stillTimer.current = setTimeout(() => setMoving(false), stillAfterMs);
+      onScroll?.(event);
+    },
+    [onScroll],
   );
   return (
     <FlatList
       initialNumToRender={firstRows}
-      maxToRenderPerBatch={rowsPerBatch}
+      maxToRenderPerBatch={moving ? rowsPerBatchWhileMoving : firstRows}
       scrollEventThrottle={scrollEventThrottleMs}
       bounces={false}
       {...props}
       ref={ref}
+      onScroll={onMove}
       onScrollBeginDrag={onDragStart}
     />
   );

@@ -1,10 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, Text } from 'react-native';
 import { OfflineEvents } from '../../backend/events/OfflineEvents';
 import { WebSocket } from '../../backend/events/WebSocket';
 import { AppAnimatedFlatList } from './AppAnimatedFlatList';
 import { AppAnimatedScrollView } from './AppAnimatedScrollView';
-import { AppFlatList } from './AppFlatList';
+import { AppFlatList, stillAfterMs } from './AppFlatList';
 import { AppScrollView } from './AppScrollView';
 
 beforeEach(() => WebSocket.removeInstance());
@@ -58,5 +58,41 @@ describe('app-wide scroll and list defaults', () => {
     );
     expect(screen.getAllByTestId('row')).toHaveLength(10);
     expect(screen.getByTestId('list').props).toMatchObject({ bounces: false, scrollEventThrottle: 15 });
+  });
+
+  describe('rows drawn per batch', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const perBatch = (): unknown => screen.UNSAFE_getByType(FlatList).props.maxToRenderPerBatch;
+    const moved = {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 40 },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    };
+    const scroll = (): void => fireEvent.scroll(screen.getByTestId('list'), moved);
+
+    it('are ten while the list stands still and four from its first scroll event until it held still 250 ms', () => {
+      const owner = jest.fn();
+      render(<AppFlatList testID="list" data={[1, 2, 3]} renderItem={renderRow} onScroll={owner} />);
+      expect(perBatch()).toBe(10);
+      scroll();
+      expect(perBatch()).toBe(4);
+      expect(owner).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(stillAfterMs - 50));
+      scroll();
+      act(() => jest.advanceTimersByTime(stillAfterMs - 1));
+      expect(perBatch()).toBe(4);
+      act(() => jest.advanceTimersByTime(1));
+      expect(perBatch()).toBe(10);
+      expect(owner).toHaveBeenCalledTimes(2);
+    });
+
+    it("are the owner's own when it names them, moving or not", () => {
+      render(<AppFlatList testID="list" data={[1, 2, 3]} renderItem={renderRow} maxToRenderPerBatch={30} />);
+      scroll();
+      expect(perBatch()).toBe(30);
+    });
   });
 });
