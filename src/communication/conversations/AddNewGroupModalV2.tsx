@@ -13,6 +13,7 @@ import { mergeGroupPages } from './CloudGroupRecord';
 import { ClientPickerFrame } from './ClientPickerFrame';
 import { CommunicationCenterSceneItemV2 } from './CommunicationCenterSceneItemV2';
 import { loadGroupsPage } from './loadGroupsPage';
+import { asksForNextPage } from './asksForNextPage';
 
 const s = Dimension.scaleX;
 
@@ -104,7 +105,7 @@ export class AddNewGroupModalV2 extends React.Component<AddNewGroupModalV2Props,
   private readonly onRefresh = (): void => void this.getGroupsV2(true);
 
   private readonly onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }): void => {
-    if (distanceFromEnd > 0) void this.getGroupsV2(false, true);
+    if (asksForNextPage(distanceFromEnd, this.state.groups.length)) void this.getGroupsV2(false, true);
   };
 
   private readonly renderItem = ({ item, index }: { item: CloudGroupRecord; index: number }): React.ReactElement => (

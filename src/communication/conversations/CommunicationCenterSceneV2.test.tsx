@@ -98,3 +98,18 @@ test('the add button stays put on drags at the top of the list and steps aside o
   fireEvent(list, 'scrollEndDrag', drag(80));
   await waitFor(() => expect(button()).toMatchObject({ opacity: 0 }));
 });
+
+test('an end reached right at the end of the list (a quick fling) still asks for the next page', async () => {
+  await trainerWithConversation();
+  const asked = () => standIn().cloud.log.ofOperation('GetGroups').length;
+  render(<CommunicationCenterSceneV2 />);
+  expect(await screen.findByText('ANA LOPEZ')).toBeTruthy();
+  // The screen's list and the hidden modal's each asked for their first page.
+  await waitFor(() => expect(asked()).toBe(2));
+  const [list] = screen.UNSAFE_getAllByType(AppFlatList);
+  fireEvent(list as never, 'endReached', { distanceFromEnd: 0 });
+  await waitFor(() => expect(asked()).toBe(3));
+  expect(standIn().cloud.log.ofOperation('GetGroups')[2]?.json).toMatchObject({
+    variables: { pagination: { lastId: '662200000000000000000001' } },
+  });
+});

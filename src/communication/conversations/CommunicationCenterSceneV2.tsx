@@ -22,6 +22,7 @@ import { CommunicationCenterSceneItemV2 } from './CommunicationCenterSceneItemV2
 import { ConversationListScene } from './ConversationListScene';
 import { loadGroupsPage } from './loadGroupsPage';
 import { fillGroupsBasedOnSearchValue } from './storedConversations';
+import { asksForNextPage } from './asksForNextPage';
 
 interface CommunicationCenterV2State {
   groups: CloudGroupRecord[];
@@ -127,7 +128,7 @@ export class CommunicationCenterSceneV2 extends ConversationListScene<Communicat
   private readonly onRetry = (): void => void this.getGroupsV2();
 
   private readonly onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }): void => {
-    if (distanceFromEnd > 0) void this.getGroupsV2(false, true);
+    if (asksForNextPage(distanceFromEnd, this.state.groups.length)) void this.getGroupsV2(false, true);
   };
 
   private readonly setModalRef = (modal: AddNewGroupModalV2 | null): void => {
