@@ -77,8 +77,7 @@ export class ButtonEditText extends React.PureComponent<ButtonEditTextProps, But
 
   setText(text: string): void {
     this.editTextRef.current?.setText(text);
-    this.hasTextAsked = text !== '';
-    this.setState({ hasText: this.hasTextAsked });
+    this.followText(text !== '');
   }
 
   setSelection(selection: TextSelection): void {
@@ -87,19 +86,22 @@ export class ButtonEditText extends React.PureComponent<ButtonEditTextProps, But
 
   removeText(): void {
     this.editTextRef.current?.removeText();
-    this.hasTextAsked = false;
-    this.setState({ hasText: false });
+    this.followText(false);
     this.props.onClearTextListener?.();
   }
 
+  /** Keeps whether the field holds text, for a clear button that follows it; other fields draw nothing for it. */
+  private followText(hasText: boolean, later = false): void {
+    // The value asked last is compared, as the state may not have taken the one asked before yet.
+    if (this.props.clearIconFollowsText !== true || hasText === this.hasTextAsked) return;
+    this.hasTextAsked = hasText;
+    if (later) React.startTransition(() => this.setState({ hasText }));
+    else this.setState({ hasText });
+  }
+
   private readonly handleChangeText = (text: string): void => {
-    const hasText = text !== '';
-    // The clear button comes or goes after the key's own drawing: the typed letter never waits for it. The value
-    // asked last is compared, as the state may not have taken the one asked before yet.
-    if (hasText !== this.hasTextAsked) {
-      this.hasTextAsked = hasText;
-      React.startTransition(() => this.setState({ hasText }));
-    }
+    // The clear button comes or goes after the key's own drawing: the typed letter never waits for it.
+    this.followText(text !== '', true);
     this.props.onChangeText?.(text);
   };
 
