@@ -37,6 +37,49 @@ export function PlanActionButton({ textId, width, grey, onPress, testID }: PlanA
   );
 }
 
+/** The tutorial targets of the action buttons, named alike in both plan editors. */
+export type PlanActionTarget =
+  'temporarySaveButton' | 'sendPlanButton' | 'chooseFromTemplatesButton' | 'saveAsTemplateButton';
+
+/** Which of the action buttons an editor offers for its package. */
+export interface PlanActionChoice {
+  readonly saveDraft: boolean;
+  readonly send: boolean;
+  readonly selectFromTemplates: boolean;
+  readonly saveAsTemplate: boolean;
+}
+
+/** What the action buttons do: an editor scene answers them itself. */
+export interface PlanActionHandlers {
+  readonly onTemporarySavePressed: () => void;
+  readonly onSendPressed: () => void;
+  readonly onSelectFromTemplatesPressed: () => void;
+  readonly onSaveAsTemplatePressed: () => void;
+}
+
+export type PlanActionRenderer = (
+  target: PlanActionTarget,
+  textId: string,
+  onPress: () => void,
+  grey: boolean,
+) => React.ReactNode;
+
+/** The action buttons the editor offers for its package, in their order: the draft save, the send, the templates. */
+export function planActionButtons(
+  choice: PlanActionChoice,
+  handlers: PlanActionHandlers,
+  render: PlanActionRenderer,
+): React.ReactNode[] {
+  const { onTemporarySavePressed, onSendPressed, onSelectFromTemplatesPressed, onSaveAsTemplatePressed } = handlers;
+  return [
+    choice.saveDraft && render('temporarySaveButton', 'save_temporal', onTemporarySavePressed, false),
+    choice.send && render('sendPlanButton', 'send', onSendPressed, false),
+    choice.selectFromTemplates &&
+      render('chooseFromTemplatesButton', 'select_from_templates', onSelectFromTemplatesPressed, true),
+    choice.saveAsTemplate && render('saveAsTemplateButton', 'save_as_template', onSaveAsTemplatePressed, true),
+  ].filter(Boolean);
+}
+
 /**
  * Leaves a plan editor at once when the plan holds nothing unsaved; otherwise asks first. The filled button stays:
  * its label is "no" to the question whether to leave; the outlined "yes" throws the changes away (the plan goes back

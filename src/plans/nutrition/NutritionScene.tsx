@@ -27,6 +27,8 @@ import {
   leavePlanEditor,
   openEarlierPackages,
   PlanActionButton,
+  planActionButtons,
+  type PlanActionRenderer,
   renderPlanEditorLeftPart,
   renderPlanEditorRightPart,
   renderPlanNotWritten,
@@ -336,45 +338,20 @@ export class NutritionScene extends ToolbarScene<SceneProps, NutritionState> {
     ));
   }
 
-  private renderActionButton(
-    target: NutritionPlanTutorialTarget,
-    textId: string,
-    onPress: () => void,
-    grey: boolean,
-  ): React.ReactNode {
-    return (
-      <View key={target} ref={this.targetRef(target)} collapsable={false} style={Styles.actionButton}>
-        <PlanActionButton
-          textId={textId}
-          width={LocalDimension.actionButtonWidth}
-          grey={grey}
-          onPress={onPress}
-          testID={'nutrition-plan-' + textId.replace(/_/g, '-')}
-        />
-      </View>
-    );
-  }
+  private readonly renderActionButton: PlanActionRenderer = (target, textId, onPress, grey) => (
+    <View key={target} ref={this.targetRef(target)} collapsable={false} style={Styles.actionButton}>
+      <PlanActionButton
+        textId={textId}
+        width={LocalDimension.actionButtonWidth}
+        grey={grey}
+        onPress={onPress}
+        testID={'nutrition-plan-' + textId.replace(/_/g, '-')}
+      />
+    </View>
+  );
 
   private renderActionButtons(controls: NutritionPlanControls): React.ReactNode {
-    return (
-      <View style={Styles.actions}>
-        {controls.saveDraft
-          ? this.renderActionButton('temporarySaveButton', 'save_temporal', this.onTemporarySavePressed, false)
-          : null}
-        {controls.send ? this.renderActionButton('sendPlanButton', 'send', this.onSendPressed, false) : null}
-        {controls.selectFromTemplates
-          ? this.renderActionButton(
-              'chooseFromTemplatesButton',
-              'select_from_templates',
-              this.onSelectFromTemplatesPressed,
-              true,
-            )
-          : null}
-        {controls.saveAsTemplate
-          ? this.renderActionButton('saveAsTemplateButton', 'save_as_template', this.onSaveAsTemplatePressed, true)
-          : null}
-      </View>
-    );
+    return <View style={Styles.actions}>{planActionButtons(controls, this, this.renderActionButton)}</View>;
   }
 
   override renderAfterToolbar(): React.ReactNode {

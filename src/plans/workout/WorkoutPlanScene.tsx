@@ -40,6 +40,8 @@ import {
   leavePlanEditor,
   openEarlierPackages,
   PlanActionButton,
+  planActionButtons,
+  type PlanActionRenderer,
   renderPlanEditorLeftPart,
   renderPlanEditorRightPart,
   renderPlanNotWritten,
@@ -526,19 +528,17 @@ export class WorkoutPlanScene extends ToolbarScene<SceneProps, WorkoutPlanState>
     );
   }
 
-  private renderActionButton(
-    target: WorkoutPlanTutorialTarget,
-    textId: string,
-    onPress: () => void,
-    grey: boolean,
-  ): React.ReactNode {
-    const testID = 'workout-plan-' + textId.replace(/_/g, '-');
-    return (
-      <View key={target} ref={this.targetRef(target)} collapsable={false} style={Styles.actionButton}>
-        <PlanActionButton textId={textId} width={actionButtonWidth} grey={grey} onPress={onPress} testID={testID} />
-      </View>
-    );
-  }
+  private readonly renderActionButton: PlanActionRenderer = (target, textId, onPress, grey) => (
+    <View key={target} ref={this.targetRef(target)} collapsable={false} style={Styles.actionButton}>
+      <PlanActionButton
+        textId={textId}
+        width={actionButtonWidth}
+        grey={grey}
+        onPress={onPress}
+        testID={'workout-plan-' + textId.replace(/_/g, '-')}
+      />
+    </View>
+  );
 
   private renderActionButtons(controls: WorkoutPlanControls): React.ReactNode {
     return (
@@ -546,21 +546,7 @@ export class WorkoutPlanScene extends ToolbarScene<SceneProps, WorkoutPlanState>
         style={[Styles.actions, { opacity: this.actionsOpacity, transform: [{ translateY: this.actionsTranslateY }] }]}
         pointerEvents={this.state.actionMode === 'normal' ? 'auto' : 'none'}
       >
-        {controls.saveDraft
-          ? this.renderActionButton('temporarySaveButton', 'save_temporal', this.onTemporarySavePressed, false)
-          : null}
-        {controls.send ? this.renderActionButton('sendPlanButton', 'send', this.onSendPressed, false) : null}
-        {controls.selectFromTemplates
-          ? this.renderActionButton(
-              'chooseFromTemplatesButton',
-              'select_from_templates',
-              this.onSelectFromTemplatesPressed,
-              true,
-            )
-          : null}
-        {controls.saveAsTemplate
-          ? this.renderActionButton('saveAsTemplateButton', 'save_as_template', this.onSaveAsTemplatePressed, true)
-          : null}
+        {planActionButtons(controls, this, this.renderActionButton)}
       </Animated.View>
     );
   }
