@@ -12,7 +12,7 @@ import { AppScrollView } from '../../ui/components/AppScrollView';
 import { CardView } from '../../ui/components/CardView';
 import { DirectionAwareLayout } from '../../ui/components/DirectionAwareLayout';
 import { EditText } from '../../ui/components/input/EditText';
-import { NormalButton } from '../../ui/components/NormalButton';
+import { FloatingUpdateButton } from '../FloatingUpdateButton';
 import { SafeTouch } from '../../ui/components/SafeTouch';
 import { H3Text } from '../../ui/components/text/H3Text';
 import { PText } from '../../ui/components/text/PText';
@@ -116,15 +116,7 @@ export class EditKolvaneIdScene extends ToolbarScene<SceneProps, KolvaneIdState>
             </View>
           </SafeTouch>
         </AppScrollView>
-        <View style={styles.floating}>
-          <NormalButton
-            text={translate('update')}
-            width={Dimension.fullSizeMenuItemWidth}
-            height={Dimension.fullSizeMenuItemHeight}
-            onPress={this.onUpdatePressed}
-            testID="kolvane-id-update"
-          />
-        </View>
+        <FloatingUpdateButton onPress={this.onUpdatePressed} testID="kolvane-id-update" />
       </View>
     );
   }
@@ -147,5 +139,4 @@ const styles = StyleSheet.create({
   },
   shareIcon: { width: 20 * Dimension.scaleX, height: 20 * Dimension.scaleX, marginRight: 8 },
   link: { maxWidth: 300 * Dimension.scaleX },
-  floating: { position: 'absolute', bottom: 48 * Dimension.scaleX, left: 0, right: 0, alignItems: 'center' },
 });

@@ -15,7 +15,7 @@ import { AppScrollView } from '../../ui/components/AppScrollView';
 import { CardView } from '../../ui/components/CardView';
 import { DirectionAwareLayout } from '../../ui/components/DirectionAwareLayout';
 import { EditText } from '../../ui/components/input/EditText';
-import { NormalButton } from '../../ui/components/NormalButton';
+import { FloatingUpdateButton } from '../FloatingUpdateButton';
 import { SafeTouch } from '../../ui/components/SafeTouch';
 import { H3Text } from '../../ui/components/text/H3Text';
 import { PText } from '../../ui/components/text/PText';
@@ -360,15 +360,7 @@ export class EditFirstnameLastnameScene extends ToolbarScene<SceneProps, Persona
           {featureFlags.authV2() ? this.renderGeneralSettings() : null}
           <View style={styles.spacer} />
         </AppScrollView>
-        <View style={styles.floating}>
-          <NormalButton
-            text={translate('update')}
-            width={Dimension.fullSizeMenuItemWidth}
-            height={Dimension.fullSizeMenuItemHeight}
-            onPress={this.onUpdatePressed}
-            testID="personal-update"
-          />
-        </View>
+        <FloatingUpdateButton onPress={this.onUpdatePressed} testID="personal-update" />
       </View>
     );
   }
@@ -404,5 +396,4 @@ const styles = StyleSheet.create({
   },
   countryCodeFrame: { alignItems: 'center' },
   spacer: { height: 136 * Dimension.scaleX },
-  floating: { position: 'absolute', bottom: 48 * Dimension.scaleX, left: 0, right: 0, alignItems: 'center' },
 });
