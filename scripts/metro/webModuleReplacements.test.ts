@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { isLocaleRTL } from './isLocaleRTL';
 import { withWebModuleReplacements } from './withWebModuleReplacements';
@@ -5,7 +7,9 @@ import { withWebModuleReplacements } from './withWebModuleReplacements';
 describe('the browser build replaces', () => {
   const library = (...parts: string[]) => path.join(path.sep, 'app', 'node_modules', ...parts);
   const resolved = { type: 'sourceFile', filePath: '/library/own' };
-  const config = withWebModuleReplacements({ resolver: { resolveRequest: () => resolved } });
+  const generated = fs.mkdtempSync(path.join(os.tmpdir(), 'web-replacements-'));
+  afterAll(() => fs.rmSync(generated, { recursive: true, force: true }));
+  const config = withWebModuleReplacements({ resolver: { resolveRequest: () => resolved } }, generated);
   const resolve = (origin: string, request: string, platform: string) =>
     config.resolver.resolveRequest({ originModulePath: origin }, request, platform);
 
@@ -16,9 +20,23 @@ describe('the browser build replaces', () => {
       '../../utils/InteractionManager',
       'stackInteractionManager.js',
     ],
+    [
+      library('react-native-web', 'dist', 'exports', 'Animated', 'index.js'),
+      '../../vendor/react-native/Animated/Animated',
+      'webAnimated.js',
+    ],
   ])('%s asking for %s with %s in a browser, and leaves it on phones', (origin, request, ours) => {
     expect(resolve(origin, request, 'web')).toEqual({ type: 'sourceFile', filePath: path.join(__dirname, ours) });
     expect(resolve(origin, request, 'android')).toBe(resolved);
+  });
+
+  test("our cipher's AES modes with the CBC bundle made into the given folder, and no one else's", () => {
+    const cipher = path.join(__dirname, '..', '..', 'src', 'foundation', 'storage', 'AesEncryption.ts');
+    const made = { type: 'sourceFile', filePath: path.join(generated, 'aesCbcOnly.js') };
+    expect(resolve(cipher, '@noble/ciphers/aes.js', 'web')).toEqual(made);
+    expect(fs.existsSync(made.filePath)).toBe(true);
+    expect(resolve(cipher, '@noble/ciphers/aes.js', 'ios')).toBe(resolved);
+    expect(resolve(library('some-library', 'index.js'), '@noble/ciphers/aes.js', 'web')).toBe(resolved);
   });
 
   test('no other module asking for a module of the same name', () => {
