@@ -78,6 +78,9 @@ test('cloud road: the demo trainer saves his names, a new mobile and a new e-mai
     await seeScreen(page, 'personal-cloud-verify-email');
     await page.reload();
     await page.getByTestId('tab-trainerHomeScene').waitFor({ state: 'visible', timeout: 30_000 });
+    // Neither new contact is verified yet, so the home tab now offers the unverified trainer's profile hint, which
+    // covers the toolbar until it is answered.
+    await dismissHints(page);
     await openPersonalInformation(page);
     assert.deepEqual(
       [
