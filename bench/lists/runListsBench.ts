@@ -2,8 +2,9 @@
 // at 390 x 844 with the CPU slowed four times and measured beside a bare FlatList of 1,000 plain rows of the same
 // size, built with the same toolchain and measured in the same run. Not part of `npm test`: it builds both apps.
 // Run it with `npm run bench:lists` (names after `--` pick lists: `npm run bench:lists -- wallet "clients, sent"`).
-// With `--heap-snapshots` it also writes each list's heap before and after its scroll into .cache/bench-lists/heap/
-// (compare two with `npx tsx bench/lists/compareHeapSnapshots.ts <before> <after>`).
+// With `--heap-snapshots` it also writes each list's heap before and after its scroll into .cache/bench-lists/heap/,
+// and the bare list's beside it as `<list>-bare-before` and `-after` (compare two with
+// `npx tsx bench/lists/compareHeapSnapshots.ts <before> <after>`).
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
@@ -136,7 +137,11 @@ async function main(): Promise<void> {
         const size = Math.round(ours.rowPitch) || 60;
         await barePage.goto(`${bare.url}?rowSize=${size}${list.horizontal === true ? '&horizontal=1' : ''}`);
         await barePage.getByTestId('open-list').waitFor({ state: 'visible', timeout: 30_000 });
-        const reference = await measureList(barePage, bareProbe(list));
+        const reference = await measureList(
+          barePage,
+          bareProbe(list),
+          snapshots ? path.join(heapDir, `${fileName}-bare`) : undefined,
+        );
         const checks = report(`${list.name} (1,000 rows)`, ours, reference);
         summary.push([
           list.name,

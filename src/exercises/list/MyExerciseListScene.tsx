@@ -14,6 +14,7 @@ import { SceneParams } from '../../model/navigation/SceneParams';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import type { ExerciseTemplate } from '../../model/workout/ExerciseTemplate';
 import { FloatingButtonMotion } from '../../ui/components/FloatingButtonMotion';
+import { longListWindowSize } from '../../ui/components/longListWindow';
 import type { Measurable } from '../../ui/components/UIHelper';
 import { BackgroundImage } from '../../ui/components/image/BackgroundImage';
 import { NormalButton } from '../../ui/components/NormalButton';
@@ -278,6 +279,7 @@ export class MyExerciseListScene extends ToolbarScene<SceneProps, MyExerciseList
             onScrollBeginDrag={this.addButtonMotion.onDrag}
             onScrollEndDrag={this.addButtonMotion.onDrag}
             scrollEventThrottle={16}
+            windowSize={longListWindowSize}
             contentContainerStyle={styles.listContent}
             ListFooterComponent={footer}
             testID="exercises-list"
