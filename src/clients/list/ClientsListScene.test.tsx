@@ -166,3 +166,18 @@ test('cloud: with two sent packages the tab asks once whether the trainer enjoys
   expect(screen.getAllByTestId('client-card', { includeHiddenElements: true })).toHaveLength(2);
   expect(screen.queryByText(translate('home_scene_rate_app_pre_question_title'))).toBeNull();
 });
+
+test('cloud: the first page is asked right behind the count, before the count has answered', async () => {
+  useRoad('cloud');
+  const cloud = scriptCloud();
+  await mount();
+  const operations = cloud.sent.map(({ document }) => {
+    const definition = document.definitions[0];
+    return definition?.kind === 'OperationDefinition' ? definition.name?.value : undefined;
+  });
+  expect(operations).toEqual(['GetManualPaymentsCount', 'GetSoldPackages']);
+  cloud.release({ data: { GetManualPaymentsCount: { count: 0 } } });
+  cloud.release({ data: { GetSoldPackages: [soldRecord(1), soldRecord(2)] } });
+  await advanceTime(400);
+  expect(screen.getAllByTestId('client-card')).toHaveLength(2);
+});

@@ -156,10 +156,13 @@ export class ClientsListScene extends ToolbarScene<SceneProps, ClientsListState>
   }
 
   override async sceneDidMount(): Promise<void> {
-    await this.fillManualPaymentCount();
+    // The count is asked first and the first page right behind it, without waiting for the count's answer: the two
+    // answers are independent, and the page's rows need not wait for a second round trip.
+    const count = this.fillManualPaymentCount();
     let firstLists = Promise.resolve();
     if (featureFlags.cloudService()) firstLists = this.list.loadMorePackages();
     else this.list.fillFinancialPlans();
+    await count;
     await this.getClients();
     // The rating question counts the sent packages, so it waits for the first lists.
     await firstLists;

@@ -19,6 +19,7 @@ import { SafeTouch } from '../../ui/components/SafeTouch';
 import { H3Text } from '../../ui/components/text/H3Text';
 import { UIHelper } from '../../ui/components/UIHelper';
 import { NavigationActions } from '../../ui/navigation/NavigationActions';
+import { nextFrame } from '../../ui/nextFrame';
 import { LoadingNextPageIndicator } from '../../ui/request/LoadingNextPageIndicator';
 import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
@@ -41,7 +42,11 @@ export class ManualPaymentRequestListScene extends ToolbarScene<SceneProps, List
   private lastOffset: number | undefined;
   private readonly inviteButton = new FloatingButtonSlide();
   private invitationDialog: InvitationDialog | null = null;
-  override state: ListState = { visiblePaymentRequests: this.list.visible(), requestsInFlight: 0 };
+  override state: ListState = {
+    visiblePaymentRequests: this.list.visible(),
+    // On the cloud the first page is asked at mount: its loading row is drawn with the screen, not in a second drawing.
+    requestsInFlight: featureFlags.cloudService() ? 1 : 0,
+  };
 
   constructor(props: SceneProps) {
     super(props);
@@ -57,12 +62,15 @@ export class ManualPaymentRequestListScene extends ToolbarScene<SceneProps, List
   }
 
   override sceneDidMount(): void {
-    void this.onEndOfListReached();
-    if (!featureFlags.cloudService()) {
-      // Missing clients are fetched only over a connected socket: the list holds it while it is shown.
-      WebSocket.getInstance().holdConnection(this.instanceName);
-      void this.fetchMissingClients();
+    if (featureFlags.cloudService()) {
+      // The first drawing already counted this page's loading row (see `state`).
+      void this.cloudPage(null, true);
+      return;
     }
+    void this.onEndOfListReached();
+    // Missing clients are fetched only over a connected socket: the list holds it while it is shown.
+    WebSocket.getInstance().holdConnection(this.instanceName);
+    void this.fetchMissingClients();
   }
 
   override sceneWillUnMount(): void {
@@ -83,12 +91,16 @@ export class ManualPaymentRequestListScene extends ToolbarScene<SceneProps, List
     void this.setStateAsync({ visiblePaymentRequests: this.list.visible() });
   }
 
-  private async requesting<T>(step: () => Promise<T>): Promise<T> {
-    this.setState((state) => ({ requestsInFlight: state.requestsInFlight + 1 }));
+  /** Runs a page request with the loading row counted; `counted` when the state counted it before it began. */
+  private async requesting<T>(step: () => Promise<T>, counted = false): Promise<T> {
+    if (!counted) this.setState((state) => ({ requestsInFlight: state.requestsInFlight + 1 }));
     try {
       return await step();
     } finally {
-      if (this.isSceneMounted) this.setState((state) => ({ requestsInFlight: state.requestsInFlight - 1 }));
+      // Counted down in the frame that draws the page's rows, so the screen is drawn once for both.
+      void nextFrame().then(() => {
+        if (this.isSceneMounted) this.setState((state) => ({ requestsInFlight: state.requestsInFlight - 1 }));
+      });
     }
   }
 
@@ -103,8 +115,8 @@ export class ManualPaymentRequestListScene extends ToolbarScene<SceneProps, List
     this.rebuild();
   };
 
-  private async cloudPage(searchText: string | null): Promise<void> {
-    const outcome = await this.requesting(() => this.list.cloudPage(this, searchText));
+  private async cloudPage(searchText: string | null, counted = false): Promise<void> {
+    const outcome = await this.requesting(() => this.list.cloudPage(this, searchText), counted);
     if (outcome === 'page' || outcome === 'end') this.rebuild();
   }
 

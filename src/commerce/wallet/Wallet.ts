@@ -23,6 +23,12 @@ export function totalFontSize(total: string): number {
   return 104 * Dimension.scaleX;
 }
 
+/** The sent-plans total has been loaded in this sign-in. */
+export function totalSentPlansIsKnown(): boolean {
+  const total = profile().getTotalSentPlans();
+  return total !== undefined && total !== null;
+}
+
 /** The total as the header shows it: "0" until it is known. */
 export function shownTotal(): string {
   const total = profile().getTotalSentPlans();
@@ -53,7 +59,7 @@ export function membershipLine(nearest: Membership | undefined, now: number = Da
  * returns to idle either way, so the switch is offered again.
  */
 export async function requestTotalSentPlans(dialogs: AccountDialogs): Promise<void> {
-  if (profile().getTotalSentPlans() !== undefined && profile().getTotalSentPlans() !== null) return;
+  if (totalSentPlansIsKnown()) return;
   if (!featureFlags.cloudService()) {
     // The operation stores the total on 200; any other status leaves "0" showing, silently.
     await HttpManager.getInstance().getTotalSentPlans(String(profile().getUserObjectId() ?? ''));

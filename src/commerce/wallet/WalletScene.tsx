@@ -28,6 +28,7 @@ import {
   saveShowTotalSentPlans,
   shownTotal,
   totalFontSize,
+  totalSentPlansIsKnown,
 } from './Wallet';
 import { WalletSceneTimeCounter } from './WalletSceneTimeCounter';
 
@@ -78,7 +79,9 @@ export class WalletScene extends ToolbarScene<SceneProps, WalletState> {
     const key = this.routeParams().selectedTabKey;
     this.state = {
       selectedTabKey: typeof key === 'string' && key !== '' ? key : 'sold_plans',
-      totalSentPlansRequestState: RequestState.idle,
+      // The count asked at mount shows its loading row with the first drawing rather than in a second one.
+      totalSentPlansRequestState:
+        featureFlags.cloudService() && !totalSentPlansIsKnown() ? RequestState.requesting : RequestState.idle,
       showTotalSentPlans: DataAccessPoint.getInstance().profile.getShowTotalSentPlansPolicy() === true,
       remainingPlanCount: null,
       nearestMembershipToExpiration: null,
@@ -113,13 +116,11 @@ export class WalletScene extends ToolbarScene<SceneProps, WalletState> {
   };
 
   private async requestTotalSentPlans(): Promise<void> {
-    const total = DataAccessPoint.getInstance().profile.getTotalSentPlans();
-    if (total !== undefined && total !== null) return;
-    const cloud = featureFlags.cloudService();
-    if (cloud) this.setState({ totalSentPlansRequestState: RequestState.requesting });
-    await requestTotalSentPlans(this);
+    if (!totalSentPlansIsKnown()) await requestTotalSentPlans(this);
     // A failed count returns to idle too, so the switch is offered again with "0".
-    if (this.isSceneMounted) this.setState({ totalSentPlansRequestState: RequestState.idle });
+    if (this.isSceneMounted && this.state.totalSentPlansRequestState !== RequestState.idle) {
+      this.setState({ totalSentPlansRequestState: RequestState.idle });
+    }
   }
 
   readonly onShowTotalSentPlansPrivacyButtonPressed = async (requested: boolean): Promise<void> => {

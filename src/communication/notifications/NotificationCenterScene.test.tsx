@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { CloudGraphQLClient } from '../../backend/cloud/CloudGraphQLClient';
 import { ConfigProvider } from '../../backend/config/ConfigProvider';
 import { WebSocket } from '../../backend/events/WebSocket';
 import { Dispatcher } from '../../backend/legacy/dispatch/Dispatcher';
@@ -94,5 +95,37 @@ test('legacy road: the loading row stays while a page is on its way, however oft
   answer();
   await advanceTime(100);
   expect(screen.getByText('Title n2'.toUpperCase())).toBeTruthy();
+  expect(loadingRow()).toBeNull();
+});
+
+test('cloud road: the loading row is drawn with the screen, stays while any page is on its way, and the screen is not drawn again for a second page asked meanwhile', async () => {
+  jest.spyOn(ConfigProvider.instance, 'isFeatureEnabled').mockImplementation((flag) => flag === 'cloud_service');
+  const answers: (() => void)[] = [];
+  jest.spyOn(CloudGraphQLClient.instance, 'query').mockImplementation(
+    () =>
+      new Promise((resolve) => {
+        const page = answers.length === 0 ? [row('n1'), row('n2')] : [];
+        answers.push(() => resolve({ data: { GetNotifications: page } } as never));
+      }),
+  );
+  const drawings = jest.spyOn(NotificationCenterScene.prototype, 'renderAfterToolbar');
+  const view = render(<NotificationCenterScene />);
+  const loadingRow = () => screen.queryByTestId('next-page-indicator');
+  expect(loadingRow()).toBeTruthy();
+  await advanceTime(100);
+  const scene = view.UNSAFE_getByType(NotificationCenterScene).instance as NotificationCenterScene;
+  void scene.onEndReached();
+  await advanceTime(100);
+  expect(answers).toHaveLength(2);
+  expect(drawings).toHaveBeenCalledTimes(1);
+  answers[0]?.();
+  await advanceTime(100);
+  expect(screen.getByText('Title n1'.toUpperCase())).toBeTruthy();
+  expect(loadingRow()).toBeTruthy();
+  answers[1]?.();
+  await advanceTime(100);
+  expect(loadingRow()).toBeNull();
+  void scene.onEndReached();
+  await advanceTime(100);
   expect(loadingRow()).toBeNull();
 });

@@ -41,12 +41,23 @@ const storedNotifications = (): Notification[] =>
  * reported when he leaves, and a tap follows the notice's link or action.
  */
 export class NotificationCenterScene extends ToolbarScene<SceneProps, NotificationCenterState> {
-  override state: NotificationCenterState = { visibleItems: storedNotifications(), isLoading: false };
+  override state: NotificationCenterState = NotificationCenterScene.initialState();
   override iosKeyboardIsHandledManually = true;
   private readonly seen = new SeenNotifications(() => void this.setStateAsync({ visibleItems: storedNotifications() }));
   private readonly paging = new NotificationPaging(this.seen);
   private lastScroll: PartialScrollEvent | null = null;
   private pagesInFlight = 0;
+  /** What the screen last drew or was last told to draw of the loading row (changes apply in their order). */
+  private loadingRowShown = this.state.isLoading;
+
+  /**
+   * On the cloud, a list that does not fill the screen asks for a page at mount: its loading row is drawn with the
+   * screen instead of in a second drawing before the first frame.
+   */
+  private static initialState(): NotificationCenterState {
+    const visibleItems = storedNotifications();
+    return { visibleItems, isLoading: featureFlags.cloudService() && needsMoreNotifications(visibleItems.length, null) };
+  }
 
   constructor(props: SceneProps) {
     super(props);
@@ -91,14 +102,23 @@ export class NotificationCenterScene extends ToolbarScene<SceneProps, Notificati
     const outcome = await this.paging.loadMore(() => {
       asked = true;
       this.pagesInFlight += 1;
-      void this.setStateAsync({ isLoading: true });
+      this.raiseLoadingRow();
     });
     if (asked) this.pagesInFlight -= 1;
     if (outcome === 'failed') showCloudError(this, SchemaErrorCode);
-    await this.setStateAsync({ isLoading: this.pagesInFlight > 0, visibleItems: storedNotifications() });
+    const isLoading = this.pagesInFlight > 0;
+    this.loadingRowShown = isLoading;
+    await this.setStateAsync({ isLoading, visibleItems: storedNotifications() });
     // A legacy page may still leave the screen unfilled; cloud pages are a full hundred.
     if (outcome === 'page' && !featureFlags.cloudService()) this.checkIfItemsAreLessThanPage();
   };
+
+  /** Raises the loading row unless it is drawn already or on its way, so a page asked meanwhile draws nothing. */
+  private raiseLoadingRow(): void {
+    if (this.loadingRowShown) return;
+    this.loadingRowShown = true;
+    void this.setStateAsync({ isLoading: true });
+  }
 
   readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     this.lastScroll = event.nativeEvent;

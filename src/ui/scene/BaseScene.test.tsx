@@ -165,6 +165,31 @@ describe('the lifecycle of a valid screen', () => {
     expect(steps).toEqual(['toolbarSceneDidMount', 'sceneWillUnMount']);
   });
 
+  // A browser opens screens without a transition, so the start-up work (and its first request) leaves in the mount's
+  // own turn; a phone first lets the opening transition have its frame.
+  test.each([
+    ['web', ['toolbarSceneDidMount', 'sceneDidMount']],
+    ['ios', ['toolbarSceneDidMount']],
+    ['android', ['toolbarSceneDidMount']],
+  ] as const)('on %s, once the mount’s turn is over and before any frame: %j', async (os, expected) => {
+    restorePlatform = switchPlatform(os);
+    const steps: SceneStep[] = [];
+    render(<SampleApp initialParams={{ steps }} />);
+    await act(() => Promise.resolve());
+    expect(steps).toEqual(expected);
+    await advanceTime(50);
+    expect(steps).toEqual(['toolbarSceneDidMount', 'sceneDidMount']);
+  });
+
+  test('in a browser, a screen removed in the turn of its mount never runs sceneDidMount', async () => {
+    restorePlatform = switchPlatform('web');
+    const steps: SceneStep[] = [];
+    render(<SampleApp initialParams={{ steps }} />);
+    screen.unmount();
+    await advanceTime(100);
+    expect(steps).toEqual(['toolbarSceneDidMount', 'sceneWillUnMount']);
+  });
+
   test('the subscriptions under the screen’s instance name go with the screen', async () => {
     let scene: BaseScene | null = null;
     await openApp({ probe: (made) => (scene = made) });

@@ -18,6 +18,7 @@ import { NavigationActions } from '../navigation/NavigationActions';
 import { nextFrame } from '../nextFrame';
 import { afterInteractions, runAfterInteractions } from '../runAfterInteractions';
 import type { InteractionHandle } from '../runAfterInteractions';
+import { afterOpening } from './afterOpening';
 import { inertDialog } from './inertDialog';
 import { restartApp } from './restartApp';
 import { SceneMask, SceneSelectorDialog } from './sceneParts';
@@ -46,7 +47,7 @@ const inertSelectorDialog = inertDialog<SelectorDialog>();
 /**
  * The base of every screen: its own ok, yes/no, loading and selector dialogs and tutorial mask; one fixed lifecycle
  * (route-parameter check in the constructor, keyboard dismissal and the Android back button at mount, `sceneDidMount`
- * once interactions have settled, `sceneWillUnMount` at unmount); asynchronous helpers that go inert once the screen
+ * once the opening has settled, `sceneWillUnMount` at unmount); asynchronous helpers that go inert once the screen
  * has gone; and the restart of the app state when something inside the screen fails to draw.
  */
 export abstract class BaseScene<P extends SceneProps = SceneProps, S extends object = object> extends React.Component<
@@ -99,7 +100,10 @@ export abstract class BaseScene<P extends SceneProps = SceneProps, S extends obj
     return null;
   }
 
-  /** The screen's start-up work; runs once, after the mount, when interactions have settled. */
+  /**
+   * The screen's start-up work; runs once, after the mount, when the opening has settled: on a phone once its
+   * transition has had its frame, in a browser (which opens screens without one) right after the mount's commit.
+   */
   sceneDidMount(): void {}
 
   /** The screen's tear-down; runs once at unmount, also for a screen whose parameter check failed. */
@@ -212,8 +216,8 @@ export abstract class BaseScene<P extends SceneProps = SceneProps, S extends obj
     return this.passedParamsValidationError !== null;
   }
 
-  private afterSettling(step: () => void): void {
-    const handle = runAfterInteractions(() => {
+  private afterSettling(step: () => void, schedule = runAfterInteractions): void {
+    const handle = schedule(() => {
       this.pendingSteps.delete(handle);
       step();
     });
@@ -236,7 +240,7 @@ export abstract class BaseScene<P extends SceneProps = SceneProps, S extends obj
     this.toolbarSceneDidMount();
     this.afterSettling(() => {
       if (this.isSceneMounted) this.sceneDidMount();
-    });
+    }, afterOpening);
   }
 
   override componentWillUnmount(): void {
