@@ -1,4 +1,4 @@
-import * as ExpoClipboard from 'expo-clipboard';
+import { copyText } from './copyText';
 
 /** Puts texts on the system clipboard. */
 export interface ClipboardPort {
@@ -7,9 +7,7 @@ export interface ClipboardPort {
 
 /** The platform clipboard (phones and the browser). */
 export const systemClipboard: ClipboardPort = {
-  async setText(text: string): Promise<void> {
-    await ExpoClipboard.setStringAsync(text);
-  },
+  setText: copyText,
 };
 
 /** A clipboard for tests: remembers what was copied. */

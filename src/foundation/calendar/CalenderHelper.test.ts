@@ -86,38 +86,6 @@ describe('CalenderHelper.generateDateFormatBasedOnLanguage', () => {
   });
 });
 
-describe('CalenderHelper.isoToDate', () => {
-  test.each<[string, unknown]>([
-    ['the empty text', ''],
-    ['"null"', 'null'],
-    ['a blank text', '  '],
-    ['absent', undefined],
-    ['a date value', new Date(0)],
-    ['a boolean', true],
-  ])('%s gives null', (_name, value) => {
-    expect(CalenderHelper.isoToDate(value)).toBeNull();
-  });
-
-  test.each<[string, unknown, number]>([
-    ['a number', 1_700_000_000_000, 1_700_000_000_000],
-    ['an instant with its offset', '2024-03-21T10:00:00.000+03:30', Date.UTC(2024, 2, 21, 6, 30)],
-    ['an instant in UTC', '2024-03-21T10:00:00Z', Date.UTC(2024, 2, 21, 10)],
-    ['a day without time, at local midnight', '2024-03-21', new Date(2024, 2, 21).getTime()],
-    ['a day written with slashes', '1985/01/01', new Date(1985, 0, 1).getTime()],
-  ])('%s', (_name, value, expected) => {
-    expect(CalenderHelper.isoToDate(value)?.getTime()).toBe(expected);
-  });
-
-  test.each<[string, unknown]>([
-    ['a text that is no date', 'soon'],
-    ['a day that no calendar has', '2024-13-45'],
-    ['a number beyond the date range', 1e20],
-    ['NaN', Number.NaN],
-  ])('%s gives null, never an invalid date', (_name, value) => {
-    expect(CalenderHelper.isoToDate(value)).toBeNull();
-  });
-});
-
 describe('reading date texts', () => {
   test.each<[string, string, string, number]>([
     ['Persian digits', '۱۴۰۳/۰۱/۰۲', 'YYYY/MM/DD', new Date(2024, 2, 21).getTime()],

@@ -3,6 +3,7 @@ import { isValidJalaaliDate, toGregorian, toJalaali } from 'jalaali-js';
 import { TextConverter } from '../utils/TextConverter';
 import type { DateLocaleName } from './DateLocale';
 import { dateLocaleTexts } from './DateLocaleTexts';
+import { gregorianMonthLength } from './gregorianMonthLength';
 import { localDate, localDayOf, type CalendarDay, type ClockTime } from './localDate';
 
 /** What a date text reads for a date value that is no date. */
@@ -131,13 +132,6 @@ function monthNumber(captured: string, locale: DateLocaleName): number {
 function fullYear(shortYear: number, locale: DateLocaleName): number {
   if (locale === 'fa') return shortYear + (shortYear > 47 ? 1300 : 1400);
   return shortYear + (shortYear > 68 ? 1900 : 2000);
-}
-
-function gregorianMonthLength(year: number, month: number): number {
-  // setUTCFullYear, unlike Date.UTC, takes years 0 to 99 as they are.
-  const lastDay = new Date(0);
-  lastDay.setUTCFullYear(year, month, 0);
-  return lastDay.getUTCDate();
 }
 
 /**

@@ -2,13 +2,14 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { Logger } from '../logging/Logger';
+import { StartImages } from './StartImages';
 
 /** The pictures packed with the app. */
 export class StaticImages {
-  static readonly logoImage: ImageSourcePropType = require('../../resources/mipmaps/logo.png');
-  static readonly logoWithNameImage: ImageSourcePropType = require('../../resources/mipmaps/logo_with_name.png');
+  static readonly logoImage: ImageSourcePropType = StartImages.logoImage;
+  static readonly logoWithNameImage: ImageSourcePropType = StartImages.logoWithNameImage;
   static readonly kolvaneIconImage: ImageSourcePropType = require('../../resources/mipmaps/kolvane_icon.png');
-  static readonly welcomeBackgroundImage: ImageSourcePropType = require('../../resources/mipmaps/welcome_background.jpg');
+  static readonly welcomeBackgroundImage: ImageSourcePropType = StartImages.welcomeBackgroundImage;
   static readonly welcomeBackgroundImage2: ImageSourcePropType = require('../../resources/mipmaps/welcome_background_2.jpg');
   static readonly trainerSceneBackground: ImageSourcePropType = require('../../resources/mipmaps/trainer_scene_background.jpg');
   static readonly slide1Image: ImageSourcePropType = require('../../resources/mipmaps/slide_1.jpg');
@@ -32,7 +33,7 @@ export class StaticImages {
   static readonly workoutIconImage: ImageSourcePropType = require('../../resources/mipmaps/workout_icon.png');
   static readonly workoutIconSelectedImage: ImageSourcePropType = require('../../resources/mipmaps/workout_icon_selected.png');
   static readonly chatTabIcon: ImageSourcePropType = require('../../resources/mipmaps/chat_tab_icon.png');
-  static readonly chatTabSelectedIcon: ImageSourcePropType = require('../../resources/mipmaps/chat_tab_icon_selected.png');
+  static readonly chatTabSelectedIcon: ImageSourcePropType = StartImages.chatTabSelectedIcon;
   static readonly addChatIcon: ImageSourcePropType = require('../../resources/mipmaps/add_chat_icon.png');
   static readonly addExerciseIcon: ImageSourcePropType = require('../../resources/mipmaps/add_exercise_icon.png');
   static readonly notificationCenter: ImageSourcePropType = require('../../resources/mipmaps/notification_center.png');
@@ -58,15 +59,15 @@ export class StaticImages {
   static readonly twitterIconImage: ImageSourcePropType = require('../../resources/mipmaps/twitter_icon.png');
   static readonly share: ImageSourcePropType = require('../../resources/mipmaps/share.png');
   static readonly manualMembership: ImageSourcePropType = require('../../resources/mipmaps/manual_membership.png');
-  static readonly defaultAvatarImage: ImageSourcePropType = require('../../resources/mipmaps/default_avatar.png');
+  static readonly defaultAvatarImage: ImageSourcePropType = StartImages.defaultAvatarImage;
   static readonly unknownAvatarImage: ImageSourcePropType = require('../../resources/mipmaps/unknown_avatar.png');
   static readonly placeholderImage: ImageSourcePropType = require('../../resources/mipmaps/placeholder.png');
   static readonly withoutProgressPhoto: ImageSourcePropType = require('../../resources/mipmaps/without_progress_photo.png');
   static readonly noVideo: ImageSourcePropType = require('../../resources/mipmaps/no_video.png');
-  static readonly closeButtonImage: ImageSourcePropType = require('../../resources/mipmaps/close_button.png');
-  static readonly searchIconImage: ImageSourcePropType = require('../../resources/mipmaps/search_icon.png');
-  static readonly tick: ImageSourcePropType = require('../../resources/mipmaps/tick.png');
-  static readonly questionMark: ImageSourcePropType = require('../../resources/mipmaps/question_mark.png');
+  static readonly closeButtonImage: ImageSourcePropType = StartImages.closeButtonImage;
+  static readonly searchIconImage: ImageSourcePropType = StartImages.searchIconImage;
+  static readonly tick: ImageSourcePropType = StartImages.tick;
+  static readonly questionMark: ImageSourcePropType = StartImages.questionMark;
   static readonly angleUp: ImageSourcePropType = require('../../resources/mipmaps/angle_up.png');
   static readonly angleDown: ImageSourcePropType = require('../../resources/mipmaps/angle_down.png');
   static readonly copy: ImageSourcePropType = require('../../resources/mipmaps/copy.png');

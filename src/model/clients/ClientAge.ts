@@ -1,4 +1,4 @@
-import { CalenderHelper } from '../../foundation/calendar/CalenderHelper';
+import { isoToDate } from '../../foundation/calendar/isoToDate';
 import { Time } from '../../foundation/constants/Time';
 
 /**
@@ -7,7 +7,7 @@ import { Time } from '../../foundation/constants/Time';
  */
 export function ageFromBirthday(birthday: unknown, now: number = Date.now()): number | undefined {
   if (typeof birthday !== 'string') return undefined;
-  const time = CalenderHelper.isoToDate(birthday)?.getTime();
+  const time = isoToDate(birthday)?.getTime();
   if (time === undefined || Number.isNaN(time)) return undefined;
   return Math.floor((now - time) / Time.oneYear);
 }

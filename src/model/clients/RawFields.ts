@@ -1,4 +1,4 @@
-import { CalenderHelper } from '../../foundation/calendar/CalenderHelper';
+import { isoToDate } from '../../foundation/calendar/isoToDate';
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
 
 /** A server record as its JSON gives it: any member may be absent, null or of an unexpected kind. */
@@ -143,6 +143,6 @@ export class RawFields {
 
   /** Empty gives undefined, as does a text or number that names no date; else the date the server's text names. */
   static date(value: unknown): Date | undefined {
-    return CalenderHelper.isoToDate(value) ?? undefined;
+    return isoToDate(value) ?? undefined;
   }
 }

@@ -1,6 +1,7 @@
 import { Logger } from '../../foundation/logging/Logger';
 import { MapArray } from '../store/MapArray';
 import { FinancialPlan } from './FinancialPlan';
+import { financialPlanOrder } from './financialPlanOrder';
 import { fakeRawPackage } from './testing/commerceFakes';
 
 afterEach(() => {
@@ -40,7 +41,7 @@ test('a new package is created now, has no modification date and sorts by its cr
   const fresh = new FinancialPlan();
   expect(fresh).toMatchObject({ createdDate: new Date(Date.UTC(2025, 5, 1)), price: 0, planPreparationTime: 0 });
   expect(fresh.modifiedDate).toBeUndefined();
-  const list = new MapArray({ keyExtractor: FinancialPlan.keyExtractor, sortFunction: FinancialPlan.sortFunction });
+  const list = new MapArray(financialPlanOrder);
   const modified = new FinancialPlan(
     fakeRawPackage({ _id: 'modified', created_date: '2024-01-01T00:00:00Z', modified_date: '2025-03-01T00:00:00Z' }),
   );

@@ -3,7 +3,6 @@ import { translate } from '../../foundation/translation/translate';
 import type { LanguageAndText } from '../catalogue/LanguageAndText';
 import type { SportRecord } from '../catalogue/SportRecord';
 import { StoreLink } from '../clients/StoreLink';
-import { sortNewestFirst } from '../workout/sortNewestFirst';
 import type { Coupon } from './Coupon';
 import { RawFields, type RawRecord } from '../clients/RawFields';
 
@@ -48,15 +47,6 @@ export class FinancialPlan {
     this.price = RawFields.numericValue(raw.price, 0);
     this.isDemo = raw.is_demo === true;
     this.currency = RawFields.text(raw.currency);
-  }
-
-  static keyExtractor(plan: FinancialPlan): string {
-    return String(plan.objectId);
-  }
-
-  /** Newest first by modification (else creation) time; equal times keep arrival order; undated last. */
-  static sortFunction(a: FinancialPlan, b: FinancialPlan): number {
-    return sortNewestFirst(a.modifiedDate ?? a.createdDate, b.modifiedDate ?? b.createdDate);
   }
 
   /** The package as the package mutations write it; dates as readable date texts. */

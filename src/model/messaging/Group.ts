@@ -57,18 +57,6 @@ export class Group {
       this.unseen_messages_count = RawFields.numericValue(raw.unseen_messages_count, 0);
   }
 
-  static keyExtractor(group: Group): string {
-    return String(group.groupObjectId);
-  }
-
-  /** The conversation with the newest message first; equal times keep arrival order; empty ones last. */
-  static sortComparator(a: Group, b: Group): number {
-    const aTime = a.newestTime();
-    if (aTime === undefined) return 1;
-    const bTime = b.newestTime();
-    return bTime === undefined || aTime > bTime ? -1 : 1;
-  }
-
   getGroupObjectId(): string | undefined {
     return this.groupObjectId;
   }
@@ -202,7 +190,8 @@ export class Group {
     return this.newestTime() ?? -1;
   }
 
-  private newestTime(): number | undefined {
+  /** The newest message's time; undefined for a conversation without messages. */
+  newestTime(): number | undefined {
     return this.messages[0]?.timestamp;
   }
 

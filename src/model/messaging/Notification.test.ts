@@ -5,6 +5,7 @@ import { MapArray } from '../store/MapArray';
 import { StoreLink } from '../clients/StoreLink';
 import { TestUserState } from '../clients/testing/TestUserState';
 import { Notification } from './Notification';
+import { notificationOrder } from './notificationOrder';
 
 function fakeRawNotification(overrides: Readonly<Record<string, unknown>> = {}): Record<string, unknown> {
   return {
@@ -126,11 +127,7 @@ describe('seen rule', () => {
 });
 
 test('undated notifications list first, a new one before all held ones; then newest first', () => {
-  const list = new MapArray({
-    keyExtractor: Notification.keyExtractor,
-    sortFunction: Notification.sortComparator,
-    walkOnly: true,
-  });
+  const list = new MapArray({ ...notificationOrder, walkOnly: true });
   for (const [id, date] of [
     ['march', '2025-03-01T00:00:00Z'],
     ['undated-1', null],

@@ -80,16 +80,6 @@ export class Notification {
     this.date = RawFields.date(raw.date);
   }
 
-  static keyExtractor(notification: Notification): string {
-    return String(notification.objectId);
-  }
-
-  /** Undated notifications first (a new one before all held ones), then newest first. */
-  static sortComparator(a: Notification, b: Notification): number {
-    if (a.date === undefined) return -1;
-    return b.date !== undefined && a.date.getTime() > b.date.getTime() ? -1 : 1;
-  }
-
   getIsSeen(): boolean {
     if (ConfigProvider.instance.isFeatureEnabled(FeatureNames.USE_CLOUD_SERVICE)) return this.isSeen;
     if (this.isSeenEventMode === 'click') {

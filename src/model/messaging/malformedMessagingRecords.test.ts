@@ -1,8 +1,10 @@
 import { Logger } from '../../foundation/logging/Logger';
 import { anyRecordOf, expectSoundReading } from '../testing/malformedRecords';
 import { Group } from './Group';
+import { groupOrder } from './groupOrder';
 import { Message } from './Message';
 import { Notification } from './Notification';
+import { notificationOrder } from './notificationOrder';
 import { fakeRawGroup, fakeRawMessage } from './testing/messagingFakes';
 
 const rawNotification = {
@@ -37,8 +39,8 @@ describe('conversation, message and notification records given malformed fields'
 
   test.each<[string, () => string]>([
     ['message', () => Message.keyExtractor(Message.parse({ _id: { toString: 1 } }))],
-    ['conversation', () => Group.keyExtractor(new Group({ _id: { toString: 1 } }))],
-    ['notification', () => Notification.keyExtractor(new Notification({ _id: { toString: 1 } }))],
+    ['conversation', () => groupOrder.keyExtractor(new Group({ _id: { toString: 1 } }))],
+    ['notification', () => notificationOrder.keyExtractor(new Notification({ _id: { toString: 1 } }))],
   ])('a %s id whose "toString" is no function reads as absent', (_name, key) => {
     expect(key()).toBe('undefined');
   });

@@ -1,7 +1,7 @@
 import { Colors } from '../../foundation/theme/Colors';
 import { Dimension } from '../../foundation/theme/Dimension';
 import { Size } from '../../foundation/theme/Size';
-import { StaticImages } from '../../foundation/theme/StaticImages';
+import { StartImages } from '../../foundation/theme/StartImages';
 import { navigate, type RouteParameters } from './navigationRef';
 import { loginQuestionStackWithChooseLanguageRoute, postLoginTargetScene } from './postLoginTargetScene';
 import type { SceneEntry } from './SceneEntry';
@@ -36,34 +36,34 @@ const whiteTransparent = (items: ToolbarParams = {}): ToolbarParams =>
 const scaled = (size: number): number => size * Dimension.scaleX;
 
 const avatarOnTheRight: ToolbarParams = {
-  rightAvatar: StaticImages.defaultAvatarImage,
+  rightAvatar: StartImages.defaultAvatarImage,
   rightWidth: 30,
   rightHeight: 30,
 };
 
 const tickOnTheRight: ToolbarParams = {
-  rightImage: StaticImages.tick,
+  rightImage: StartImages.tick,
   rightTint: Colors.default_button_color,
   rightWidth: Dimension.tickImageDiameter,
   rightHeight: Dimension.tickImageDiameter,
 };
 
 const questionMarkOnTheRight: ToolbarParams = {
-  rightImage: StaticImages.questionMark,
+  rightImage: StartImages.questionMark,
   rightTint: Colors.toolbar_color,
   rightWidth: Dimension.questionMarkDiameter,
   rightHeight: Dimension.questionMarkDiameter,
 };
 
 const search = (side: 'left' | 'right'): ToolbarParams => ({
-  [side + 'Image']: StaticImages.searchIconImage,
+  [side + 'Image']: StartImages.searchIconImage,
   [side + 'Tint']: Colors.default_button_color,
   [side + 'Width']: Dimension.searchImageDiameter,
   [side + 'Height']: Dimension.searchImageDiameter,
 });
 
 const closeOnTheLeft = (size: number, tint?: string): ToolbarParams => ({
-  leftImage: StaticImages.closeButtonImage,
+  leftImage: StartImages.closeButtonImage,
   ...(tint === undefined ? {} : { leftTint: tint }),
   leftWidth: size,
   leftHeight: size,
@@ -91,7 +91,7 @@ export const SceneParams = {
   trainerHomeScene: plain(
     'trainerHomeScene',
     normal({
-      centerImage: StaticImages.logoImage,
+      centerImage: StartImages.logoImage,
       centerTint: Colors.h1,
       centerWidth: 30,
       centerHeight: 30,
@@ -113,7 +113,7 @@ export const SceneParams = {
   clientMenuScene: passes(
     'clientMenuScene',
     normal({
-      rightImage: StaticImages.chatTabSelectedIcon,
+      rightImage: StartImages.chatTabSelectedIcon,
       rightTint: Colors.toolbar_color,
       rightWidth: scaled(20),
       rightHeight: scaled(20),

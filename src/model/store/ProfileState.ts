@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { restrictedUsernames } from '../../backend/constants/restrictedUsernames';
 import { Logger } from '../../foundation/logging/Logger';
-import { StaticImages } from '../../foundation/theme/StaticImages';
+import { StartImages } from '../../foundation/theme/StartImages';
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
 import { MapArray } from './MapArray';
 import { initialPrivacySettings, type PrivacySettings, privacyFlagNames } from './PrivacySettings';
@@ -57,7 +57,7 @@ export class ProfileState {
       gender: undefined,
       countryCode: 'none',
       countryName: undefined,
-      avatarImage: StaticImages.defaultAvatarImage,
+      avatarImage: StartImages.defaultAvatarImage,
       photoUrl: undefined,
       isPhoneNumberVerified: false,
       isProfileVerified: false,
@@ -135,7 +135,7 @@ export class ProfileState {
   }
 
   removeAvatarImage(): void {
-    this.state.avatarImage = StaticImages.defaultAvatarImage;
+    this.state.avatarImage = StartImages.defaultAvatarImage;
     this.state.photoUrl = undefined;
   }
 

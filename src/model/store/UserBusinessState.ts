@@ -14,16 +14,21 @@ import { RawFields, type RawRecord } from '../clients/RawFields';
 import { StoreLink } from '../clients/StoreLink';
 import { Trainee } from '../clients/Trainee';
 import { TraineeFinancialPlan } from '../clients/TraineeFinancialPlan';
-import { FinancialPlan } from '../commerce/FinancialPlan';
+import type { FinancialPlan } from '../commerce/FinancialPlan';
+import { financialPlanOrder } from '../commerce/financialPlanOrder';
 import type { ManualPaymentRequest } from '../commerce/ManualPaymentRequest';
 import { ManualPaymentRequestFactory } from '../commerce/ManualPaymentRequestFactory';
 import { Membership } from '../commerce/Membership';
 import type { PaymentMethod } from '../commerce/PaymentMethod';
-import { Group } from '../messaging/Group';
-import { Notification } from '../messaging/Notification';
+import type { Group } from '../messaging/Group';
+import { groupOrder } from '../messaging/groupOrder';
+import type { Notification } from '../messaging/Notification';
+import { notificationOrder } from '../messaging/notificationOrder';
 import type { NutritionTemplate } from '../nutrition/NutritionTemplate';
 import type { TraineeNutritionPlan } from '../nutrition/TraineeNutritionPlan';
-import { ExerciseTemplate } from '../workout/ExerciseTemplate';
+import type { ExerciseTemplate } from '../workout/ExerciseTemplate';
+import { exerciseOrder } from '../workout/exerciseOrder';
+import { updateExerciseFromTemplate } from '../workout/updateExerciseFromTemplate';
 import type { PlanExercise } from '../workout/PlanExercise';
 import type { TraineeWorkoutPlan } from '../workout/TraineeWorkoutPlan';
 import type { WorkoutPlanTemplate } from '../workout/WorkoutPlanTemplate';
@@ -110,14 +115,11 @@ function initialBusinessRecord(): UserBusinessRecord {
     isWorkoutPlanTemplateFilledOnce: false,
     exerciseList: new MapArray<ExerciseTemplate>(
       cloud
-        ? { keyExtractor: ExerciseTemplate.keyExtractor }
-        : { keyExtractor: ExerciseTemplate.keyExtractor, sortFunction: ExerciseTemplate.sortFunction, walkOnly: true },
+        ? { keyExtractor: exerciseOrder.keyExtractor }
+        : { keyExtractor: exerciseOrder.keyExtractor, sortFunction: exerciseOrder.sortFunction, walkOnly: true },
     ),
     exercisesAreLoadedOnce: false,
-    financialPlanMap: new MapArray({
-      keyExtractor: FinancialPlan.keyExtractor,
-      sortFunction: FinancialPlan.sortFunction,
-    }),
+    financialPlanMap: new MapArray(financialPlanOrder),
     financialPlanMapLastId: '',
     isFinancialPlanFilledOnce: false,
     financialPlanMinimumPrice: undefined,
@@ -139,12 +141,8 @@ function initialBusinessRecord(): UserBusinessRecord {
     }),
     membershipListHasNext: true,
     membershipCurrentPage: 0,
-    groupMap: new MapArray({ keyExtractor: Group.keyExtractor, sortFunction: Group.sortComparator }),
-    notificationList: new MapArray({
-      keyExtractor: Notification.keyExtractor,
-      sortFunction: Notification.sortComparator,
-      walkOnly: true,
-    }),
+    groupMap: new MapArray(groupOrder),
+    notificationList: new MapArray({ ...notificationOrder, walkOnly: true }),
     notificationListHasNext: true,
     currentNotificationPage: 0,
     notificationLastSeenTimestamp: undefined,
@@ -361,7 +359,7 @@ export abstract class UserBusinessState {
    * started, and callers do not wait for it.
    */
   async updateExercise(exercise: ExerciseTemplate): Promise<void> {
-    const id = ExerciseTemplate.keyExtractor(exercise);
+    const id = exerciseOrder.keyExtractor(exercise);
     const library = this.business.exerciseList;
     if (!library.has(id)) {
       Logger.error({ message: 'Exercise with the following id does not exists in array: ' + id });
@@ -400,7 +398,7 @@ export abstract class UserBusinessState {
   /** A known package takes the edited values and moves to the place its new dates give it. */
   addOrUpdateFinancialPlan(plan: FinancialPlan): void {
     const packages = this.business.financialPlanMap;
-    const held = packages.get(FinancialPlan.keyExtractor(plan));
+    const held = packages.get(financialPlanOrder.keyExtractor(plan));
     if (held === undefined) {
       packages.set(plan);
       return;
@@ -682,7 +680,7 @@ export abstract class UserBusinessState {
     const visit = async (planExercise: PlanExercise): Promise<void> => {
       await pause();
       if (planExercise.exerciseId === exercise.objectId) {
-        ExerciseTemplate.updateExerciseFromTemplate(planExercise, exercise);
+        updateExerciseFromTemplate(planExercise, exercise);
       }
       for (const member of planExercise.superSetExercises ?? []) await visit(member);
     };

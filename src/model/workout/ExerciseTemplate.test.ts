@@ -8,6 +8,8 @@ import { LanguageIds } from '../../foundation/constants/LanguageIds';
 import { DataAccessPoint } from '../store/DataAccessPoint';
 import { MapArray } from '../store/MapArray';
 import { ExerciseTemplate } from './ExerciseTemplate';
+import { exerciseOrder } from './exerciseOrder';
+import { updateExerciseFromTemplate } from './updateExerciseFromTemplate';
 import {
   type BackEnd,
   fakeExerciseIds,
@@ -324,26 +326,23 @@ describe('first-letter score and order', () => {
     ['1 arm row', undefined],
     ['', -1],
   ])('scores %p as %p', (name, score) => {
-    expect(ExerciseTemplate.calculateExerciseScore(named(name))).toBe(score);
+    expect(exerciseOrder.score(named(name))).toBe(score);
   });
 
   it('keeps a score for the life of the process, also after a change of language', () => {
     const exercise = new ExerciseTemplate(
       fakeRawExercise('cloud', { _id: '5f5000000000000000000fa1', exercise_name: fakeRawName('bench', 'پرس') }),
     );
-    expect(ExerciseTemplate.calculateExerciseScore(exercise)).toBe(1);
+    expect(exerciseOrder.score(exercise)).toBe(1);
     setCurrentLanguage('fa');
-    expect(ExerciseTemplate.calculateExerciseScore(exercise)).toBe(1);
+    expect(exerciseOrder.score(exercise)).toBe(1);
     const fresh = new ExerciseTemplate(null, exercise);
     fresh.objectId = '5f5000000000000000000fa2';
-    expect(ExerciseTemplate.calculateExerciseScore(fresh)).toBe(28);
+    expect(exerciseOrder.score(fresh)).toBe(28);
   });
 
   it('places exercises by first letter, a new one before those of its letter and unscored ones at the front', () => {
-    const library = new MapArray<ExerciseTemplate>({
-      keyExtractor: ExerciseTemplate.keyExtractor,
-      sortFunction: ExerciseTemplate.sortFunction,
-    });
+    const library = new MapArray<ExerciseTemplate>(exerciseOrder);
     for (const [name, id] of [
       ['curl', 'c1'],
       ['apple', 'a1'],
@@ -396,7 +395,7 @@ describe('updateExerciseFromTemplate', () => {
         },
       }),
     );
-    ExerciseTemplate.updateExerciseFromTemplate(planExercise, library);
+    updateExerciseFromTemplate(planExercise, library);
     expect(planExercise).toMatchObject({
       exerciseName: [{ text: 'incline press' }, { text: 'نام' }],
       primaryMuscleList: [fakeIds.chest],

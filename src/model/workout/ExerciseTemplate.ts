@@ -1,8 +1,6 @@
 import { GenerateDownloadUrl } from '../../foundation/cache/GenerateDownloadUrl';
 import { FullBodyId } from '../../foundation/constants/CatalogueIds';
-import { OrderList } from '../../foundation/constants/OrderList';
 import { Logger } from '../../foundation/logging/Logger';
-import { translateLanguageAndText } from '../../foundation/translation/translateLanguageAndText';
 import { RandomGenerator } from '../../foundation/utils/RandomGenerator';
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
 import { DifficultyLevelFactory } from '../catalogue/DifficultyLevelFactory';
@@ -13,7 +11,7 @@ import { MuscleFactory } from '../catalogue/MuscleFactory';
 import type { MuscleRecord } from '../catalogue/MuscleRecord';
 import { ExerciseTemplateDosage } from './ExerciseTemplateDosage';
 import type { ExerciseTypeInfo } from './ExerciseTypeInfo';
-import type { PlanExercise } from './PlanExercise';
+import { cloneLanguageAndText } from './cloneLanguageAndText';
 import { copyOfList } from './copyOfList';
 import { linkedUserState } from './linkedUserState';
 import type { RawExerciseType, RawLanguageAndTextEntry } from './RawWorkoutPlan';
@@ -64,10 +62,6 @@ function absoluteUrl(url: string | null | undefined): string | null | undefined 
   return CommonValidator.isNullOrEmpty(url) ? url : GenerateDownloadUrl(url);
 }
 
-function rankOf(character: string): number | undefined {
-  return Object.hasOwn(OrderList, character) ? OrderList[character] : undefined;
-}
-
 /** What a copy takes over from its source. */
 type CopiedFields = Pick<
   ExerciseTemplate,
@@ -113,9 +107,6 @@ function blankSource(): CopiedFields {
 
 /** One exercise of the trainer's library, from which plan exercises are made. */
 export class ExerciseTemplate {
-  /** First-letter scores by object id, kept for the life of the process. */
-  static readonly exerciseScoreCache = new Map<string, number | undefined>();
-
   objectId: string;
   exerciseType: ExerciseTypeInfo | null;
   exerciseName: LanguageAndText;
@@ -171,7 +162,7 @@ export class ExerciseTemplate {
       const from = source ?? blankSource();
       this.objectId = CommonValidator.isNullOrEmpty(from.objectId) ? RandomGenerator.generateObjectId() : from.objectId;
       this.exerciseType = TraineeWorkoutPlanFactory.cloneExerciseType(from.exerciseType);
-      this.exerciseName = TraineeWorkoutPlanFactory.cloneLanguageAndText(from.exerciseName);
+      this.exerciseName = cloneLanguageAndText(from.exerciseName);
       this.secondaryMuscleList = copyOfList(from.secondaryMuscleList);
       this.exerciseAttention = copyOfList(from.exerciseAttention);
       this.directExerciseAttention = copyOfList(from.directExerciseAttention);
@@ -295,57 +286,6 @@ export class ExerciseTemplate {
       const muscle = muscleMap?.get(id);
       return muscle === undefined ? [] : [muscle.detail];
     });
-  }
-
-  static keyExtractor(exercise: ExerciseTemplate): string {
-    return String(exercise.objectId);
-  }
-
-  /**
-   * 1 only when both exercises have a score and `a` ranks after `b`: a new exercise goes before the first one whose
-   * score is not lower than its own, and to the front when it or a listed exercise has no score.
-   */
-  static sortFunction(a: ExerciseTemplate, b: ExerciseTemplate): number {
-    const scoreA = ExerciseTemplate.calculateExerciseScore(a);
-    const scoreB = ExerciseTemplate.calculateExerciseScore(b);
-    return scoreA !== undefined && scoreB !== undefined && scoreA > scoreB ? 1 : -1;
-  }
-
-  /**
-   * The rank of the name's first character in the alphabet order, -1 for an empty name, no score for a character
-   * outside the order. Computed once per object id.
-   */
-  static calculateExerciseScore(exercise: ExerciseTemplate): number | undefined {
-    const key = ExerciseTemplate.keyExtractor(exercise);
-    if (ExerciseTemplate.exerciseScoreCache.has(key)) return ExerciseTemplate.exerciseScoreCache.get(key);
-    const name = translateLanguageAndText(exercise.exerciseName);
-    const score = name === '' ? -1 : rankOf(name.charAt(0));
-    ExerciseTemplate.exerciseScoreCache.set(key, score);
-    return score;
-  }
-
-  /**
-   * Takes a library exercise's current content into a plan exercise made from it: names, muscles, equipment,
-   * instructions, media and the dosage kind. The plan exercise's own sets, unit, RM, training system, rest time,
-   * note, drop-set flag, durations, distances, speeds and attention notes stay.
-   */
-  static updateExerciseFromTemplate(planExercise: PlanExercise, exercise: ExerciseTemplate): void {
-    planExercise.directInstructionDescriptionList = copyOfList(exercise.directInstructionDescription);
-    planExercise.equipmentList = copyOfList(exercise.equipmentList);
-    planExercise.primaryMuscleList = copyOfList(exercise.primaryMuscleList);
-    planExercise.secondaryMuscleList = copyOfList(exercise.secondaryMuscleList);
-    planExercise.instructionDescriptionList = copyOfList(exercise.instructionDescriptionList);
-    planExercise.exerciseName = TraineeWorkoutPlanFactory.cloneLanguageAndText(exercise.exerciseName);
-    planExercise.videoUrl = exercise.videoUrl;
-    planExercise.imageUrl = exercise.imageUrl;
-    const libraryType = exercise.exerciseType;
-    const planType = planExercise.exerciseType;
-    if (libraryType === null || planType === null) return;
-    planType.hasWeight = libraryType.hasWeight;
-    planType.isRepetitionBased = libraryType.isRepetitionBased;
-    if (libraryType.timeBasedData !== null && planType.timeBasedData !== null) {
-      planType.timeBasedData.hasDistance = libraryType.timeBasedData.hasDistance;
-    }
   }
 
   static generateRepetitionData(raw: unknown): number[] {

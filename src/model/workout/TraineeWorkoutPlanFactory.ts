@@ -6,6 +6,7 @@ import { LanguageAndTextFactory } from '../catalogue/LanguageAndTextFactory';
 import type { ExerciseTypeInfo } from './ExerciseTypeInfo';
 import type { ExerciseValidity } from './ExerciseValidity';
 import type { PlanExercise } from './PlanExercise';
+import { cloneLanguageAndText } from './cloneLanguageAndText';
 import { copyOfList } from './copyOfList';
 import type {
   RawExerciseType,
@@ -352,7 +353,7 @@ export class TraineeWorkoutPlanFactory {
       restTimeBetweenSets: source.restTimeBetweenSets,
       superSetExercises: members.map((member) => TraineeWorkoutPlanFactory.cloneExercise(member, false)),
       videoUrl: source.videoUrl,
-      exerciseName: TraineeWorkoutPlanFactory.cloneLanguageAndText(source.exerciseName),
+      exerciseName: cloneLanguageAndText(source.exerciseName),
       directInstructionDescriptionList: copyOfList(source.directInstructionDescriptionList),
       exerciseAttention: copyOfList(source.exerciseAttention),
       directExerciseAttention: copyOfList(source.directExerciseAttention),
@@ -377,10 +378,5 @@ export class TraineeWorkoutPlanFactory {
   /** One raw entry per entry, in order; an empty list for a missing name. */
   static generateRawLanguageAndText(name: LanguageAndText | null | undefined): RawLanguageAndTextEntry[] {
     return (name ?? []).map((entry) => ({ lang_id: entry.langId, text: entry.text }));
-  }
-
-  /** A name list whose entries are copies too, so editing a copy's wording leaves the source as it was. */
-  static cloneLanguageAndText(source: LanguageAndText | null | undefined): LanguageAndText {
-    return (source ?? []).map((entry) => ({ ...entry }));
   }
 }

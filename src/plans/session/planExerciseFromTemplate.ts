@@ -3,6 +3,7 @@ import type { ExerciseTemplate } from '../../model/workout/ExerciseTemplate';
 import type { ExerciseTypeInfo } from '../../model/workout/ExerciseTypeInfo';
 import type { PlanExercise } from '../../model/workout/PlanExercise';
 import { TraineeWorkoutPlanFactory } from '../../model/workout/TraineeWorkoutPlanFactory';
+import { cloneLanguageAndText } from '../../model/workout/cloneLanguageAndText';
 import { copyOfList } from '../../model/workout/copyOfList';
 
 /** A library exercise without a dosage enters the plan as the validity rule reads it: time-based, nothing filled. */
@@ -34,7 +35,7 @@ export function planExerciseFromTemplate(template: ExerciseTemplate): PlanExerci
   return {
     objectId: RandomGenerator.generateObjectId(),
     exerciseId: template.objectId,
-    exerciseName: TraineeWorkoutPlanFactory.cloneLanguageAndText(template.exerciseName),
+    exerciseName: cloneLanguageAndText(template.exerciseName),
     equipmentList: copyOfList(template.equipmentList),
     instructionDescriptionList: copyOfList(template.instructionDescriptionList),
     primaryMuscleList: copyOfList(template.primaryMuscleList),

@@ -11,7 +11,7 @@ import { StorageHelper } from '../../foundation/storage/StorageHelper';
 import { storageKeys } from '../../foundation/storage/storageKeys';
 import { Colors } from '../../foundation/theme/Colors';
 import { Fonts } from '../../foundation/theme/Fonts';
-import { StaticImages } from '../../foundation/theme/StaticImages';
+import { StartImages } from '../../foundation/theme/StartImages';
 import { translate } from '../../foundation/translation/translate';
 import { StringHelper } from '../../foundation/utils/StringHelper';
 import { TimerHelper } from '../../foundation/utils/TimerHelper';
@@ -307,7 +307,7 @@ export class WelcomeScene extends BaseScene<SceneProps, WelcomeSceneState> {
   };
 
   private renderLogo(): React.ReactNode {
-    const logo = <Image source={StaticImages.logoWithNameImage} resizeMode="contain" style={styles.logo} />;
+    const logo = <Image source={StartImages.logoWithNameImage} resizeMode="contain" style={styles.logo} />;
     if (!BuildSettings.developerTools) return logo;
     return (
       <SafeTouch
@@ -345,10 +345,10 @@ export class WelcomeScene extends BaseScene<SceneProps, WelcomeSceneState> {
     );
     return (
       <View style={styles.root} testID="welcome-scene">
-        <Image source={StaticImages.welcomeBackgroundImage} resizeMode="cover" style={styles.background} />
+        <Image source={StartImages.welcomeBackgroundImage} resizeMode="cover" style={styles.background} />
         {BuildSettings.developerTools ? <SecretDialogPart ref={this.setSecretDialog} /> : null}
         <Animated.View style={[WelcomeStyles.splashView, { opacity: this.splashOpacity }]} pointerEvents="none">
-          <Image source={StaticImages.logoImage} resizeMode="contain" style={WelcomeStyles.kolvaneLogo} />
+          <Image source={StartImages.logoImage} resizeMode="contain" style={WelcomeStyles.kolvaneLogo} />
         </Animated.View>
         <Animated.View style={[styles.main, { opacity: this.mainOpacity }]}>
           <View style={styles.logoArea}>{this.renderLogo()}</View>

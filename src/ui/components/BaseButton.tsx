@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { DimensionValue, ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
@@ -8,6 +7,7 @@ import { chooseLanguageHeaderFont } from '../../foundation/translation/LanguageF
 import { InterfaceDirection } from '../direction/InterfaceDirection';
 import { withDefaults } from '../withDefaults';
 import type { FontAwesomeGlyph } from './FontAwesomeGlyph';
+import { FontAwesomeIcon } from './FontAwesomeIcon';
 import { SafeTouch } from './SafeTouch';
 import { AppText } from './text/AppText';
 
@@ -126,7 +126,7 @@ export class BaseButton<P extends ButtonProps = ButtonProps> extends React.PureC
       );
     }
     if (props.iconName !== undefined && (props.iconName as string) !== '') {
-      return <FontAwesome name={props.iconName} color={props.iconColor} size={iconSize} testID="button-icon" />;
+      return <FontAwesomeIcon name={props.iconName} color={props.iconColor} size={iconSize} testID="button-icon" />;
     }
     return null;
   }

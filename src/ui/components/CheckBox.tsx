@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Colors } from '../../foundation/theme/Colors';
 import { Dimension } from '../../foundation/theme/Dimension';
+import { FontAwesomeIcon } from './FontAwesomeIcon';
 
 export interface CheckBoxProps {
   isChecked?: boolean;
@@ -24,7 +24,7 @@ export const CheckBox = React.memo(function CheckBox({
   return (
     <View style={[styles.box, { backgroundColor: fill }, style]} pointerEvents="none" testID="check-box">
       {isChecked ? (
-        <FontAwesome
+        <FontAwesomeIcon
           name="check"
           size={foregroundSize}
           color={hasDarkTheme ? Colors.white : Colors.default_button_color}

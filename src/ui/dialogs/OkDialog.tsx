@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { InstallationIdProvider } from '../../backend/config/InstallationIdProvider';
@@ -10,6 +9,7 @@ import { translate } from '../../foundation/translation/translate';
 import { Clipboard } from '../../platform/Clipboard';
 import { BorderButton } from '../components/BorderButton';
 import { DoNotShowAgainRow } from '../components/DoNotShowAgainRow';
+import { FontAwesomeIcon } from '../components/FontAwesomeIcon';
 import { SafeTouch } from '../components/SafeTouch';
 import { H2Text } from '../components/text/H2Text';
 import { H3Text } from '../components/text/H3Text';
@@ -132,7 +132,7 @@ export class OkDialog extends BaseDialog<BaseDialogProps, OkDialogState> {
               onPress={this.handleDetailsPressed}
               purpose="details"
             >
-              <FontAwesome name="caret-right" size={11 * Dimension.scaleX} color={Colors.p} />
+              <FontAwesomeIcon name="caret-right" size={11 * Dimension.scaleX} color={Colors.p} />
               <PText text={translate('details')} size={8 * Dimension.scaleX} style={styles.detailsText} />
             </SafeTouch>
             {state.showDetails ? (

@@ -5,7 +5,8 @@ import { OfflineEvents } from '../../../backend/events/OfflineEvents';
 import { Colors } from '../../../foundation/theme/Colors';
 import { Dimension } from '../../../foundation/theme/Dimension';
 import { translate } from '../../../foundation/translation/translate';
-import { FinancialPlan } from '../../../model/commerce/FinancialPlan';
+import type { FinancialPlan } from '../../../model/commerce/FinancialPlan';
+import { financialPlanOrder } from '../../../model/commerce/financialPlanOrder';
 import { SceneParams } from '../../../model/navigation/SceneParams';
 import { PText } from '../../../ui/components/text/PText';
 import { ListPage } from '../../../ui/list/ListPage';
@@ -115,7 +116,7 @@ export class FinancialPlanListScene extends ToolbarScene<SceneProps, ListState> 
         <SwipeableFlatList
           data={this.state.items}
           extraData={this.state.items.length}
-          keyExtractor={FinancialPlan.keyExtractor}
+          keyExtractor={financialPlanOrder.keyExtractor}
           renderItem={this.renderItem}
           renderLeftButtons={this.renderLeftButtons}
           onEndReached={this.onEndReached}
