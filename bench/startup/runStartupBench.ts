@@ -1,5 +1,7 @@
 // The start-up bench: the app's web export beside Expo's blank app, both built with the project's toolchain, served
-// on loopback and opened cold in Chromium with the CPU slowed four times. Not part of `npm test`: it builds twice and
+// on loopback and opened cold in Chromium with the CPU slowed four times. The targets are judged against the blank
+// app; a second reference, the blank app's screen inside a React Navigation stack, shows what the navigator alone
+// costs. Not part of `npm test`: it builds twice and
 // takes a few minutes. Run it with `npm run bench:startup` (RUNS=n for more runs).
 import fs from 'node:fs';
 import type { Server } from 'node:http';
@@ -34,6 +36,12 @@ const blank: Subject = {
   dist: path.join(benchDir, 'blank'),
   control: '[data-testid="first-control"]',
 };
+const blankInStack: Subject = {
+  name: 'blank-nav',
+  dist: path.join(benchDir, 'blank-nav'),
+  control: '[data-testid="first-control"]',
+};
+const subjects = [app, blank, blankInStack] as const;
 
 async function exportWeb(cwd: string, dist: string, env: Record<string, string>): Promise<void> {
   const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], { cwd, env });
@@ -50,8 +58,20 @@ const ms = (value: number): string => `${Math.round(value)} ms`;
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
-function row(label: string, format: (value: number) => string, ours: number, theirs: number): string[] {
-  return [label, format(ours), format(theirs), theirs > 0 ? `${(ours / theirs).toFixed(2)}x` : '-'];
+const ratio = (value: number, blankValue: number): string =>
+  blankValue > 0 ? `${(value / blankValue).toFixed(2)}x` : '-';
+
+/** A figure of the app, of the blank app and of the blank app in a stack, each reference's ratio to the blank app. */
+function row(label: string, format: (value: number) => string, [ours, theirs, inStack]: readonly number[]): string[] {
+  const [value, blankValue, stackValue] = [ours ?? 0, theirs ?? 0, inStack ?? 0];
+  return [
+    label,
+    format(value),
+    format(blankValue),
+    ratio(value, blankValue),
+    format(stackValue),
+    ratio(stackValue, blankValue),
+  ];
 }
 
 async function main(): Promise<void> {
@@ -61,21 +81,19 @@ async function main(): Promise<void> {
   try {
     await exportWeb(root, app.dist, standInBuildEnv(standIn));
     await exportWeb(path.join(root, 'bench', 'fixtures', 'blank-app'), blank.dist, {});
+    await exportWeb(path.join(root, 'bench', 'fixtures', 'blank-nav'), blankInStack.dist, {});
     const urls = new Map<Subject, string>();
-    for (const subject of [app, blank]) {
+    for (const subject of subjects) {
       const { server, url } = await serveDist(0, subject.dist);
       servers.push(server);
       urls.set(subject, url);
     }
-    const samples = new Map<Subject, StartupSample[]>([
-      [app, []],
-      [blank, []],
-    ]);
+    const samples = new Map<Subject, StartupSample[]>(subjects.map((subject) => [subject, []]));
     const browser = await launchBrowser();
     try {
       for (let index = 0; index < runs; index += 1) {
-        // Interleaved, so that a slower moment of the machine weighs on both alike.
-        for (const subject of index % 2 === 0 ? [app, blank] : [blank, app]) {
+        // Interleaved, each run in another order, so that a slower moment of the machine weighs on all alike.
+        for (const subject of index % 2 === 0 ? subjects : [...subjects].reverse()) {
           samples
             .get(subject)
             ?.push(await measureStartup(browser, urls.get(subject) ?? '', subject.control, cpuSlowdown));
@@ -84,46 +102,76 @@ async function main(): Promise<void> {
     } finally {
       await browser.close();
     }
-    report(samples, bundleSizes(app.dist), bundleSizes(blank.dist));
+    report(
+      samples,
+      subjects.map((subject) => bundleSizes(subject.dist)),
+    );
   } finally {
     for (const server of servers) server.close();
     await standIn.stop();
   }
 }
 
-function report(samples: Map<Subject, StartupSample[]>, ours: BundleSizes, theirs: BundleSizes): void {
-  const figure = (subject: Subject, pick: (sample: StartupSample) => number): number =>
-    median((samples.get(subject) ?? []).map(pick));
-  const both = (pick: (sample: StartupSample) => number): [number, number] => [figure(app, pick), figure(blank, pick)];
-  const [firstText, blankFirstText] = both((sample) => sample.firstText);
-  const [control, blankControl] = both((sample) => sample.firstControl);
-  const [longest, blankLongest] = both((sample) => sample.longestTask);
-  const [heap, blankHeap] = both((sample) => sample.heapUsed);
+function report(samples: Map<Subject, StartupSample[]>, sizes: readonly BundleSizes[]): void {
+  /** One figure of each subject, in the order of `subjects`: the median of its runs. */
+  const figures = (pick: (sample: StartupSample) => number): number[] =>
+    subjects.map((subject) => median((samples.get(subject) ?? []).map(pick)));
+  const sized = (pick: (size: BundleSizes) => number): number[] => sizes.map(pick);
+  const firstText = figures((sample) => sample.firstText);
+  const control = figures((sample) => sample.firstControl);
+  const longest = figures((sample) => sample.longestTask);
+  const heap = figures((sample) => sample.heapUsed);
   // What the first screen waited for: every script fetched before its first control, in the largest of the runs.
-  const [firstScreenJs, blankFirstScreenJs] = [app, blank].map((subject) =>
+  const firstScreenJs = subjects.map((subject) =>
     Math.max(...(samples.get(subject) ?? []).map((sample) => gzipBytesOf(subject.dist, sample.scriptsBeforeControl))),
-  ) as [number, number];
+  );
+  /** The app's figure and the blank app's. */
+  const ours = (values: readonly number[]): [number, number] => [values[0] ?? 0, values[1] ?? 0];
+  const within = (values: readonly number[], times: number): boolean => {
+    const [value, blankValue] = ours(values);
+    return value <= times * blankValue;
+  };
   const checks = [
-    ['first text <= 1.5x blank', firstText <= 1.5 * blankFirstText],
-    ['first control <= 2x blank', control <= 2 * blankControl],
-    ['no start-up task over 200 ms', longest <= 200],
-    ['JS heap after start-up <= 2x blank', heap <= 2 * blankHeap],
-    ['JavaScript before the first screen <= 300 KB gzip', firstScreenJs <= 300 * 1024],
+    ['first text <= 1.5x blank', within(firstText, 1.5)],
+    ['first control <= 2x blank', within(control, 2)],
+    ['no start-up task over 200 ms', ours(longest)[0] <= 200],
+    ['JS heap after start-up <= 2x blank', within(heap, 2)],
+    ['JavaScript before the first screen <= 300 KB gzip', ours(firstScreenJs)[0] <= 300 * 1024],
   ] as const;
   const table = {
     title: `Start-up at ${cpuSlowdown}x CPU slow-down, 390 x 844, medians of ${runs} interleaved cold starts`,
-    header: ['figure', 'app', 'blank app', 'ratio'],
+    header: ['figure', 'app', 'blank app', 'ratio', 'blank app in a stack', 'ratio'],
     rows: [
-      row('first visible text', ms, firstText, blankFirstText),
-      row('first control attached', ms, control, blankControl),
-      row('longest task', ms, longest, blankLongest),
-      row('JS heap after start-up', mb, heap, blankHeap),
-      row('JavaScript before the first control (gzip)', kb, firstScreenJs, blankFirstScreenJs),
-      row('JavaScript in index.html (gzip)', kb, ours.startGzip, theirs.startGzip),
-      row('all JavaScript (gzip)', kb, ours.allGzip, theirs.allGzip),
-      row('all JavaScript (raw)', kb, ours.allRaw, theirs.allRaw),
-      row('JavaScript files', String, ours.chunkCount, theirs.chunkCount),
-      row('font files', String, ours.fontFiles, theirs.fontFiles),
+      row('first visible text', ms, firstText),
+      row('first control attached', ms, control),
+      row('longest task', ms, longest),
+      row('JS heap after start-up', mb, heap),
+      row('JavaScript before the first control (gzip)', kb, firstScreenJs),
+      row(
+        'JavaScript in index.html (gzip)',
+        kb,
+        sized((size) => size.startGzip),
+      ),
+      row(
+        'all JavaScript (gzip)',
+        kb,
+        sized((size) => size.allGzip),
+      ),
+      row(
+        'all JavaScript (raw)',
+        kb,
+        sized((size) => size.allRaw),
+      ),
+      row(
+        'JavaScript files',
+        String,
+        sized((size) => size.chunkCount),
+      ),
+      row(
+        'font files',
+        String,
+        sized((size) => size.fontFiles),
+      ),
     ],
     passed: checks.every(([, met]) => met),
     verdict: checks.map(([label, met]) => `${met ? 'met' : 'MISSED'}: ${label}`).join('\n'),
