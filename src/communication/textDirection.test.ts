@@ -17,3 +17,8 @@ test.each<[string, string, 'rtl' | 'ltr']>([
   expect(dominantDirection(text)).toBe(direction);
   expect(textDirection(text)).toEqual({ writingDirection: direction });
 });
+
+test('texts of one direction share one style, so that the rows of a long list hold no style record each', () => {
+  expect(textDirection('Notice 0001')).toBe(textDirection('Notice 0002'));
+  expect(textDirection('سارا')).toBe(textDirection('مرحبا'));
+});

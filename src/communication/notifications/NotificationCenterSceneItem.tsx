@@ -42,7 +42,6 @@ export const NotificationCenterSceneItem = React.memo(function NotificationCente
   const glyph = knownGlyph(data.faIcon);
   const rtl = InterfaceDirection.isRtl();
   const align = rtl ? 'right' : 'left';
-  const textWidth = { maxWidth: (isSeen ? 250 : 230) * s };
   return (
     <SafeTouch
       onPress={() => onPressEvent(data)}
@@ -57,7 +56,7 @@ export const NotificationCenterSceneItem = React.memo(function NotificationCente
             )}
             {data.imageUrl === undefined ? null : <CacheImage url={data.imageUrl} style={styles.picture} />}
           </View>
-          <View style={[styles.texts, textWidth]}>
+          <View style={[styles.texts, isSeen ? styles.seenTexts : styles.unseenTexts]}>
             {title === '' ? null : (
               <H2Text text={title} size={Size.h3} textAlign={align} style={textDirection(title)} />
             )}
@@ -91,6 +90,9 @@ const styles = StyleSheet.create({
   },
   picture: { width: 24 * s, height: 24 * s },
   texts: { flexShrink: 1 },
+  // The unseen badge takes room at the card's end.
+  seenTexts: { maxWidth: 250 * s },
+  unseenTexts: { maxWidth: 230 * s },
   unseen: {
     position: 'absolute',
     top: 8 * s,

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import type { Insets, MeasureOnSuccessCallback, PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import type { Insets, MeasureOnSuccessCallback, StyleProp, ViewStyle } from 'react-native';
 import { OfflineEvents } from '../../backend/events/OfflineEvents';
 import { WebSocket } from '../../backend/events/WebSocket';
 import { TimerHelper } from '../../foundation/utils/TimerHelper';
 import { nextFrame } from '../nextFrame';
+import { PressSurface } from './PressSurface';
 
 /** How long a control ignores further taps after one it accepted. */
 export const repeatedTapGuardMs = 500;
@@ -87,7 +88,7 @@ export class SafeTouch extends React.PureComponent<SafeTouchProps> {
     this.props.onPressOut?.();
   };
 
-  private readonly dimmedStyle = ({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
+  private readonly dimmedStyle = ({ pressed }: { readonly pressed: boolean }): StyleProp<ViewStyle> => [
     this.props.style,
     pressed ? { opacity: this.props.activeOpacity ?? defaultActiveOpacity } : null,
   ];
@@ -96,7 +97,7 @@ export class SafeTouch extends React.PureComponent<SafeTouchProps> {
     const { hasFeedback = true, isHighlightTouchable = false, style, hitSlop, children, testID, purpose } = this.props;
     const plain = hasFeedback !== true && !isHighlightTouchable;
     return (
-      <Pressable
+      <PressSurface
         ref={this.touchRef}
         testID={testID ?? purpose}
         hitSlop={hitSlop}
@@ -112,7 +113,7 @@ export class SafeTouch extends React.PureComponent<SafeTouchProps> {
         ) : (
           children
         )}
-      </Pressable>
+      </PressSurface>
     );
   }
 }
