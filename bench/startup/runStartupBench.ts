@@ -1,6 +1,8 @@
 // The start-up bench: the app's web export beside Expo's blank app, both built with the project's toolchain, served
 // on loopback and opened cold in Chromium with the CPU slowed four times. Not part of `npm test`: it builds twice and
-// takes a few minutes. Run it with `npm run bench:startup` (RUNS=n for more runs).
+// takes a few minutes. Run it with `npm run bench:startup` (RUNS=n for more runs). With `--heap-snapshot` it also writes
+// both apps' heap after their first start into .cache/bench-startup/heap/ (`app.heapsnapshot`, `blank.heapsnapshot`;
+// compare them with `npx tsx bench/startup/compareStartupHeaps.ts`).
 import fs from 'node:fs';
 import type { Server } from 'node:http';
 import path from 'node:path';
@@ -16,6 +18,7 @@ import { measureStartup, type StartupSample } from './measureStartup';
 const cpuSlowdown = 4;
 const runs = Math.max(5, Number(process.env.RUNS ?? 7));
 const benchDir = path.join(cacheDir, 'bench-startup');
+const startupHeapDir = path.join(benchDir, 'heap');
 
 interface Subject {
   readonly name: string;
@@ -55,7 +58,8 @@ function row(label: string, format: (value: number) => string, ours: number, the
 }
 
 async function main(): Promise<void> {
-  fs.mkdirSync(benchDir, { recursive: true });
+  const snapshots = process.argv.includes('--heap-snapshot');
+  fs.mkdirSync(snapshots ? startupHeapDir : benchDir, { recursive: true });
   const standIn = await startStandIn({ quiet: true });
   const servers: Server[] = [];
   try {
@@ -76,9 +80,11 @@ async function main(): Promise<void> {
       for (let index = 0; index < runs; index += 1) {
         // Interleaved, so that a slower moment of the machine weighs on both alike.
         for (const subject of index % 2 === 0 ? [app, blank] : [blank, app]) {
+          const snapshot =
+            snapshots && index === 0 ? path.join(startupHeapDir, `${subject.name}.heapsnapshot`) : undefined;
           samples
             .get(subject)
-            ?.push(await measureStartup(browser, urls.get(subject) ?? '', subject.control, cpuSlowdown));
+            ?.push(await measureStartup(browser, urls.get(subject) ?? '', subject.control, cpuSlowdown, snapshot));
         }
       }
     } finally {
