@@ -25,6 +25,7 @@ describe('the browser build replaces', () => {
       '../../vendor/react-native/Animated/Animated',
       'webAnimated.js',
     ],
+    [library('react-native-web', 'dist', 'exports', 'Modal', 'index.js'), './ModalPortal', 'webModalPortal.js'],
     [library('color', 'index.js'), 'color-convert', 'lazyColorConvert.js'],
   ])('%s asking for %s with %s in a browser, and leaves it on phones', (origin, request, ours) => {
     expect(resolve(origin, request, 'web')).toEqual({ type: 'sourceFile', filePath: path.join(__dirname, ours) });
