@@ -25,7 +25,7 @@ export function retainedSizes(heap: Heap): Retention {
     }
     return a;
   };
-  for (let changed = true; changed; ) {
+  for (let changed = true; changed;) {
     changed = false;
     for (let index = order.length - 2; index >= 0; index -= 1) {
       const node = order[index] ?? root;

@@ -66,7 +66,9 @@ function holderTree(heap: Heap, retention: Retention): void {
     if (depth > deepestHolder) return;
     const big = (children[node] ?? []).filter((child) => retained(child) >= smallestHolder);
     for (const child of big.sort((a, b) => retained(b) - retained(a))) {
-      write(`${column(kb(retained(child)))} ${'  '.repeat(depth)}${edgeInto(heap, retention, child)} ${heap.kind(child)}`);
+      write(
+        `${column(kb(retained(child)))} ${'  '.repeat(depth)}${edgeInto(heap, retention, child)} ${heap.kind(child)}`,
+      );
       walk(child, depth + 1);
     }
   };

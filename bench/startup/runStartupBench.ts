@@ -8,7 +8,7 @@ import type { Server } from 'node:http';
 import path from 'node:path';
 import { launchBrowser } from '../../e2e/browser';
 import { cacheDir, root } from '../../scripts/env.mjs';
-import { run } from '../../scripts/run.mjs';
+import { exportWeb } from '../exportWeb';
 import { startStandIn, standInBuildEnv } from '../../scripts/standIn.mjs';
 import { serveDist } from '../../scripts/staticServer.mjs';
 import { formatBenchTable } from '../BenchTable';
@@ -37,11 +37,6 @@ const blank: Subject = {
   dist: path.join(benchDir, 'blank'),
   control: '[data-testid="first-control"]',
 };
-
-async function exportWeb(cwd: string, dist: string, env: Record<string, string>): Promise<void> {
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], { cwd, env });
-  if (code !== 0) throw new Error(`expo export in ${cwd} failed (exit ${code})`);
-}
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
