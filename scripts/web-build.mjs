@@ -7,13 +7,10 @@
 // from the last finished build's clears the cache first. Builds for the local tools take their service addresses
 // from the page that serves them (see standIn.mjs), so a stand-in on other ports does not clear it.
 import fs from 'node:fs';
-import path from 'node:path';
 import { commitId } from './commitId.mjs';
 import { cacheDir, toolEnv } from './env.mjs';
 import { run, runQuietly } from './run.mjs';
-
-/** The EXPO_PUBLIC_* values of the last finished build. */
-const settingsStamp = path.join(cacheDir, 'web-build-settings.json');
+import { forgetWebBuildSettings, settingsStamp } from './webBuildStamp.mjs';
 
 /** The EXPO_PUBLIC_* values the export sees, in a stable order. */
 function publicSettings(env) {
@@ -41,7 +38,7 @@ export async function webBuild(env = {}, { verbose = verboseRequested() } = {}) 
   const settings = publicSettings(buildEnv);
   const clear = lastSettings() !== settings;
   // An interrupted build leaves no stamp behind, so the next one clears whatever it cached.
-  fs.rmSync(settingsStamp, { force: true });
+  forgetWebBuildSettings();
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...(clear ? ['--clear'] : [])];
   let code;
   if (verbose) {

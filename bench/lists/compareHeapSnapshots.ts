@@ -1,74 +1,7 @@
 // What a scroll left on the heap: the objects of the second snapshot that the first lacked (object ids hold between
 // two snapshots of one page), summed by kind and constructor, each kind with the holders most of its objects hang on.
 // `npx tsx bench/lists/compareHeapSnapshots.ts <before.heapsnapshot> <after.heapsnapshot> [kinds to show]`
-import { readFile } from 'node:fs/promises';
-
-interface RawSnapshot {
-  readonly snapshot: {
-    readonly meta: {
-      readonly node_fields: string[];
-      readonly node_types: [string[], ...unknown[]];
-      readonly edge_fields: string[];
-      readonly edge_types: [string[], ...unknown[]];
-    };
-  };
-  readonly nodes: number[];
-  readonly edges: number[];
-  readonly strings: string[];
-}
-
-interface Heap {
-  readonly count: number;
-  readonly kind: (node: number) => string;
-  readonly id: (node: number) => number;
-  readonly size: (node: number) => number;
-  /** The holders of a node: the holding node and the edge's name, weak edges left out. */
-  readonly holders: (node: number) => ReadonlyArray<{ readonly node: number; readonly edge: string }>;
-}
-
-async function readHeap(file: string): Promise<Heap> {
-  const raw = JSON.parse(await readFile(file, 'utf8')) as RawSnapshot;
-  const { meta } = raw.snapshot;
-  const nodeWidth = meta.node_fields.length;
-  const edgeWidth = meta.edge_fields.length;
-  const at = (name: string, fields: string[]) => fields.indexOf(name);
-  const [typeAt, nameAt, idAt, sizeAt, edgeCountAt] = ['type', 'name', 'id', 'self_size', 'edge_count'].map((f) =>
-    at(f, meta.node_fields),
-  ) as [number, number, number, number, number];
-  const [edgeTypeAt, edgeNameAt, toAt] = ['type', 'name_or_index', 'to_node'].map((f) => at(f, meta.edge_fields)) as [
-    number,
-    number,
-    number,
-  ];
-  const nodeTypes = meta.node_types[0];
-  const edgeTypes = meta.edge_types[0];
-  const count = raw.nodes.length / nodeWidth;
-  const holders: { node: number; edge: string }[][] = Array.from({ length: count }, () => []);
-  let edge = 0;
-  for (let node = 0; node < count; node += 1) {
-    const edges = raw.nodes[node * nodeWidth + edgeCountAt] ?? 0;
-    for (let i = 0; i < edges; i += 1, edge += edgeWidth) {
-      const type = edgeTypes[raw.edges[edge + edgeTypeAt] ?? 0] ?? '';
-      if (type === 'weak' || type === 'shortcut') continue;
-      const nameOrIndex = raw.edges[edge + edgeNameAt] ?? 0;
-      const name = type === 'element' || type === 'hidden' ? `[${nameOrIndex}]` : (raw.strings[nameOrIndex] ?? '');
-      holders[(raw.edges[edge + toAt] ?? 0) / nodeWidth]?.push({ node, edge: name });
-    }
-  }
-  const field = (node: number, offset: number) => raw.nodes[node * nodeWidth + offset] ?? 0;
-  return {
-    count,
-    kind: (node) => {
-      const type = nodeTypes[field(node, typeAt)] ?? '';
-      const name = raw.strings[field(node, nameAt)] ?? '';
-      if (type === 'string' || type === 'concatenated string' || type === 'sliced string') return type;
-      return `${type} ${name.length > 60 ? `${name.slice(0, 57)}...` : name}`;
-    },
-    id: (node) => field(node, idAt),
-    size: (node) => field(node, sizeAt),
-    holders: (node) => holders[node] ?? [],
-  };
-}
+import { readHeap, tallyByKind, type Heap } from './readHeapSnapshot';
 
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 
@@ -95,8 +28,8 @@ async function main(): Promise<void> {
     kinds.set(kind, entry);
   }
   process.stdout.write(`new objects: ${kb(total)} (heap ${kb(sum(before))} -> ${kb(sum(after))})\n`);
-  const grown = tally(after);
-  for (const [kind, entry] of tally(before)) {
+  const grown = tallyByKind(after);
+  for (const [kind, entry] of tallyByKind(before)) {
     const now = grown.get(kind) ?? { count: 0, bytes: 0 };
     grown.set(kind, { count: now.count - entry.count, bytes: now.bytes - entry.bytes });
   }
@@ -122,17 +55,6 @@ async function main(): Promise<void> {
     process.stdout.write(`${kb(entry.bytes).padStart(10)} ${String(entry.count).padStart(7)}  ${kind}\n`);
     for (const [holder, times] of holders) process.stdout.write(`${''.padStart(20)}${times} x in ${holder}\n`);
   }
-}
-
-function tally(heap: Heap): Map<string, { count: number; bytes: number }> {
-  const kinds = new Map<string, { count: number; bytes: number }>();
-  for (let node = 0; node < heap.count; node += 1) {
-    const entry = kinds.get(heap.kind(node)) ?? { count: 0, bytes: 0 };
-    entry.count += 1;
-    entry.bytes += heap.size(node);
-    kinds.set(heap.kind(node), entry);
-  }
-  return kinds;
 }
 
 function sum(heap: Heap): number {

@@ -13,7 +13,7 @@ import { longLists } from '../../e2e/longLists';
 import type { LongList } from '../../e2e/longLists';
 import { dismissHints, signInAsDemoTrainer } from '../../e2e/signInStep';
 import { cacheDir, root } from '../../scripts/env.mjs';
-import { run } from '../../scripts/run.mjs';
+import { exportWeb } from '../exportWeb';
 import { startStandIn, standInBuildEnv } from '../../scripts/standIn.mjs';
 import { serveDist } from '../../scripts/staticServer.mjs';
 import { formatBenchTable } from '../BenchTable';
@@ -35,11 +35,6 @@ function bareProbe(list: LongList): ListProbe {
       ? {}
       : { search: { field: 'bare-search', text: 'row 099', matches: 10, debounceMs: 0 } }),
   };
-}
-
-async function exportWeb(cwd: string, dist: string, env: Record<string, string>): Promise<void> {
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], { cwd, env });
-  if (code !== 0) throw new Error(`expo export in ${cwd} failed (exit ${code})`);
 }
 
 const ms = (value: number): string => `${Math.round(value)} ms`;

@@ -1,4 +1,5 @@
 import type { Browser } from 'playwright-core';
+import { writeHeapSnapshot } from '../lists/heapSnapshot';
 
 /** One cold start of a web app in a fresh browser context. */
 export interface StartupSample {
@@ -49,6 +50,8 @@ export async function measureStartup(
   url: string,
   controlSelector: string,
   cpuSlowdown: number,
+  /** Where to write the heap after start-up, if anywhere (after its size is read, so that the figure is the same). */
+  heapSnapshotFile?: string,
 ): Promise<StartupSample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   try {
@@ -75,6 +78,7 @@ export async function measureStartup(
     );
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
+    if (heapSnapshotFile !== undefined) await writeHeapSnapshot(cdp, heapSnapshotFile);
     return {
       firstText: marks.firstText,
       firstControl: marks.firstControl,

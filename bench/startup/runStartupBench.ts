@@ -1,14 +1,16 @@
 // The start-up bench: the app's web export beside Expo's blank app, both built with the project's toolchain, served
 // on loopback and opened cold in Chromium with the CPU slowed four times. The targets are judged against the blank
 // app; a second reference, the blank app's screen inside a React Navigation stack, shows what the navigator alone
-// costs. Not part of `npm test`: it builds twice and
-// takes a few minutes. Run it with `npm run bench:startup` (RUNS=n for more runs).
+// costs. Not part of `npm test`: it builds three times and takes a few minutes. Run it with `npm run bench:startup`
+// (RUNS=n for more runs). With `--heap-snapshot` it also writes each app's heap after its first start into
+// .cache/bench-startup/heap/ (`app.heapsnapshot`, `blank.heapsnapshot`, `blank-nav.heapsnapshot`; compare two with
+// `npx tsx bench/startup/compareStartupHeaps.ts`).
 import fs from 'node:fs';
 import type { Server } from 'node:http';
 import path from 'node:path';
 import { launchBrowser } from '../../e2e/browser';
 import { cacheDir, root } from '../../scripts/env.mjs';
-import { run } from '../../scripts/run.mjs';
+import { exportWeb } from '../exportWeb';
 import { startStandIn, standInBuildEnv } from '../../scripts/standIn.mjs';
 import { serveDist } from '../../scripts/staticServer.mjs';
 import { formatBenchTable } from '../BenchTable';
@@ -18,6 +20,7 @@ import { measureStartup, type StartupSample } from './measureStartup';
 const cpuSlowdown = 4;
 const runs = Math.max(5, Number(process.env.RUNS ?? 7));
 const benchDir = path.join(cacheDir, 'bench-startup');
+const startupHeapDir = path.join(benchDir, 'heap');
 
 interface Subject {
   readonly name: string;
@@ -42,11 +45,6 @@ const blankInStack: Subject = {
   control: '[data-testid="first-control"]',
 };
 const subjects = [app, blank, blankInStack] as const;
-
-async function exportWeb(cwd: string, dist: string, env: Record<string, string>): Promise<void> {
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], { cwd, env });
-  if (code !== 0) throw new Error(`expo export in ${cwd} failed (exit ${code})`);
-}
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -75,7 +73,8 @@ function row(label: string, format: (value: number) => string, [ours, theirs, in
 }
 
 async function main(): Promise<void> {
-  fs.mkdirSync(benchDir, { recursive: true });
+  const snapshots = process.argv.includes('--heap-snapshot');
+  fs.mkdirSync(snapshots ? startupHeapDir : benchDir, { recursive: true });
   const standIn = await startStandIn({ quiet: true });
   const servers: Server[] = [];
   try {
@@ -94,9 +93,11 @@ async function main(): Promise<void> {
       for (let index = 0; index < runs; index += 1) {
         // Interleaved, each run in another order, so that a slower moment of the machine weighs on all alike.
         for (const subject of index % 2 === 0 ? subjects : [...subjects].reverse()) {
+          const snapshot =
+            snapshots && index === 0 ? path.join(startupHeapDir, `${subject.name}.heapsnapshot`) : undefined;
           samples
             .get(subject)
-            ?.push(await measureStartup(browser, urls.get(subject) ?? '', subject.control, cpuSlowdown));
+            ?.push(await measureStartup(browser, urls.get(subject) ?? '', subject.control, cpuSlowdown, snapshot));
         }
       }
     } finally {

@@ -25,6 +25,8 @@ describe('the browser build replaces', () => {
       '../../vendor/react-native/Animated/Animated',
       'webAnimated.js',
     ],
+    [library('react-native-web', 'dist', 'exports', 'Modal', 'index.js'), './ModalPortal', 'webModalPortal.js'],
+    [library('color', 'index.js'), 'color-convert', 'lazyColorConvert.js'],
   ])('%s asking for %s with %s in a browser, and leaves it on phones', (origin, request, ours) => {
     expect(resolve(origin, request, 'web')).toEqual({ type: 'sourceFile', filePath: path.join(__dirname, ours) });
     expect(resolve(origin, request, 'android')).toBe(resolved);
@@ -78,5 +80,37 @@ describe('the locale direction', () => {
       intl.Locale = IntlLocale;
     }
     expect(made.mock.calls).toEqual([['sv'], ['ps']]);
+  });
+});
+
+describe('the colour conversions made on first use', () => {
+  type Conversion = ((...channels: unknown[]) => unknown) & { raw: (...channels: unknown[]) => unknown };
+  type Conversions = Record<string, Record<string, Conversion | undefined> & { channels: number; labels: unknown }>;
+  // Both are CommonJS modules without types.
+  const eager = require('color-convert') as Conversions;
+  const lazy = require('./lazyColorConvert') as Conversions;
+  const models = Object.keys(eager);
+  const rgbOf: Partial<Record<string, Conversion>> = eager.rgb ?? {};
+  /** One colour in each model, with fractions where the model has them. */
+  const sample = (model: string): unknown => (model === 'rgb' ? [120, 61, 203] : rgbOf[model]?.raw([120, 61, 203]));
+
+  test('name the same models, with the same channels and labels', () => {
+    expect(Object.keys(lazy)).toEqual(models);
+    for (const model of models) {
+      expect([lazy[model]?.channels, lazy[model]?.labels]).toEqual([eager[model]?.channels, eager[model]?.labels]);
+    }
+  });
+
+  test.each(models)('from %s give what color-convert gives, rounded and raw, for every other model', (from) => {
+    for (const to of [...models, 'nothing']) {
+      const ours = lazy[from]?.[to];
+      const theirs = eager[from]?.[to];
+      expect(ours === undefined).toBe(theirs === undefined);
+      if (ours === undefined || theirs === undefined) continue;
+      const colour = sample(from);
+      expect([ours(colour), ours.raw(colour), ours(null)]).toEqual([theirs(colour), theirs.raw(colour), theirs(null)]);
+      if (Array.isArray(colour)) expect(ours(...(colour as unknown[]))).toEqual(theirs(...(colour as unknown[])));
+      expect((ours as { conversion?: unknown }).conversion).toEqual((theirs as { conversion?: unknown }).conversion);
+    }
   });
 });

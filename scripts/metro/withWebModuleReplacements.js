@@ -3,6 +3,8 @@
 //   instead of the whole react-native-web index;
 // - react-native-web's isLocaleRTL (isLocaleRTL.js), which keeps a left-to-right answer in its cache as well;
 // - react-native-web's Animated (webAnimated.js), which leaves out the animated lists and with them the list family;
+// - react-native-web's ModalPortal (webModalPortal.js), which renders a modal's portal from its first showing on;
+// - color-convert as `color` asks for it (lazyColorConvert.js), which routes a colour model when it is first used;
 // - @noble/ciphers' aes.js as our cipher asks for it, by a bundle of its CBC mode alone (aesCbcOnly.js), made into
 //   `generatedFolder` when the configuration is read, so that the file is there before Metro looks at the files.
 const path = require('node:path');
@@ -27,6 +29,16 @@ const replacements = (generatedFolder) => [
     origin: libraryFolder('react-native-web', 'dist', 'exports', 'Animated'),
     request: /\/vendor\/react-native\/Animated\/Animated(\.js)?$/,
     filePath: path.join(__dirname, 'webAnimated.js'),
+  },
+  {
+    origin: libraryFolder('react-native-web', 'dist', 'exports', 'Modal'),
+    request: /^\.\/ModalPortal(\.js)?$/,
+    filePath: path.join(__dirname, 'webModalPortal.js'),
+  },
+  {
+    origin: libraryFolder('color'),
+    request: /^color-convert$/,
+    filePath: path.join(__dirname, 'lazyColorConvert.js'),
   },
   {
     origin: path.join(ownFolder, 'foundation', 'storage', path.sep),

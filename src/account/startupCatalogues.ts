@@ -1,4 +1,3 @@
-import { Dispatcher } from '../backend/legacy/dispatch/Dispatcher';
 import {
   BodyProgressResources,
   Currency,
@@ -10,11 +9,8 @@ import {
   sortSportList,
   TrainingSystems,
 } from '../catalogues';
-import { DemoFinancialPlanList } from '../catalogues/demo/DemoFinancialPlanList';
-import { DemoNutritionPlanList } from '../catalogues/demo/DemoNutritionPlanList';
-import { DemoTraineeList } from '../catalogues/demo/DemoTraineeList';
-import { DemoWorkoutPlanList } from '../catalogues/demo/DemoWorkoutPlanList';
 import type { UserState } from '../model/store/UserState';
+import type { seedDemoData } from './seedDemoData';
 
 /**
  * Copies the built-in catalogues into the user state, in the welcome scene's order; on the legacy road also the demo
@@ -27,8 +23,9 @@ export function seedCatalogues(user: UserState, withDemoData: boolean): void {
   user.addOrReplaceMuscle(MuscleList);
   user.addOrReplaceDifficultyLevel(DifficultyLevel);
   if (withDemoData) {
-    user.setDemoTraineeList(DemoTraineeList);
-    Dispatcher.dispatchDemoFinancialPlans(DemoFinancialPlanList, DemoWorkoutPlanList, DemoNutritionPlanList);
+    // Asked for here, so that the demo records, which travel in this chunk, are evaluated on the legacy road alone.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated only when the demo is seeded
+    (require('./seedDemoData') as { seedDemoData: typeof seedDemoData }).seedDemoData(user);
   }
   user.setCurrencyList(Currency);
   user.setInstructionList(InstructionList);

@@ -18,13 +18,18 @@ export const GlobalExceptionHandlers = {
     Logger.error('Fatal Native Error: ' + errorText);
   },
 
+  /**
+   * In a browser the module loader's handler stays as it is: the loader reports a module whose chunk has not arrived
+   * yet through it and needs the report thrown back (an `import()` then fetches the chunk), so taking it over would
+   * log a false fatal error for every chunk. What nobody catches reaches the page's error events instead.
+   */
   install(): void {
     const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils;
-    if (errorUtils !== undefined) {
-      errorUtils.setGlobalHandler((error, isFatal) => GlobalExceptionHandlers.onLogicError(error, isFatal));
-    } else if (Platform.OS === 'web' && typeof window !== 'undefined') {
+    if (Platform.OS === 'web' && typeof window !== 'undefined') {
       window.addEventListener('error', (event) => GlobalExceptionHandlers.onLogicError(event.error ?? event.message));
       window.addEventListener('unhandledrejection', (event) => GlobalExceptionHandlers.onLogicError(event.reason));
+    } else if (errorUtils !== undefined) {
+      errorUtils.setGlobalHandler((error, isFatal) => GlobalExceptionHandlers.onLogicError(error, isFatal));
     }
     NativeCrashHandler.get().install((errorText) => GlobalExceptionHandlers.onNativeError(errorText));
   },

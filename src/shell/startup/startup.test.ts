@@ -66,6 +66,33 @@ describe('GlobalExceptionHandlers', () => {
     }
     expect(logged.mock.calls).toEqual([['bad', 'Fatal JS Error'], ['Fatal Native Error: SIGSEGV']]);
   });
+
+  test("in a browser the module loader's handler is left alone and the page's uncaught errors are logged", () => {
+    const setGlobalHandler = jest.fn();
+    const errorUtils = globalThis as { ErrorUtils?: unknown };
+    const previous = errorUtils.ErrorUtils;
+    errorUtils.ErrorUtils = { setGlobalHandler };
+    const page = window as unknown as { addEventListener?: unknown };
+    const previousListen = page.addEventListener;
+    const listeners = new Map<string, (event: object) => void>();
+    page.addEventListener = (name: string, listener: (event: object) => void) => listeners.set(name, listener);
+    const restorePlatform = switchPlatform('web');
+    NativeCrashHandler.use(new FakeNativeCrashHandler());
+    try {
+      GlobalExceptionHandlers.install();
+      listeners.get('error')?.({ error: 'thrown', message: 'Uncaught thrown' });
+      listeners.get('unhandledrejection')?.({ reason: 'rejected' });
+    } finally {
+      restorePlatform();
+      page.addEventListener = previousListen;
+      errorUtils.ErrorUtils = previous;
+    }
+    expect(setGlobalHandler).not.toHaveBeenCalled();
+    expect(logged.mock.calls).toEqual([
+      ['thrown', 'Non-Fatal JS Error'],
+      ['rejected', 'Non-Fatal JS Error'],
+    ]);
+  });
 });
 
 test('the entry applies the defaults, then installs the handlers, then registers "Trainer"', () => {
