@@ -1,11 +1,13 @@
-// Stands in for react-native-web's ModalPortal in a browser build. That one renders its portal as the modal mounts,
-// and React gives every portal's element a listener of its own for each kind of event it handles, some hundred and
-// fifty; each screen mounts its hidden dialogs and mask with it, so the first screen kept six such sets before any of
-// them was shown. This one makes the element as the modal mounts, as before (so the modals stack in the same order),
-// and renders the portal from the modal's first showing on; until then the modal draws nothing either way.
+// The layer a modal draws into in a browser build, in place of react-native-web's own. React gives every portal's
+// element a listener of its own for each kind of event it handles, some hundred and fifty, and each screen mounts its
+// hidden dialogs and mask with it, so the first screen kept six such sets before any of them was shown. Here the
+// layer's element is put at the end of the page as the modal mounts (so the modals stack in the order they mount, as
+// before) and is taken away as it unmounts, but the modal's content is rendered into it, as a portal, only from its
+// first showing on; until then the modal draws nothing either way.
 import React from 'react';
 import { createPortal } from 'react-dom';
-import canUseDOM from 'react-native-web/dist/modules/canUseDom';
+
+const hasPage = () => typeof document !== 'undefined' && document.body != null;
 
 /** Whether the modal's content (react-native-web's animation layer, which takes `visible`) asks to be shown. */
 function asksToShow(children) {
@@ -13,25 +15,11 @@ function asksToShow(children) {
 }
 
 export default function ModalPortal({ children }) {
-  const elementRef = React.useRef(null);
-  const shownRef = React.useRef(false);
-  if (canUseDOM && !elementRef.current) {
-    const element = document.createElement('div');
-    if (element && document.body) {
-      document.body.appendChild(element);
-      elementRef.current = element;
-    }
-  }
-  React.useEffect(() => {
-    if (canUseDOM) {
-      return () => {
-        if (document.body && elementRef.current) {
-          document.body.removeChild(elementRef.current);
-          elementRef.current = null;
-        }
-      };
-    }
-  }, []);
-  if (asksToShow(children)) shownRef.current = true;
-  return elementRef.current && canUseDOM && shownRef.current ? createPortal(children, elementRef.current) : null;
+  const [layer] = React.useState(() => (hasPage() ? document.createElement('div') : null));
+  const everShown = React.useRef(false);
+  // Attached during the drawing, not after it, so that the modals' layers stand in the order the modals mount.
+  if (layer !== null && !layer.isConnected) document.body.appendChild(layer);
+  React.useEffect(() => () => layer?.remove(), [layer]);
+  if (asksToShow(children)) everShown.current = true;
+  return layer !== null && everShown.current ? createPortal(children, layer) : null;
 }
