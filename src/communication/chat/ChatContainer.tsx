@@ -4,30 +4,31 @@ import { translate } from '../../foundation/translation/translate';
 import { LoadingNextPageIndicator } from '../../ui/request/LoadingNextPageIndicator';
 import { Chat } from './Chat';
 import type { ChatProps } from './Chat';
-import type { HubGrant } from './HubAccess';
-import { negotiateHubAccess } from './HubAccess';
+import type { OpenChat } from './openChatService';
 
-export type ChatContainerProps = Omit<ChatProps, 'grant'>;
+export interface ChatContainerProps extends Omit<ChatProps, 'grant' | 'service'> {
+  /** The chat being opened by the screen; nothing when hub access was refused. */
+  readonly chat: Promise<OpenChat | undefined>;
+}
 
-/** Obtains hub access for the conversation with `otherUserId` and shows the chat once it has it. */
-export function ChatContainer(props: ChatContainerProps): React.JSX.Element {
-  const [grant, setGrant] = React.useState<HubGrant | undefined>(undefined);
+/** "Connecting" until the chat is open, then the chat; the error when hub access was refused. */
+export function ChatContainer({ chat, ...props }: ChatContainerProps): React.JSX.Element {
+  const [open, setOpen] = React.useState<OpenChat | undefined>(undefined);
   const [error, setError] = React.useState<string | undefined>(undefined);
-  const { otherUserId } = props;
   React.useEffect(() => {
     let current = true;
-    setGrant(undefined);
+    setOpen(undefined);
     setError(undefined);
-    void negotiateHubAccess(otherUserId).then((answer) => {
+    void chat.then((opened) => {
       if (!current) return;
-      if (answer === undefined) setError(translate('chat_load_error'));
-      else setGrant(answer);
+      if (opened === undefined) setError(translate('chat_load_error'));
+      else setOpen(opened);
     });
     return () => {
       current = false;
     };
-  }, [otherUserId]);
-  if (grant === undefined) {
+  }, [chat]);
+  if (open === undefined) {
     return (
       <View style={styles.centred} testID="chat-connecting">
         <LoadingNextPageIndicator
@@ -38,7 +39,7 @@ export function ChatContainer(props: ChatContainerProps): React.JSX.Element {
       </View>
     );
   }
-  return <Chat {...props} grant={grant} />;
+  return <Chat {...props} grant={open.grant} service={open.service} />;
 }
 
 const styles = StyleSheet.create({

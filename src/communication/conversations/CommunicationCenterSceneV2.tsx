@@ -15,6 +15,7 @@ import { longListWindowSize } from '../../ui/components/longListWindow';
 import { DownloadableContentHandler } from '../../ui/request/DownloadableContentHandler';
 import { RequestState } from '../../ui/request/RequestState';
 import type { SceneProps } from '../../ui/scene/BaseScene';
+import { openChatWithAccessAhead } from '../chat/hubAccessAhead';
 import { AddNewGroupModalV2 } from './AddNewGroupModalV2';
 import type { CloudGroupRecord } from './CloudGroupRecord';
 import { mergeGroupPages } from './CloudGroupRecord';
@@ -112,11 +113,15 @@ export class CommunicationCenterSceneV2 extends ConversationListScene<Communicat
   }
 
   readonly onItemPressed = (record: CloudGroupRecord): void => {
-    SceneParams.chatSceneV2.navigate?.({
-      selectedGroup: record,
-      otherUserId: record.trainee_id,
-      isOneWay: record.is_one_way,
-    });
+    const push = (): void =>
+      SceneParams.chatSceneV2.navigate?.({
+        selectedGroup: record,
+        otherUserId: record.trainee_id,
+        isOneWay: record.is_one_way,
+      });
+    if (typeof record.trainee_id === 'string' && record.trainee_id !== '')
+      openChatWithAccessAhead(record.trainee_id, push);
+    else push();
   };
 
   protected override async showAddNewGroupModal(): Promise<void> {
