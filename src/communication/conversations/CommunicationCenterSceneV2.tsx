@@ -82,11 +82,13 @@ export class CommunicationCenterSceneV2 extends ConversationListScene<Communicat
   }
 
   async getGroupsV2(refresh = false, loadMore = false, searchText = this.searchValue): Promise<void> {
+    const lastId = loadMore ? (this.state.groups.at(-1)?._id ?? null) : null;
+    // Asked before its indicator is drawn: the request travels while the screen draws it.
+    const asked = loadGroupsPage({ sortByUnseenBadge: true, shouldHaveMessages: true, searchText }, lastId);
     await this.update(() =>
       refresh ? { refreshing: true } : loadMore ? { loadMore: true } : { requestState: RequestState.requesting },
     );
-    const lastId = loadMore ? (this.state.groups.at(-1)?._id ?? null) : null;
-    const page = await loadGroupsPage({ sortByUnseenBadge: true, shouldHaveMessages: true, searchText }, lastId);
+    const page = await asked;
     if (!('records' in page)) {
       showCloudError(this, page.errorNumber);
       await this.update(() => ({ refreshing: false, loadMore: false, requestState: RequestState.requestFailed }));
