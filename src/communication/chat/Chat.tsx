@@ -7,16 +7,17 @@ import { LoadingNextPageIndicator } from '../../ui/request/LoadingNextPageIndica
 import { ChatBubble } from './ChatBubble';
 import { ChatActions, EmtpyChat, SendButton } from './ChatControls';
 import { chatImageOptions } from './chatImageOptions';
-import type { ChatService } from './ChatService';
+import type { OtherUserData } from './ChatService';
 import { maxChatTextLength } from './ChatService';
 import type { HubGrant } from './HubAccess';
 import type { HubChatMessage } from './HubChatMessage';
+import { useChatService } from './useChatService';
 
 export interface ChatProps {
   readonly grant: HubGrant;
-  /** The open chat the view draws; its owner opened it and closes it. */
-  readonly service: ChatService;
   readonly userId: string;
+  readonly otherUserId: string;
+  readonly onOtherUserDataReceived: (data: OtherUserData) => void;
   /** Asks whether to delete the message for everyone; `onYes` deletes. */
   readonly askToDelete: (onYes: () => void) => void;
   /** Asks whether to send a text that did not reach the server again; `onYes` sends it. */
@@ -30,11 +31,15 @@ function placeholderOf(canSendMessage: boolean, connectionFailure: string | unde
 }
 
 /** The open conversation: its messages, the composer and the photo button, over one hub connection. */
-export function Chat({ grant, service, userId, askToDelete, askToResend }: ChatProps): React.JSX.Element {
-  const state = React.useSyncExternalStore(
-    (listener) => service.subscribe(listener),
-    () => service.state,
-  );
+export function Chat({
+  grant,
+  userId,
+  otherUserId,
+  onOtherUserDataReceived,
+  askToDelete,
+  askToResend,
+}: ChatProps): React.JSX.Element {
+  const { service, state } = useChatService(otherUserId, grant, userId, onOtherUserDataReceived);
   const canWrite = service.canWrite(grant.canSendMessage);
   const onLongPress = React.useCallback(
     (message: HubChatMessage) => {

@@ -4,31 +4,30 @@ import { translate } from '../../foundation/translation/translate';
 import { LoadingNextPageIndicator } from '../../ui/request/LoadingNextPageIndicator';
 import { Chat } from './Chat';
 import type { ChatProps } from './Chat';
-import type { OpenChat } from './openChatService';
+import type { HubGrant } from './HubAccess';
+import { negotiateHubAccess } from './HubAccess';
 
-export interface ChatContainerProps extends Omit<ChatProps, 'grant' | 'service'> {
-  /** The chat being opened by the screen; nothing when hub access was refused. */
-  readonly chat: Promise<OpenChat | undefined>;
-}
+export type ChatContainerProps = Omit<ChatProps, 'grant'>;
 
-/** "Connecting" until the chat is open, then the chat; the error when hub access was refused. */
-export function ChatContainer({ chat, ...props }: ChatContainerProps): React.JSX.Element {
-  const [open, setOpen] = React.useState<OpenChat | undefined>(undefined);
+/** Obtains hub access for the conversation with `otherUserId` and shows the chat once it has it. */
+export function ChatContainer(props: ChatContainerProps): React.JSX.Element {
+  const [grant, setGrant] = React.useState<HubGrant | undefined>(undefined);
   const [error, setError] = React.useState<string | undefined>(undefined);
+  const { otherUserId } = props;
   React.useEffect(() => {
     let current = true;
-    setOpen(undefined);
+    setGrant(undefined);
     setError(undefined);
-    void chat.then((opened) => {
+    void negotiateHubAccess(otherUserId).then((answer) => {
       if (!current) return;
-      if (opened === undefined) setError(translate('chat_load_error'));
-      else setOpen(opened);
+      if (answer === undefined) setError(translate('chat_load_error'));
+      else setGrant(answer);
     });
     return () => {
       current = false;
     };
-  }, [chat]);
-  if (open === undefined) {
+  }, [otherUserId]);
+  if (grant === undefined) {
     return (
       <View style={styles.centred} testID="chat-connecting">
         <LoadingNextPageIndicator
@@ -39,7 +38,7 @@ export function ChatContainer({ chat, ...props }: ChatContainerProps): React.JSX
       </View>
     );
   }
-  return <Chat {...props} grant={open.grant} service={open.service} />;
+  return <Chat {...props} grant={grant} />;
 }
 
 const styles = StyleSheet.create({

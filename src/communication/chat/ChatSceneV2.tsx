@@ -18,8 +18,6 @@ import { ChatContainer } from './ChatContainer';
 import type { OtherUserData } from './ChatService';
 import { ChatSceneTraineeDetail } from './ChatSceneTraineeDetail';
 import { ChatPhoto, ChatTitle } from './ChatToolbarParts';
-import type { OpenChat } from './openChatService';
-import { openChatService } from './openChatService';
 import type { MessageId } from '../../foundation/translation/tables/TranslationsEn';
 
 interface ChatSceneV2State {
@@ -35,11 +33,8 @@ const isGroupRecord = (value: unknown): value is CloudGroupRecord =>
 export class ChatSceneV2 extends ToolbarScene<SceneProps, ChatSceneV2State> {
   override iosKeyboardIsHandledManually = true;
   private readonly otherUserId: string;
-  private readonly userId = String(DataAccessPoint.getInstance().profile.getUserObjectId() ?? '');
   private readonly group: CloudGroupRecord | undefined;
   private settingsDialog: ChatSceneTraineeDetail | null = null;
-  /** Opened with the screen, before its first drawing; closed when it goes. */
-  private readonly chat: Promise<OpenChat | undefined>;
 
   constructor(props: SceneProps) {
     super(props);
@@ -56,18 +51,6 @@ export class ChatSceneV2 extends ToolbarScene<SceneProps, ChatSceneV2State> {
     this.setSceneParams({ ...SceneParams.chatScene.params, ...communicationToolbar });
     this.overrideRenderCenterPart = this.renderTitle;
     this.overrideRenderRightPart = this.renderPhoto;
-    this.chat =
-      this.otherUserId === ''
-        ? Promise.resolve(undefined)
-        : openChatService({
-            otherUserId: this.otherUserId,
-            userId: this.userId,
-            onOtherUserDataReceived: this.onOtherUserDataReceived,
-          });
-  }
-
-  override sceneWillUnMount(): void {
-    void this.chat.then((open) => open?.service.close());
   }
 
   override onBackPress(): boolean {
@@ -75,13 +58,7 @@ export class ChatSceneV2 extends ToolbarScene<SceneProps, ChatSceneV2State> {
     return true;
   }
 
-  /** The hub's record of the client; one that changes nothing shown (the title, the photo) draws nothing. */
   readonly onOtherUserDataReceived = (data: OtherUserData): void => {
-    const { otherUserDisplayName: name, otherUserPhotoUrl: photo } = this.state;
-    const sameName = data.otherUserDisplayName === undefined || data.otherUserDisplayName === name;
-    // The photo control draws the default avatar for an empty address and for none alike.
-    const samePhoto = data.otherUserPhotoUrl === undefined || data.otherUserPhotoUrl === (photo ?? '');
-    if (sameName && samePhoto) return;
     void this.setStateAsync({
       ...(data.otherUserDisplayName === undefined ? {} : { otherUserDisplayName: data.otherUserDisplayName }),
       ...(data.otherUserPhotoUrl === undefined ? {} : { otherUserPhotoUrl: data.otherUserPhotoUrl }),
@@ -128,8 +105,9 @@ export class ChatSceneV2 extends ToolbarScene<SceneProps, ChatSceneV2State> {
       <View style={styles.body} testID="chat-scene">
         <ChatSceneTraineeDetail ref={this.setSettingsDialog} onDialogClosed={this.onDialogClosed} />
         <ChatContainer
-          chat={this.chat}
-          userId={this.userId}
+          userId={String(DataAccessPoint.getInstance().profile.getUserObjectId() ?? '')}
+          otherUserId={this.otherUserId}
+          onOtherUserDataReceived={this.onOtherUserDataReceived}
           askToDelete={this.askToDelete}
           askToResend={this.askToResend}
         />

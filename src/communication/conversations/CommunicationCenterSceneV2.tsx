@@ -15,7 +15,6 @@ import { longListWindowSize } from '../../ui/components/longListWindow';
 import { DownloadableContentHandler } from '../../ui/request/DownloadableContentHandler';
 import { RequestState } from '../../ui/request/RequestState';
 import type { SceneProps } from '../../ui/scene/BaseScene';
-import { openChatWithAccessAhead } from '../chat/hubAccessAhead';
 import { AddNewGroupModalV2 } from './AddNewGroupModalV2';
 import type { CloudGroupRecord } from './CloudGroupRecord';
 import { mergeGroupPages } from './CloudGroupRecord';
@@ -115,15 +114,11 @@ export class CommunicationCenterSceneV2 extends ConversationListScene<Communicat
   }
 
   readonly onItemPressed = (record: CloudGroupRecord): void => {
-    const push = (): void =>
-      SceneParams.chatSceneV2.navigate?.({
-        selectedGroup: record,
-        otherUserId: record.trainee_id,
-        isOneWay: record.is_one_way,
-      });
-    if (typeof record.trainee_id === 'string' && record.trainee_id !== '')
-      openChatWithAccessAhead(record.trainee_id, push);
-    else push();
+    SceneParams.chatSceneV2.navigate?.({
+      selectedGroup: record,
+      otherUserId: record.trainee_id,
+      isOneWay: record.is_one_way,
+    });
   };
 
   protected override async showAddNewGroupModal(): Promise<void> {

@@ -1,11 +1,13 @@
+import { CloudGraphQLClient } from '../../backend/cloud/CloudGraphQLClient';
 import { HttpManager } from '../../backend/legacy/HttpManager';
 import { StatusCodes } from '../../backend/constants/StatusCodes';
+import { Pagination } from '../../foundation/constants/Pagination';
 import { Logger } from '../../foundation/logging/Logger';
 import { RawFields } from '../../model/clients/RawFields';
 import { Notification } from '../../model/messaging/Notification';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { featureFlags } from '../../account/roads/featureFlags';
-import { takeNoticesPage } from './noticesPageAhead';
+import { GetNotifications } from './notificationDocuments';
 import type { SeenNotifications } from './SeenNotifications';
 
 /**
@@ -47,8 +49,14 @@ export class NotificationPaging {
 
   async loadCloudPage(onRequest: () => void = noRequestWatcher): Promise<PageOutcome> {
     onRequest();
+    const cursor = user().getNotificationListLastItemId();
+    const pagination = { limit: Pagination.notificationsPageSize, ...(cursor === '' ? {} : { lastId: cursor }) };
     try {
-      const answer = await takeNoticesPage(user().getNotificationListLastItemId());
+      const answer = await CloudGraphQLClient.instance.query<{ GetNotifications?: unknown }>(
+        GetNotifications,
+        {},
+        pagination,
+      );
       if (answer === undefined) return 'failed';
       const rows = answer.data?.GetNotifications;
       if (!Array.isArray(rows)) return 'ignored';

@@ -13,7 +13,6 @@ import {
   useCloudStandIn,
 } from '../../account/testing/accountTestKit';
 import { NotificationPaging } from './NotificationPaging';
-import { openNoticesWithPageAhead } from './noticesPageAhead';
 import { onNotificationPressed } from './onNotificationPressed';
 import { SeenNotifications, seenDelayMs } from './SeenNotifications';
 
@@ -89,37 +88,6 @@ describe('cloud pages', () => {
         .getAsList()
         .map((held) => held.objectId),
     ).toEqual([noticeId(1), noticeId(2)]);
-  });
-});
-
-describe('the bell', () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  test('the bell asks for the first page with its tap and opens the centre in the next task, which takes that page', async () => {
-    await trainerWithNotices(standIn(), 5);
-    const steps: string[] = [];
-    openNoticesWithPageAhead(() => steps.push('opened'));
-    expect(steps).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(steps).toEqual(['opened']);
-    expect(await new NotificationPaging(new SeenNotifications()).loadMore()).toBe('page');
-    expect(user().getNotificationList().size).toBe(5);
-    expect(standIn().cloud.carriedOut.of('GetNotifications')).toBe(1);
-  });
-
-  test.each([
-    ['on the legacy road', false, 0],
-    ['while the held notices fill the screen', true, 50],
-  ])('the bell opens the centre at once and asks nothing %s', async (_case, cloud, held) => {
-    await trainerWithNotices(standIn(), 5);
-    jest
-      .spyOn(ConfigProvider.instance, 'isFeatureEnabled')
-      .mockImplementation((name) => cloud && name === FeatureNames.USE_CLOUD_SERVICE);
-    user().setNotificationList(Array.from({ length: held }, (_, index) => new Notification(notice(index + 100))));
-    const steps: string[] = [];
-    openNoticesWithPageAhead(() => steps.push('opened'));
-    expect(steps).toEqual(['opened']);
-    expect(standIn().cloud.carriedOut.of('GetNotifications')).toBe(0);
   });
 });
 

@@ -29,7 +29,6 @@ import { onNotificationClicked } from '../push/onNotificationClicked';
 import { PushRegistration } from '../push/PushRegistration';
 import { TutorialChain } from '../tutorial/TutorialChain';
 import { featureFlags } from '../../account/roads/featureFlags';
-import { openNoticesWithPageAhead } from '../../communication/notifications/noticesPageAhead';
 import { CheckListItem } from './CheckListItem';
 import { bellBox, homeHints } from './homeHints';
 import { badgeText, calculateUnSeenNotificationCount, getUnSeenNotificationCount } from './unseenNotifications';
@@ -145,8 +144,7 @@ export class TrainerHomeScene extends ToolbarScene<SceneProps, HomeState> {
 
   readonly onProfileButtonPressed = (): void => SceneParams.editProfileScene.navigate?.();
 
-  readonly onNotificationCenterPressed = (): void =>
-    openNoticesWithPageAhead(() => SceneParams.notificationCenterScene.navigate?.());
+  readonly onNotificationCenterPressed = (): void => SceneParams.notificationCenterScene.navigate?.();
 
   readonly onProfileImageChangedEvent = (): void => {
     const profile = DataAccessPoint.getInstance().profile;
