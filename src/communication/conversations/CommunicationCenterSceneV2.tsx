@@ -44,7 +44,8 @@ function traineeRecords(records: readonly CloudGroupRecord[]): object[] {
 export class CommunicationCenterSceneV2 extends ConversationListScene<CommunicationCenterV2State> {
   override state: CommunicationCenterV2State = {
     groups: [],
-    requestState: RequestState.idle,
+    // The first page is asked at mount: the tab is drawn with its loading face rather than an empty list drawn again.
+    requestState: RequestState.requesting,
     refreshing: false,
     loadMore: false,
     groupList: fillGroupsBasedOnSearchValue(null),
@@ -84,9 +85,11 @@ export class CommunicationCenterSceneV2 extends ConversationListScene<Communicat
     const lastId = loadMore ? (this.state.groups.at(-1)?._id ?? null) : null;
     // Asked before its indicator is drawn: the request travels while the screen draws it.
     const asked = loadGroupsPage({ sortByUnseenBadge: true, shouldHaveMessages: true, searchText }, lastId);
-    await this.update(() =>
-      refresh ? { refreshing: true } : loadMore ? { loadMore: true } : { requestState: RequestState.requesting },
-    );
+    if (refresh || loadMore || this.state.requestState !== RequestState.requesting) {
+      await this.update(() =>
+        refresh ? { refreshing: true } : loadMore ? { loadMore: true } : { requestState: RequestState.requesting },
+      );
+    }
     const page = await asked;
     if (!('records' in page)) {
       showCloudError(this, page.errorNumber);
