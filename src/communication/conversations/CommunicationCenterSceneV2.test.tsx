@@ -48,6 +48,18 @@ test('rows show the client, the preview and the uncapped count; a tap opens the 
   );
 });
 
+test('the tab is drawn with its loading face, and the first page is asked without drawing the tab again', async () => {
+  await trainerWithConversation();
+  const drawings = jest.spyOn(CommunicationCenterSceneV2.prototype, 'renderAfterToolbar');
+  render(<CommunicationCenterSceneV2 />);
+  expect(screen.getByTestId('loading-face')).toBeTruthy();
+  expect(await screen.findByText('ANA LOPEZ')).toBeTruthy();
+  expect(screen.queryByTestId('loading-face')).toBeNull();
+  // The first drawing, the page's rows and the conversations stored from it: no drawing of the indicator alone.
+  await waitFor(() => expect(drawings).toHaveBeenCalledTimes(3));
+  drawings.mockRestore();
+});
+
 test('an answer without a list shows the error number and the failure row, whose press reloads the first page', async () => {
   await trainerWithConversation();
   // The hidden modal loads its first page at mount too: both loads fail.

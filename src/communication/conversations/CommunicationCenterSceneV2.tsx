@@ -44,7 +44,8 @@ function traineeRecords(records: readonly CloudGroupRecord[]): object[] {
 export class CommunicationCenterSceneV2 extends ConversationListScene<CommunicationCenterV2State> {
   override state: CommunicationCenterV2State = {
     groups: [],
-    requestState: RequestState.idle,
+    // The first page is asked at mount: the tab is drawn with its loading face rather than an empty list drawn again.
+    requestState: RequestState.requesting,
     refreshing: false,
     loadMore: false,
     groupList: fillGroupsBasedOnSearchValue(null),
@@ -81,11 +82,15 @@ export class CommunicationCenterSceneV2 extends ConversationListScene<Communicat
   }
 
   async getGroupsV2(refresh = false, loadMore = false, searchText = this.searchValue): Promise<void> {
-    await this.update(() =>
-      refresh ? { refreshing: true } : loadMore ? { loadMore: true } : { requestState: RequestState.requesting },
-    );
     const lastId = loadMore ? (this.state.groups.at(-1)?._id ?? null) : null;
-    const page = await loadGroupsPage({ sortByUnseenBadge: true, shouldHaveMessages: true, searchText }, lastId);
+    // Asked before its indicator is drawn: the request travels while the screen draws it.
+    const asked = loadGroupsPage({ sortByUnseenBadge: true, shouldHaveMessages: true, searchText }, lastId);
+    if (refresh || loadMore || this.state.requestState !== RequestState.requesting) {
+      await this.update(() =>
+        refresh ? { refreshing: true } : loadMore ? { loadMore: true } : { requestState: RequestState.requesting },
+      );
+    }
+    const page = await asked;
     if (!('records' in page)) {
       showCloudError(this, page.errorNumber);
       await this.update(() => ({ refreshing: false, loadMore: false, requestState: RequestState.requestFailed }));
