@@ -39,6 +39,8 @@ export class ManualPaymentRequestList {
   missingClientsAreRequestedOnce = false;
   /** A legacy page was asked since the last fling began. */
   onEndReachedCalledDuringMomentum = false;
+  /** The cloud pages asked and not yet answered, by road and cursor. */
+  private readonly pagesOnTheirWay = new Set<string>();
 
   /** `onSettled` runs once, 300 ms after the last change, with the latest text. */
   constructor(private readonly onSettled: (searchText: string | null) => void = () => undefined) {}
@@ -68,11 +70,30 @@ export class ManualPaymentRequestList {
     this.searchIsCompleted = false;
   }
 
-  /** One cloud page of the general road (null) or of the search for `searchText`. */
+  /**
+   * One cloud page of the general road (null) or of the search for `searchText`; 'skipped' while the same page is on
+   * its way (a list that reports its end while its first page is asked would otherwise ask that page twice).
+   */
   async cloudPage(dialogs: AccountDialogs, searchText: string | null): Promise<RequestPageOutcome> {
     const searching = searchText !== null;
     if (searching ? this.searchIsCompleted : this.generalIsCompleted) return 'skipped';
     const cursor = searching ? this.searchedItemsLastId : user().getManualPaymentRequestLastId();
+    const page = JSON.stringify([searchText, cursor]);
+    if (this.pagesOnTheirWay.has(page)) return 'skipped';
+    this.pagesOnTheirWay.add(page);
+    try {
+      return await this.askCloudPage(dialogs, searchText, cursor);
+    } finally {
+      this.pagesOnTheirWay.delete(page);
+    }
+  }
+
+  private async askCloudPage(
+    dialogs: AccountDialogs,
+    searchText: string | null,
+    cursor: string,
+  ): Promise<RequestPageOutcome> {
+    const searching = searchText !== null;
     const pagination = {
       limit: Pagination.manualPaymentRequestsPageSize,
       ...(cursor === '' ? {} : { lastId: cursor }),

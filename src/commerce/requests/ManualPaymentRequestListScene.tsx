@@ -15,6 +15,7 @@ import { InvitationDialog } from '../../clients';
 import { featureFlags } from '../../account/roads/featureFlags';
 import { AppFlatList } from '../../ui/components/AppFlatList';
 import { FloatingButtonSlide } from '../../ui/components/FloatingButtonSlide';
+import { rowsFillingScreen } from '../../ui/components/rowsFillingScreen';
 import { SafeTouch } from '../../ui/components/SafeTouch';
 import { H3Text } from '../../ui/components/text/H3Text';
 import { UIHelper } from '../../ui/components/UIHelper';
@@ -24,7 +25,7 @@ import { LoadingNextPageIndicator } from '../../ui/request/LoadingNextPageIndica
 import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
 import { ManualPaymentRequestList } from './ManualPaymentRequestList';
-import { ManualPaymentRequestListSceneItem } from './ManualPaymentRequestListSceneItem';
+import { ManualPaymentRequestListSceneItem, paymentRequestRowPitch } from './ManualPaymentRequestListSceneItem';
 
 interface ListState {
   visiblePaymentRequests: ManualPaymentRequest[];
@@ -180,6 +181,7 @@ export class ManualPaymentRequestListScene extends ToolbarScene<SceneProps, List
           data={visiblePaymentRequests}
           keyExtractor={ManualPaymentRequestFactory.keyExtractor}
           renderItem={this.renderItem}
+          initialNumToRender={firstRows}
           onEndReached={() => void this.onEndOfListReached()}
           onScrollBeginDrag={this.onDrag}
           onScrollEndDrag={this.onDrag}
@@ -219,6 +221,9 @@ export class ManualPaymentRequestListScene extends ToolbarScene<SceneProps, List
     );
   }
 }
+
+/** Rows drawn at first: the first screenful. */
+const firstRows = rowsFillingScreen(paymentRequestRowPitch);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background_color },

@@ -102,12 +102,16 @@ export class ManualPaymentRequestListSceneItem extends React.PureComponent<
   }
 }
 
+const rowGap = 12 * Dimension.scaleX;
+/** A row's height with the gap below it. */
+export const paymentRequestRowPitch = Dimension.cardViewHeight + rowGap;
+
 const styles = StyleSheet.create({
   card: {
     width: Dimension.fullSizeMenuItemWidth,
     height: Dimension.cardViewHeight,
     alignSelf: 'center',
-    marginBottom: 12 * Dimension.scaleX,
+    marginBottom: rowGap,
     justifyContent: 'center',
     paddingHorizontal: 8 * Dimension.scaleX,
   },

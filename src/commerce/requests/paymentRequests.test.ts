@@ -141,6 +141,22 @@ describe('on the cloud service', () => {
     expect(standIn().cloud.carriedOut.of('GetManualPaymentRequests')).toBe(3);
   });
 
+  test('a page already on its way is not asked again; another road’s page is', async () => {
+    await trainerWithRequests(3);
+    const list = new ManualPaymentRequestList();
+    const dialogs = recordingDialogs();
+    list.startSearch();
+    const outcomes = await Promise.all([
+      list.cloudPage(dialogs, null),
+      list.cloudPage(dialogs, null),
+      list.cloudPage(dialogs, 'strength'),
+    ]);
+    expect(outcomes).toEqual(['page', 'skipped', 'page']);
+    expect(standIn().cloud.carriedOut.of('GetManualPaymentRequests')).toBe(2);
+    // Once stored, the next page is asked after it.
+    expect(await list.cloudPage(dialogs, null)).toBe('end');
+  });
+
   test('a search reaching its end does not end the general road', async () => {
     await trainerWithRequests(3);
     const list = new ManualPaymentRequestList();

@@ -13,19 +13,32 @@ const user = () => DataAccessPoint.getInstance().user;
 
 /**
  * The wallet's sold packages: the store's list, paged in on the cloud road after the general cursor (which the
- * clients tab also moves) until an empty page; the legacy road never pages. A failed page changes nothing, so the
- * next report of the list's end asks again.
+ * clients tab also moves) until an empty page; the legacy road never pages. One page is on its way at a time. A
+ * failed page changes nothing, so the next report of the list's end asks again.
  */
 export class SoldPackagesPager {
   isLoadingComplete = false;
+  private pageOnItsWay = false;
 
   soldPackages(): TraineeFinancialPlan[] {
     return user().getTraineeFinancialPlanMap().getAsList();
   }
 
-  /** True when a page or the end arrived (the list is to be shown anew). */
+  /**
+   * True when a page or the end arrived (the list is to be shown anew); false at once while a page is on its way (a
+   * list that reports its end while its first page is asked would otherwise ask that page twice).
+   */
   async loadMorePackages(): Promise<boolean> {
-    if (!featureFlags.cloudService() || this.isLoadingComplete) return false;
+    if (!featureFlags.cloudService() || this.isLoadingComplete || this.pageOnItsWay) return false;
+    this.pageOnItsWay = true;
+    try {
+      return await this.loadPage();
+    } finally {
+      this.pageOnItsWay = false;
+    }
+  }
+
+  private async loadPage(): Promise<boolean> {
     let answer;
     try {
       answer = await CloudGraphQLClient.instance.query<{ GetSoldPackages?: unknown }>(

@@ -101,11 +101,12 @@ describe('on the cloud service', () => {
     expect(profile().getShowTotalSentPlansPolicy()).toBe(true);
   });
 
-  test('sold packages page by the general cursor until an empty page', async () => {
+  /** A fresh trainer with one client who bought `count` packages, newest sale first. */
+  async function trainerWithSales(count: number): Promise<void> {
     const username = await signUpOnCloud('email');
     const business = standIn().cloud.store.businessOf(standIn().cloud.store.accounts.get(username)!.profile._id);
     business.clients.push({ _id: 'c1', firstname: 'Maya', lastname: 'Stone' });
-    for (let n = 0; n < 130; n++) {
+    for (let n = 0; n < count; n++) {
       business.soldPackages.push({
         _id: `s${String(n).padStart(4, '0')}`,
         trainee_id: 'c1',
@@ -113,6 +114,10 @@ describe('on the cloud service', () => {
         plan_detail: { plan_name: `Plan ${n}`, price: 90, currency: 'USD', is_workout_plan: true },
       });
     }
+  }
+
+  test('sold packages page by the general cursor until an empty page', async () => {
+    await trainerWithSales(130);
     const pager = new SoldPackagesPager();
     expect([await pager.loadMorePackages(), await pager.loadMorePackages(), await pager.loadMorePackages()]).toEqual([
       true,
@@ -123,5 +128,14 @@ describe('on the cloud service', () => {
     expect(await pager.loadMorePackages()).toBe(false);
     expect(pager.soldPackages()).toHaveLength(130);
     expect(DataAccessPoint.getInstance().user.getTraineeMap().get('c1')?.getDisplayName()).toBe('Maya Stone');
+  });
+
+  test('one page is asked at a time: the end reported while a page is on its way asks nothing more', async () => {
+    await trainerWithSales(3);
+    const pager = new SoldPackagesPager();
+    expect(await Promise.all([pager.loadMorePackages(), pager.loadMorePackages()])).toEqual([true, false]);
+    expect(standIn().cloud.carriedOut.of('GetSoldPackages')).toBe(1);
+    expect(await pager.loadMorePackages()).toBe(true);
+    expect(standIn().cloud.carriedOut.of('GetSoldPackages')).toBe(2);
   });
 });
