@@ -68,9 +68,11 @@ export class InvitationDialog extends React.Component<InvitationDialogProps, Inv
 
   override render(): React.ReactNode {
     const { visible, invitation, error, showLanguageList, generation } = this.state;
+    // Drawn only while open: a closed modal still builds its layer on the page, with its own event listeners, in the
+    // clients tab's first frame. What was typed lives here, so the form opens again with it.
+    if (!visible) return null;
     return (
       <InvitationModal
-        visible={visible}
         invitation={invitation}
         error={error}
         showLanguageList={showLanguageList}

@@ -18,7 +18,6 @@ import type { Invitation } from './Invitation';
 import { invitationFieldMaxLength, invitationLanguages } from './Invitation';
 
 export interface InvitationModalProps {
-  readonly visible: boolean;
   readonly invitation: Invitation;
   /** The translated error line, "" for none. */
   readonly error: string;
@@ -37,12 +36,12 @@ const boxWidth = Dimension.deviceWidth * 0.8;
 const fieldWidth = boxWidth * 0.85;
 const fieldHeight = 40 * Dimension.scaleX;
 
-/** The invitation form: name, e-mail and the language of the e-mail, over the dimmed clients tab. */
+/** The invitation form, open: name, e-mail and the language of the e-mail, over the dimmed clients tab. */
 export function InvitationModal(props: InvitationModalProps): React.JSX.Element {
   const { invitation, error, showLanguageList } = props;
   const textAlign = DataAccessPoint.getInstance().user.getIsRtl() ? 'right' : 'left';
   return (
-    <Modal transparent visible={props.visible} onRequestClose={props.onClose} animationType="none">
+    <Modal transparent onRequestClose={props.onClose} animationType="none">
       <Pressable style={styles.backdrop} onPress={props.onClose} testID="invitation-backdrop">
         <Pressable style={styles.box} onPress={() => undefined} testID="invitation-form">
           <H2Text text={translate('send_invitation')} textAlign="center" />

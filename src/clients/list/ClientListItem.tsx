@@ -39,6 +39,10 @@ const stampWidth = scaled(84);
 const stampHeight = (stampWidth * 96) / 180;
 /** The stamp's side offset: centred over the avatar. */
 const stampInset = scaled(8) + (avatarDiameter - stampWidth) / 2;
+const cardGap = scaled(12);
+const cardPadding = scaled(8);
+/** The least distance between two cards' tops: no card is shorter than its avatar in its padding. */
+export const clientCardLeastPitch = cardGap + 2 * cardPadding + avatarDiameter;
 
 /** The red picture of the plan still to send, when it is missing. */
 function missingPlanIcon(missing: boolean, source: ImageSourcePropType, testID: string): React.ReactNode {
@@ -114,7 +118,7 @@ export class ClientListItem extends React.PureComponent<ClientListItemProps, Cli
 }
 
 const styles = StyleSheet.create({
-  card: { ...GlobalStyles.box, ...GlobalStyles.shadow, marginTop: scaled(12), padding: scaled(8), overflow: 'hidden' },
+  card: { ...GlobalStyles.box, ...GlobalStyles.shadow, marginTop: cardGap, padding: cardPadding, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { width: textWidth, paddingHorizontal: scaled(8) },
   indicators: { position: 'absolute', top: scaled(8), alignItems: 'center' },

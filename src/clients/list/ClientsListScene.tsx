@@ -34,7 +34,7 @@ import { fillManualPaymentCount } from '../extras/fillManualPaymentCount';
 import { InvitationDialog } from '../extras/InvitationDialog';
 import { manualPaymentBadge } from '../extras/manualPaymentBadge';
 import { showRatingIfPermitted } from '../extras/showRatingIfPermitted';
-import { ClientListItem } from './ClientListItem';
+import { ClientListItem, clientCardLeastPitch } from './ClientListItem';
 import { ClientsList } from './ClientsList';
 import type { ClientsListHost, ClientsListView, ClientsTabKey } from './ClientsList';
 import { FloatingButtonMotion } from '../../ui/components/FloatingButtonMotion';
@@ -43,10 +43,16 @@ import { openClientMenu } from './openClientMenu';
 
 interface ClientsListState extends ClientsListView {
   readonly pendingManualPaymentsCount: number;
+  /** The list of the tab not chosen is drawn (hidden) too. */
+  readonly hiddenListIsDrawn: boolean;
 }
 
 const scaled = (units: number): number => units * Dimension.scaleX;
 const tabKeys: readonly ClientsTabKey[] = ['pending_plans', 'sent_plans'];
+/** The tab chosen when the screen opens. */
+const firstTabKey: ClientsTabKey = 'pending_plans';
+/** Cards drawn at first: as many as the window could show, and no more. */
+const firstCards = Math.ceil(Dimension.deviceHeight / clientCardLeastPitch);
 const inset = -4 * Dimension.scaleX;
 const requestsButtonPaddings = { topPadding: inset, bottomPadding: inset, leftPadding: inset, rightPadding: inset };
 
@@ -64,12 +70,13 @@ export class ClientsListScene extends ToolbarScene<SceneProps, ClientsListState>
   override hasSearchBar = true;
   override iosKeyboardIsHandledManually = false;
   override state: ClientsListState = {
-    selectedTabKey: 'pending_plans',
+    selectedTabKey: firstTabKey,
     pendingFinancialPlans: [],
     sentFinancialPlans: [],
-    isLoading: featureFlags.cloudService(),
+    isLoading: false,
     isLoadingEmptyState: false,
     pendingManualPaymentsCount: 0,
+    hiddenListIsDrawn: false,
   };
   readonly list = new ClientsList(this);
   pendingPlansTabBarRef: View | null = null;
@@ -79,6 +86,10 @@ export class ClientsListScene extends ToolbarScene<SceneProps, ClientsListState>
   manualPaymentRequestListButtonRef: View | null = null;
   private readonly floating = new FloatingButtonMotion();
   private invitationDialog: InvitationDialog | null = null;
+  /** The first page, asked as the tab is built. */
+  private readonly firstLists: Promise<void>;
+  /** What is shown while the constructor runs, drawn in the first frame; null once the constructor is done. */
+  private firstChanges: Partial<ClientsListView> | null = {};
 
   constructor(props: SceneProps) {
     super(props);
@@ -148,24 +159,37 @@ export class ClientsListScene extends ToolbarScene<SceneProps, ClientsListState>
         request as TutorialRequest,
       ),
     );
+    // The first page travels while the tab draws its first frame, rather than being asked once that frame is done:
+    // its rows wait for the answer alone. Its loading row (or, on the legacy road, the stored lists) is in that frame.
+    this.firstLists = this.list.loadMorePackages();
+    this.state = { ...this.state, ...this.firstChanges };
+    this.firstChanges = null;
   }
 
-  /** Draws list changes in the next frame. */
+  /**
+   * Draws list changes in React's next drawing, without waiting for a display frame first: an answer's rows then
+   * come in the frame after it. Changes shown while the constructor runs are part of the first drawing, and those
+   * shown before the mount is done wait for the next frame.
+   */
   show(changes: Partial<ClientsListView>): void {
-    void this.setStateAsync(changes);
+    if (this.firstChanges !== null) this.firstChanges = { ...this.firstChanges, ...changes };
+    else if (this.isSceneMounted) this.setState(changes as ClientsListState);
+    else void this.setStateAsync(changes);
+  }
+
+  override componentDidUpdate(): void {
+    // The other tab's cards wait until the chosen tab's first cards are drawn, whose frame they would only delay; then
+    // they are drawn hidden, so that a change of tab shows them at once. A tab chosen before is drawn as it is chosen.
+    if (this.state.hiddenListIsDrawn) return;
+    const listsArrived = this.state.pendingFinancialPlans.length > 0 || this.state.sentFinancialPlans.length > 0;
+    if (listsArrived || this.state.selectedTabKey !== firstTabKey) void this.setStateAsync({ hiddenListIsDrawn: true });
   }
 
   override async sceneDidMount(): Promise<void> {
-    // The count is asked first and the first page right behind it, without waiting for the count's answer: the two
-    // answers are independent, and the page's rows need not wait for a second round trip.
-    const count = this.fillManualPaymentCount();
-    let firstLists = Promise.resolve();
-    if (featureFlags.cloudService()) firstLists = this.list.loadMorePackages();
-    else this.list.fillFinancialPlans();
-    await count;
+    await this.fillManualPaymentCount();
     await this.getClients();
     // The rating question counts the sent packages, so it waits for the first lists.
-    await firstLists;
+    await this.firstLists;
     if (this.isSceneMounted) await showRatingIfPermitted(this, this.list.sent.length);
   }
 
@@ -363,29 +387,37 @@ export class ClientsListScene extends ToolbarScene<SceneProps, ClientsListState>
   );
 
   private renderList(key: ClientsTabKey): React.ReactNode {
-    const pending = key === 'pending_plans';
-    const items = pending ? this.state.pendingFinancialPlans : this.state.sentFinancialPlans;
     const visible = this.state.selectedTabKey === key;
+    const drawn = visible || key === firstTabKey || this.state.hiddenListIsDrawn;
     return (
       <View key={key} style={[styles.body, visible ? null : styles.hidden]} testID={`clients-list-${key}`}>
-        <DownloadableContentHandler
-          items={items}
-          emptyStateText={translate(pending ? 'no_pending_plan' : 'no_sent_plan')}
-          holdsList
-        >
-          <AppFlatList
-            ref={pending ? this.setPendingListRef : this.setSentListRef}
-            data={items as TraineeFinancialPlan[]}
-            keyExtractor={extractTraineeFinancialPlanKey}
-            renderItem={this.renderClientItem}
-            onEndReached={this.onEndReached}
-            onEndReachedThreshold={0.5}
-            onScrollBeginDrag={this.floating.onDrag}
-            onScrollEndDrag={this.floating.onDrag}
-            contentContainerStyle={styles.listContent}
-          />
-        </DownloadableContentHandler>
+        {drawn ? this.renderListContent(key) : null}
       </View>
+    );
+  }
+
+  private renderListContent(key: ClientsTabKey): React.ReactNode {
+    const pending = key === 'pending_plans';
+    const items = pending ? this.state.pendingFinancialPlans : this.state.sentFinancialPlans;
+    return (
+      <DownloadableContentHandler
+        items={items}
+        emptyStateText={translate(pending ? 'no_pending_plan' : 'no_sent_plan')}
+        holdsList
+      >
+        <AppFlatList
+          ref={pending ? this.setPendingListRef : this.setSentListRef}
+          data={items as TraineeFinancialPlan[]}
+          keyExtractor={extractTraineeFinancialPlanKey}
+          renderItem={this.renderClientItem}
+          onEndReached={this.onEndReached}
+          onEndReachedThreshold={0.5}
+          onScrollBeginDrag={this.floating.onDrag}
+          onScrollEndDrag={this.floating.onDrag}
+          contentContainerStyle={styles.listContent}
+          initialNumToRender={firstCards}
+        />
+      </DownloadableContentHandler>
     );
   }
 
