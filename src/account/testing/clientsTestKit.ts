@@ -16,44 +16,21 @@ export interface SentQuery {
 
 type Reply = CloudAnswer<unknown> | undefined | Error;
 
-interface WaitingQuery {
-  readonly operation: string | undefined;
-  readonly answer: (reply: Reply) => void;
-}
-
-/** The name of the document's first operation. */
-export function operationOf(document: DocumentNode): string | undefined {
-  const definition = document.definitions[0];
-  return definition?.kind === 'OperationDefinition' ? definition.name?.value : undefined;
-}
-
 /**
  * Cloud answers given in order, one per request (an Error rejects); `sent` lists the requests. A request beyond the
- * given answers waits until `release` hands it one (the longest waiting), or `releaseOperation` (the longest waiting
- * of that operation).
+ * given answers waits until `release` hands it one.
  */
 export function scriptCloud(...replies: Reply[]) {
   const sent: SentQuery[] = [];
-  const waiting: WaitingQuery[] = [];
+  const waiting: ((reply: Reply) => void)[] = [];
   jest.spyOn(CloudGraphQLClient.instance, 'query').mockImplementation((document, input, pagination) => {
     sent.push({ document, input, pagination });
     const settle = (reply: Reply) =>
       reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply as CloudAnswer<never> | undefined);
     if (replies.length > 0) return settle(replies.shift());
-    return new Promise<Reply>((answer) => waiting.push({ operation: operationOf(document), answer })).then(settle);
+    return new Promise<Reply>((resolve) => waiting.push(resolve)).then(settle);
   });
-  const releaseAt = (index: number, reply: Reply) => {
-    if (index >= 0) waiting.splice(index, 1)[0]?.answer(reply);
-  };
-  return {
-    sent,
-    release: (reply: Reply) => releaseAt(0, reply),
-    releaseOperation: (operation: string, reply: Reply) =>
-      releaseAt(
-        waiting.findIndex((query) => query.operation === operation),
-        reply,
-      ),
-  };
+  return { sent, release: (reply: Reply) => waiting.shift()?.(reply) };
 }
 
 /** Chooses the road of "cloud_service" for the test and quiets the logs; the stores start empty. */

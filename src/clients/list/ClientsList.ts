@@ -32,7 +32,7 @@ export interface ClientsListView {
   readonly isLoadingEmptyState: boolean;
 }
 
-/** The screen: its dialogs and a way to draw changes (in its next drawing). */
+/** The screen: its dialogs and a way to draw changes (in the next frame). */
 export interface ClientsListHost extends AccountDialogs {
   show(changes: Partial<ClientsListView>): void;
 }
@@ -116,7 +116,7 @@ export class ClientsList {
     else this.markTabComplete(filter);
   }
 
-  /** Sorts the stored packages into the two lists, keeping the search's matches; drawn in the next drawing. */
+  /** Sorts the stored packages into the two lists, keeping the search's matches; drawn in the next frame. */
   fillFinancialPlans(): void {
     const { pending, sent } = splitSoldPackages(user().getTraineeFinancialPlanMap().getAsList(), this.searchValue);
     this.pending = pending;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { OfflineEvents } from '../../backend/events/OfflineEvents';
 import { WebSocket } from '../../backend/events/WebSocket';
@@ -9,7 +9,7 @@ import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { InMemoryKeyValueStore, KeyValueStore } from '../../platform/KeyValueStore';
 import { recordNavigation } from '../../account/testing/accountTestKit';
 import { advanceTime } from '../../ui/testing/advanceTime';
-import { operationOf, scriptCloud, soldRecord, useRoad } from '../../account/testing/clientsTestKit';
+import { scriptCloud, soldRecord, useRoad } from '../../account/testing/clientsTestKit';
 import { ClientListItem } from './ClientListItem';
 import { ClientsListScene } from './ClientsListScene';
 
@@ -68,8 +68,8 @@ test('a card drawn before its client shows "Loading..." until the records arrive
 test('cloud, empty store: the empty state with reload and invitation; one validation error, then a sent invitation', async () => {
   useRoad('cloud');
   const cloud = scriptCloud(
-    { data: { GetSoldPackages: [] } },
     { data: { GetManualPaymentsCount: { count: 0 } } },
+    { data: { GetSoldPackages: [] } },
     { data: { InviteByEmail: { status: true } } },
   );
   await mount();
@@ -125,7 +125,7 @@ test('cloud: a page arriving draws only its new cards, and a search answer draws
   const page = (from: number, to: number) => ({
     data: { GetSoldPackages: Array.from({ length: to - from + 1 }, (_, n) => soldRecord(from + n)) },
   });
-  scriptCloud(page(1, 4), { data: { GetManualPaymentsCount: { count: 0 } } }, page(5, 6), page(3, 3));
+  scriptCloud({ data: { GetManualPaymentsCount: { count: 0 } } }, page(1, 4), page(5, 6), page(3, 3));
   const scene = React.createRef<ClientsListScene>();
   render(<ClientsListScene ref={scene} />);
   await advanceTime(400);
@@ -151,11 +151,8 @@ test('cloud: with two sent packages the tab asks once whether the trainer enjoys
   useRoad('cloud');
   KeyValueStore.setPort(new InMemoryKeyValueStore());
   const page = { data: { GetSoldPackages: [soldRecord(1, sent), soldRecord(2, sent)] } };
-  const count = { data: { GetManualPaymentsCount: { count: 0 } } };
-  const cloud = scriptCloud();
+  const cloud = scriptCloud({ data: { GetManualPaymentsCount: { count: 0 } } });
   await mount();
-  cloud.releaseOperation('GetManualPaymentsCount', count);
-  await advanceTime(400);
   expect(screen.queryByText(translate('home_scene_rate_app_pre_question_title'))).toBeNull();
   cloud.release(page);
   await advanceTime(400);
@@ -164,33 +161,30 @@ test('cloud: with two sent packages the tab asks once whether the trainer enjoys
   await advanceTime(600);
   screen.unmount();
   DataAccessPoint.getInstance().reset();
-  scriptCloud(page, count);
+  scriptCloud({ data: { GetManualPaymentsCount: { count: 0 } } }, page);
   await mount();
   expect(screen.getAllByTestId('client-card', { includeHiddenElements: true })).toHaveLength(2);
   expect(screen.queryByText(translate('home_scene_rate_app_pre_question_title'))).toBeNull();
 });
 
-test('cloud: the first page is asked as the tab is built, before its first drawing and the count', async () => {
+test('cloud: the first page is asked right behind the count, before the count has answered', async () => {
   useRoad('cloud');
   const cloud = scriptCloud();
-  render(<ClientsListScene />);
-  expect(cloud.sent.map(({ document }) => operationOf(document))).toEqual(['GetSoldPackages']);
-  expect(screen.getByTestId('next-page-indicator')).toBeTruthy();
-  await advanceTime(400);
-  expect(cloud.sent.map(({ document }) => operationOf(document))).toEqual([
-    'GetSoldPackages',
-    'GetManualPaymentsCount',
-  ]);
-  cloud.release({ data: { GetSoldPackages: [soldRecord(1), soldRecord(2)] } });
-  await advanceTime(100);
-  // The cards need not wait for the count.
-  expect(screen.getAllByTestId('client-card')).toHaveLength(2);
+  await mount();
+  const operations = cloud.sent.map(({ document }) => {
+    const definition = document.definitions[0];
+    return definition?.kind === 'OperationDefinition' ? definition.name?.value : undefined;
+  });
+  expect(operations).toEqual(['GetManualPaymentsCount', 'GetSoldPackages']);
   cloud.release({ data: { GetManualPaymentsCount: { count: 0 } } });
+  cloud.release({ data: { GetSoldPackages: [soldRecord(1), soldRecord(2)] } });
+  await advanceTime(400);
+  expect(screen.getAllByTestId('client-card')).toHaveLength(2);
 });
 
 test("cloud: the other tab's cards are drawn, hidden, only in a frame after the chosen tab's first cards", async () => {
   useRoad('cloud');
-  const cloud = scriptCloud();
+  const cloud = scriptCloud({ data: { GetManualPaymentsCount: { count: 0 } } });
   render(<ClientsListScene />);
   await advanceTime(400);
   const cardsOf = (tab: string) =>
@@ -198,12 +192,17 @@ test("cloud: the other tab's cards are drawn, hidden, only in a frame after the 
       includeHiddenElements: true,
     });
   cloud.release({ data: { GetSoldPackages: [soldRecord(1), soldRecord(2, sent)] } });
-  await act(async () => {
-    await Promise.resolve();
-  });
-  expect([cardsOf('pending_plans').length, cardsOf('sent_plans').length]).toEqual([1, 0]);
-  await advanceTime(16);
-  expect([cardsOf('pending_plans').length, cardsOf('sent_plans').length]).toEqual([1, 1]);
+  const drawn: number[][] = [];
+  const count = (tab: string) =>
+    screen.queryByTestId(`clients-list-${tab}`, { includeHiddenElements: true }) === null ? 0 : cardsOf(tab).length;
+  for (let frame = 0; frame < 4; frame += 1) {
+    await advanceTime(16);
+    drawn.push([count('pending_plans'), count('sent_plans')]);
+  }
+  const pendingFirst = drawn.findIndex(([pending]) => pending === 1);
+  const sentFirst = drawn.findIndex(([, sentCards]) => sentCards === 1);
+  expect(pendingFirst).toBeGreaterThanOrEqual(0);
+  expect(sentFirst).toBeGreaterThan(pendingFirst);
   fireEvent.press(screen.getByTestId('tab-sent_plans'));
   await advanceTime(100);
   expect(cardsOf('sent_plans')[0]).toBeVisible();

@@ -73,7 +73,7 @@ export class ClientsListScene extends ToolbarScene<SceneProps, ClientsListState>
     selectedTabKey: firstTabKey,
     pendingFinancialPlans: [],
     sentFinancialPlans: [],
-    isLoading: false,
+    isLoading: featureFlags.cloudService(),
     isLoadingEmptyState: false,
     pendingManualPaymentsCount: 0,
     hiddenListIsDrawn: false,
@@ -86,10 +86,6 @@ export class ClientsListScene extends ToolbarScene<SceneProps, ClientsListState>
   manualPaymentRequestListButtonRef: View | null = null;
   private readonly floating = new FloatingButtonMotion();
   private invitationDialog: InvitationDialog | null = null;
-  /** The first page, asked as the tab is built. */
-  private readonly firstLists: Promise<void>;
-  /** What is shown while the constructor runs, drawn in the first frame; null once the constructor is done. */
-  private firstChanges: Partial<ClientsListView> | null = {};
 
   constructor(props: SceneProps) {
     super(props);
@@ -159,22 +155,11 @@ export class ClientsListScene extends ToolbarScene<SceneProps, ClientsListState>
         request as TutorialRequest,
       ),
     );
-    // The first page travels while the tab draws its first frame, rather than being asked once that frame is done:
-    // its rows wait for the answer alone. Its loading row (or, on the legacy road, the stored lists) is in that frame.
-    this.firstLists = this.list.loadMorePackages();
-    this.state = { ...this.state, ...this.firstChanges };
-    this.firstChanges = null;
   }
 
-  /**
-   * Draws list changes in React's next drawing, without waiting for a display frame first: an answer's rows then
-   * come in the frame after it. Changes shown while the constructor runs are part of the first drawing, and those
-   * shown before the mount is done wait for the next frame.
-   */
+  /** Draws list changes in the next frame. */
   show(changes: Partial<ClientsListView>): void {
-    if (this.firstChanges !== null) this.firstChanges = { ...this.firstChanges, ...changes };
-    else if (this.isSceneMounted) this.setState(changes as ClientsListState);
-    else void this.setStateAsync(changes);
+    void this.setStateAsync(changes);
   }
 
   override componentDidUpdate(): void {
@@ -186,10 +171,16 @@ export class ClientsListScene extends ToolbarScene<SceneProps, ClientsListState>
   }
 
   override async sceneDidMount(): Promise<void> {
-    await this.fillManualPaymentCount();
+    // The count is asked first and the first page right behind it, without waiting for the count's answer: the two
+    // answers are independent, and the page's rows need not wait for a second round trip.
+    const count = this.fillManualPaymentCount();
+    let firstLists = Promise.resolve();
+    if (featureFlags.cloudService()) firstLists = this.list.loadMorePackages();
+    else this.list.fillFinancialPlans();
+    await count;
     await this.getClients();
     // The rating question counts the sent packages, so it waits for the first lists.
-    await this.firstLists;
+    await firstLists;
     if (this.isSceneMounted) await showRatingIfPermitted(this, this.list.sent.length);
   }
 
