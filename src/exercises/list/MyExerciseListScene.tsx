@@ -286,6 +286,7 @@ export class MyExerciseListScene extends ToolbarScene<SceneProps, MyExerciseList
             keyExtractor={keyOf}
             renderItem={this.renderItem}
             renderLeftButtons={this.renderLeftButtons}
+            drawsButtonsOnTouch
             onEndReached={this.onEndReached}
             onEndReachedThreshold={0.7}
             onScrollBeginDrag={this.addButtonMotion.onDrag}
