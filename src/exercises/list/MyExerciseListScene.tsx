@@ -15,6 +15,7 @@ import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import type { ExerciseTemplate } from '../../model/workout/ExerciseTemplate';
 import { FloatingButtonMotion } from '../../ui/components/FloatingButtonMotion';
 import { longListWindowSize } from '../../ui/components/longListWindow';
+import { rowsFillingScreen } from '../../ui/components/rowsFillingScreen';
 import type { Measurable } from '../../ui/components/UIHelper';
 import { BackgroundImage } from '../../ui/components/image/BackgroundImage';
 import { NormalButton } from '../../ui/components/NormalButton';
@@ -38,11 +39,12 @@ import type { ExerciseTutorialTargets } from './exerciseTutorials';
 import { trainerIsVerified, verifyAccount, verifyButtonTextId } from './exerciseVerificationGate';
 import { MyExerciseList } from './MyExerciseList';
 import type { MyExerciseListHost, MyExerciseListView } from './MyExerciseList';
-import { MyExerciseListSceneItem } from './MyExerciseListSceneItem';
+import { exerciseRowMinHeight, MyExerciseListSceneItem } from './MyExerciseListSceneItem';
 
 const s = Dimension.scaleX;
 const profile = () => DataAccessPoint.getInstance().profile;
 const keyOf = (exercise: ExerciseTemplate): string => exercise.objectId;
+const firstRows = rowsFillingScreen(exerciseRowMinHeight);
 
 /**
  * The third main tab: the trainer's own exercises with the toolbar's search, the wizard for a row or a new exercise,
@@ -54,11 +56,9 @@ export class MyExerciseListScene extends ToolbarScene<SceneProps, MyExerciseList
   override toolbarHasShadow = true;
   override iosKeyboardIsHandledManually = true;
   readonly list = new MyExerciseList(this);
-  override state: MyExerciseListView = {
-    requestState: RequestState.idle,
-    myExercises: this.list.fillMyExercises(),
-    isLoading: false,
-  };
+  override state: MyExerciseListView;
+  /** What the list told before the mount and after the first drawing was set up, drawn once the tab is mounted. */
+  private viewBeforeMount: Partial<MyExerciseListView> = {};
   private readonly addButtonMotion = new FloatingButtonMotion();
   addNewExerciseTemplateButton: View | null = null;
   topExerciseItemDeleteButton: Measurable | null = null;
@@ -66,6 +66,16 @@ export class MyExerciseListScene extends ToolbarScene<SceneProps, MyExerciseList
 
   constructor(props: SceneProps) {
     super(props);
+    // The library is asked for as the tab is built, so its answer waits neither for the mount nor for a drawing of
+    // the loading row: the first drawing already holds the row (or the store's exercises on a second visit).
+    void this.list.start();
+    this.state = {
+      requestState: RequestState.idle,
+      myExercises: this.list.fillMyExercises(),
+      isLoading: false,
+      ...this.viewBeforeMount,
+    };
+    this.viewBeforeMount = {};
     this.setSceneParams({
       ...SceneParams.myExerciseListScene.params,
       toolbarColor: Colors.h1,
@@ -99,15 +109,17 @@ export class MyExerciseListScene extends ToolbarScene<SceneProps, MyExerciseList
   }
 
   show(changes: Partial<MyExerciseListView>): void {
-    void this.setStateAsync(changes);
+    if (this.isSceneMounted) void this.setStateAsync(changes);
+    else this.viewBeforeMount = { ...this.viewBeforeMount, ...changes };
   }
 
   onLoaded(): void {
     showSceneTutorialIfSituationIsCorrect(undefined, this.tutorialTargets());
   }
 
-  override sceneDidMount(): void {
-    void this.list.start();
+  override toolbarSceneDidMount(): void {
+    if (Object.keys(this.viewBeforeMount).length > 0) void this.setStateAsync(this.viewBeforeMount);
+    this.viewBeforeMount = {};
   }
 
   override sceneWillUnMount(): void {
@@ -274,11 +286,13 @@ export class MyExerciseListScene extends ToolbarScene<SceneProps, MyExerciseList
             keyExtractor={keyOf}
             renderItem={this.renderItem}
             renderLeftButtons={this.renderLeftButtons}
+            drawsButtonsOnTouch
             onEndReached={this.onEndReached}
             onEndReachedThreshold={0.7}
             onScrollBeginDrag={this.addButtonMotion.onDrag}
             onScrollEndDrag={this.addButtonMotion.onDrag}
             scrollEventThrottle={16}
+            initialNumToRender={firstRows}
             windowSize={longListWindowSize}
             contentContainerStyle={styles.listContent}
             ListFooterComponent={footer}

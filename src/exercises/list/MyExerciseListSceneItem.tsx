@@ -21,6 +21,11 @@ export interface MyExerciseListSceneItemProps {
 }
 
 const pictureSide = 64 * Dimension.scaleX;
+const cardPadding = 8 * Dimension.scaleX;
+const cardMargin = 6 * Dimension.scaleX;
+
+/** The least height a row takes, its picture's; texts that run longer than the picture make it taller. */
+export const exerciseRowMinHeight = pictureSide + 2 * cardPadding + 2 * cardMargin;
 
 /** One exercise: its picture (the one picked on this phone while its upload is pending), name, muscles, equipment. */
 export const MyExerciseListSceneItem = React.memo(function MyExerciseListSceneItem({
@@ -58,8 +63,8 @@ const styles = StyleSheet.create({
   card: {
     width: Dimension.fullSizeMenuItemWidth,
     alignSelf: 'center',
-    marginVertical: 6 * Dimension.scaleX,
-    padding: 8 * Dimension.scaleX,
+    marginVertical: cardMargin,
+    padding: cardPadding,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: pictureSide, height: pictureSide, borderRadius: 6 },

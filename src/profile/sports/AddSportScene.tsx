@@ -11,6 +11,7 @@ import { SceneParams } from '../../model/navigation/SceneParams';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { AppFlatList } from '../../ui/components/AppFlatList';
 import { AppScrollView } from '../../ui/components/AppScrollView';
+import { rowsFillingScreen } from '../../ui/components/rowsFillingScreen';
 import { CardView } from '../../ui/components/CardView';
 import { DirectionAwareLayout } from '../../ui/components/DirectionAwareLayout';
 import { NormalButton } from '../../ui/components/NormalButton';
@@ -32,6 +33,7 @@ export class AddSportScene extends ToolbarScene {
   override toolbarHasShadow = true;
   private readonly editor: SportEditor | null;
   private readonly isRtl = DataAccessPoint.getInstance().user.getIsRtl();
+  private readonly firstLoad: Promise<void> | undefined;
 
   constructor(props: SceneProps) {
     super(props);
@@ -43,10 +45,14 @@ export class AddSportScene extends ToolbarScene {
       centerText: translate(this.editor?.isEditMode === true ? 'edit_sport' : 'add_sport'),
       toolbarColor: Colors.h1,
     });
+    // Asked as the screen is built: the first drawing already shows the loading bar, and the answer waits neither
+    // for the mount nor for a second drawing of the section.
+    this.firstLoad = this.editor?.loadCertificatesAtStart(this.showLoadError);
   }
 
   override async sceneDidMount(): Promise<void> {
-    await this.whileCertificatesLoad(this.editor?.loadCertificatesAtStart(this.showLoadError));
+    await this.firstLoad;
+    this.redraw();
   }
 
   override onBackPress(): boolean {
@@ -61,7 +67,7 @@ export class AddSportScene extends ToolbarScene {
   private readonly showLoadError = (message: string): void =>
     this.okDialog.show({ title: translate('error'), description: message });
 
-  /** The section is drawn as the load starts (its loading bar) and again once it has ended. */
+  /** A retry: the section is drawn as the load starts (its loading bar) and again once it has ended. */
   private async whileCertificatesLoad(pending: Promise<void> | undefined): Promise<void> {
     this.redraw();
     await pending;
@@ -197,6 +203,7 @@ export class AddSportScene extends ToolbarScene {
           keyExtractor={keyOfPosition}
           renderItem={this.renderPhotoItem}
           ItemSeparatorComponent={CertificateSeparator}
+          initialNumToRender={firstRows}
           style={styles.photoList}
           contentContainerStyle={styles.photos}
           showsHorizontalScrollIndicator={false}
@@ -234,6 +241,8 @@ export class AddSportScene extends ToolbarScene {
 }
 
 const photoSize = certificatePhotoSize;
+const separatorWidth = 4 * Dimension.scaleX;
+const firstRows = rowsFillingScreen(photoSize + separatorWidth, true);
 
 const keyOfPosition = (_: CertificateRow, index: number): string => String(index);
 
@@ -253,7 +262,7 @@ const styles = StyleSheet.create({
   heading: { marginTop: 16, marginBottom: 8 },
   photoList: { width: Dimension.deviceWidth },
   photos: { paddingHorizontal: 32 * Dimension.scaleX },
-  separator: { width: 4 * Dimension.scaleX },
+  separator: { width: separatorWidth },
   photo: { width: photoSize, height: photoSize, borderRadius: 8 },
   addPhoto: {
     backgroundColor: Colors.white,

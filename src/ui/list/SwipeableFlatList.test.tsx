@@ -8,7 +8,7 @@ import { Dimension } from '../../foundation/theme/Dimension';
 import { advanceTime } from '../testing/advanceTime';
 import { SwipeableFlatList } from './SwipeableFlatList';
 import { SwipeableItem, swipeSettleMs } from './SwipeableItem';
-import { drag, layOutRow, takesGesture } from './testing/dragRow';
+import { drag, landFinger, layOutRow, takesGesture } from './testing/dragRow';
 
 const { scaleX } = Dimension;
 const button = (name: string): React.ReactNode => <View key={name} testID={`button-${name}`} />;
@@ -38,11 +38,12 @@ interface RowSpec {
   right?: string[];
 }
 
-function renderList(rows: RowSpec[]): React.RefObject<SwipeableFlatList<RowSpec> | null> {
+function renderList(rows: RowSpec[], drawsButtonsOnTouch = false): React.RefObject<SwipeableFlatList<RowSpec> | null> {
   const ref = React.createRef<SwipeableFlatList<RowSpec>>();
   render(
     <SwipeableFlatList<RowSpec>
       ref={ref}
+      drawsButtonsOnTouch={drawsButtonsOnTouch}
       data={rows}
       keyExtractor={(row) => row.id}
       renderItem={({ item }) => <Text>{item.id}</Text>}
@@ -92,6 +93,22 @@ describe('a swipe row', () => {
     act(() => layOutRow(second!, Dimension.deviceWidth - 40));
     await advanceTime(16);
     expect(draws).toHaveBeenCalledTimes(3);
+  });
+
+  test('a list that draws buttons on touch mounts its rows below the top one without them, and draws them as a finger lands', async () => {
+    renderList(
+      [
+        { id: 'a', left: ['top'] },
+        { id: 'b', left: ['second'], right: ['third'] },
+      ],
+      true,
+    );
+    const landed = () => ['top', 'second', 'third'].map((name) => screen.queryByTestId(`button-${name}`) !== null);
+    expect(landed()).toEqual([true, false, false]);
+    const second = screen.getAllByTestId('swipeable-row')[1] as ReactTestInstance;
+    act(() => landFinger(second));
+    await advanceTime(16);
+    expect(landed()).toEqual([true, true, true]);
   });
 
   test('exactly 24 x scaleX of travel does not start a swipe, a little more does, whatever the vertical travel', () => {

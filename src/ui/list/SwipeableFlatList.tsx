@@ -24,6 +24,11 @@ export interface SwipeableFlatListProps<Item> extends Omit<FlatListProps<Item>, 
   rightButtonsContainerStyle?: StyleProp<ViewStyle>;
   leftButtonsStyle?: StyleProp<ViewStyle>;
   rightButtonsStyle?: StyleProp<ViewStyle>;
+  /**
+   * Rows below the top one draw their buttons only once a finger lands on them (a long list's rows mount lighter); the
+   * top row, which tutorials open and point into, has them from the start.
+   */
+  drawsButtonsOnTouch?: boolean;
   /** Accepted for callers that pass it; not used. */
   getRootScrollViewRef?: unknown;
 }
@@ -113,6 +118,7 @@ export class SwipeableFlatList<Item> extends React.Component<SwipeableFlatListPr
         leftButtonsStyle={this.props.leftButtonsStyle}
         rightButtonsStyle={this.props.rightButtonsStyle}
         rowRef={info.index === 0 ? this.setTopItem : undefined}
+        drawsButtonsOnTouch={this.props.drawsButtonsOnTouch === true && info.index > 0}
         onSwipeStart={this.onSwipeStart}
         onSwipeComplete={this.onSwipeComplete}
       />
@@ -130,6 +136,7 @@ export class SwipeableFlatList<Item> extends React.Component<SwipeableFlatListPr
       leftButtonsStyle: _leftButtonsStyle,
       rightButtonsStyle: _rightButtonsStyle,
       getRootScrollViewRef: _getRootScrollViewRef,
+      drawsButtonsOnTouch: _drawsButtonsOnTouch,
       ...listProps
     } = this.props;
     return <AppFlatList<Item> {...listProps} ref={this.flatlistRef} renderItem={this.renderRow} />;
@@ -152,6 +159,7 @@ interface SwipeableRowProps<Item> extends Pick<
   readonly index: number;
   readonly separators: ListRenderItemInfo<Item>['separators'];
   readonly rowRef: ((row: SwipeableItem | null) => void) | undefined;
+  readonly drawsButtonsOnTouch: boolean;
   readonly onSwipeStart: (row: SwipeableItem) => void;
   readonly onSwipeComplete: (row: SwipeableItem) => void;
 }
@@ -166,6 +174,7 @@ const SwipeableRow = React.memo(function SwipeableRow<Item>(props: SwipeableRowP
     <>
       <SwipeableItem
         ref={props.rowRef}
+        drawsButtonsOnTouch={props.drawsButtonsOnTouch}
         leftButtons={props.renderLeftButtons?.(info)}
         rightButtons={props.renderRightButtons?.(info)}
         style={styles.row}

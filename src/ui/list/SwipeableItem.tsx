@@ -43,12 +43,18 @@ export interface SwipeableItemProps {
   leftButtonContainerStyle?: StyleProp<ViewStyle>;
   rightButtonContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * The buttons are drawn only once a finger lands on the row or a program opens it, not as the row mounts: the rows
+   * of a long list then mount without the layers nobody sees before a swipe.
+   */
+  drawsButtonsOnTouch?: boolean;
   children?: React.ReactNode;
 }
 
 interface SwipeableItemState {
   /** The row's measured width; 0 until laid out. */
   width: number;
+  buttonsDrawn: boolean;
 }
 
 const defaultButtonWidth = 75 * Dimension.scaleX;
@@ -77,7 +83,10 @@ function countOf(buttons: readonly React.ReactNode[] | null | undefined): number
  * position drives every layer through clamped mappings, so moving causes no redraw.
  */
 export class SwipeableItem extends React.Component<SwipeableItemProps, SwipeableItemState> {
-  override state: SwipeableItemState = { width: givenWidth(this.props.style) };
+  override state: SwipeableItemState = {
+    width: givenWidth(this.props.style),
+    buttonsDrawn: this.props.drawsButtonsOnTouch !== true,
+  };
 
   /** The pan position; only x is drawn. */
   readonly pan = new Animated.ValueXY({ x: 0, y: 0 });
@@ -106,11 +115,22 @@ export class SwipeableItem extends React.Component<SwipeableItemProps, Swipeable
     onPanResponderTerminationRequest: () => true,
   });
 
+  /** The pan handlers, which also draw the buttons as a finger lands, before it has moved far enough to swipe. */
+  private readonly touchHandlers = {
+    ...this.panResponder.panHandlers,
+    onStartShouldSetResponderCapture: (event: GestureResponderEvent): boolean => {
+      this.drawButtons();
+      return this.panResponder.panHandlers.onStartShouldSetResponderCapture?.(event) ?? false;
+    },
+  };
+
   override componentDidMount(): void {
     this.isComponentMounted = true;
   }
 
   override componentDidUpdate(): void {
+    // A row that became the top one (the one above it went) has its buttons from then on.
+    if (this.props.drawsButtonsOnTouch !== true) this.drawButtons();
     const hasLeft = this.hasLeftButtons();
     const hasRight = this.hasRightButtons();
     if (hasLeft === this.hadLeftButtons && hasRight === this.hadRightButtons) return;
@@ -134,6 +154,10 @@ export class SwipeableItem extends React.Component<SwipeableItemProps, Swipeable
 
   hasRightButtons(): boolean {
     return countOf(this.props.rightButtons) > 0;
+  }
+
+  private drawButtons(): void {
+    if (!this.state.buttonsDrawn) this.setState({ buttonsDrawn: true });
   }
 
   private hasButtons(): boolean {
@@ -200,12 +224,14 @@ export class SwipeableItem extends React.Component<SwipeableItemProps, Swipeable
 
   /** Opens the left buttons at once, without animation, as wide as a tutorial needs them; the rest offset stays. */
   swipeRightIfPossible(count: number): void {
+    this.drawButtons();
     this.pan.setValue({ x: count * programmaticButtonWidth, y: 0 });
     this.leftButtonsActivated = true;
     this.rightButtonsActivated = false;
   }
 
   swipeLeftIfPossible(count: number): void {
+    this.drawButtons();
     this.pan.setValue({ x: -count * programmaticButtonWidth, y: 0 });
     this.rightButtonsActivated = true;
     this.leftButtonsActivated = false;
@@ -277,17 +303,18 @@ export class SwipeableItem extends React.Component<SwipeableItemProps, Swipeable
 
   override render(): React.ReactNode {
     if (!this.hasButtons()) return this.props.children;
-    const { width } = this.state;
+    const { width, buttonsDrawn } = this.state;
     const translateX = this.rowTranslation();
     this.contentTranslateX = translateX;
-    const { leftButtons, rightButtons } = this.props;
+    const leftButtons = buttonsDrawn ? this.props.leftButtons : null;
+    const rightButtons = buttonsDrawn ? this.props.rightButtons : null;
     return (
       <View
         ref={this.clickGuard.attach}
         style={[styles.row, this.props.style]}
         onLayout={this.onLayout}
         testID={this.props.testID ?? 'swipeable-row'}
-        {...this.panResponder.panHandlers}
+        {...this.touchHandlers}
       >
         {leftButtons !== null && leftButtons !== undefined && leftButtons.length > 0 ? (
           <Animated.View

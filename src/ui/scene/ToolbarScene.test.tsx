@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, Image, StyleSheet } from 'react-native';
+import { BackHandler, Image, StyleSheet, View } from 'react-native';
 import { Colors } from '../../foundation/theme/Colors';
 import { Dimension } from '../../foundation/theme/Dimension';
 import { StaticImages } from '../../foundation/theme/StaticImages';
@@ -16,6 +16,7 @@ import { SampleApp } from './testing/SampleScenes';
 import type { SampleRouteParams, SceneStep } from './testing/SampleScenes';
 import type { ToolbarScene } from './ToolbarScene';
 import { normaliseSearchText } from './ToolbarScene';
+import { ToolbarTitleFrame } from './ToolbarTitleFrame';
 import type { ToolbarSceneParams } from './ToolbarSceneParams';
 
 jest.mock('expo-font', () => jest.requireActual('../testing/loadedFontsMock'));
@@ -102,6 +103,23 @@ describe('the three parts', () => {
     expect(avatar()).toEqual({ url: 'https://cdn.example/b.jpg', width: 32 });
     expect(screen.getByText('PROFILE')).toBeTruthy();
   });
+});
+
+test('the title keeps clear of the wider side part once the sides are measured, drawing the screen below again never', async () => {
+  const scene = await openTab({ toolbar: { ...bare, centerText: 'Clients', rightIcon: 'bell' } });
+  const content = jest.spyOn(scene, 'renderAfterToolbar');
+  const [left, right] = screen
+    .getByTestId('toolbar')
+    .findAll((node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function');
+  const layout = (x: number, width: number) => ({ nativeEvent: { layout: { x, y: 0, width, height: 40 } } });
+  act(() => {
+    fireEvent(left!, 'layout', layout(0, 40));
+    fireEvent(right!, 'layout', layout(Dimension.deviceWidth - 70, 60));
+  });
+  await advanceTime(32);
+  const frame = screen.UNSAFE_getByType(ToolbarTitleFrame).findByType(View);
+  const { left: leftGutter, right: rightGutter } = StyleSheet.flatten(frame.props.style);
+  expect([leftGutter, rightGutter, content.mock.calls.length]).toEqual([70, 70, 0]);
 });
 
 describe('the search field', () => {

@@ -13,6 +13,8 @@ import { UIHelper } from '../components/UIHelper';
 import { BaseScene } from './BaseScene';
 import type { SceneProps } from './BaseScene';
 import { buildToolbarPart } from './ToolbarPart';
+import { ToolbarTitleFrame } from './ToolbarTitleFrame';
+import type { ToolbarSideReach } from './ToolbarTitleFrame';
 import { partParamsOf } from './ToolbarSceneParams';
 import type { ToolbarSceneParams, ToolbarSide } from './ToolbarSceneParams';
 
@@ -48,8 +50,9 @@ export abstract class ToolbarScene<P extends SceneProps = SceneProps, S extends 
   iosTransparentToolbarDoublePadding = false;
   searchBarIsVisible = false;
   searchBarEditText: ButtonEditText | null = null;
-  /** How wide the drawn side parts are: the title keeps clear of the wider one on both sides, so it stays centred. */
-  private readonly sideWidths: Record<'left' | 'right', number> = { left: 0, right: 0 };
+  /** How far the drawn side parts reach in: the title keeps clear of the wider one on both sides. */
+  private sideReach: ToolbarSideReach = { left: 0, right: 0 };
+  private titleFrame: ToolbarTitleFrame | null = null;
 
   /** The content below the toolbar. */
   abstract renderAfterToolbar(): React.ReactNode;
@@ -191,19 +194,18 @@ export abstract class ToolbarScene<P extends SceneProps = SceneProps, S extends 
       const { width, x } = event.nativeEvent.layout;
       // The right part stands away from the edge; its distance counts towards what the title must keep clear of.
       const reach = side === 'left' ? x + width : Dimension.deviceWidth - x;
-      if (Math.abs(reach - this.sideWidths[side]) < 0.5) return;
-      this.sideWidths[side] = reach;
-      void this.requestForceUpdate();
+      if (Math.abs(reach - this.sideReach[side]) < 0.5) return;
+      this.sideReach = { ...this.sideReach, [side]: reach };
+      this.titleFrame?.keepClearOf(this.sideReach);
     };
   }
 
   private readonly onLeftLayout = this.sideLayout('left');
   private readonly onRightLayout = this.sideLayout('right');
 
-  private titleGutters(): ViewStyle {
-    const gutter = Math.max(this.sideWidths.left, this.sideWidths.right);
-    return { left: gutter, right: gutter };
-  }
+  private readonly setTitleFrameRef = (frame: ToolbarTitleFrame | null): void => {
+    this.titleFrame = frame;
+  };
 
   override renderSafe(): React.ReactNode {
     const params = this.requireParams();
@@ -221,9 +223,9 @@ export abstract class ToolbarScene<P extends SceneProps = SceneProps, S extends 
                 <View style={styles.leftPart} onLayout={this.onLeftLayout}>
                   {left}
                 </View>
-                <View style={[styles.centerPart, this.titleGutters()]} pointerEvents="box-none">
+                <ToolbarTitleFrame ref={this.setTitleFrameRef} initialReach={this.sideReach}>
                   {center}
-                </View>
+                </ToolbarTitleFrame>
                 <View style={styles.rightPart} onLayout={this.onRightLayout}>
                   {right}
                 </View>
@@ -251,7 +253,6 @@ const styles = StyleSheet.create({
   },
   floatingRow: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Colors.transparent },
   leftPart: { position: 'absolute', left: 0, alignItems: 'center', justifyContent: 'center' },
-  centerPart: { position: 'absolute', left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   rightPart: { position: 'absolute', right: 8 * Dimension.scaleX, alignItems: 'center', justifyContent: 'center' },
   content: { width: '100%', flex: 1 },
 });

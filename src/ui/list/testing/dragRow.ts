@@ -54,14 +54,20 @@ export function takesGesture(row: ReactTestInstance, dx: number, dy = 0): boolea
   return handler(row, 'onMoveShouldSetResponderCapture')(touchEvent(0, dx, dy)) === true;
 }
 
+/** A finger lands on the row (the touch's start, before any travel). */
+export function landFinger(row: ReactTestInstance): void {
+  handler(row, 'onStartShouldSetResponderCapture')(touchEvent(0, 0, 0));
+}
+
 /**
- * Drags a row through the finger's horizontal positions, measured from where the touch began, and lifts the finger
- * at the last one. The first position must be past the row's start distance; the row follows the travel made after
+ * Lands a finger on a row and drags it through the finger's horizontal positions, measured from where the touch
+ * began, and lifts the finger at the last one. The first position must be past the row's start distance; the row follows the travel made after
  * it took the gesture there.
  */
 export function drag(row: ReactTestInstance, path: readonly number[]): void {
   act(() => {
     const [first, ...rest] = path;
+    landFinger(row);
     if (first === undefined || !takesGesture(row, first)) throw new Error('the row did not take the drag');
     let previous = first;
     handler(row, 'onResponderGrant')(touchEvent(previous, previous, 0));
