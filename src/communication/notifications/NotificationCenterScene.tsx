@@ -56,7 +56,10 @@ export class NotificationCenterScene extends ToolbarScene<SceneProps, Notificati
    */
   private static initialState(): NotificationCenterState {
     const visibleItems = storedNotifications();
-    return { visibleItems, isLoading: featureFlags.cloudService() && needsMoreNotifications(visibleItems.length, null) };
+    return {
+      visibleItems,
+      isLoading: featureFlags.cloudService() && needsMoreNotifications(visibleItems.length, null),
+    };
   }
 
   constructor(props: SceneProps) {

@@ -56,9 +56,11 @@ export class MyExerciseListScene extends ToolbarScene<SceneProps, MyExerciseList
   override toolbarHasShadow = true;
   override iosKeyboardIsHandledManually = true;
   readonly list = new MyExerciseList(this);
-  override state: MyExerciseListView;
-  /** What the list told before the mount and after the first drawing was set up, drawn once the tab is mounted. */
-  private viewBeforeMount: Partial<MyExerciseListView> = {};
+  override state: MyExerciseListView = {
+    requestState: RequestState.idle,
+    myExercises: this.list.fillMyExercises(),
+    isLoading: false,
+  };
   private readonly addButtonMotion = new FloatingButtonMotion();
   addNewExerciseTemplateButton: View | null = null;
   topExerciseItemDeleteButton: Measurable | null = null;
@@ -66,16 +68,6 @@ export class MyExerciseListScene extends ToolbarScene<SceneProps, MyExerciseList
 
   constructor(props: SceneProps) {
     super(props);
-    // The library is asked for as the tab is built, so its answer waits neither for the mount nor for a drawing of
-    // the loading row: the first drawing already holds the row (or the store's exercises on a second visit).
-    void this.list.start();
-    this.state = {
-      requestState: RequestState.idle,
-      myExercises: this.list.fillMyExercises(),
-      isLoading: false,
-      ...this.viewBeforeMount,
-    };
-    this.viewBeforeMount = {};
     this.setSceneParams({
       ...SceneParams.myExerciseListScene.params,
       toolbarColor: Colors.h1,
@@ -109,17 +101,15 @@ export class MyExerciseListScene extends ToolbarScene<SceneProps, MyExerciseList
   }
 
   show(changes: Partial<MyExerciseListView>): void {
-    if (this.isSceneMounted) void this.setStateAsync(changes);
-    else this.viewBeforeMount = { ...this.viewBeforeMount, ...changes };
+    void this.setStateAsync(changes);
   }
 
   onLoaded(): void {
     showSceneTutorialIfSituationIsCorrect(undefined, this.tutorialTargets());
   }
 
-  override toolbarSceneDidMount(): void {
-    if (Object.keys(this.viewBeforeMount).length > 0) void this.setStateAsync(this.viewBeforeMount);
-    this.viewBeforeMount = {};
+  override sceneDidMount(): void {
+    void this.list.start();
   }
 
   override sceneWillUnMount(): void {

@@ -33,7 +33,6 @@ export class AddSportScene extends ToolbarScene {
   override toolbarHasShadow = true;
   private readonly editor: SportEditor | null;
   private readonly isRtl = DataAccessPoint.getInstance().user.getIsRtl();
-  private readonly firstLoad: Promise<void> | undefined;
 
   constructor(props: SceneProps) {
     super(props);
@@ -45,14 +44,10 @@ export class AddSportScene extends ToolbarScene {
       centerText: translate(this.editor?.isEditMode === true ? 'edit_sport' : 'add_sport'),
       toolbarColor: Colors.h1,
     });
-    // Asked as the screen is built: the first drawing already shows the loading bar, and the answer waits neither
-    // for the mount nor for a second drawing of the section.
-    this.firstLoad = this.editor?.loadCertificatesAtStart(this.showLoadError);
   }
 
   override async sceneDidMount(): Promise<void> {
-    await this.firstLoad;
-    this.redraw();
+    await this.whileCertificatesLoad(this.editor?.loadCertificatesAtStart(this.showLoadError));
   }
 
   override onBackPress(): boolean {
@@ -67,7 +62,7 @@ export class AddSportScene extends ToolbarScene {
   private readonly showLoadError = (message: string): void =>
     this.okDialog.show({ title: translate('error'), description: message });
 
-  /** A retry: the section is drawn as the load starts (its loading bar) and again once it has ended. */
+  /** The section is drawn as the load starts (its loading bar) and again once it has ended. */
   private async whileCertificatesLoad(pending: Promise<void> | undefined): Promise<void> {
     this.redraw();
     await pending;

@@ -190,21 +190,24 @@ describe('the gates after the entry began their work', () => {
     ['fa', 'fa'],
     ['ar', 'en'],
     [undefined, 'en'],
-  ])('work done before the gates mount: the first drawing shows the content in stored language %s', async (stored, dates) => {
-    const language = stored ?? 'en';
-    changeLanguage(language);
-    const expected = translate('login');
-    changeLanguage(language === 'en' ? 'fa' : 'en');
-    if (stored !== undefined) await EncryptedKeyValueStore.instance.set(storageKeys.Language.key, stored);
-    StartupTasks.begin('trainer-app');
-    await advanceTime(100);
-    renderBoth();
-    expect(screen.queryByTestId('splash')).toBeNull();
-    expect(screen.getByTestId('content').props.children).toBe(expected);
-    expect(getDateLocale()).toBe(dates);
-    await advanceTime(500);
-    expect(loadBaseConfig).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'work done before the gates mount: the first drawing shows the content in stored language %s',
+    async (stored, dates) => {
+      const language = stored ?? 'en';
+      changeLanguage(language);
+      const expected = translate('login');
+      changeLanguage(language === 'en' ? 'fa' : 'en');
+      if (stored !== undefined) await EncryptedKeyValueStore.instance.set(storageKeys.Language.key, stored);
+      StartupTasks.begin('trainer-app');
+      await advanceTime(100);
+      renderBoth();
+      expect(screen.queryByTestId('splash')).toBeNull();
+      expect(screen.getByTestId('content').props.children).toBe(expected);
+      expect(getDateLocale()).toBe(dates);
+      await advanceTime(500);
+      expect(loadBaseConfig).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('work still under way at mounting: the splash until it is done, then the content, nothing asked twice', async () => {
     let fetched: () => void = () => undefined;
