@@ -1,5 +1,6 @@
 // Browser tests: export the web app once, then run e2e/*.test.ts in headless Chromium (or only the test files named
-// on the command line: `npm run e2e -- e2e/signin.test.ts`), several files side by side.
+// on the command line: `npm run e2e -- e2e/signin.test.ts`, or by their names alone: `npm run e2e -- signin`),
+// several files side by side.
 //
 // Each file meets stand-in services of its own, freshly seeded, on free ports, and a static server of its own whose
 // page hands the app those services' addresses: the export takes its service addresses from the page that serves it
@@ -21,8 +22,18 @@ import { pageAddressedBuildEnv, standInServiceAddresses, startStandIn } from './
 
 const durationsFile = path.join(cacheDir, 'e2e-durations.json');
 
+/** The test files named on the command line (a path, or a name of e2e/), leaving out `--jobs N`. */
+function namedTestFiles() {
+  const args = process.argv.slice(2);
+  const named = args.filter((arg, index) => !arg.startsWith('--') && args[index - 1] !== '--jobs');
+  const files = named.map((arg) => (arg.endsWith('.test.ts') ? arg : path.join('e2e', `${arg}.test.ts`)));
+  const missing = files.filter((file) => !fs.existsSync(path.resolve(root, file)));
+  if (missing.length > 0) throw new Error(`No browser test file ${missing.join(', ')}`);
+  return files;
+}
+
 function testFiles() {
-  const named = process.argv.slice(2).filter((arg) => arg.endsWith('.test.ts'));
+  const named = namedTestFiles();
   if (named.length > 0) return named;
   return fs
     .readdirSync(path.join(root, 'e2e'))
@@ -119,10 +130,12 @@ async function runSideBySide(files, jobs, each) {
 }
 
 export async function e2e() {
+  // The files first: a name that names none stops the run before the export.
+  const named = testFiles();
   fs.mkdirSync(path.join(cacheDir, 'e2e-tap'), { recursive: true });
   if ((await webBuild(pageAddressedBuildEnv)) !== 0) return { passed: 0, failed: 1 };
   const durations = readDurations();
-  const files = longestFirst(testFiles(), durations);
+  const files = longestFirst(named, durations);
   const jobs = jobCount();
   console.log(`e2e: ${files.length} files, ${Math.min(jobs, files.length)} at a time`);
   const counts = { passed: 0, failed: 0 };
