@@ -38,6 +38,7 @@ import { ClientListItem, clientCardLeastPitch } from './ClientListItem';
 import { ClientsList } from './ClientsList';
 import type { ClientsListHost, ClientsListView, ClientsTabKey } from './ClientsList';
 import { FloatingButtonMotion } from '../../ui/components/FloatingButtonMotion';
+import { rowsFillingScreen } from '../../ui/components/rowsFillingScreen';
 import { loadLegacyClientShortRecords } from './loadLegacyClientShortRecords';
 import { openClientMenu } from './openClientMenu';
 
@@ -52,7 +53,7 @@ const tabKeys: readonly ClientsTabKey[] = ['pending_plans', 'sent_plans'];
 /** The tab chosen when the screen opens. */
 const firstTabKey: ClientsTabKey = 'pending_plans';
 /** Cards drawn at first: as many as the window could show, and no more. */
-const firstCards = Math.ceil(Dimension.deviceHeight / clientCardLeastPitch);
+const firstCards = rowsFillingScreen(clientCardLeastPitch);
 const inset = -4 * Dimension.scaleX;
 const requestsButtonPaddings = { topPadding: inset, bottomPadding: inset, leftPadding: inset, rightPadding: inset };
 
