@@ -98,10 +98,10 @@ test('legacy road: the loading row stays while a page is on its way, however oft
   expect(loadingRow()).toBeNull();
 });
 
-test('cloud road: the loading row is drawn with the screen, stays while any page is on its way, and the screen is not drawn again for a second page asked meanwhile', async () => {
+test('cloud road: the loading row is drawn with the screen and stays while the page is on its way; the end of the list reached meanwhile asks nothing and draws nothing', async () => {
   jest.spyOn(ConfigProvider.instance, 'isFeatureEnabled').mockImplementation((flag) => flag === 'cloud_service');
   const answers: (() => void)[] = [];
-  jest.spyOn(CloudGraphQLClient.instance, 'query').mockImplementation(
+  const query = jest.spyOn(CloudGraphQLClient.instance, 'query').mockImplementation(
     () =>
       new Promise((resolve) => {
         const page = answers.length === 0 ? [row('n1'), row('n2')] : [];
@@ -116,16 +116,21 @@ test('cloud road: the loading row is drawn with the screen, stays while any page
   const scene = view.UNSAFE_getByType(NotificationCenterScene).instance as NotificationCenterScene;
   void scene.onEndReached();
   await advanceTime(100);
-  expect(answers).toHaveLength(2);
+  expect(answers).toHaveLength(1);
   expect(drawings).toHaveBeenCalledTimes(1);
   answers[0]?.();
   await advanceTime(100);
   expect(screen.getByText('Title n1'.toUpperCase())).toBeTruthy();
-  expect(loadingRow()).toBeTruthy();
+  expect(loadingRow()).toBeNull();
+  void scene.onEndReached();
+  await advanceTime(100);
+  expect(answers).toHaveLength(2);
+  expect(query.mock.calls[1]?.[2]).toEqual({ limit: 100, lastId: 'n2' });
   answers[1]?.();
   await advanceTime(100);
   expect(loadingRow()).toBeNull();
   void scene.onEndReached();
   await advanceTime(100);
+  expect(answers).toHaveLength(2);
   expect(loadingRow()).toBeNull();
 });

@@ -98,7 +98,7 @@ export class NotificationCenterScene extends ToolbarScene<SceneProps, Notificati
 
   /**
    * Asks for the next page. The loading row shows while at least one page is on its way: a call that asks for nothing
-   * (a legacy page already in flight, the pages exhausted) leaves it as it is.
+   * (a page already on its way, the pages exhausted) leaves it as it is.
    */
   readonly onEndReached = async (): Promise<void> => {
     let asked = false;
@@ -107,7 +107,9 @@ export class NotificationCenterScene extends ToolbarScene<SceneProps, Notificati
       this.pagesInFlight += 1;
       this.raiseLoadingRow();
     });
-    if (asked) this.pagesInFlight -= 1;
+    // A call that asked for nothing has nothing to show either.
+    if (!asked) return;
+    this.pagesInFlight -= 1;
     if (outcome === 'failed') showCloudError(this, SchemaErrorCode);
     const isLoading = this.pagesInFlight > 0;
     this.loadingRowShown = isLoading;

@@ -29,11 +29,13 @@ function notificationsOf(rows: unknown): Notification[] {
 /**
  * The paging of one visit of the notification centre, on the road chosen at each step. Cloud pages follow the
  * stored cursor until an empty page; legacy pages follow the stored page number while the server says there are
- * more, one request at a time.
+ * more. On both roads one page is on its way at a time: the fill check and the list's end, reached together as the
+ * screen opens, would otherwise ask the same page twice, and report its notices seen twice.
  */
 export class NotificationPaging {
   /** The cloud pages are exhausted for this visit. */
   loadingIsCompleted = false;
+  private cloudInFlight = false;
   private legacyInFlight = false;
   private legacyExhausted = false;
 
@@ -48,6 +50,16 @@ export class NotificationPaging {
   }
 
   async loadCloudPage(onRequest: () => void = noRequestWatcher): Promise<PageOutcome> {
+    if (this.cloudInFlight) return 'skipped';
+    this.cloudInFlight = true;
+    try {
+      return await this.askCloudPage(onRequest);
+    } finally {
+      this.cloudInFlight = false;
+    }
+  }
+
+  private async askCloudPage(onRequest: () => void): Promise<PageOutcome> {
     onRequest();
     const cursor = user().getNotificationListLastItemId();
     const pagination = { limit: Pagination.notificationsPageSize, ...(cursor === '' ? {} : { lastId: cursor }) };

@@ -78,6 +78,20 @@ describe('cloud pages', () => {
     expect(paging.loadingIsCompleted).toBe(false);
   });
 
+  test('the end reached while a page is on its way asks nothing: the page is asked once and its notices reported seen once', async () => {
+    await trainerWithNotices(standIn(), 2);
+    const seen = new SeenNotifications();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const paging = new NotificationPaging(seen);
+    const outcomes = await Promise.all([paging.loadMore(), paging.loadMore()]);
+    expect(outcomes).toEqual(['page', 'skipped']);
+    expect(standIn().cloud.carriedOut.of('GetNotifications')).toBe(1);
+    jest.advanceTimersByTime(seenDelayMs);
+    jest.useRealTimers();
+    expect(seen.reported()).toEqual([noticeId(1), noticeId(2)]);
+    expect(await paging.loadMore()).toBe('end');
+  });
+
   test('malformed rows are skipped and the rest of the page kept', async () => {
     const list = await trainerWithNotices(standIn(), 2);
     list.push({ _id: '', title: 'not a list', action_params: '{"otherUserId": ' });
