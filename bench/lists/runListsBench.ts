@@ -4,7 +4,9 @@
 // Run it with `npm run bench:lists` (names after `--` pick lists: `npm run bench:lists -- wallet "clients, sent"`).
 // With `--heap-snapshots` it also writes each list's heap before and after its scroll into .cache/bench-lists/heap/,
 // and the bare list's beside it as `<list>-bare-before` and `-after` (compare two with
-// `npx tsx bench/lists/compareHeapSnapshots.ts <before> <after>`).
+// `npx tsx bench/lists/compareHeapSnapshots.ts <before> <after>`). With `--stack-yardstick` each list's first rows
+// are also set beside the bare list pushed as a stack's second route that asks its rows from a server: what opening
+// a screen and asking for its rows cost by themselves on this toolchain.
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
@@ -49,7 +51,7 @@ interface Check {
 }
 
 /** The list's figures beside the bare list's, and the targets they are held to. */
-function report(name: string, ours: ListFigures, bare: ListFigures): Check[] {
+function report(name: string, ours: ListFigures, bare: ListFigures, pushed?: ListFigures): Check[] {
   const row = (label: string, format: (value: number) => string, a: number, b: number, target: string) => [
     label,
     format(a),
@@ -59,6 +61,12 @@ function report(name: string, ours: ListFigures, bare: ListFigures): Check[] {
   ];
   const rows = [
     row('tap to first rows', ms, ours.firstRowsMs, bare.firstRowsMs, '<= 3x'),
+    ...(pushed === undefined
+      ? []
+      : [
+          row('  bare list pushed and asked', ms, pushed.firstRowsMs, bare.firstRowsMs, ''),
+          row('  the list beside that one', ms, ours.firstRowsMs, pushed.firstRowsMs, ''),
+        ]),
     row('slowest frame scrolling', ms, ours.slowestFrameMs, bare.slowestFrameMs, '<= 2x'),
     row('95th percentile frame', ms, ours.p95FrameMs, bare.p95FrameMs, ''),
     row('frames scrolled', String, ours.framesScrolled, bare.framesScrolled, ''),
@@ -104,7 +112,8 @@ async function restartApp(page: Page, url: string): Promise<void> {
 
 async function main(): Promise<void> {
   const snapshots = process.argv.includes('--heap-snapshots');
-  const wanted = process.argv.slice(2).filter((arg) => arg !== '--heap-snapshots');
+  const stackYardstick = process.argv.includes('--stack-yardstick');
+  const wanted = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
   if (snapshots) await mkdir(heapDir, { recursive: true });
   const chosen = wanted.length === 0 ? longLists : longLists.filter((list) => wanted.includes(list.name));
   if (chosen.length === 0) throw new Error(`No list is named ${wanted.join(', ')}`);
@@ -130,14 +139,21 @@ async function main(): Promise<void> {
         const fileName = list.name.replace(/[^a-z0-9]+/gi, '-');
         const ours = await measureList(page, list, snapshots ? path.join(heapDir, fileName) : undefined);
         const size = Math.round(ours.rowPitch) || 60;
-        await barePage.goto(`${bare.url}?rowSize=${size}${list.horizontal === true ? '&horizontal=1' : ''}`);
+        const bareUrl = `${bare.url}?rowSize=${size}${list.horizontal === true ? '&horizontal=1' : ''}`;
+        await barePage.goto(bareUrl);
         await barePage.getByTestId('open-list').waitFor({ state: 'visible', timeout: 30_000 });
         const reference = await measureList(
           barePage,
           bareProbe(list),
           snapshots ? path.join(heapDir, `${fileName}-bare`) : undefined,
         );
-        const checks = report(`${list.name} (1,000 rows)`, ours, reference);
+        let pushed: ListFigures | undefined;
+        if (stackYardstick) {
+          await barePage.goto(`${bareUrl}&stack=1`);
+          await barePage.getByTestId('open-list').waitFor({ state: 'visible', timeout: 30_000 });
+          pushed = await measureList(barePage, bareProbe(list));
+        }
+        const checks = report(`${list.name} (1,000 rows)`, ours, reference, pushed);
         summary.push([
           list.name,
           checks
