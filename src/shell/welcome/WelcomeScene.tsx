@@ -36,6 +36,8 @@ import { Performance, ScenarioId } from './Performance';
 
 interface WelcomeSceneState {
   persianLanguageButtonIsVisible: boolean;
+  /** Whether the logo has been pressed: from then on the hidden dialog is drawn (in a browser, fetched first). */
+  secretDialogIsWanted: boolean;
 }
 
 /** The deprecation flag of a version that may no longer be used. */
@@ -85,11 +87,16 @@ const languageButtonFont = Fonts.iran_sans_regular;
  * interface languages, which lead to the sign-in choice.
  */
 export class WelcomeScene extends BaseScene<SceneProps, WelcomeSceneState> {
-  override state: WelcomeSceneState = { persianLanguageButtonIsVisible: false };
+  override state: WelcomeSceneState = { persianLanguageButtonIsVisible: false, secretDialogIsWanted: false };
+  // The first screen shows neither the tutorial mask nor a selector; in a browser their code stays unfetched.
+  override showsTutorialMask = false;
+  override showsSelectorDialog = false;
   /** The tenth press on the logo in a row opens the hidden dialog. */
   private readonly secretEntry = new SecretEntryCounter();
   readonly timer = new Performance(ScenarioId.AppLoaded);
   private secretDialog: SecretAboutUsDialog | null = null;
+  /** The opening press came before the dialog was drawn: it opens as it arrives. */
+  private secretDialogIsAwaited = false;
   private readonly splashOpacity = new Animated.Value(1);
   private readonly mainOpacity = new Animated.Value(0);
   private readonly hintOpacity = new Animated.Value(1);
@@ -285,7 +292,10 @@ export class WelcomeScene extends BaseScene<SceneProps, WelcomeSceneState> {
   }
 
   onSecretEntryPressed(): void {
-    if (this.secretEntry.press()) this.secretDialog?.show();
+    if (!this.state.secretDialogIsWanted) this.setState({ secretDialogIsWanted: true });
+    if (!this.secretEntry.press()) return;
+    if (this.secretDialog === null) this.secretDialogIsAwaited = true;
+    else this.secretDialog.show();
   }
 
   /** Splash out and main layer in; two seconds later the language choice in and the hint out. */
@@ -304,6 +314,9 @@ export class WelcomeScene extends BaseScene<SceneProps, WelcomeSceneState> {
 
   private readonly setSecretDialog = (dialog: SecretAboutUsDialog | null): void => {
     this.secretDialog = dialog;
+    if (dialog === null || !this.secretDialogIsAwaited) return;
+    this.secretDialogIsAwaited = false;
+    dialog.show();
   };
 
   private renderLogo(): React.ReactNode {
@@ -346,7 +359,9 @@ export class WelcomeScene extends BaseScene<SceneProps, WelcomeSceneState> {
     return (
       <View style={styles.root} testID="welcome-scene">
         <Image source={StartImages.welcomeBackgroundImage} resizeMode="cover" style={styles.background} />
-        {BuildSettings.developerTools ? <SecretDialogPart ref={this.setSecretDialog} /> : null}
+        {BuildSettings.developerTools && this.state.secretDialogIsWanted ? (
+          <SecretDialogPart ref={this.setSecretDialog} />
+        ) : null}
         <Animated.View style={[WelcomeStyles.splashView, { opacity: this.splashOpacity }]} pointerEvents="none">
           <Image source={StartImages.logoImage} resizeMode="contain" style={WelcomeStyles.kolvaneLogo} />
         </Animated.View>

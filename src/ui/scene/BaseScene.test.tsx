@@ -257,6 +257,21 @@ describe('dialogs and asynchronous helpers once the screen has gone', () => {
   });
 });
 
+test.each([
+  ['with', false, true],
+  ['without', true, false],
+])(
+  '%s the mask and the selector: drawn and reachable only where the screen shows them',
+  async (_name, without, drawn) => {
+    let scene: BaseScene | null = null;
+    await openApp({ withoutMaskAndSelector: without, probe: (made) => (scene = made) });
+    const drawnScene = scene as BaseScene | null;
+    expect(drawnScene?.okDialogRef).not.toBeNull();
+    expect(drawnScene?.mask !== null).toBe(drawn);
+    expect(drawnScene?.selectorDialogRef !== null).toBe(drawn);
+  },
+);
+
 test('waitForInteractions completes no earlier than 50 ms after interactions settle', async () => {
   let scene: BaseScene | null = null;
   await openApp({ probe: (made) => (scene = made) });

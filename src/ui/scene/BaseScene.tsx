@@ -59,6 +59,13 @@ export abstract class BaseScene<P extends SceneProps = SceneProps, S extends obj
   /** iOS: false puts the body in a scroll view that keeps the focused field above the keyboard. */
   iosKeyboardIsHandledManually = false;
   supportsDialogs = true;
+  /** False for a screen that never shows the tutorial mask: it then neither draws nor (in a browser) fetches it. */
+  showsTutorialMask = true;
+  /**
+   * False for a screen that never asks the selector dialog (its `selectorDialog` stays inert): it then neither draws
+   * nor (in a browser) fetches it.
+   */
+  showsSelectorDialog = true;
   useTransparentStatusBar = false;
   handlesBackPress = true;
   forceTopPadding = true;
@@ -154,7 +161,7 @@ export abstract class BaseScene<P extends SceneProps = SceneProps, S extends obj
     this.selectorDialogRef = dialog;
   }
 
-  /** The tutorial mask; null until the screen's first draw. */
+  /** The tutorial mask; null until the screen's first draw, and always on a screen that never shows it. */
   get mask(): Mask | null {
     return this.maskRef;
   }
@@ -264,7 +271,7 @@ export abstract class BaseScene<P extends SceneProps = SceneProps, S extends obj
   /** Everything the screen draws, inside the boundary: its mask, its dialogs and status bar, its content. */
   private readonly renderContent = (): React.ReactNode => (
     <>
-      <SceneMask renderAsModal ref={this.setMaskRef} />
+      {this.showsTutorialMask ? <SceneMask renderAsModal ref={this.setMaskRef} /> : null}
       {this.renderElements()}
       {this.renderSafe()}
     </>
@@ -290,7 +297,10 @@ export abstract class BaseScene<P extends SceneProps = SceneProps, S extends obj
     this.selectorDialog = dialog;
   };
 
-  /** The four dialogs (when the screen supports them) and the status bar, drawn with every screen. */
+  /**
+   * The ok, yes/no and loading dialogs (when the screen supports them), the selector dialog (when it also shows one)
+   * and the status bar, drawn with every screen.
+   */
   renderElements(): React.ReactNode[] {
     const elements: React.ReactNode[] = [];
     if (this.supportsDialogs) {
@@ -298,12 +308,16 @@ export abstract class BaseScene<P extends SceneProps = SceneProps, S extends obj
         <OkDialog key="ok-dialog" ref={this.setOkDialogRef} />,
         <YesNoDialog key="yes-no-dialog" ref={this.setYesNoDialogRef} />,
         <LoadingDialog key="loading-dialog" ref={this.setLoadingDialogRef} cancellable={false} />,
-        <SceneSelectorDialog
-          key="selector-dialog"
-          ref={this.setSelectorDialogRef}
-          searchbarMinimumRequiredItems={selectorSearchThreshold}
-        />,
       );
+      if (this.showsSelectorDialog) {
+        elements.push(
+          <SceneSelectorDialog
+            key="selector-dialog"
+            ref={this.setSelectorDialogRef}
+            searchbarMinimumRequiredItems={selectorSearchThreshold}
+          />,
+        );
+      }
     }
     elements.push(
       Platform.OS === 'ios' ? (

@@ -4,7 +4,7 @@ import type { Mask } from '../mask/Mask';
 import { arrivingComponent } from '../arriving/arrivingComponent';
 
 // In a browser the mask (with the SVG kit) and the selector dialog (with the image kit) are fetched once the first
-// screen has been drawn: every screen carries them, none shows them at once.
+// screen that carries them has been drawn: none shows them at once, and the first screen of all carries neither.
 export const SceneMask = arrivingComponent<React.ComponentPropsWithRef<typeof Mask>>('SceneMask', () =>
   import('../mask/Mask').then((module) => module.Mask),
 );

@@ -22,6 +22,8 @@ export interface SampleRouteParams extends RouteParameters {
   readonly toolbar?: ToolbarSceneParams;
   readonly traineeId?: string;
   readonly withoutDialogs?: boolean;
+  /** The screen shows neither the tutorial mask nor the selector dialog. */
+  readonly withoutMaskAndSelector?: boolean;
 }
 
 function paramsOf(props: SceneProps): SampleRouteParams {
@@ -47,6 +49,10 @@ export class SampleTabScene extends ToolbarScene<SceneProps, TabState> {
     this.sample = paramsOf(props);
     this.hasSearchBar = true;
     if (this.sample.withoutDialogs === true) this.supportsDialogs = false;
+    if (this.sample.withoutMaskAndSelector === true) {
+      this.showsTutorialMask = false;
+      this.showsSelectorDialog = false;
+    }
     this.setSceneParams({
       toolbarType: ToolbarTypes.normal,
       centerText: 'Clients',
