@@ -8,6 +8,7 @@ import type { EquipmentRecord } from '../catalogue/EquipmentRecord';
 import type { LanguageAndText } from '../catalogue/LanguageAndText';
 import { LanguageAndTextFactory } from '../catalogue/LanguageAndTextFactory';
 import { MuscleFactory } from '../catalogue/MuscleFactory';
+import { repeatedText, repeatedTexts } from '../catalogue/repeatedTexts';
 import type { MuscleRecord } from '../catalogue/MuscleRecord';
 import { ExerciseTemplateDosage } from './ExerciseTemplateDosage';
 import type { ExerciseTypeInfo } from './ExerciseTypeInfo';
@@ -142,21 +143,21 @@ export class ExerciseTemplate {
         : RawFields.textForm(raw._id);
       this.exerciseType = ExerciseTemplateDosage.read(raw.exercise_type);
       this.exerciseName = LanguageAndTextFactory.generateObject(raw.exercise_name);
-      this.secondaryMuscleList = RawFields.nullableTexts(raw.second_muscle);
+      this.secondaryMuscleList = repeatedTexts(RawFields.nullableTexts(raw.second_muscle));
       this.exerciseAttention = RawFields.texts(raw.exercise_attention);
       this.directExerciseAttention = RawFields.texts(raw.direct_exercise_attention);
-      this.primaryMuscleList = RawFields.nullableTexts(raw.first_muscle);
+      this.primaryMuscleList = repeatedTexts(RawFields.nullableTexts(raw.first_muscle));
       this.imageUrl = RawFields.nullableText(raw.image_url);
       this.imageSource =
         raw.imageSource === null ? null : (RawFields.record(raw.imageSource) as PickedImageSource | undefined);
       this.instructionDescriptionList = RawFields.texts(raw.instruction_description);
       this.isActive = Boolean(raw.is_active);
       this.isVerifiedByAdmin = false;
-      this.trainerId = RawFields.nullableText(raw.trainer_id);
+      this.trainerId = repeatedText(RawFields.nullableText(raw.trainer_id));
       this.videoUrl = RawFields.nullableText(raw.video_url);
       this.videoPath = RawFields.nullableText(raw.videoPath);
-      this.equipmentList = RawFields.nullableTexts(raw.equipment);
-      this.difficultyLevelObjectId = RawFields.nullableText(raw.difficulty_level);
+      this.equipmentList = repeatedTexts(RawFields.nullableTexts(raw.equipment));
+      this.difficultyLevelObjectId = repeatedText(RawFields.nullableText(raw.difficulty_level));
       this.directInstructionDescription = RawFields.texts(raw.direct_instruction_description);
     } else {
       const from = source ?? blankSource();
