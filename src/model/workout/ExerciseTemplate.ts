@@ -127,7 +127,6 @@ export class ExerciseTemplate {
   equipmentList: string[] | null | undefined;
   difficultyLevelObjectId: string | null | undefined;
   directInstructionDescription: string[];
-  primaryMusclesLanguageAndText: LanguageAndText[] | null = null;
   equipmentLanguageAndText: LanguageAndText[] | null = null;
   difficultyLevelLanguageAndText: LanguageAndText | null = null;
 
@@ -235,9 +234,9 @@ export class ExerciseTemplate {
     return primary.length === 1 && primary[0] === FullBodyId;
   }
 
+  /** Looked up at each call rather than kept: a list of a thousand exercises would hold a list per row it drew. */
   getPrimaryMuscleLanguageAndText(): LanguageAndText[] {
-    this.primaryMusclesLanguageAndText ??= ExerciseTemplate.getPrimaryMuscleLanguageAndText(this);
-    return this.primaryMusclesLanguageAndText;
+    return ExerciseTemplate.getPrimaryMuscleLanguageAndText(this);
   }
 
   /** The legacy back end's form; empty instruction lines are dropped from the exercise itself first. */
