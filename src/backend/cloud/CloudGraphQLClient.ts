@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import type { DocumentNode } from 'graphql';
 import { Platform } from 'react-native';
@@ -7,6 +7,7 @@ import { BuildSettings } from '../../foundation/settings/BuildSettings';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { SignedInSession } from '../session/SignedInSession';
 import { KolvaneErrorCodes } from '../shared/KolvaneErrorCodes';
+import { AnswerOnlyCache } from './AnswerOnlyCache';
 import type { CloudAnswer } from './CloudAnswer';
 import { firstErrorNumber } from './CloudAnswer';
 import type { CloudCaller, CloudInput } from './CloudCaller';
@@ -63,7 +64,7 @@ export class CloudGraphQLClient implements CloudCaller {
     ]);
     this.client = new ApolloClient({
       link,
-      cache: new InMemoryCache(),
+      cache: new AnswerOnlyCache(),
       queryDeduplication: false,
       // The devtools hook reads browser globals: only a development build in the browser gets it.
       devtools: { enabled: BuildSettings.isDev && Platform.OS === 'web' },

@@ -1,3 +1,4 @@
+import { keptOnce } from '../../foundation/utils/keptOnce';
 import { RandomGenerator } from '../../foundation/utils/RandomGenerator';
 import type { HubChatMessage } from './HubChatMessage';
 
@@ -100,6 +101,11 @@ export function removeMessage(list: readonly HubChatMessage[], id: string): HubC
   return list.filter((message) => message._id !== id);
 }
 
+/** The messages of one sender share his record: a history of a thousand messages names the same two people. */
+const heldSenders = keptOnce<HubChatMessage['user']>(256);
+const senderOf = (id: string, avatar: string): HubChatMessage['user'] =>
+  heldSenders(`${id} ${avatar}`, () => ({ _id: id, avatar }));
+
 /** A history entry; one without an id or a readable date is skipped. */
 export function historyMessageOf(
   raw: unknown,
@@ -117,7 +123,7 @@ export function historyMessageOf(
     createdAt,
     serverTime: true,
     ...(deviceId === undefined || deviceId === '' ? {} : { deviceMessageId: deviceId }),
-    user: { _id: senderId, avatar: senderId === trainerId ? '' : (otherPhotoUrl ?? '') },
+    user: senderOf(senderId, senderId === trainerId ? '' : (otherPhotoUrl ?? '')),
     sent: true,
     received: true,
     pending: false,
@@ -147,6 +153,6 @@ export function newMessageOf(
     ...contentOf(raw.message),
     createdAt: dated ? date : now,
     ...(dated ? { serverTime: true } : {}),
-    user: { _id: otherUserId, avatar: otherPhotoUrl ?? '' },
+    user: senderOf(otherUserId, otherPhotoUrl ?? ''),
   };
 }

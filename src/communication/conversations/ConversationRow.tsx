@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { DimensionValue } from 'react-native';
+import type { DimensionValue, ViewStyle } from 'react-native';
 import { Colors } from '../../foundation/theme/Colors';
 import { Dimension } from '../../foundation/theme/Dimension';
 import { GlobalStyles } from '../../foundation/theme/GlobalStyles';
@@ -10,6 +10,7 @@ import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { DirectionAwareLayout } from '../../ui/components/DirectionAwareLayout';
 import { CircleImage } from '../../ui/components/image/CircleImage';
 import { SafeTouch } from '../../ui/components/SafeTouch';
+import { sharedStyle } from '../../ui/components/sharedStyle';
 import { H2Text } from '../../ui/components/text/H2Text';
 import { PText } from '../../ui/components/text/PText';
 import { textDirection } from '../textDirection';
@@ -65,7 +66,10 @@ export const ConversationRow = React.memo(function ConversationRow({
           </View>
         </DirectionAwareLayout>
         {badge === undefined ? null : (
-          <View style={[styles.badge, rtl ? { left: badgeInset } : { right: badgeInset }]} testID="conversation-unseen">
+          <View
+            style={[styles.badge, sharedStyle<ViewStyle>(rtl ? { left: badgeInset } : { right: badgeInset })]}
+            testID="conversation-unseen"
+          >
             <PText text={badge} color={Colors.white} size={Size.p} />
           </View>
         )}

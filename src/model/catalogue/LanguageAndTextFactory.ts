@@ -1,4 +1,5 @@
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
+import { textPool } from '../../foundation/utils/keptOnce';
 
 import type { LanguageAndText } from './LanguageAndText';
 import { RawFields } from '../clients/RawFields';
@@ -12,16 +13,7 @@ function textOrNull(value: unknown): string | null {
  * The language ids held so far, each kept once: every entry of every record names one of the same few languages, and
  * each answer would otherwise keep its own copy of the id in every entry. Bounded, so that odd ids cannot grow it.
  */
-const heldLanguageIds = new Map<string, string>();
-const maxHeldLanguageIds = 64;
-
-function sharedLanguageId(id: string | null): string | null {
-  if (id === null) return null;
-  const held = heldLanguageIds.get(id);
-  if (held !== undefined) return held;
-  if (heldLanguageIds.size < maxHeldLanguageIds) heldLanguageIds.set(id, id);
-  return id;
-}
+const sharedLanguageId = textPool(64);
 
 export class LanguageAndTextFactory {
   /** One entry per raw entry, in order; an absent, non-list or empty value gives an empty text. */

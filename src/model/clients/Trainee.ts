@@ -47,9 +47,12 @@ function photosOf(value: unknown): BodyPhoto[] | undefined {
   return recordsIfList(value)?.map((element) => PhotosFactory.generate(element));
 }
 
+/** The working week of a record that carries none: one record shared by every such client (a conversation's, say). */
+const noJobInfo: JobInfo = Object.freeze({ work: undefined, workDay: undefined, workHour: undefined });
+
 function jobInfoOf(value: unknown): JobInfo {
   const record = RawFields.record(value);
-  if (record === undefined) return { work: undefined, workDay: undefined, workHour: undefined };
+  if (record === undefined) return noJobInfo;
   const count = (raw: unknown): number => (CommonValidator.isNullOrEmpty(raw) ? 0 : RawFields.numericValue(raw, 0));
   return { work: RawFields.text(record.work_type), workDay: count(record.days), workHour: count(record.hours) };
 }

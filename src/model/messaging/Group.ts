@@ -14,16 +14,20 @@ function sameId(known: string | undefined, incoming: string | undefined): boolea
   return known !== undefined && incoming !== undefined && known.trim() === incoming.trim();
 }
 
-/** The client of a cloud conversation, with only the fields that are texts kept. */
+const traineeShortFields = ['_id', 'photo_url', 'firstname', 'lastname'] as const;
+
+/**
+ * The client of a cloud conversation, with only the fields that are texts kept: the answer's own record when it holds
+ * nothing else (the conversation list keeps that record too), else a copy.
+ */
 function traineeShortOf(value: unknown): TraineeShort | undefined {
   const record = RawFields.record(value);
   if (record === undefined) return undefined;
-  return {
-    _id: RawFields.text(record._id),
-    photo_url: RawFields.text(record.photo_url),
-    firstname: RawFields.text(record.firstname),
-    lastname: RawFields.text(record.lastname),
-  };
+  const short = Object.fromEntries(traineeShortFields.map((field) => [field, RawFields.text(record[field])]));
+  const alike =
+    Object.keys(record).length === traineeShortFields.length &&
+    traineeShortFields.every((field) => record[field] === short[field]);
+  return alike ? record : short;
 }
 
 /** One conversation between the trainer and one client, its messages newest first. */

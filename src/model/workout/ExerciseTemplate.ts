@@ -8,6 +8,7 @@ import type { EquipmentRecord } from '../catalogue/EquipmentRecord';
 import type { LanguageAndText } from '../catalogue/LanguageAndText';
 import { LanguageAndTextFactory } from '../catalogue/LanguageAndTextFactory';
 import { MuscleFactory } from '../catalogue/MuscleFactory';
+import { repeatedText, repeatedTexts } from '../catalogue/repeatedTexts';
 import type { MuscleRecord } from '../catalogue/MuscleRecord';
 import { ExerciseTemplateDosage } from './ExerciseTemplateDosage';
 import type { ExerciseTypeInfo } from './ExerciseTypeInfo';
@@ -126,7 +127,6 @@ export class ExerciseTemplate {
   equipmentList: string[] | null | undefined;
   difficultyLevelObjectId: string | null | undefined;
   directInstructionDescription: string[];
-  primaryMusclesLanguageAndText: LanguageAndText[] | null = null;
   equipmentLanguageAndText: LanguageAndText[] | null = null;
   difficultyLevelLanguageAndText: LanguageAndText | null = null;
 
@@ -142,21 +142,21 @@ export class ExerciseTemplate {
         : RawFields.textForm(raw._id);
       this.exerciseType = ExerciseTemplateDosage.read(raw.exercise_type);
       this.exerciseName = LanguageAndTextFactory.generateObject(raw.exercise_name);
-      this.secondaryMuscleList = RawFields.nullableTexts(raw.second_muscle);
+      this.secondaryMuscleList = repeatedTexts(RawFields.nullableTexts(raw.second_muscle));
       this.exerciseAttention = RawFields.texts(raw.exercise_attention);
       this.directExerciseAttention = RawFields.texts(raw.direct_exercise_attention);
-      this.primaryMuscleList = RawFields.nullableTexts(raw.first_muscle);
+      this.primaryMuscleList = repeatedTexts(RawFields.nullableTexts(raw.first_muscle));
       this.imageUrl = RawFields.nullableText(raw.image_url);
       this.imageSource =
         raw.imageSource === null ? null : (RawFields.record(raw.imageSource) as PickedImageSource | undefined);
       this.instructionDescriptionList = RawFields.texts(raw.instruction_description);
       this.isActive = Boolean(raw.is_active);
       this.isVerifiedByAdmin = false;
-      this.trainerId = RawFields.nullableText(raw.trainer_id);
+      this.trainerId = repeatedText(RawFields.nullableText(raw.trainer_id));
       this.videoUrl = RawFields.nullableText(raw.video_url);
       this.videoPath = RawFields.nullableText(raw.videoPath);
-      this.equipmentList = RawFields.nullableTexts(raw.equipment);
-      this.difficultyLevelObjectId = RawFields.nullableText(raw.difficulty_level);
+      this.equipmentList = repeatedTexts(RawFields.nullableTexts(raw.equipment));
+      this.difficultyLevelObjectId = repeatedText(RawFields.nullableText(raw.difficulty_level));
       this.directInstructionDescription = RawFields.texts(raw.direct_instruction_description);
     } else {
       const from = source ?? blankSource();
@@ -234,9 +234,9 @@ export class ExerciseTemplate {
     return primary.length === 1 && primary[0] === FullBodyId;
   }
 
+  /** Looked up at each call rather than kept: a list of a thousand exercises would hold a list per row it drew. */
   getPrimaryMuscleLanguageAndText(): LanguageAndText[] {
-    this.primaryMusclesLanguageAndText ??= ExerciseTemplate.getPrimaryMuscleLanguageAndText(this);
-    return this.primaryMusclesLanguageAndText;
+    return ExerciseTemplate.getPrimaryMuscleLanguageAndText(this);
   }
 
   /** The legacy back end's form; empty instruction lines are dropped from the exercise itself first. */

@@ -4,6 +4,7 @@ import type { RawExerciseType, RawTimeBasedData } from './RawWorkoutPlan';
 import { RepetitionSlots } from './RepetitionSlots';
 import type { TimeBasedData } from './TimeBasedData';
 import { RawFields } from '../clients/RawFields';
+import { repeatedText } from '../catalogue/repeatedTexts';
 
 const defaultMinuteTimeUnit = 'minute';
 const defaultSpeedUnit = 'Km/hr';
@@ -14,7 +15,7 @@ function zeroWhenAbsent(value: unknown): number {
 }
 
 function textOr(value: unknown, fallback: string): string {
-  return CommonValidator.isNullOrEmpty(value) ? fallback : RawFields.textForm(value);
+  return CommonValidator.isNullOrEmpty(value) ? fallback : repeatedText(RawFields.textForm(value));
 }
 
 function blankTimeBasedData(): TimeBasedData {
@@ -68,7 +69,7 @@ export class ExerciseTemplateDosage {
       repetitionDataUnit: textOr(repetition?.unit, defaultRepetitionUnit),
       trainingSystem: CommonValidator.isNullOrEmpty(raw.training_system)
         ? null
-        : RawFields.textForm(raw.training_system),
+        : repeatedText(RawFields.textForm(raw.training_system)),
     };
   }
 

@@ -20,9 +20,9 @@ export const CheckBox = React.memo(function CheckBox({
   foregroundSize = 15 * Dimension.scaleX,
   style,
 }: CheckBoxProps): React.JSX.Element {
-  const fill = hasDarkTheme && isChecked ? Colors.default_button_color : Colors.white;
+  const fill = hasDarkTheme && isChecked ? styles.filled : styles.blank;
   return (
-    <View style={[styles.box, { backgroundColor: fill }, style]} pointerEvents="none" testID="check-box">
+    <View style={[styles.box, fill, style]} pointerEvents="none" testID="check-box">
       {isChecked ? (
         <FontAwesomeIcon
           name="check"
@@ -46,4 +46,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  filled: { backgroundColor: Colors.default_button_color },
+  blank: { backgroundColor: Colors.white },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { InterfaceDirection } from '../direction/InterfaceDirection';
 
@@ -25,10 +25,15 @@ export const DirectionAwareLayout = React.memo(function DirectionAwareLayout({
   const rtl = InterfaceDirection.isRtl();
   const items = React.Children.toArray(children);
   if (rtl) items.reverse();
-  const justify: ViewStyle | null = autoJustifyContent ? { justifyContent: rtl ? 'flex-end' : 'flex-start' } : null;
+  const justify = autoJustifyContent ? (rtl ? styles.fromRight : styles.fromLeft) : null;
   return (
     <View style={[justify, style]} testID={testID}>
       {items}
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  fromLeft: { justifyContent: 'flex-start' },
+  fromRight: { justifyContent: 'flex-end' },
 });

@@ -5,6 +5,7 @@ import { Colors } from '../../../foundation/theme/Colors';
 import { GlobalStyles } from '../../../foundation/theme/GlobalStyles';
 import { CommonValidator } from '../../../foundation/validation/CommonValidator';
 import { SafeTouch } from '../SafeTouch';
+import { sharedStyle } from '../sharedStyle';
 import { CacheImage } from './CacheImage';
 
 export interface CircleImageProps {
@@ -29,7 +30,7 @@ export const CircleImage = React.memo(function CircleImage({
   style,
   testID,
 }: CircleImageProps): React.JSX.Element {
-  const round = { width: diameter, height: diameter, borderRadius: diameter / 2 };
+  const round = sharedStyle({ width: diameter, height: diameter, borderRadius: diameter / 2 });
   const picture = CommonValidator.isNullOrEmpty(url) ? (
     source !== undefined ? (
       <Image source={source} style={[round, styles.clipped]} resizeMode="stretch" />

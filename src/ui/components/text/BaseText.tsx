@@ -6,7 +6,9 @@ import { chooseLanguageBodyFont } from '../../../foundation/translation/Language
 import { shownText } from '../../../foundation/translation/shownText';
 import { InterfaceDirection } from '../../direction/InterfaceDirection';
 import { withDefaults } from '../../withDefaults';
+import { sharedStyle } from '../sharedStyle';
 import { AppText } from './AppText';
+
 
 export type TextAlignment = 'center' | 'left' | 'right';
 
@@ -80,7 +82,7 @@ export class BaseText extends React.PureComponent<TextComponentProps> {
   protected renderSafe(props: ResolvedTextProps): React.ReactNode {
     return (
       <AppText
-        style={[this.textStyle, props.style]}
+        style={[sharedStyle(this.textStyle), props.style]}
         numberOfLines={props.numberOfLines}
         ellipsizeMode={props.ellipsizeMode}
         testID={props.testID}
