@@ -16,6 +16,7 @@ export interface CloudGroupRecord {
   readonly trainee_id?: string | null;
   readonly is_one_way?: boolean | null;
   readonly trainee?: CloudGroupPerson | null;
+  readonly trainer?: CloudGroupPerson | null;
   readonly has_unseen_badge?: boolean | null;
   readonly unseen_messages_count?: number | null;
   readonly last_message?: {

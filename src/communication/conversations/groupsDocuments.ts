@@ -13,6 +13,12 @@ export const GetGroups = gql`
         firstname
         lastname
       }
+      trainer {
+        _id
+        photo_url
+        firstname
+        lastname
+      }
       has_unseen_badge
       unseen_messages_count
       last_message {

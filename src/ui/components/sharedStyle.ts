@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+import { keptOnce } from '../../foundation/utils/keptOnce';
 
-const registered = new Map<string, object>();
+/** Bounded, so that odd values cannot grow the registry without end. */
+const registered = keptOnce<object>(1024);
 
 /**
  * One registered style per distinct style record: components drawn alike (every row's title, every avatar of a size)
@@ -9,11 +11,5 @@ const registered = new Map<string, object>();
  * style at each drawing.
  */
 export function sharedStyle<S extends ViewStyle | TextStyle | ImageStyle>(style: Readonly<S>): S {
-  const key = JSON.stringify(style);
-  let shared = registered.get(key);
-  if (shared === undefined) {
-    shared = StyleSheet.create({ style: { ...style } }).style;
-    registered.set(key, shared);
-  }
-  return shared as S;
+  return registered(JSON.stringify(style), () => StyleSheet.create({ style: { ...style } }).style) as S;
 }
