@@ -54,39 +54,68 @@ export function Chat({
     ),
     [onLongPress],
   );
-  const pickPhoto = (): void => {
-    ImagePicker.current
-      .openGallery(chatImageOptions)
-      .then((picked) => service.onUploadImageRequested(picked.path))
-      .catch(() => undefined);
-  };
+  const { messages, hasMoreHistory, isLoadingEarlier, historyLoaded, connectionFailure } = state;
+  // The list is drawn again only when something it shows changes: the other user's record, which it does not show,
+  // leaves it, its rows and its composer as they are (a language switch restarts the app).
+  const list = React.useMemo(() => {
+    const pickPhoto = (): void => {
+      ImagePicker.current
+        .openGallery(chatImageOptions)
+        .then((picked) => service.onUploadImageRequested(picked.path))
+        .catch(() => undefined);
+    };
+    return (
+      <ChatMessageList
+        messages={messages}
+        user={{ _id: userId }}
+        onSend={(composed) => service.onSend(composed)}
+        loadEarlier={messages.length > 0 && hasMoreHistory}
+        isLoadingEarlier={isLoadingEarlier}
+        onLoadEarlier={() => service.onLoadEarlier()}
+        onLongPress={onLongPress}
+        composerDisabled={!canWrite}
+        placeholder={placeholderOf(grant.canSendMessage, connectionFailure)}
+        maxInputLength={maxChatTextLength}
+        renderBubble={renderBubble}
+        renderChatEmpty={() => <EmtpyChat historyLoaded={historyLoaded} />}
+        renderSend={(control) => <SendButton disabled={control.disabled} onPress={control.onPress} />}
+        renderActions={() => <ChatActions canSendMessage={canWrite} onPress={pickPhoto} />}
+      />
+    );
+  }, [
+    messages,
+    hasMoreHistory,
+    isLoadingEarlier,
+    historyLoaded,
+    connectionFailure,
+    userId,
+    service,
+    onLongPress,
+    canWrite,
+    grant.canSendMessage,
+    renderBubble,
+  ]);
   return (
-    <KeyboardAvoidingView
-      style={styles.root}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={Platform.OS === 'ios' ? -250 : 0}
-    >
-      {state.historyLoaded ? null : (
+    <KeyboardRoom>
+      {historyLoaded ? null : (
         <View style={styles.notice}>
           <LoadingNextPageIndicator text={translate('chat_history_loading')} style={styles.indicator} />
         </View>
       )}
-      <ChatMessageList
-        messages={state.messages}
-        user={{ _id: userId }}
-        onSend={(messages) => service.onSend(messages)}
-        loadEarlier={state.messages.length > 0 && state.hasMoreHistory}
-        isLoadingEarlier={state.isLoadingEarlier}
-        onLoadEarlier={() => service.onLoadEarlier()}
-        onLongPress={onLongPress}
-        composerDisabled={!canWrite}
-        placeholder={placeholderOf(grant.canSendMessage, state.connectionFailure)}
-        maxInputLength={maxChatTextLength}
-        renderBubble={renderBubble}
-        renderChatEmpty={() => <EmtpyChat historyLoaded={state.historyLoaded} />}
-        renderSend={(control) => <SendButton disabled={control.disabled} onPress={control.onPress} />}
-        renderActions={() => <ChatActions canSendMessage={canWrite} onPress={pickPhoto} />}
-      />
+      {list}
+    </KeyboardRoom>
+  );
+}
+
+/**
+ * The chat's box: on iOS it makes room for the keyboard; elsewhere the page itself shrinks above the keyboard, and a
+ * plain box spares the measuring of its layout that the keyboard-avoiding one asks after every drawing.
+ */
+function KeyboardRoom({ children }: { readonly children: React.ReactNode }): React.JSX.Element {
+  if (Platform.OS !== 'ios') return <View style={styles.root}>{children}</View>;
+  return (
+    <KeyboardAvoidingView style={styles.root} behavior="padding" keyboardVerticalOffset={-250}>
+      {children}
     </KeyboardAvoidingView>
   );
 }

@@ -14,7 +14,8 @@ export function ChatContainer(props: ChatContainerProps): React.JSX.Element {
   const [grant, setGrant] = React.useState<HubGrant | undefined>(undefined);
   const [error, setError] = React.useState<string | undefined>(undefined);
   const { otherUserId } = props;
-  React.useEffect(() => {
+  // Asked once the container is in the page, before its first frame is painted, as a screen's first request is.
+  React.useLayoutEffect(() => {
     let current = true;
     setGrant(undefined);
     setError(undefined);

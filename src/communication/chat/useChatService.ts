@@ -24,7 +24,9 @@ export function useChatService(
     });
     return chat;
   });
-  React.useEffect(() => {
+  // Opened as soon as the chat is in the page, before its first frame is painted: the socket's handshake then
+  // overlaps that frame and its layout instead of following them.
+  React.useLayoutEffect(() => {
     void service.open();
     return () => void service.close();
   }, [service]);

@@ -17,6 +17,7 @@ import { H3Text } from '../../ui/components/text/H3Text';
 import { longListWindowSize } from '../../ui/components/longListWindow';
 import type { PartialScrollEvent } from '../../ui/components/UIHelper';
 import { UIHelper } from '../../ui/components/UIHelper';
+import { drawNow } from '../../ui/drawNow';
 import { NavigationActions } from '../../ui/navigation/NavigationActions';
 import { LoadingNextPageIndicator } from '../../ui/request/LoadingNextPageIndicator';
 import type { SceneProps } from '../../ui/scene/BaseScene';
@@ -113,10 +114,19 @@ export class NotificationCenterScene extends ToolbarScene<SceneProps, Notificati
     if (outcome === 'failed') showCloudError(this, SchemaErrorCode);
     const isLoading = this.pagesInFlight > 0;
     this.loadingRowShown = isLoading;
-    await this.setStateAsync({ isLoading, visibleItems: storedNotifications() });
+    await this.showStored(isLoading);
     // A legacy page may still leave the screen unfilled; cloud pages are a full hundred.
     if (outcome === 'page' && !featureFlags.cloudService()) this.checkIfItemsAreLessThanPage();
   };
+
+  /**
+   * The stored notices and the loading row drawn in the next frame, within that frame: a page's rows are in the page
+   * before the frame is painted.
+   */
+  private async showStored(isLoading: boolean): Promise<void> {
+    await this.waitForNextFrame();
+    if (this.isSceneMounted) drawNow(() => this.setState({ isLoading, visibleItems: storedNotifications() }));
+  }
 
   /** Raises the loading row unless it is drawn already or on its way, so a page asked meanwhile draws nothing. */
   private raiseLoadingRow(): void {
