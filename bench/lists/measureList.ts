@@ -135,6 +135,9 @@ export async function measureList(
   try {
     await watchRows(page, probe.rows);
     await page.evaluate(watchFirstRows);
+    // The first wait for a condition compiles the driver's polling script in the page, tens of milliseconds of its
+    // main thread at the slowed CPU: done here, it lands before the tap, not within a list's first rows.
+    await page.waitForFunction('(window.pollsWarmed = (window.pollsWarmed ?? 0) + 1) > 1', undefined, { polling: 100 });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await probe.tap(page);
     await page.waitForFunction('window.listMarks.rows >= 0', undefined, { timeout: 60_000, polling: 100 });
