@@ -14,5 +14,4 @@ describe('keptOnce', () => {
   it.each([null, undefined])('leaves %s as it is in a text pool', (absent) => {
     expect(textPool(4)(absent)).toBe(absent);
   });
-
 });

@@ -9,7 +9,6 @@ import { withDefaults } from '../../withDefaults';
 import { sharedStyle } from '../sharedStyle';
 import { AppText } from './AppText';
 
-
 export type TextAlignment = 'center' | 'left' | 'right';
 
 export interface TextComponentProps extends Pick<TextProps, 'numberOfLines' | 'ellipsizeMode' | 'testID'> {
