@@ -1,7 +1,9 @@
 import type { DevServer } from '../../../devserver';
+import { sharedFaults } from '../../../devserver/reliability/FaultMatrix';
 import { ConfigProvider } from '../../backend/config/ConfigProvider';
 import { HttpManager } from '../../backend/legacy/HttpManager';
 import { FeatureNames } from '../../backend/shared/FeatureNames';
+import { Logger } from '../../foundation/logging/Logger';
 import { translate } from '../../foundation/translation/translate';
 import { Notification } from '../../model/messaging/Notification';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
@@ -143,6 +145,31 @@ describe('seen marks', () => {
     expect(seen.reported()).toEqual([]);
     expect(seenOperations(standIn())).toBe(0);
   });
+
+  // The report is sent once, in the background, as the trainer leaves: under a fault the server's notices are seen
+  // exactly when it carried the report out, never reported twice, and the phone keeps its own marks either way.
+  test.each(sharedFaults)(
+    'under "$name" the report goes once and the store holds what was carried out',
+    async (fault) => {
+      const seen = await pageShown(standIn());
+      jest.advanceTimersByTime(seenDelayMs);
+      jest.useRealTimers();
+      if (fault.behaviour !== undefined) {
+        standIn().cloud.behaviours.script('SetNotificationsSeen', fault.behaviour, fault.times ?? 1);
+      }
+      jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+      seen.leave();
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      const carriedOut = standIn().cloud.carriedOut.of('SetNotificationsSeen');
+      const server = standIn().cloud.store.businessOf(String(DataAccessPoint.getInstance().profile.getUserObjectId()));
+      expect(seenOperations(standIn())).toBe(1);
+      expect(carriedOut).toBe(fault.name === 'dropped before' || fault.name.startsWith('HTTP 502') ? 0 : 1);
+      expect(server.notifications.map((held) => held.is_seen)).toEqual(
+        carriedOut === 1 ? [true, true] : [false, false],
+      );
+      expect(heldSeen()).toEqual([true, true]);
+    },
+  );
 });
 
 describe('legacy pages', () => {
