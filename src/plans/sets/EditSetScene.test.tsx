@@ -86,6 +86,16 @@ describe('EditSetScene', () => {
     expect(moves).toEqual(['pop']);
   });
 
+  test('a wheel that stops exactly on a row gives the set the value it shows', async () => {
+    const { shown } = await openSets([1]);
+    fireEvent.scroll(screen.getByTestId('wheel-whole'), {
+      nativeEvent: { contentOffset: { x: 0, y: 12 * wheelRowHeight } },
+    });
+    await advanceTime(600);
+    expect(boxValue(1)).toBe('12');
+    expect(shown.exerciseType?.repetitionData).toEqual(pad(12));
+  });
+
   test('a unit change keeps the sets and the boxes', async () => {
     const { shown } = await openSets([10, 12]);
     await tap('set-unit-m');

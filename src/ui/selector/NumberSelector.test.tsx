@@ -108,11 +108,34 @@ describe('scrolling and snapping', () => {
     expect(onValueChange).toHaveBeenCalledWith({ unit: 'kg', value: 3 });
   });
 
-  test('stopping a hand scroll exactly on a row reports nothing', async () => {
-    const { onValueChange } = renderWheel({ ranges: [kilograms], value: 0 });
-    scrollColumn('whole', 3);
+  test('a scroll that stops exactly on another row reports that row once; back on the taken row, nothing', async () => {
+    const { wheel, onValueChange } = renderWheel({ ranges: [kilograms], value: 1, fraction: true });
+    scrollColumn('whole', 12);
+    await advanceTime(wheelSnapDelayMs * 2);
+    expect(onValueChange.mock.calls).toEqual([[{ unit: 'kg', value: 12 }]]);
+    scrollColumn('fraction', 4);
+    await advanceTime(wheelSnapDelayMs);
+    expect(onValueChange).toHaveBeenLastCalledWith({ unit: 'kg', value: 12.4 });
+    onValueChange.mockClear();
+    scrollColumn('whole', 12);
+    scrollColumn('fraction', 4);
     await advanceTime(wheelSnapDelayMs * 2);
     expect(onValueChange).not.toHaveBeenCalled();
+    expect(selected(wheel)).toEqual({ unit: 'kg', value: 12.4 });
+  });
+
+  test('the row the owner gave is taken: a scroll onto it reports nothing, a scroll away from it reports', async () => {
+    const { wheel, onValueChange } = renderWheel({ ranges: [kilograms], value: 5 });
+    scrollColumn('whole', 5);
+    await advanceTime(wheelSnapDelayMs * 2);
+    expect(onValueChange).not.toHaveBeenCalled();
+    act(() => wheel.notifyInitialValueChanged(8));
+    scrollColumn('whole', 8);
+    await advanceTime(wheelSnapDelayMs * 2);
+    expect(onValueChange).not.toHaveBeenCalled();
+    scrollColumn('whole', 5);
+    await advanceTime(wheelSnapDelayMs);
+    expect(onValueChange).toHaveBeenCalledWith({ unit: 'kg', value: 5 });
   });
 
   test('positions beyond the rows are limited to the last row', async () => {
@@ -128,11 +151,13 @@ describe('changing the unit', () => {
     scrollColumn('unit', 0.7);
     await advanceTime(wheelSnapDelayMs);
     expect(selected(wheel)).toEqual({ unit: 'minute', value: 45 });
+    expect(onValueChange).not.toHaveBeenCalled();
     scrollColumn('whole', 100);
     scrollColumn('unit', 0.3);
     await advanceTime(wheelSnapDelayMs);
     expect(selected(wheel)).toEqual({ unit: 'second', value: 60 });
-    expect(onValueChange).not.toHaveBeenCalled();
+    // Only the whole column's own stop on row 100 is reported; the change of unit adds nothing.
+    expect(onValueChange.mock.calls).toEqual([[{ unit: 'minute', value: 100 }]]);
   });
 
   test('select while columns move: whole and fraction by their nearest rows, unit by the selected range', () => {

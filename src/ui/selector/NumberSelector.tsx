@@ -61,6 +61,8 @@ export class NumberSelector extends React.Component<NumberSelectorProps, NumberS
   }
 
   private positions: Record<WheelColumn, number> = { whole: 0, fraction: 0, unit: 0 };
+  /** The rows of the value the owner holds: the one it gave or the last one reported. */
+  private readonly takenRows: Record<'whole' | 'fraction', number> = { whole: 0, fraction: 0 };
   private readonly snapTimers: Record<WheelColumn, ReturnType<typeof setTimeout> | null> = {
     whole: null,
     fraction: null,
@@ -78,6 +80,12 @@ export class NumberSelector extends React.Component<NumberSelectorProps, NumberS
     this.positions.unit = this.state.selectedIndex;
     this.positions.whole = this.fillInitialCorrectValueIndex();
     this.positions.fraction = this.fillInitialFractionalValueIndex();
+    this.takeRows();
+  }
+
+  private takeRows(): void {
+    this.takenRows.whole = this.positions.whole;
+    this.takenRows.fraction = this.positions.fraction;
   }
 
   /** Set while a redraw of the wheel's own making is under way; any other redraw comes from the owner. */
@@ -199,6 +207,7 @@ export class NumberSelector extends React.Component<NumberSelectorProps, NumberS
     this.setOwnState(next, () => {
       this.positions.whole = this.fillInitialCorrectValueIndex();
       this.positions.fraction = this.fillInitialFractionalValueIndex();
+      this.takeRows();
       if (this.hasFraction()) this.scrollToY('fraction', this.positions.fraction);
       this.scrollToY('whole', this.positions.whole);
       if (this.hasUnitColumn()) this.scrollToY('unit', this.positions.unit);
@@ -247,11 +256,16 @@ export class NumberSelector extends React.Component<NumberSelectorProps, NumberS
       return;
     }
     this.snapWholeOrFraction(column);
-    if (this.positions[column] === position) return;
+    const onRow = this.positions[column] === position;
+    // A scroll that stops exactly on a row still hands over the row it shows; a snap already pending reports it.
+    if (onRow && (this.snapTimers[column] !== null || position === this.takenRows[column])) return;
     this.restartSnapTimer(column, () => {
       this.snapWholeOrFraction(column);
-      this.props.onValueChange?.(this.getSelectedValue());
-      this.scrollToY(column, this.positions[column]);
+      const selected = this.getSelectedValue();
+      this.takeRows();
+      this.props.onValueChange?.(selected);
+      // A column standing on its row needs no scroll, which would cancel the other columns' snaps.
+      if (!onRow) this.scrollToY(column, this.positions[column]);
     });
   };
 
