@@ -11,6 +11,7 @@ test.each([
   ['no language', { ...valid, language: null }, 'empty_client_language'],
   ['a name of blanks', { ...valid, name: '   ' }, null],
   ['everything filled', valid, null],
+  ['an address that can sign up', { ...valid, email: "o'neil@example.com" }, null],
 ] as const)('%s: %p', (_case, invitation, error) => {
   expect(checkInvitationErrors(invitation)).toBe(error);
 });

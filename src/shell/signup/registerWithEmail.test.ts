@@ -3,8 +3,11 @@ import { HttpManager } from '../../backend/legacy/HttpManager';
 import { readSessionEntry } from '../../backend/cloud/session/sessionStorage';
 import { translate } from '../../foundation/translation/translate';
 import { Parser } from '../../foundation/utils/Parser';
+import { emailSyntaxCases } from '../../foundation/validation/testing/emailSyntaxCases';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
+import { checkInvitationErrors } from '../../clients/extras/Invitation';
 import { recordingDialogs, recordNavigation, useCloudStandIn, useFlags } from '../../account/testing/accountTestKit';
+import { checkUserInfo } from '../signin/checkUserInfo';
 import { checkEmailForm, registerWithEmail } from './registerWithEmail';
 
 jest.mock('../../backend/config/BackendSettings', () => require('../../backend/testing/testBackendSettings'));
@@ -37,6 +40,14 @@ describe('the form rules, in their order', () => {
   ])('%p with %p', (email, password, expected) => {
     expect(checkEmailForm(email, password)).toEqual(expected);
   });
+});
+
+test.each(emailSyntaxCases)('%s: sign-in, sign-up and the invitation agree that it is an address (%p)', (email, ok) => {
+  expect({
+    signIn: checkUserInfo(email, 'abc123').usernameError === '',
+    signUp: checkEmailForm(email, 'abc123') === null,
+    invitation: checkInvitationErrors({ name: 'Nora', email, language: 'fa' }) === null,
+  }).toEqual({ signIn: ok, signUp: ok, invitation: ok });
 });
 
 describe('signing up on the cloud', () => {
