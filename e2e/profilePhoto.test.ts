@@ -9,21 +9,33 @@ const browser = browserOfFile();
 
 type Rgb = readonly [number, number, number];
 
-/** A picture of one colour, drawn by the page itself and handed back as PNG bytes. */
-async function pictureOf(page: Page, [red, green, blue]: Rgb): Promise<Buffer> {
+/** A picture of one colour and the given size, drawn by the page itself and handed back as PNG bytes. */
+async function pictureOf(page: Page, [red, green, blue]: Rgb, width = 64, height = 64): Promise<Buffer> {
   const base64 = await page.evaluate(
-    ([r, g, b]) => {
+    ([r, g, b, w, h]) => {
       const canvas = document.createElement('canvas');
-      canvas.width = 64;
-      canvas.height = 64;
+      canvas.width = w;
+      canvas.height = h;
       const context = canvas.getContext('2d') as CanvasRenderingContext2D;
       context.fillStyle = `rgb(${r}, ${g}, ${b})`;
-      context.fillRect(0, 0, 64, 64);
+      context.fillRect(0, 0, w, h);
       return canvas.toDataURL('image/png').slice('data:image/png;base64,'.length);
     },
-    [red, green, blue] as const,
+    [red, green, blue, width, height] as const,
   );
   return Buffer.from(base64, 'base64');
+}
+
+/** The size of the picture the profile header's photo shows, as its file holds it. */
+async function photoSize(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const image = document.querySelector('[data-testid="profile-photo"] img');
+    if (!(image instanceof HTMLImageElement) || image.src === '') return 'none';
+    const loaded = new Image();
+    loaded.src = image.src;
+    await loaded.decode();
+    return `${loaded.naturalWidth}x${loaded.naturalHeight}`;
+  });
 }
 
 /** The colour in the middle of the picture the profile header's photo shows (its loaded image, read on a canvas). */
@@ -91,8 +103,11 @@ for (const { road, language } of [
       await settle(page);
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('selector-item').nth(1).click();
-      await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: await pictureOf(page, magenta) });
+      // A wide picture: the browser has no cropper, so the square photo is its centre, not the picture stretched.
+      const picture = await pictureOf(page, magenta, 300, 150);
+      await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
       await expectPhotoColour(page, magenta, 'after the upload');
+      assert.equal(await photoSize(page), '150x150', 'the uploaded photo is the centre square of the picture');
       await seeScreen(page, `${shot}-uploaded`);
 
       step = 'the reload';
@@ -101,6 +116,7 @@ for (const { road, language } of [
       await dismissHints(page);
       await openProfile(page);
       await expectPhotoColour(page, magenta, 'after a reload');
+      assert.equal(await photoSize(page), '150x150', 'the stored photo is the centre square of the picture');
       await seeScreen(page, `${shot}-after-reload`);
 
       step = 'the log-out and new sign-in';

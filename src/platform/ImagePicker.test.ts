@@ -1,10 +1,11 @@
 import {
   ExerciseImageOptions,
   ExerciseVideoOptions,
+  FinancialPlanCropperOptions,
   ProfileCropperOptions,
 } from '../foundation/constants/PickerOptions';
 import { switchPlatform } from '../ui/testing/switchPlatform';
-import { ExpoImagePickerPort, photoSizeFor } from './ImagePicker';
+import { ExpoImagePickerPort, photoCropFor, photoSizeFor } from './ImagePicker';
 
 const mockPicked: { asset: Record<string, unknown> } = { asset: {} };
 jest.mock('expo-image-picker', () => ({
@@ -16,6 +17,10 @@ jest.mock('expo-image-picker', () => ({
 const mockSteps: unknown[] = [];
 jest.mock('expo-image-manipulator', () => {
   const context = {
+    crop: (rect: unknown) => {
+      mockSteps.push(['crop', rect]);
+      return context;
+    },
     resize: (size: unknown) => {
       mockSteps.push(['resize', size]);
       return context;
@@ -47,6 +52,59 @@ describe('the size a picked photo is brought to', () => {
 
   test('a cropped photo takes the asked size', () => {
     expect(photoSizeFor(ProfileCropperOptions, { width: 3000, height: 3000 })).toEqual({ width: 768, height: 768 });
+  });
+});
+
+const size = (width: number, height: number) => ({ width, height });
+const rect = (originX: number, originY: number, width: number, height: number) => ({ originX, originY, width, height });
+
+describe('a photo picked where a crop is asked keeps its own proportions', () => {
+  test.each([
+    ['a wide photo for the square profile photo', ProfileCropperOptions, size(300, 150), rect(75, 0, 150, 150)],
+    ['a tall photo for the square profile photo', ProfileCropperOptions, size(150, 301), rect(0, 75, 150, 150)],
+    ['a wide photo for the tall package cover', FinancialPlanCropperOptions, size(120, 80), rect(39, 0, 42, 80)],
+    [
+      'a square photo for the tall package cover',
+      FinancialPlanCropperOptions,
+      size(1440, 1440),
+      rect(341, 0, 758, 1440),
+    ],
+    ['a photo of the asked shape is kept whole', FinancialPlanCropperOptions, size(379, 720), null],
+    ['a photo of unknown size is kept whole', ProfileCropperOptions, size(0, 0), null],
+    ['no crop is asked', ExerciseImageOptions, size(300, 150), null],
+  ])('%s', (_case, options, picked, crop) => {
+    expect(photoCropFor(options, picked)).toEqual(crop);
+  });
+
+  test.each([
+    [
+      'the browser’s 300 x 150 profile photo: its centre square, not enlarged',
+      ProfileCropperOptions,
+      size(300, 150),
+      [['crop', rect(75, 0, 150, 150)]],
+    ],
+    [
+      'a 4000 x 3000 profile photo: its centre square at 768 x 768',
+      ProfileCropperOptions,
+      size(4000, 3000),
+      [
+        ['crop', rect(500, 0, 3000, 3000)],
+        ['resize', size(768, 768)],
+      ],
+    ],
+    [
+      'a 3000 x 2000 package cover: its centre at 758 x 1440',
+      FinancialPlanCropperOptions,
+      size(3000, 2000),
+      [
+        ['crop', rect(973, 0, 1053, 2000)],
+        ['resize', size(758, 1440)],
+      ],
+    ],
+  ])('%s', async (_case, options, picked, steps) => {
+    mockPicked.asset = { uri: 'blob:http://localhost/picked', ...picked };
+    await new ExpoImagePickerPort().openGallery(options);
+    expect(mockSteps).toEqual([...steps, ['save', { compress: 0.5, format: 'jpeg' }]]);
   });
 });
 

@@ -32,12 +32,36 @@ export interface PixelSize {
   readonly height: number;
 }
 
+/** A rectangle of a picture, from its top-left corner. */
+export interface PixelRect extends PixelSize {
+  readonly originX: number;
+  readonly originY: number;
+}
+
 /**
- * The size a picked photo is brought to: a cropped one to the asked size; any other within the asked maximum with its
- * shape kept and never enlarged; as it is (null) when it already fits or the picker did not tell its size.
+ * The part of a picked photo kept when a crop to the asked shape is asked: its centre in that shape. The browser's
+ * picker has no cropper and a phone's may give another shape; a photo already of that shape, or whose size the picker
+ * did not tell, is kept whole (null).
+ */
+export function photoCropFor(options: PickerOptions, picked: PixelSize): PixelRect | null {
+  if (options.cropping !== true || !(picked.width > 0 && picked.height > 0)) return null;
+  const shape = options.width / options.height;
+  const width = Math.max(1, Math.min(picked.width, Math.round(picked.height * shape)));
+  const height = Math.max(1, Math.min(picked.height, Math.round(picked.width / shape)));
+  if (width === picked.width && height === picked.height) return null;
+  return {
+    originX: Math.floor((picked.width - width) / 2),
+    originY: Math.floor((picked.height - height) / 2),
+    width,
+    height,
+  };
+}
+
+/**
+ * The size a picked photo (once cut to its shape) is brought to: within the asked maximum with its shape kept and
+ * never enlarged; as it is (null) when it already fits or the picker did not tell its size.
  */
 export function photoSizeFor(options: PickerOptions, picked: PixelSize): PixelSize | null {
-  if (options.cropping === true) return { width: options.width, height: options.height };
   if (!(picked.width > 0 && picked.height > 0)) return null;
   const scale = Math.min(options.compressImageMaxWidth / picked.width, options.compressImageMaxHeight / picked.height);
   if (scale >= 1) return null;
@@ -54,14 +78,20 @@ function durationMsOf(asset: ExpoImagePicker.ImagePickerAsset): number | null {
   return Platform.OS === 'web' ? duration * 1000 : duration;
 }
 
-/** A photo is brought to its size and compressed to the asked quality; a video is kept as picked, with its length. */
+/**
+ * A photo is cut to its shape, brought to its size and compressed to the asked quality; a video is kept as picked,
+ * with its length.
+ */
 async function firstPicked(result: ExpoImagePicker.ImagePickerResult, options: PickerOptions): Promise<PickedImage> {
   const asset = result.canceled ? undefined : result.assets[0];
   if (asset === undefined) throw new ImagePickerError('E_PICKER_CANCELLED');
   if (!isPhoto(options)) return { path: asset.uri, durationMs: durationMsOf(asset) };
-  const size = photoSizeFor(options, asset);
-  const context = ImageManipulator.manipulate(asset.uri);
-  const rendered = await (size === null ? context : context.resize(size)).renderAsync();
+  const crop = photoCropFor(options, asset);
+  const size = photoSizeFor(options, crop ?? asset);
+  let context = ImageManipulator.manipulate(asset.uri);
+  if (crop !== null) context = context.crop(crop);
+  if (size !== null) context = context.resize(size);
+  const rendered = await context.renderAsync();
   const saved = await rendered.saveAsync({ compress: options.compressImageQuality ?? 1, format: SaveFormat.JPEG });
   return { path: saved.uri };
 }
