@@ -24,7 +24,6 @@ describe('TextConverter.fromArabicToPersianChar', () => {
       '\u0639\u0644\u06CC \u06A9\u062A\u0627\u0628',
     ],
     ['alef maksura', '\u0645\u0648\u0633\u0649', '\u0645\u0648\u0633\u06CC'],
-    ['a zero-width joiner is removed', 'a\u200Db', 'ab'],
     ['a zero-width non-joiner is kept', 'a\u200Cb', 'a\u200Cb'],
     [
       'dal, beh, zain and thal lose their kasra',
@@ -35,6 +34,28 @@ describe('TextConverter.fromArabicToPersianChar', () => {
     ['seen with a kasra on both sides', '\u0650\u0633\u0650', '\u0633'],
     ['sheen with a single kasra stays', '\u0634\u0650', '\u0634\u0650'],
     ['an empty text', '', ''],
+  ])('%s', (_name, input, expected) => {
+    expect(TextConverter.fromArabicToPersianChar(input)).toBe(expected);
+  });
+});
+
+describe('TextConverter.fromArabicToPersianChar keeps a zero-width joiner only between two emoji', () => {
+  test.each<[string, string, string]>([
+    ['between two letters', 'a\u200Db', 'ab'],
+    ['in a Persian word', 'می\u200Dروم', 'میروم'],
+    ['after an emoji, before a letter', '\u{1F600}\u200Da', '\u{1F600}a'],
+    ['after a letter, before an emoji', 'a\u200D\u{1F600}', 'a\u{1F600}'],
+    ['at the start and the end', '\u200D\u{1F600}\u200D', '\u{1F600}'],
+    ['two in a row between emoji', '\u{1F468}\u200D\u200D\u{1F469}', '\u{1F468}\u{1F469}'],
+    ['a family', '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}', '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}'],
+    ['a skin tone before the joiner', '\u{1F469}\u{1F3FD}\u200D\u{1F4BB}', '\u{1F469}\u{1F3FD}\u200D\u{1F4BB}'],
+    ['an emoji selector before the joiner', '\u{1F3F3}\uFE0F\u200D\u{1F308}', '\u{1F3F3}\uFE0F\u200D\u{1F308}'],
+    ['a symbol with an emoji form', '\u2764\uFE0F\u200D\u{1F525}', '\u2764\uFE0F\u200D\u{1F525}'],
+    [
+      'a family in a Persian bio',
+      'خانواده\u200D \u{1F468}\u200D\u{1F469}\u200D\u{1F467}',
+      'خانواده \u{1F468}\u200D\u{1F469}\u200D\u{1F467}',
+    ],
   ])('%s', (_name, input, expected) => {
     expect(TextConverter.fromArabicToPersianChar(input)).toBe(expected);
   });

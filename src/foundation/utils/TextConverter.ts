@@ -5,18 +5,70 @@ const englishNumbers = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'] as con
 const persianNumbers = ['۱', '۲', '۳', '۴', '۵', '۶', '۷', '۸', '۹', '۰'] as const;
 const arabicNumbers = ['١', '٢', '٣', '٤', '٥', '٦', '٧', '٨', '٩', '٠'] as const;
 
+const zeroWidthJoiner = '\u200D';
+const emojiPresentation = '\uFE0F';
+
+/**
+ * Code point ranges of the pictographs that joined emoji are built of (the emoji blocks, the symbols and arrows that
+ * have an emoji form, and the skin tones), spelled out so that no engine needs Unicode property escapes.
+ */
+const pictographRanges: readonly (readonly [number, number])[] = [
+  [0x00a9, 0x00a9],
+  [0x00ae, 0x00ae],
+  [0x203c, 0x203c],
+  [0x2049, 0x2049],
+  [0x2122, 0x2122],
+  [0x2139, 0x2139],
+  [0x2194, 0x21aa],
+  [0x231a, 0x23ff],
+  [0x24c2, 0x24c2],
+  [0x25aa, 0x27bf],
+  [0x2934, 0x2935],
+  [0x2b05, 0x2b55],
+  [0x3030, 0x3030],
+  [0x303d, 0x303d],
+  [0x3297, 0x3299],
+  [0x1f000, 0x1faff],
+];
+
+function isPictograph(character: string | undefined): boolean {
+  const point = character?.codePointAt(0);
+  return point !== undefined && pictographRanges.some(([first, last]) => point >= first && point <= last);
+}
+
+/**
+ * Removes every zero-width joiner except one that joins two emoji ("👨‍👩‍👧" stays one family; the first emoji may
+ * carry its emoji-presentation selector, as in "🏳️‍🌈").
+ */
+function removeJoinersOutsideEmoji(text: string): string {
+  if (!text.includes(zeroWidthJoiner)) return text;
+  const characters = Array.from(text);
+  return characters
+    .filter((character, index) => {
+      if (character !== zeroWidthJoiner) return true;
+      const before = characters[index - 1] === emojiPresentation ? characters[index - 2] : characters[index - 1];
+      return isPictograph(before) && isPictograph(characters[index + 1]);
+    })
+    .join('');
+}
+
+const replaceAll =
+  (found: string, replacement: string) =>
+  (text: string): string =>
+    text.split(found).join(replacement);
+
 /** Arabic letter forms and marks turned into what Persian writing uses, in this order. */
-const arabicToPersianSteps: readonly (readonly [string, string])[] = [
-  ['\u064A', '\u06CC'],
-  ['\u0643', '\u06A9'],
-  ['\u200D', ''],
-  ['\u062F\u0650', '\u062F'],
-  ['\u0628\u0650', '\u0628'],
-  ['\u0632\u0650', '\u0632'],
-  ['\u0630\u0650', '\u0630'],
-  ['\u0650\u0634\u0650', '\u0634'],
-  ['\u0650\u0633\u0650', '\u0633'],
-  ['\u0649', '\u06CC'],
+const arabicToPersianSteps: readonly ((text: string) => string)[] = [
+  replaceAll('\u064A', '\u06CC'),
+  replaceAll('\u0643', '\u06A9'),
+  removeJoinersOutsideEmoji,
+  replaceAll('\u062F\u0650', '\u062F'),
+  replaceAll('\u0628\u0650', '\u0628'),
+  replaceAll('\u0632\u0650', '\u0632'),
+  replaceAll('\u0630\u0650', '\u0630'),
+  replaceAll('\u0650\u0634\u0650', '\u0634'),
+  replaceAll('\u0650\u0633\u0650', '\u0633'),
+  replaceAll('\u0649', '\u06CC'),
 ];
 
 /** Persian letters and the Latin character on the same key of a standard Persian keyboard. */
@@ -56,9 +108,7 @@ export class TextConverter {
   static readonly arabicNumbers = arabicNumbers;
 
   static fromArabicToPersianChar(text: unknown): string {
-    return convertPresent(text, (value) =>
-      arabicToPersianSteps.reduce((result, [found, replacement]) => result.split(found).join(replacement), value),
-    );
+    return convertPresent(text, (value) => arabicToPersianSteps.reduce((result, step) => step(result), value));
   }
 
   static fromPersianToEnglishNumber(text: unknown): string {

@@ -28,6 +28,11 @@ describe('EditText normalises what the user types before the owner sees it', () 
     ['Arabic yeh and kaf', 'كيك', 'کیک'],
     ['alef maksura', 'مصطفى', 'مصطفی'],
     ['the zero-width joiner', 'می\u200Dروم', 'میروم'],
+    [
+      'a family emoji stays joined',
+      'Coach \u{1F468}\u200D\u{1F469}\u200D\u{1F467}',
+      'Coach \u{1F468}\u200D\u{1F469}\u200D\u{1F467}',
+    ],
     ['dal with kasra', 'دِرس', 'درس'],
     ['sheen between two kasras', 'اِشِتر', 'اشتر'],
     ['a first typed space', ' ', ''],
