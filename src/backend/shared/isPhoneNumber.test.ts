@@ -1,3 +1,6 @@
+import examples from 'libphonenumber-js/examples.mobile.json';
+import { parsePhoneNumberFromString } from 'libphonenumber-js/mobile';
+import type { CountryCode } from 'libphonenumber-js/mobile';
 import { isPhoneNumber } from './isPhoneNumber';
 
 describe('a mobile number of the selected country', () => {
@@ -28,5 +31,25 @@ describe('a mobile number of the selected country', () => {
     ['9121234567', 'XX', false],
   ])('isPhoneNumber(%p, %p) is %p', (number, region, expected) => {
     expect(isPhoneNumber(number, region)).toBe(expected);
+  });
+});
+
+describe('what the library can tell', () => {
+  const regions = Object.entries(examples) as [CountryCode, string][];
+
+  test('the dialling-from-abroad step refuses no mobile that the steps before it take, typed either way', () => {
+    const international = (national: string, region: CountryCode): string =>
+      parsePhoneNumberFromString(national, region)?.number ?? '';
+    const accepted = regions.filter(([region, national]) => isPhoneNumber(national, region));
+    expect(accepted.length).toBeGreaterThan(230);
+    expect(accepted.filter(([region, national]) => !isPhoneNumber(international(national, region), region))).toEqual(
+      [],
+    );
+  });
+
+  test('North-American fixed lines pass: the plan gives mobiles and fixed lines the same ranges', () => {
+    // A New York office number and the Canadian parliament's switchboard.
+    expect([isPhoneNumber('212 555 0100', 'US'), isPhoneNumber('613 992 4793', 'CA')]).toEqual([true, true]);
+    expect(parsePhoneNumberFromString('2125550100', 'US')?.getType()).toBe('MOBILE');
   });
 });

@@ -2,9 +2,11 @@ import { parsePhoneNumberFromString } from 'libphonenumber-js/mobile';
 import type { CountryCode, PhoneNumber } from 'libphonenumber-js/mobile';
 
 /**
- * Number types a mobile can have. Where a region's mobile and fixed-line ranges overlap (the North-American plan
- * among them) the rules cannot tell them apart and answer FIXED_LINE_OR_MOBILE; refusing that type would refuse every
- * number of those regions, so only a number classed as fixed-line alone (or any other service) is refused.
+ * Number types a mobile can have. The mobile rules know only the mobile ranges, so a number outside them is not valid
+ * and one inside them is MOBILE. Where a region's mobile and fixed-line ranges are the same (the North-American plan)
+ * the rules cannot tell them apart, so every geographic number of those regions passes, fixed lines included; the
+ * full rules would answer FIXED_LINE_OR_MOBILE there, which is taken too, since refusing it would refuse every number
+ * of those regions.
  */
 const mobileTypes: ReadonlySet<string> = new Set(['MOBILE', 'FIXED_LINE_OR_MOBILE']);
 
@@ -13,7 +15,8 @@ const isOfRegion = (parsed: PhoneNumber, region: string): boolean => parsed.coun
 
 /**
  * Dialled from abroad in its international form (+ calling code and national number), the number reaches the same
- * subscriber of the same region: read back without any region, it is the same valid number.
+ * subscriber of the same region: read back without any region, it is the same valid number. The library holds no
+ * record of numbers barred from abroad, so this is all it can tell; with its data no valid mobile fails this step.
  */
 function isInternationallyDiallable(parsed: PhoneNumber, region: string): boolean {
   const dialled = parsePhoneNumberFromString(parsed.number);
