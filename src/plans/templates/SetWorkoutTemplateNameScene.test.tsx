@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 import { CloudGraphQLClient } from '../../backend/cloud/CloudGraphQLClient';
 import { HttpManager } from '../../backend/legacy/HttpManager';
 import { errorParser } from '../../backend/errors/errorParser';
+import { Colors } from '../../foundation/theme/Colors';
 import { GlobalStyles } from '../../foundation/theme/GlobalStyles';
+import { Size } from '../../foundation/theme/Size';
 import { translate } from '../../foundation/translation/translate';
 import { useRoad } from '../../account/testing/clientsTestKit';
 import { TraineeWorkoutPlanFactory } from '../../model/workout/TraineeWorkoutPlanFactory';
@@ -49,6 +51,17 @@ test('"add_template" sits where the screens keep their update button, not under 
   expect(StyleSheet.flatten(screen.getByTestId('workout-template-button').props.style)).toMatchObject(
     StyleSheet.flatten(GlobalStyles.updateButton),
   );
+});
+
+test.each([
+  ['en', 'left'],
+  ['fa', 'right'],
+] as const)('in %s the label "template_name" is body text at the reading start (%s)', async (language, side) => {
+  useRoad('cloud');
+  setInterfaceLanguage(language);
+  await open();
+  const label = StyleSheet.flatten(screen.getByText(translate('template_name')).props.style);
+  expect(label).toMatchObject({ fontSize: Size.p, color: Colors.p, textAlign: side });
 });
 
 test('without a plan it logs and goes back', async () => {

@@ -1,15 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../../foundation/theme/Colors';
 import { Dimension } from '../../../foundation/theme/Dimension';
 import { GlobalStyles } from '../../../foundation/theme/GlobalStyles';
 import { AppScrollView } from '../AppScrollView';
 import { NormalButton } from '../NormalButton';
-import { H3Text } from '../text/H3Text';
+import { PText } from '../text/PText';
 import { EditText } from './EditText';
 
 export interface NameEntryFormProps {
-  /** The label above the field, already translated; aligned to the reading start. */
+  /** The label above the field, already translated; body text aligned to the reading start. */
   readonly label: string;
   readonly placeholder: string;
   readonly buttonText: string;
@@ -45,7 +44,7 @@ export function NameEntryForm(props: NameEntryFormProps): React.ReactElement {
   const form = (
     <AppScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID={props.testID}>
       <View style={styles.label}>
-        <H3Text text={props.label} color={Colors.h3} textAlign={props.isRtl ? 'right' : 'left'} />
+        <PText text={props.label} textAlign={props.isRtl ? 'right' : 'left'} />
       </View>
       <EditText
         placeholder={props.placeholder}
