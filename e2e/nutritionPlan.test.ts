@@ -77,7 +77,7 @@ async function backIsRefused(page: Page, shot: string): Promise<void> {
   await visible(page, 'toolbar-left').last().click();
   await settle(page);
   await seeScreen(page, `${shot}-leave-question`);
-  await page.getByTestId('yes-no-dialog-yes').click();
+  await page.getByTestId('unsaved-changes-stay').click();
   await settle(page);
   assert.ok(await page.getByTestId('nutrition-plan').isVisible(), '"no" keeps the editor open');
 }

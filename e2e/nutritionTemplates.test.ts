@@ -119,7 +119,7 @@ async function walkTemplates(page: Page, shot: string, texts: WalkTexts): Promis
 
   await tapVisible(page, 'toolbar-left');
   await seeScreen(page, `${shot}-leave-question`);
-  await tapVisible(page, 'yes-no-dialog-no', 1200);
+  await tapVisible(page, 'unsaved-changes-leave', 1200);
   await page.getByTestId('client-menu').waitFor({ state: 'visible', timeout: 20_000 });
   await tapVisible(page, 'toolbar-back', 1200);
 

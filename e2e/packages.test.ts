@@ -197,8 +197,8 @@ test('legacy road: in Persian a taken name refused with the list unchanged; a la
   assert.match(shown, /پکیجی با همین نام وجود دارد/);
   await closeOkDialog(page);
   await tapVisible(page, 'toolbar-left');
-  // The question keeps its labels swapped: the outlined button leaves without saving.
-  await tapVisible(page, 'yes-no-dialog-no', 1500);
+  // The question keeps its labels swapped: the outlined button ("yes") leaves without saving.
+  await tapVisible(page, 'unsaved-changes-leave', 1500);
   await tapVisible(page, 'toolbar-left', 1500);
   assert.deepEqual(await listedNames(page), before);
 

@@ -26,7 +26,7 @@ async function leaveThrowingAway(page: Page, shot: string): Promise<void> {
   await visibleByTestId(page, 'toolbar-left').last().click();
   await settle(page);
   await seeScreen(page, `${shot}-question`);
-  await page.getByTestId('yes-no-dialog-no').click();
+  await page.getByTestId('unsaved-changes-leave').click();
   await page.getByTestId('client-menu').waitFor({ state: 'visible', timeout: 20_000 });
   await settle(page);
 }
@@ -35,7 +35,7 @@ async function leaveThrowingAway(page: Page, shot: string): Promise<void> {
 async function leaveWithoutQuestion(page: Page): Promise<void> {
   await visibleByTestId(page, 'toolbar-left').last().click();
   await page.getByTestId('client-menu').waitFor({ state: 'visible', timeout: 20_000 });
-  assert.equal(await visibleByTestId(page, 'yes-no-dialog-no').count(), 0, 'a question came with nothing unsaved');
+  assert.equal(await visibleByTestId(page, 'unsaved-changes-leave').count(), 0, 'a question came with nothing unsaved');
 }
 
 async function walkWorkout(page: Page, shot: string): Promise<void> {

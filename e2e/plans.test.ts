@@ -104,7 +104,7 @@ async function walkEditor(page: Page, shot: string): Promise<void> {
   await page.getByTestId('toolbar-left').first().click();
   await settle(page);
   await seeScreen(page, `${shot}-leave-question`);
-  await page.getByTestId('yes-no-dialog-yes').click();
+  await page.getByTestId('unsaved-changes-stay').click();
   await settle(page);
   assert.ok(await page.getByTestId('session-card-0').isVisible(), '"no" keeps the editor open');
 }

@@ -197,7 +197,7 @@ async function walkSession(
   await page.locator('[data-testid="toolbar-left"]:visible').first().click();
   await settle(page);
   await seeScreen(page, `${shot}-leave-question`);
-  await tapVisible(page, 'yes-no-dialog-yes');
+  await tapVisible(page, 'unsaved-changes-stay');
   assert.ok(
     await page.getByTestId('session-card-0').isVisible(),
     'the changed plan asks before it is left; "no" stays',

@@ -10,6 +10,7 @@ import { PText } from '../ui/components/text/PText';
 import { NormalButton } from '../ui/components/NormalButton';
 import type { Measurable } from '../ui/components/UIHelper';
 import type { OkDialog } from '../ui/dialogs/OkDialog';
+import { askBeforeLeavingUnsaved } from '../ui/dialogs/askBeforeLeavingUnsaved';
 import type { YesNoDialog } from '../ui/dialogs/YesNoDialog';
 import { buildToolbarPart } from '../ui/scene/ToolbarPart';
 import type { PlanBaseline } from './PlanBaseline';
@@ -96,16 +97,9 @@ export function leavePlanEditor(
     leave();
     return;
   }
-  yesNoDialog.show({
-    title: translate('warning'),
-    description: translate('any_unsaved_changes_will_be_lost'),
-    yesBtnText: translate('no'),
-    noBtnText: translate('yes'),
-    onBtnClickedCallback: (stays) => {
-      if (stays) return;
-      baseline.restore(soldPackage, plan);
-      leave();
-    },
+  askBeforeLeavingUnsaved(yesNoDialog, translate('any_unsaved_changes_will_be_lost'), () => {
+    baseline.restore(soldPackage, plan);
+    leave();
   });
 }
 

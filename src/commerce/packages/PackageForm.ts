@@ -14,6 +14,7 @@ import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { showCloudError, showErrorMessage, showStatusError, underLoading } from '../../ui/dialogs/AccountDialogs';
 import { featureFlags } from '../../account/roads/featureFlags';
 import type { SelectorItem } from '../../ui/dialogs/SelectorItem';
+import { askBeforeLeavingUnsaved } from '../../ui/dialogs/askBeforeLeavingUnsaved';
 import type { YesNoDialog } from '../../ui/dialogs/YesNoDialog';
 import { rememberCurrencyPreference } from '../currencyPreference';
 import { cloudPayload } from '../../backend/cloud/cloudPayload';
@@ -166,15 +167,7 @@ export class PackageForm {
    */
   leave(dialogs: PackageFormDialogs, close: () => void): void {
     if (this.changed) {
-      dialogs.yesNoDialog.show({
-        title: translate('warning'),
-        description: translate('any_unsaved_changes_will_be_lost'),
-        noBtnText: translate('yes'),
-        yesBtnText: translate('no'),
-        onBtnClickedCallback: (stay) => {
-          if (!stay) close();
-        },
-      });
+      askBeforeLeavingUnsaved(dialogs.yesNoDialog, translate('any_unsaved_changes_will_be_lost'), close);
       return;
     }
     const { currency } = this.draft;

@@ -8,6 +8,7 @@ import { PaymentMethodsFactory } from '../../model/commerce/PaymentMethodsFactor
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { showErrorMessage } from '../../ui/dialogs/AccountDialogs';
+import { askBeforeLeavingUnsaved } from '../../ui/dialogs/askBeforeLeavingUnsaved';
 import type { YesNoDialog } from '../../ui/dialogs/YesNoDialog';
 import { rememberCurrencyPreference } from '../currencyPreference';
 import { savePaymentMethods } from './savePaymentMethods';
@@ -116,14 +117,6 @@ export class PaymentMethodForm {
       close();
       return;
     }
-    dialogs.yesNoDialog.show({
-      title: translate('warning'),
-      description: translate('edit_payment_methods_data_will_lost'),
-      noBtnText: translate('yes'),
-      yesBtnText: translate('no'),
-      onBtnClickedCallback: (stay) => {
-        if (!stay) close();
-      },
-    });
+    askBeforeLeavingUnsaved(dialogs.yesNoDialog, translate('edit_payment_methods_data_will_lost'), close);
   }
 }

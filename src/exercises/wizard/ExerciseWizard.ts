@@ -7,6 +7,7 @@ import type { RouteParameters } from '../../model/navigation/navigationRef';
 import { ExerciseTemplate } from '../../model/workout/ExerciseTemplate';
 import type { AccountDialogs } from '../../ui/dialogs/AccountDialogs';
 import { featureFlags } from '../../account/roads/featureFlags';
+import { askBeforeLeavingUnsaved } from '../../ui/dialogs/askBeforeLeavingUnsaved';
 import type { YesNoDialog } from '../../ui/dialogs/YesNoDialog';
 import { editedNameEntry } from './editedNameEntry';
 import type { ExerciseDraft, WizardMode } from './ExerciseDraft';
@@ -150,15 +151,9 @@ export class ExerciseWizard implements ExerciseDraft {
       this.host.close();
       return;
     }
-    this.host.yesNoDialog.show({
-      title: translate('warning'),
-      description: translate('any_unsaved_changes_will_be_lost'),
-      yesBtnText: translate('no'),
-      noBtnText: translate('yes'),
-      onBtnClickedCallback: (stays) => {
-        if (!stays) this.host.close();
-      },
-    });
+    askBeforeLeavingUnsaved(this.host.yesNoDialog, translate('any_unsaved_changes_will_be_lost'), () =>
+      this.host.close(),
+    );
   };
 
   /** The toolbar's tick (mode "edit"): the gate as the pages last left it decides. */

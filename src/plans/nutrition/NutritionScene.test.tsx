@@ -61,7 +61,7 @@ function lastMealCallback(): (text: string) => void {
 /** Presses the editor's back button; on the question, the filled "no" stays or the outlined "yes" leaves. */
 async function pressBack(answer?: 'stay' | 'leave') {
   await tap('toolbar-left');
-  if (answer !== undefined) await tap(answer === 'stay' ? 'yes-no-dialog-yes' : 'yes-no-dialog-no');
+  if (answer !== undefined) await tap(answer === 'stay' ? 'unsaved-changes-stay' : 'unsaved-changes-leave');
 }
 
 const question = () => screen.queryByText(translate('any_unsaved_changes_will_be_lost'), { exact: false });

@@ -116,10 +116,10 @@ describe('legacy road', () => {
     await tickRow(0);
     await tap('toolbar-left');
     expect(screen.getByText(translate('choose_exercise_scene_all_selected_exercises_will_be_lost'))).toBeTruthy();
-    await tap('yes-no-dialog-yes');
+    await tap('unsaved-changes-stay');
     expect(moves).toEqual([]);
     await tap('toolbar-left');
-    await tap('yes-no-dialog-no');
+    await tap('unsaved-changes-leave');
     expect([moves, (onExerciseSelected as jest.Mock).mock.calls]).toEqual([['pop'], []]);
   });
 

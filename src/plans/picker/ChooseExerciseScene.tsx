@@ -38,6 +38,7 @@ import { RequestState } from '../../ui/request/RequestState';
 import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
 import { showCloudError } from '../../ui/dialogs/AccountDialogs';
+import { askBeforeLeavingUnsaved } from '../../ui/dialogs/askBeforeLeavingUnsaved';
 import { featureFlags } from '../../account/roads/featureFlags';
 import { getExercises } from '../../backend/cloud/documents/getExercises';
 import type { CategoryRow } from '../CategoryMaster';
@@ -293,15 +294,11 @@ export class ChooseExerciseScene extends ToolbarScene<SceneProps, ChooseExercise
       return true;
     }
     // The outlined first button leaves; the filled one stays with the ticks.
-    this.yesNoDialog.show({
-      title: translate('warning'),
-      description: translate('choose_exercise_scene_all_selected_exercises_will_be_lost'),
-      noBtnText: translate('yes'),
-      yesBtnText: translate('no'),
-      onBtnClickedCallback: (stays) => {
-        if (!stays) NavigationActions.pop();
-      },
-    });
+    askBeforeLeavingUnsaved(
+      this.yesNoDialog,
+      translate('choose_exercise_scene_all_selected_exercises_will_be_lost'),
+      () => NavigationActions.pop(),
+    );
     return true;
   }
 

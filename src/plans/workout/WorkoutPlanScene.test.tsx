@@ -170,12 +170,14 @@ describe('the unsaved-change guard', () => {
     await advanceTime(100);
     fireEvent.press(screen.getByTestId('toolbar-left'));
     await advanceTime(1000);
-    expect(screen.getByTestId('yes-no-dialog-yes')).toHaveTextContent(new RegExp(`^${translate('no')}$`, 'i'));
-    await tap('yes-no-dialog-yes');
+    // The ids name what the buttons do; their labels answer "leave?" the other way round.
+    expect(screen.getByTestId('unsaved-changes-stay')).toHaveTextContent(new RegExp(`^${translate('no')}$`, 'i'));
+    expect(screen.getByTestId('unsaved-changes-leave')).toHaveTextContent(new RegExp(`^${translate('yes')}$`, 'i'));
+    await tap('unsaved-changes-stay');
     expect(moves).toEqual([]);
     fireEvent.press(screen.getByTestId('toolbar-left'));
     await advanceTime(1000);
-    await tap('yes-no-dialog-no');
+    await tap('unsaved-changes-leave');
     expect(moves).toEqual(['pop']);
   });
 
@@ -203,7 +205,7 @@ describe('the unsaved-change guard', () => {
     involvedWorkoutTemplateIds.add(soldPackage, 'picked-template');
     fireEvent.press(screen.getByTestId('toolbar-left'));
     await advanceTime(1000);
-    await tap('yes-no-dialog-no');
+    await tap('unsaved-changes-leave');
     expect(first.moves).toEqual(['pop']);
     expect(descriptions()).toBe('1A 2B');
     expect(involvedWorkoutTemplateIds.of(soldPackage)).toEqual(['drafted-template']);

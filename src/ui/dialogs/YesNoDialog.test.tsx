@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { advanceTime } from '../testing/advanceTime';
 import { pressBack, tap } from '../testing/userSteps';
+import { askBeforeLeavingUnsaved } from './askBeforeLeavingUnsaved';
 import type { YesNoDialogOptions } from './YesNoDialog';
 import { YesNoDialog } from './YesNoDialog';
 
@@ -44,6 +45,20 @@ describe('YesNoDialog answers', () => {
     await pressBack('dialog-modal');
     expect(onCloseCallback).toHaveBeenCalledTimes(1);
     expect(onBtnClickedCallback).not.toHaveBeenCalled();
+  });
+});
+
+describe('the question before leaving unsaved changes', () => {
+  it.each([
+    ['unsaved-changes-stay', 'NO', 0],
+    ['unsaved-changes-leave', 'YES', 1],
+  ])('the button %s reads %s and leaves %p times', async (button, label, leaves) => {
+    const leave = jest.fn();
+    act(() => askBeforeLeavingUnsaved(dialog.current as YesNoDialog, 'All changes will be lost', leave));
+    await advanceTime(1000);
+    expect(screen.getByTestId(button)).toHaveTextContent(label);
+    await press(button);
+    expect(leave).toHaveBeenCalledTimes(leaves);
   });
 });
 

@@ -21,6 +21,9 @@ export interface YesNoDialogOptions {
   yesBtnText?: string;
   noBtnText?: string;
   yesBtnWidth?: DimensionValue;
+  /** Test ids of the filled (yes) and outlined (no) buttons, where the labels do not say what the buttons do. */
+  yesTestID?: string;
+  noTestID?: string;
   /** Called with true (yes) or false (no) after the dialog has closed. */
   onBtnClickedCallback?: (answer: boolean) => void;
   /** Called after a close by the back button or a tap on the blur. */
@@ -33,7 +36,12 @@ interface YesNoTexts {
   yesBtnText: string;
   noBtnText: string;
   yesBtnWidth: DimensionValue | undefined;
+  yesTestID: string;
+  noTestID: string;
 }
+
+const yesTestID = 'yes-no-dialog-yes';
+const noTestID = 'yes-no-dialog-no';
 
 /**
  * The confirmation box. Showing it again while it is open replaces its callbacks at once; its texts, kept beside the
@@ -43,7 +51,15 @@ export class YesNoDialog extends BaseDialog<BaseDialogProps, BaseDialogState> {
   override state: BaseDialogState = { isVisible: false };
   protected override useAnimatedContainer = true;
   private readonly descriptionStyle = { textAlign: InterfaceDirection.isRtl() ? 'right' : 'left' } as const;
-  private texts: YesNoTexts = { title: '', description: '', yesBtnText: '', noBtnText: '', yesBtnWidth: undefined };
+  private texts: YesNoTexts = {
+    title: '',
+    description: '',
+    yesBtnText: '',
+    noBtnText: '',
+    yesBtnWidth: undefined,
+    yesTestID,
+    noTestID,
+  };
   private onBtnClickedCallback: ((answer: boolean) => void) | undefined;
 
   show(options: YesNoDialogOptions): void {
@@ -55,6 +71,8 @@ export class YesNoDialog extends BaseDialog<BaseDialogProps, BaseDialogState> {
       yesBtnText: options.yesBtnText ?? translate('yes'),
       noBtnText: options.noBtnText ?? translate('no'),
       yesBtnWidth: options.yesBtnWidth,
+      yesTestID: options.yesTestID ?? yesTestID,
+      noTestID: options.noTestID ?? noTestID,
     };
     void this.superShow();
   }
@@ -80,13 +98,13 @@ export class YesNoDialog extends BaseDialog<BaseDialogProps, BaseDialogState> {
               text={texts.noBtnText}
               color={Colors.default_button_color}
               onPress={this.handleNo}
-              testID="yes-no-dialog-no"
+              testID={texts.noTestID}
             />
             <NormalButton
               text={texts.yesBtnText}
               width={texts.yesBtnWidth}
               onPress={this.handleYes}
-              testID="yes-no-dialog-yes"
+              testID={texts.yesTestID}
             />
           </View>
         </View>
