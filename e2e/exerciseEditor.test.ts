@@ -26,6 +26,11 @@ async function openFirstSession(
   client: string,
 ): Promise<void> {
   await signInAsDemoTrainer(page, language);
+  await openSessionOf(page, list, client);
+}
+
+/** From the home tabs of a signed-in trainer, the first session of the workout plan sent to `client`. */
+async function openSessionOf(page: Page, list: 'pending_plans' | 'sent_plans', client: string): Promise<void> {
   await page.getByTestId('tab-clientsListScene').click({ timeout: 20_000 });
   await page.getByTestId('clients-scene').waitFor({ state: 'visible', timeout: 20_000 });
   await dismissHints(page);
@@ -66,16 +71,24 @@ async function openExercise(page: Page, index: number): Promise<void> {
   await settle(page, 1500);
 }
 
-/** Scrolls the visible wheel to `row` (0 is MAX on the set wheel) and waits for it to report the value. */
-async function turnWheel(page: Page, row: number): Promise<void> {
+/**
+ * Scrolls the visible wheel to `row` (0 is MAX on the set wheel) and waits for it to report the value: from a fifth of a
+ * row below it, or, `exactly`, stopping on the row itself. Hands back the row the scroll stopped at.
+ */
+async function turnWheel(page: Page, row: number, exactly = false): Promise<number> {
   const wheel = shown(page, 'wheel-whole');
-  await wheel.evaluate((element, target) => {
-    // A wheel row is 72 design units high; sizes scale with the window width over 360.
-    const rowHeight = (72 * window.innerWidth) / 360;
-    element.scrollTop = (target + 0.2) * rowHeight;
-    element.dispatchEvent(new Event('scroll'));
-  }, row);
+  const stopped = await wheel.evaluate(
+    (element, [target, offset]) => {
+      // A wheel row is 72 design units high; sizes scale with the window width over 360.
+      const rowHeight = (72 * window.innerWidth) / 360;
+      element.scrollTop = (target + offset) * rowHeight;
+      element.dispatchEvent(new Event('scroll'));
+      return element.scrollTop / rowHeight;
+    },
+    [row, exactly ? 0 : 0.2] as const,
+  );
   await settle(page, 900);
+  return stopped;
 }
 
 const optionValue = (page: Page, option: string) => shown(page, `exercise-option-${option}-value`).innerText();
@@ -155,6 +168,49 @@ for (const road of ['cloud', 'legacy'] as const) {
     const { page, foreignRequests, pageErrors } = await openPhonePage(browser);
     await openFirstSession(page, 'en', 'pending_plans', 'Ben');
     await walkEditors(page, `exercise-${road}`);
+    assert.deepEqual(pageErrors, []);
+    assert.deepEqual(foreignRequests, []);
+    await page.context().close();
+  });
+}
+
+for (const road of ['cloud', 'legacy'] as const) {
+  test(`${road} road: a set wheel that stops exactly on a row gives the set that value, kept by the saved plan after a reload`, async () => {
+    await useRoad(road);
+    const { page, foreignRequests, pageErrors } = await openPhonePage(browser);
+    await openFirstSession(page, 'en', 'pending_plans', 'Ben');
+    await openExercise(page, 0);
+    assert.equal(await optionValue(page, 'set'), '12x 10x 8x');
+    await tapVisible(page, 'exercise-option-set', 1500);
+    await page.getByTestId('edit-set-scene').waitFor({ state: 'visible', timeout: 20_000 });
+    assert.equal(await turnWheel(page, 14, true), 14, 'the wheel stopped exactly on the row of 14');
+    assert.equal(await boxValue(page, 1), '14', 'the set takes the value the wheel shows');
+    await seeScreen(page, `exercise-${road}-wheel-exact-stop`);
+    await tapVisible(page, 'toolbar-left', 1500);
+    assert.equal(await optionValue(page, 'set'), '14x 10x 8x');
+    for (const screen of ['edit-session-scene', 'session-card-0']) {
+      await shown(page, 'toolbar-left').click();
+      await shown(page, screen).waitFor({ state: 'visible', timeout: 20_000 });
+      await settle(page);
+    }
+    // The plan was sent before, so its save is a send again.
+    await tapVisible(page, 'workout-plan-send', 1000);
+    await page
+      .getByTestId('dialog-body')
+      .getByText('The workout plan has been saved and sent successfully', { exact: true })
+      .waitFor({ timeout: 20_000 });
+    await page.getByTestId('dialog-body').getByText('OK', { exact: true }).click();
+    await settle(page);
+
+    // Read back from the service after a reload: the plan holds the value the wheel showed.
+    await page.reload();
+    await page.getByTestId('tab-clientsListScene').waitFor({ state: 'visible', timeout: 30_000 });
+    await dismissHints(page);
+    await openSessionOf(page, 'pending_plans', 'Ben');
+    assert.match(await shown(page, 'session-exercise-0').innerText(), /14x 10x 8x/);
+    await openExercise(page, 0);
+    assert.equal(await optionValue(page, 'set'), '14x 10x 8x');
+    await seeScreen(page, `exercise-${road}-wheel-exact-stop-reloaded`);
     assert.deepEqual(pageErrors, []);
     assert.deepEqual(foreignRequests, []);
     await page.context().close();
