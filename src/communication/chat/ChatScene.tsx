@@ -271,7 +271,7 @@ export class ChatScene extends ToolbarScene<SceneProps, ChatSceneState> {
       sendIsEnabled={this.sendingBlockReason === undefined}
       placeholder={translate('chat_edit_text_placeholder')}
       maxLength={legacyChatTextLimit}
-      renderSendButton={(control) => <SendButton disabled={control.disabled} onPress={control.onPress} />}
+      renderSendButton={(control) => <SendButton disabled={control.disabled} onPress={control.onPress} legacy />}
     />
   );
 
