@@ -246,3 +246,9 @@ describe('a new connection of the open chat', () => {
     jest.useRealTimers();
   });
 });
+
+test('no empty band under the input: the chat reaches the bottom edge', async () => {
+  open();
+  const body = StyleSheet.flatten((await screen.findByTestId('legacy-chat-scene')).props.style);
+  expect(body).toMatchObject({ flex: 1, paddingBottom: 0 });
+});

@@ -349,10 +349,12 @@ const noAction = (): void => undefined;
 
 const styles = StyleSheet.create({
   page: { flex: 1, minHeight: 0, backgroundColor: Colors.white },
+  // The input stands on the bottom edge (above the home indicator on iPhone X models), and on iOS on the keyboard
+  // padding below it; Android's resizing window does the same there.
   body: {
     flex: 1,
     minHeight: 0,
-    paddingBottom: 40 * s + (EnvironmentVariables.isIPhoneX ? 16 * s : 0),
+    paddingBottom: EnvironmentVariables.isIPhoneX ? 16 * s : 0,
     backgroundColor: Colors.white,
   },
   // The list fills the space left below the status row: laid over it, a long conversation cannot stretch the page.
