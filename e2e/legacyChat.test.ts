@@ -217,15 +217,22 @@ async function topToBottom(page: Page, texts: readonly string[]): Promise<string
   return placed.sort((a, b) => a.y - b.y).map(({ text }) => text);
 }
 
-test('legacy road: texts written while no answer comes reach the service in the order written and stand in that order, also when the chat opens again', async () => {
+/** Ana's legacy chat opened from the conversations tab, connected. */
+async function openAnasChatOnLegacyRoad(): Promise<Awaited<ReturnType<typeof openPhonePage>>> {
   await useRoad('legacy');
-  const run = randomUUID().slice(0, 6);
-  const { page, foreignRequests, pageErrors } = await openPhonePage(browser);
+  const opened = await openPhonePage(browser);
+  const { page } = opened;
   await signInAsDemoTrainer(page, 'en');
   await openConversationsTab(page);
   await page.getByTestId(anaConversation).click();
   await page.getByTestId('legacy-chat-scene').waitFor({ state: 'visible', timeout: 20_000 });
   await page.getByTestId('chat-status').getByText('Connecting...').waitFor({ state: 'detached', timeout: 10_000 });
+  return opened;
+}
+
+test('legacy road: texts written while no answer comes reach the service in the order written and stand in that order, also when the chat opens again', async () => {
+  const run = randomUUID().slice(0, 6);
+  const { page, foreignRequests, pageErrors } = await openAnasChatOnLegacyRoad();
 
   const texts = ['A', 'B', 'C'].map((letter) => `Set ${letter} (${run})`);
   // No answers: the first text goes again and again, the later ones wait their turn behind it.
@@ -245,6 +252,46 @@ test('legacy road: texts written while no answer comes reach the service in the 
   await inChat(page, texts[2] ?? '').waitFor({ state: 'visible', timeout: 20_000 });
   assert.deepEqual(await topToBottom(page, texts), texts);
   for (const text of texts) assert.equal(await inChat(page, text).count(), 1);
+  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(foreignRequests, []);
+  await page.context().close();
+});
+
+/** The messages the stand-in holds in the trainer's conversation with the client, oldest first. */
+async function storedTexts(clientId: string): Promise<string[]> {
+  const response = await fetch(`${standInUrl()}/__standin/socket/messages?clientId=${clientId}`);
+  assert.equal(response.status, 200, 'the stand-in lists the conversation');
+  return ((await response.json()) as { text: string }[]).map(({ text }) => text);
+}
+
+test('legacy road: what the client writes while the socket is down reaches the open chat after the reconnection, in the service order', async () => {
+  const run = randomUUID().slice(0, 6);
+  const { page, foreignRequests, pageErrors } = await openAnasChatOnLegacyRoad();
+
+  const mine = `Mine while down (${run})`;
+  const theirs = `Theirs while down (${run})`;
+  const later = `Theirs after (${run})`;
+  await socketControl('drop', { ms: 4000 });
+  await page.getByTestId('chat-status').getByText('Connecting...').waitFor({ state: 'visible', timeout: 5000 });
+  // The client writes first, the trainer's text waits in the queue until the socket is back.
+  await socketControl('client-message', { clientId: anaId, text: theirs });
+  await page.getByTestId('chat-composer').fill(mine);
+  await page.getByTestId('chat-send').click();
+  await inChat(page, mine).waitFor({ state: 'visible', timeout: 5000 });
+  assert.equal(await inChat(page, theirs).count(), 0, 'nothing reaches the chat while the socket is down');
+
+  await page.getByTestId('chat-status').getByText('Connecting...').waitFor({ state: 'detached', timeout: 20_000 });
+  await inChat(page, theirs).waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('chat-mark-clock').waitFor({ state: 'detached', timeout: 10_000 });
+  await socketControl('client-message', { clientId: anaId, text: later });
+  await inChat(page, later).waitFor({ state: 'visible', timeout: 10_000 });
+
+  const stored = (await storedTexts(anaId)).filter((text) => text.includes(run));
+  assert.deepEqual(stored, [theirs, mine, later], 'the service holds each text once, in the order it took them');
+  assert.deepEqual(await topToBottom(page, stored), stored, 'the chat shows them in the service order');
+  for (const text of stored) assert.equal(await inChat(page, text).count(), 1);
+  await page.waitForTimeout(500);
+  await seeScreen(page, 'legacy-chat-after-reconnection');
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(foreignRequests, []);
   await page.context().close();

@@ -101,6 +101,24 @@ describe('LegacySocketServer with the trainer conversations', () => {
     expect(await server.clientWrites('stranger', 'hi')).toBeUndefined();
   });
 
+  test('a network drop ends the connection, refuses new ones until its time is up, and the client comes back by itself', async () => {
+    const events: string[] = [];
+    client.on('disconnect', (reason) => events.push('disconnect: ' + reason));
+    client.io.on('reconnect_error', () => events.push('refused'));
+    const back = new Promise<void>((resolve) => client.io.once('reconnect', () => resolve()));
+    const startedAt = Date.now();
+    server.dropFor(1_500);
+    await server.clientWrites('c1', 'Written while down');
+    await back;
+    expect(Date.now() - startedAt).toBeGreaterThanOrEqual(1_500);
+    expect(events[0]).toBe('disconnect: transport close');
+    expect(events).toContain('refused');
+    expect(server.messagesWith('c1')).toEqual([
+      expect.objectContaining({ sender_object_id: 'c1', text: 'Written while down', device_assigned_object_id: null }),
+    ]);
+    expect(server.messagesWith('nobody')).toBeUndefined();
+  }, 10_000);
+
   test('a new conversation is stored with its first message and pushed as "new-group"', async () => {
     const heard: unknown[] = [];
     client.on('new-group', (packet: unknown, ack: (answer: unknown) => void) => {

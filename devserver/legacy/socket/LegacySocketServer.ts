@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { createServer, type Server as HttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Server, type Socket } from 'socket.io';
-import { encryptCredential } from '../legacyCipher';
+import { decryptCredential, encryptCredential } from '../legacyCipher';
 import { newObjectId, type StoredRecord, type TrainerData } from '../TrainerData';
 import { BusinessStatus } from '../trainerResolver';
 
@@ -34,6 +34,20 @@ export interface LegacySocketServerOptions {
    * it every message is acknowledged with a fresh id and kept nowhere.
    */
   readonly business?: { readonly data: TrainerData; readonly trainerId: string };
+}
+
+/** Until when (ms since the epoch) the channel refuses new connections. */
+interface Outage {
+  until: number;
+}
+
+/** One stored message of a conversation, its text deciphered. */
+export interface StoredChatLine {
+  readonly _id: string;
+  readonly sender_object_id: string;
+  readonly device_assigned_object_id: string | null;
+  readonly text: string;
+  readonly timestamp: number;
 }
 
 /** What the service answers a chat message with. */
@@ -83,6 +97,7 @@ export class LegacySocketServer {
     private readonly io: Server,
     readonly url: string,
     private readonly options: LegacySocketServerOptions,
+    private readonly outage: Outage,
   ) {
     io.on('connection', (socket) => this.serve(socket));
   }
@@ -94,13 +109,18 @@ export class LegacySocketServer {
       response.writeHead(404, { 'Content-Type': 'text/plain' });
       response.end('Not found');
     });
-    const io = new Server(http, { cors: { origin: '*' } });
+    const outage: Outage = { until: 0 };
+    // While the network is down no handshake gets through, and the app's client keeps trying as after a real drop.
+    const io = new Server(http, {
+      cors: { origin: '*' },
+      allowRequest: (_request, answer) => answer(null, Date.now() >= outage.until),
+    });
     await new Promise<void>((resolve, reject) => {
       http.once('error', reject);
       http.listen(options.port ?? 0, host, () => resolve());
     });
     const { port } = http.address() as AddressInfo;
-    return new LegacySocketServer(http, io, `http://${host}:${port}/`, options);
+    return new LegacySocketServer(http, io, `http://${host}:${port}/`, options, outage);
   }
 
   get connectedClients(): number {
@@ -187,6 +207,30 @@ export class LegacySocketServer {
   /** Refuses every connected client's session from now on, as when it expired. */
   refuseAll(): void {
     for (const socket of this.io.sockets.sockets.values()) this.refuse(socket);
+  }
+
+  /**
+   * The network between the apps and the channel goes down for `ms`: every connection ends without a goodbye (the
+   * apps see a transport close and reconnect by themselves) and no new one is taken until the time is up.
+   */
+  dropFor(ms: number): void {
+    this.outage.until = Date.now() + ms;
+    for (const socket of this.io.sockets.sockets.values()) socket.conn.close();
+  }
+
+  /** The messages of the trainer's conversation with the client in the service's order, oldest first. */
+  messagesWith(clientId: string): StoredChatLine[] | undefined {
+    const business = this.options.business;
+    const group = [...(business?.data.groups.values() ?? [])].find((held) => held.trainee_id === clientId);
+    if (business === undefined || group === undefined) return undefined;
+    return (business.data.messages.get(group._id) ?? []).map((message) => ({
+      _id: String(message._id),
+      sender_object_id: String(message.sender_object_id ?? ''),
+      device_assigned_object_id:
+        typeof message.device_assigned_object_id === 'string' ? message.device_assigned_object_id : null,
+      text: decryptCredential(String(message.text ?? '')) ?? '',
+      timestamp: Number(message.timestamp),
+    }));
   }
 
   disconnectAll(): void {

@@ -8,7 +8,7 @@ import { Size } from '../../foundation/theme/Size';
 import { StaticImages } from '../../foundation/theme/StaticImages';
 import { isPersianOrArabicText } from '../../foundation/translation/isPersianOrArabicText';
 import { PText } from '../../ui/components/text/PText';
-import { textDirection } from '../textDirection';
+import { shownTextDirection, textDirection } from '../textDirection';
 import type { DeliveryMark, HubChatMessage } from './HubChatMessage';
 import { deliveryMark } from './HubChatMessage';
 import { ImageMessage } from './ImageMessage';
@@ -35,8 +35,9 @@ export interface ChatBubbleProps {
   /** A time shown beside the delivery mark. */
   readonly time?: string;
   /**
-   * The legacy chat's bubble: the client's messages on grey, texts at most 200 wide and aligned by their script, the
-   * delivery marks as the app's tick and clock pictures.
+   * The legacy chat's bubble: the client's messages on grey, texts at most 200 wide and right-aligned when they hold
+   * Persian or Arabic letters (a hub bubble's text aligns with the direction it reads in), the delivery marks as the
+   * app's tick and clock pictures.
    */
   readonly legacy?: boolean;
 }
@@ -60,7 +61,10 @@ export const ChatBubble = React.memo(function ChatBubble({
   const text = message.text ?? '';
   const mark = isOwn ? deliveryMark(message) : 'none';
   const color = isOwn ? Colors.white : Colors.h3;
-  const textAlign = legacy && isPersianOrArabicText(text) ? 'right' : 'left';
+  // A wrapped text lines up on the side it reads from; the legacy bubble keeps its own rule: right for any text with
+  // Persian or Arabic letters.
+  const readsRightToLeft = legacy ? isPersianOrArabicText(text) : shownTextDirection(text) === 'rtl';
+  const textAlign = readsRightToLeft ? 'right' : 'left';
   return (
     <View
       style={[styles.bubble, isOwn ? styles.own : legacy ? styles.legacyOther : styles.other]}

@@ -11,10 +11,22 @@ import { H3Text } from '../../ui/components/text/H3Text';
 
 const s = Dimension.scaleX;
 
+export interface SendButtonProps {
+  readonly disabled: boolean;
+  readonly onPress: () => void;
+  /** In the legacy chat's input, which gives the control a slot of its own beside the text. */
+  readonly legacy?: boolean;
+}
+
 /** The send control: the app's send picture (its own colours), faded while there is nothing it may send. */
-export function SendButton({ disabled, onPress }: { readonly disabled: boolean; readonly onPress: () => void }) {
+export function SendButton({ disabled, onPress, legacy = false }: SendButtonProps) {
   return (
-    <SafeTouch onPress={onPress} enabled={!disabled} style={styles.box} purpose="chat-send">
+    <SafeTouch
+      onPress={onPress}
+      enabled={!disabled}
+      style={[styles.box, legacy ? styles.inSlot : styles.inComposer]}
+      purpose="chat-send"
+    >
       <Image source={StaticImages.chatSendButton} style={[styles.send, disabled ? styles.disabled : null]} />
     </SafeTouch>
   );
@@ -29,7 +41,7 @@ export function ChatActions({
   readonly onPress: () => void;
 }) {
   return (
-    <SafeTouch onPress={onPress} enabled={canSendMessage} style={styles.box} purpose="chat-photo">
+    <SafeTouch onPress={onPress} enabled={canSendMessage} style={[styles.box, styles.inComposer]} purpose="chat-photo">
       <MaterialIcons
         name="add-a-photo"
         size={24 * s}
@@ -45,7 +57,10 @@ export function EmtpyChat({ historyLoaded }: { readonly historyLoaded: boolean }
 }
 
 const styles = StyleSheet.create({
-  box: { height: 44 * s, marginHorizontal: 8 * s, alignItems: 'center', justifyContent: 'center' },
+  box: { height: 44 * s, alignItems: 'center', justifyContent: 'center' },
+  // The hub chat's controls: 16 from each side of the box and 30 above the composer's bottom edge.
+  inComposer: { marginHorizontal: 16 * s, marginBottom: 30 * s },
+  inSlot: { marginHorizontal: 8 * s },
   send: { width: 32 * s, height: 32 * s },
   disabled: { opacity: 0.35 },
 });

@@ -173,3 +173,82 @@ test('the send control empties the input first, then the text goes out once', as
   expect(group.getMessages()[0]).toMatchObject({ text: 'See you', isDelivered: false });
   view.unmount();
 });
+
+describe('a new connection of the open chat', () => {
+  const heard = new Map<string, (packet?: unknown) => void>();
+  beforeEach(() => {
+    heard.clear();
+    jest.spyOn(WebSocket.getInstance(), 'subscribeToEvent').mockImplementation((event, name, callback) => {
+      if (name.startsWith('chatScene')) heard.set(event, callback);
+    });
+    DataAccessPoint.getInstance().profile.setPrivacySettings({
+      ...initialPrivacySettings(),
+      newClientsCanChatWithMe: true,
+    });
+  });
+
+  test('asks what the client wrote while the socket was down and shows it in the service order, without doubling the queued text', async () => {
+    const view = open();
+    await screen.findByTestId('legacy-chat-scene');
+    const instance = view.UNSAFE_getByType(ChatScene).instance as ChatScene;
+    // Written while the socket is down: the text waits in the queue with the clock.
+    await instance.onSend('Mine, written offline');
+    const queued = group.getMessages()[0];
+    const droppedAt = Date.now();
+    const duringDrop = fakeRawMessage(
+      { _id: 'client-offline', group_id: 'g-ana', timestamp: String(droppedAt + 1000) },
+      'Yours, written offline',
+    );
+    const mineStored = fakeRawMessage(
+      {
+        _id: 'mine-stored',
+        group_id: 'g-ana',
+        sender_object_id: trainerId,
+        device_assigned_object_id: queued?.deviceAssignedObjectId,
+        timestamp: String(droppedAt + 2000),
+      },
+      'Mine, written offline',
+    );
+    const pages = jest.spyOn(HttpManager.getInstance(), 'getGroupMessages').mockImplementation(async (id) => {
+      Dispatcher.dispatchGroupMessages(id, [mineStored, duringDrop]);
+      return { statusCode: 200, messageCount: 2 };
+    });
+    heard.get('connect')?.();
+    expect(await screen.findByText('Yours, written offline')).toBeTruthy();
+    expect(pages).toHaveBeenCalledWith('g-ana', 1);
+    expect(group.getMessages().map((message) => message.objectId)).toEqual([
+      'mine-stored',
+      'client-offline',
+      '663000000000000000000001',
+    ]);
+    expect(screen.getAllByText('Mine, written offline')).toHaveLength(1);
+    view.unmount();
+  });
+
+  test('a refused page is asked again a second later while the chat stays open, and no more once it closed', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'requestAnimationFrame'] });
+    const pages = jest
+      .spyOn(HttpManager.getInstance(), 'getGroupMessages')
+      .mockResolvedValueOnce({ statusCode: 500 })
+      .mockResolvedValue({ statusCode: 200, messageCount: 0 });
+    const view = open();
+    await screen.findByTestId('legacy-chat-scene');
+    heard.get('connect')?.();
+    await waitFor(() => expect(pages).toHaveBeenCalledTimes(1));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(pages).toHaveBeenCalledTimes(2);
+    pages.mockResolvedValue({ statusCode: 500 });
+    heard.get('connect')?.();
+    await waitFor(() => expect(pages).toHaveBeenCalledTimes(3));
+    view.unmount();
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(pages).toHaveBeenCalledTimes(3);
+    jest.useRealTimers();
+  });
+});
+
+test('no empty band under the input: the chat reaches the bottom edge', async () => {
+  open();
+  const body = StyleSheet.flatten((await screen.findByTestId('legacy-chat-scene')).props.style);
+  expect(body).toMatchObject({ flex: 1, paddingBottom: 0 });
+});

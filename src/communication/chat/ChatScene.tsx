@@ -37,7 +37,9 @@ import { EmtpyChat, SendButton } from './ChatControls';
 import { ChatSceneTraineeDetail } from './ChatSceneTraineeDetail';
 import { ChatPhoto, ChatTitle } from './ChatToolbarParts';
 import type { LegacyChatItem, SendingBlockReason } from './legacyChat';
+import { legacyRetryMs } from '../conversations/LegacyConversationLoader';
 import {
+  catchUpMissedMessages,
   checkForSendBlockingReason,
   isLastPage,
   legacyChatItemOf,
@@ -82,6 +84,7 @@ export class ChatScene extends ToolbarScene<SceneProps, ChatSceneState> {
   /** What the trainer has typed and not sent. */
   private currentText = '';
   private readonly keyboardPadding = new IosKeyboardPadding();
+  private catchUpRetry: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: SceneProps) {
     super(props);
@@ -117,7 +120,10 @@ export class ChatScene extends ToolbarScene<SceneProps, ChatSceneState> {
     const socket = WebSocket.getInstance();
     const groupId = group.getGroupObjectId();
     const name = this.subscriberName;
-    socket.subscribeToEvent(OnlineEvents.on.connect, name, () => this.readConnectionStatus());
+    socket.subscribeToEvent(OnlineEvents.on.connect, name, () => {
+      this.readConnectionStatus();
+      void this.catchUp();
+    });
     socket.subscribeToEvent(OnlineEvents.on.disconnect, name, () => this.readConnectionStatus());
     socket.subscribeToEvent(OnlineEvents.on.messageFromServer, name, (packet) => {
       const data = (packet as { data?: unknown } | undefined)?.data;
@@ -146,6 +152,7 @@ export class ChatScene extends ToolbarScene<SceneProps, ChatSceneState> {
     WebSocket.unSubscribeToOfflineEvent(this.subscriberName);
     WebSocket.unsubscribeToEvent(this.subscriberName);
     WebSocket.getInstance().releaseConnection(this.subscriberName);
+    clearTimeout(this.catchUpRetry);
     this.keyboardPadding.stop();
     SoftInputMode.set('ADJUST_PAN');
   }
@@ -157,6 +164,29 @@ export class ChatScene extends ToolbarScene<SceneProps, ChatSceneState> {
 
   private readConnectionStatus(): void {
     void this.setStateAsync({ connectionStatus: WebSocket.getInstance().getConnectionStatus() });
+  }
+
+  /**
+   * On every new connection: what the client wrote while the socket was down was pushed to nobody, so the chat asks
+   * for it itself (the conversations list that reloads on a connection is not shown under an open chat). A refused
+   * page is asked again after a second while the chat stays open and connected.
+   */
+  private async catchUp(): Promise<void> {
+    clearTimeout(this.catchUpRetry);
+    const group = this.group;
+    const connected = (): boolean => WebSocket.getInstance().getConnectionStatus() === 'connected';
+    if (group === undefined || !connected()) return;
+    const groupId = String(group.getGroupObjectId());
+    const complete = await catchUpMissedMessages(group, (page) =>
+      HttpManager.getInstance().getGroupMessages(groupId, page),
+    );
+    if (!this.isSceneMounted) return;
+    this.redraw();
+    if (!complete) {
+      this.catchUpRetry = setTimeout(() => {
+        if (this.isSceneMounted) void this.catchUp();
+      }, legacyRetryMs);
+    }
   }
 
   private redraw(): void {
@@ -241,7 +271,7 @@ export class ChatScene extends ToolbarScene<SceneProps, ChatSceneState> {
       sendIsEnabled={this.sendingBlockReason === undefined}
       placeholder={translate('chat_edit_text_placeholder')}
       maxLength={legacyChatTextLimit}
-      renderSendButton={(control) => <SendButton disabled={control.disabled} onPress={control.onPress} />}
+      renderSendButton={(control) => <SendButton disabled={control.disabled} onPress={control.onPress} legacy />}
     />
   );
 
@@ -319,10 +349,12 @@ const noAction = (): void => undefined;
 
 const styles = StyleSheet.create({
   page: { flex: 1, minHeight: 0, backgroundColor: Colors.white },
+  // The input stands on the bottom edge (above the home indicator on iPhone X models), and on iOS on the keyboard
+  // padding below it; Android's resizing window does the same there.
   body: {
     flex: 1,
     minHeight: 0,
-    paddingBottom: 40 * s + (EnvironmentVariables.isIPhoneX ? 16 * s : 0),
+    paddingBottom: EnvironmentVariables.isIPhoneX ? 16 * s : 0,
     backgroundColor: Colors.white,
   },
   // The list fills the space left below the status row: laid over it, a long conversation cannot stretch the page.

@@ -117,8 +117,11 @@ export class ChatSceneV2 extends ToolbarScene<SceneProps, ChatSceneV2State> {
 }
 
 const styles = StyleSheet.create({
+  // The composer stands on the bottom edge (above the home indicator on iPhone X models): the page shrinks above the
+  // keyboard on Android and in the browser, and the chat's own box makes room for it on iOS.
   body: {
-    height: '98%',
-    paddingBottom: 40 * Dimension.scaleX + (EnvironmentVariables.isIPhoneX ? 16 * Dimension.scaleX : 0),
+    flex: 1,
+    minHeight: 0,
+    paddingBottom: EnvironmentVariables.isIPhoneX ? 16 * Dimension.scaleX : 0,
   },
 });

@@ -2,9 +2,11 @@ import { Logger } from '../../foundation/logging/Logger';
 import { StoreLink } from '../../model/clients/StoreLink';
 import { TestUserState } from '../../model/clients/testing/TestUserState';
 import { Group } from '../../model/messaging/Group';
+import { Message } from '../../model/messaging/Message';
 import { clientId, fakeRawMessage, groupId, trainerId } from '../../model/messaging/testing/messagingFakes';
 import type { StatusRowInput } from './legacyChat';
 import {
+  catchUpMissedMessages,
   checkForSendBlockingReason,
   isLastPage,
   legacyChatItemOf,
@@ -126,4 +128,52 @@ describe('the acknowledgement of a sent message', () => {
       expect(mark()).toBe('clock');
     },
   );
+});
+
+describe('catching up after the socket was down', () => {
+  /** A conversation of `held` client messages, and pages of `fresh` new messages each, then one already held. */
+  const conversation = (held: number) =>
+    new Group({
+      _id: groupId,
+      trainee_id: clientId,
+      newest_messages: Array.from({ length: held }, (_unused, index) =>
+        fakeRawMessage({ _id: `held-${index}`, timestamp: String(1_740_000_000_000 + index) }),
+      ),
+    });
+  const pageOf = (page: number, fresh: number, size: number) =>
+    Array.from({ length: size }, (_unused, index) =>
+      index < fresh
+        ? fakeRawMessage({ _id: `new-${page}-${index}`, timestamp: String(1_750_000_000_000 - page * 1000 - index) })
+        : fakeRawMessage({ _id: 'held-0', timestamp: '1740000000000' }),
+    );
+  test.each<[string, readonly (readonly [number, number] | 'refused')[], number[], boolean, number]>([
+    ['a short page of news is all there is', [[3, 3]], [1], true, 3],
+    ['a full page holding a known message ends the catching up', [[99, 100]], [1], true, 99],
+    [
+      'a whole page of news asks the next older one',
+      [
+        [100, 100],
+        [5, 100],
+      ],
+      [1, 2],
+      true,
+      105,
+    ],
+    ['a refused page stops and says so, keeping what came', [[100, 100], 'refused'], [1, 2], false, 100],
+  ])('%s', async (_case, answers, asked, complete, added) => {
+    jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
+    const group = conversation(2);
+    const pagesAsked: number[] = [];
+    const result = await catchUpMissedMessages(group, async (page) => {
+      pagesAsked.push(page);
+      const answer = answers[page - 1];
+      if (answer === undefined || answer === 'refused') return { statusCode: 500 };
+      await group.addNewServerMessage(pageOf(page, answer[0], answer[1]).map((raw) => Message.parse(raw)));
+      return { statusCode: 200, messageCount: answer[1] };
+    });
+    expect(pagesAsked).toEqual(asked);
+    expect(result).toBe(complete);
+    expect(group.getMessages()).toHaveLength(2 + added);
+    jest.restoreAllMocks();
+  });
 });

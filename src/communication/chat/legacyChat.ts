@@ -65,6 +65,31 @@ export function isLastPage(messageCount: number): boolean {
   return messageCount !== Pagination.messagePageSize;
 }
 
+/** One page of a conversation's messages, newest first; the operation merges the page into the conversation. */
+export type GroupPageRequest = (pageNumber: number) => Promise<{
+  readonly statusCode: number;
+  readonly messageCount?: number | null;
+}>;
+
+/**
+ * Asks what the conversation missed while its socket was down: the newest page, then the next older one for as long
+ * as a whole page was new to the phone, so that a long absence loses nothing. Pages merge by id into the server's
+ * order, so the trainer's own texts already held (delivered or still queued) are not doubled. False when a page was
+ * refused (logged); what came before it is kept.
+ */
+export async function catchUpMissedMessages(group: Group, requestPage: GroupPageRequest): Promise<boolean> {
+  for (let page = 1; ; page++) {
+    const held = group.getMessages().length;
+    const { statusCode, messageCount } = await requestPage(page);
+    if (statusCode !== StatusCodes.ok) {
+      Logger.warn('getGroupMessages:' + statusCode);
+      return false;
+    }
+    const added = group.getMessages().length - held;
+    if (typeof messageCount !== 'number' || isLastPage(messageCount) || added < messageCount) return true;
+  }
+}
+
 /** The conversation id a socket packet (or a raw message) names. */
 export function packetGroupId(packet: unknown): string | undefined {
   const record = RawFields.record(packet);

@@ -125,6 +125,7 @@ export class CommunicationCenterSceneItem extends React.Component<
         preview={this.isGroupRow && group !== undefined ? legacyPreview(group) : ''}
         badge={this.isGroupRow ? legacyBadgeText(this.state.unSeenMessageCount) : undefined}
         badgeInset={badgeInset}
+        badgeEdge="readingEnd"
         onPress={this.onPress}
         purpose={this.isGroupRow ? 'conversation-' + String(group?.getGroupObjectId()) : 'client-' + traineeObjectId}
       />

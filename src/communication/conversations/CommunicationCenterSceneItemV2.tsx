@@ -23,6 +23,7 @@ export const CommunicationCenterSceneItemV2 = React.memo(function CommunicationC
       preview={groupPreview(group)}
       badge={unseenBadgeText(group)}
       badgeInset="5%"
+      badgeEdge="right"
       onPress={() => onPressEvent(group)}
       purpose={'conversation-' + group._id}
     />

@@ -25,8 +25,10 @@ export interface ConversationRowProps {
   readonly preview: string;
   /** The unread count as shown, or nothing. */
   readonly badge: string | undefined;
-  /** How far the badge stands from the row's far end. */
+  /** How far the badge stands from its edge of the row. */
   readonly badgeInset: DimensionValue;
+  /** The badge's edge: the right one in every language, or the reading end (left in right-to-left interfaces). */
+  readonly badgeEdge: 'right' | 'readingEnd';
   readonly onPress: () => void;
   readonly purpose: string;
 }
@@ -34,7 +36,7 @@ export interface ConversationRowProps {
 /**
  * One row of the conversation lists (cloud and legacy, and their pickers): a separator above all rows but the first,
  * the client's round picture and name over a one-line preview in reading direction, and the unread badge at the
- * row's far end.
+ * edge its list names.
  */
 export const ConversationRow = React.memo(function ConversationRow({
   index,
@@ -43,10 +45,12 @@ export const ConversationRow = React.memo(function ConversationRow({
   preview,
   badge,
   badgeInset,
+  badgeEdge,
   onPress,
   purpose,
 }: ConversationRowProps): React.JSX.Element {
   const rtl = DataAccessPoint.getInstance().user.getIsRtl();
+  const badgeOnLeft = rtl && badgeEdge === 'readingEnd';
   return (
     <View>
       {index === 0 ? null : <View style={[GlobalStyles.separator, styles.separator]} />}
@@ -67,7 +71,7 @@ export const ConversationRow = React.memo(function ConversationRow({
         </DirectionAwareLayout>
         {badge === undefined ? null : (
           <View
-            style={[styles.badge, sharedStyle<ViewStyle>(rtl ? { left: badgeInset } : { right: badgeInset })]}
+            style={[styles.badge, sharedStyle<ViewStyle>(badgeOnLeft ? { left: badgeInset } : { right: badgeInset })]}
             testID="conversation-unseen"
           >
             <PText text={badge} color={Colors.white} size={Size.p} />

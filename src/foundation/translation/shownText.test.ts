@@ -32,6 +32,14 @@ test.each<[string, string, string, string, 'rtl' | 'ltr']>([
   ['a Latin value on an Arabic screen reads left to right', 'ar', 'Euro (€)', 'Euro (€)', 'ltr'],
   ['a shortened Latin text keeps its dots at its end', 'ar', 'Eight...', 'Eight...', 'ltr'],
   ['English is left as it is', 'en', 'End date 2026-12-13', 'End date 2026-12-13', 'ltr'],
+  [
+    'a Persian notice with a long English name reads right to left',
+    'fa',
+    'پکیج Kolvane Premium Membership فعال شد',
+    'پکیج Kolvane Premium Membership فعال شد',
+    'rtl',
+  ],
+  ['a Persian name on an English screen reads left to right', 'en', 'Sara سارا احمدی', 'Sara سارا احمدی', 'ltr'],
   ['an empty text', 'fa', '', '', 'ltr'],
 ])('%s', (_case, language, text, shown, direction) => {
   const result = shownText(text, language);

@@ -1,4 +1,4 @@
-import { dominantDirection, hasLeftToRightLetters } from './dominantDirection';
+import { hasLeftToRightLetters, languageDirection, readingDirection } from './readingDirection';
 
 /** A text as the screen draws it, and the direction it reads in. */
 export interface ShownText {
@@ -30,15 +30,16 @@ function withPersianDigits(text: string): string {
  * - Digits: Persian screens write numbers in Persian digits, as their dates and their own texts do; a text with a
  *   letter written left to right (an e-mail address, a Latin name such as "Walk2") keeps its digits. Every other
  *   language keeps the digits it is given (the app's own numbers are written in ASCII digits there).
- * - Direction: the direction of most of the text's letters, so a Latin value on a right-to-left screen keeps its
- *   brackets and its trailing "..." where an English reader expects them.
+ * - Direction: the direction of the text's letters, or the interface's when it holds letters of both directions
+ *   (`readingDirection`), so a Latin value on a right-to-left screen keeps its brackets and its trailing "..." where
+ *   an English reader expects them, and a Persian sentence with an English name in it reads as Persian.
  * - In right-to-left text, digits joined by separators ("2026-12-13", "12:30", "1,500,000") are one left-to-right
  *   unit that does not break across lines: otherwise a date with hyphens reads backwards ("13-12-2026") while one
  *   with slashes reads forwards, and a narrow line ends in "2026-12-".
  */
 export function shownText(text: string, language: string): ShownText {
   const digits = language === 'fa' && !hasLeftToRightLetters(text) ? withPersianDigits(text) : text;
-  const direction = dominantDirection(digits);
+  const direction = readingDirection(digits, languageDirection(language));
   if (direction === 'ltr') return { text: digits, direction };
   const isolated = digits.replace(
     numberWithSeparators,

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
+import { OfflineEvents } from '../../backend/events/OfflineEvents';
+import { WebSocket } from '../../backend/events/WebSocket';
 import { Dimension } from '../../foundation/theme/Dimension';
 import { switchPlatform } from '../testing/switchPlatform';
 import { AppText as Text } from '../components/text/AppText';
@@ -76,15 +78,35 @@ test('a disabled composer takes no text and sends nothing', async () => {
   expect(sent).toEqual([]);
 });
 
-test.each([
-  ['en', 'flex-end', 'flex-start'],
-  ['fa', 'flex-start', 'flex-end'],
-] as const)('in %s the own messages stand at %s, the client’s at %s', (language, own, other) => {
-  setInterfaceLanguage(language);
+// The sides do not change with the reading direction: the own messages at the right, the client's at the left, and
+// the scroll-to-bottom control 16 from the right edge, sliding in from it.
+test.each(['en', 'fa', 'ar'] as const)(
+  'in %s the own messages stand at the right, the client’s at the left, the scroll control at the right',
+  (language) => {
+    setInterfaceLanguage(language);
+    drawList([message('m1', 'trainer'), message('m2', 'client')]);
+    const align = (id: string) => StyleSheet.flatten(screen.getByTestId(`chat-row-${id}`).props.style).alignItems;
+    expect([align('m1'), align('m2')]).toEqual(['flex-end', 'flex-start']);
+    const control = StyleSheet.flatten(
+      screen.getByTestId('chat-scroll-to-bottom-hidden', { includeHiddenElements: true }).props.style,
+    );
+    expect(control).toMatchObject({
+      right: 16 * Dimension.scaleX,
+      transform: [{ translateX: 100 * Dimension.scaleX }],
+    });
+    expect(control.left).toBeUndefined();
+  },
+);
+
+test('the list is the kit’s: a drag start is announced on the bus (open swipe rows close on it)', () => {
+  const heard = jest.fn();
+  WebSocket.getInstance().subscribeToOfflineEvent(OfflineEvents.scrollViewBeginDrag, 'test', heard);
   drawList([message('m1', 'trainer'), message('m2', 'client')]);
-  const align = (id: string) => screen.getByTestId(`chat-row-${id}`).props.style;
-  expect(JSON.stringify(align('m1'))).toContain(own);
-  expect(JSON.stringify(align('m2'))).toContain(other);
+  fireEvent(screen.getByTestId('chat-message-list').findByType(FlatList), 'scrollBeginDrag', {
+    nativeEvent: { contentOffset: { x: 0, y: 0 } },
+  });
+  expect(heard).toHaveBeenCalledTimes(1);
+  WebSocket.removeInstance();
 });
 
 test('a row is drawn again only when its message changes, also when the owner builds every message anew', () => {

@@ -1,16 +1,6 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Easing,
-  FlatList,
-  Keyboard,
-  Platform,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, Animated, Easing, Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
+import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Colors } from '../../foundation/theme/Colors';
 import { Dimension } from '../../foundation/theme/Dimension';
 import { Fonts } from '../../foundation/theme/Fonts';
@@ -18,6 +8,7 @@ import { Size } from '../../foundation/theme/Size';
 import { RandomGenerator } from '../../foundation/utils/RandomGenerator';
 import { isPersianOrArabicText } from '../../foundation/translation/isPersianOrArabicText';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { AppFlatList } from '../components/AppFlatList';
 import { DirectionAwareLayout } from '../components/DirectionAwareLayout';
 import { longListWindowSize } from '../components/longListWindow';
 import { SafeTouch } from '../components/SafeTouch';
@@ -195,8 +186,6 @@ export class ChatMessageList<M extends ChatListMessage> extends React.Component<
       <ChatRow
         message={item}
         isOwn={isOwn}
-        // The trainer's own messages stand at the reading end: right in left-to-right interfaces, left in the others.
-        atEnd={isOwn !== InterfaceDirection.isRtl()}
         onLongPress={this.props.onLongPress}
         renderBubble={this.props.renderBubble}
       />
@@ -219,7 +208,7 @@ export class ChatMessageList<M extends ChatListMessage> extends React.Component<
     const { text } = this.state;
     const isRtlText = text === '' ? InterfaceDirection.isRtl() : isPersianOrArabicText(text);
     return (
-      <DirectionAwareLayout style={styles.composer}>
+      <DirectionAwareLayout style={styles.composer} testID="chat-composer-row">
         {renderActions()}
         <TextInput
           value={text}
@@ -229,6 +218,8 @@ export class ChatMessageList<M extends ChatListMessage> extends React.Component<
           placeholderTextColor={Colors.placeholder_text_color}
           maxLength={maxInputLength}
           multiline
+          // A browser's text area starts two lines high; the composer starts one line high, level with its controls.
+          numberOfLines={Platform.OS === 'web' ? 1 : undefined}
           style={[
             styles.input,
             {
@@ -248,16 +239,14 @@ export class ChatMessageList<M extends ChatListMessage> extends React.Component<
     );
   }
 
+  /** At the right edge in every language, as the bubbles' sides are: it slides in from that edge. */
   private renderScrollButton(): React.ReactNode {
-    const rtl = InterfaceDirection.isRtl();
     const shown = this.state.showsScrollToBottom;
-    const offset = rtl ? Animated.multiply(this.scrollButtonOffset, -1) : this.scrollButtonOffset;
     return (
       <Animated.View
         style={[
           styles.scrollToBottom,
-          rtl ? styles.scrollToBottomStart : styles.scrollToBottomEnd,
-          { opacity: this.scrollButtonOpacity, transform: [{ translateX: offset }] },
+          { opacity: this.scrollButtonOpacity, transform: [{ translateX: this.scrollButtonOffset }] },
         ]}
         pointerEvents={shown ? 'auto' : 'none'}
         aria-hidden={!shown}
@@ -283,9 +272,10 @@ export class ChatMessageList<M extends ChatListMessage> extends React.Component<
         {messages.length === 0 ? (
           <View style={styles.empty}>{this.props.renderChatEmpty()}</View>
         ) : (
-          <FlatList
+          <AppFlatList
             ref={this.listRef}
             inverted
+            bounces
             data={messages as M[]}
             keyExtractor={keyOf}
             renderItem={this.renderItem}
@@ -316,7 +306,6 @@ const keyOf = (message: ChatListMessage): string => message._id;
 interface ChatRowProps<M extends ChatListMessage> {
   readonly message: M;
   readonly isOwn: boolean;
-  readonly atEnd: boolean;
   readonly onLongPress: (message: M) => void;
   readonly renderBubble: (message: M, isOwn: boolean) => React.ReactNode;
 }
@@ -335,7 +324,6 @@ function alike(a: unknown, b: unknown): boolean {
 function sameRow<M extends ChatListMessage>(before: ChatRowProps<M>, after: ChatRowProps<M>): boolean {
   return (
     before.isOwn === after.isOwn &&
-    before.atEnd === after.atEnd &&
     before.onLongPress === after.onLongPress &&
     before.renderBubble === after.renderBubble &&
     alike(before.message, after.message)
@@ -352,7 +340,7 @@ const ChatRow = React.memo(function ChatRow<M extends ChatListMessage>(props: Ch
     <SafeTouch
       onPress={Keyboard.dismiss}
       onLongPress={() => onLongPress(message)}
-      style={[styles.row, props.atEnd ? styles.ownRow : styles.otherRow]}
+      style={[styles.row, props.isOwn ? styles.ownRow : styles.otherRow]}
       testID={'chat-row-' + message._id}
     >
       {props.renderBubble(message, props.isOwn)}
@@ -366,12 +354,11 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { paddingHorizontal: 8 * s },
+  // The trainer's own messages stand at the right and the client's at the left in every language.
   ownRow: { alignItems: 'flex-end' },
   otherRow: { alignItems: 'flex-start' },
   earlier: { marginVertical: 8 * s },
-  scrollToBottomEnd: { right: 16 * s },
-  scrollToBottomStart: { left: 16 * s },
-  scrollToBottom: { position: 'absolute', bottom: 108 * s, width: 32 * s, height: 32 * s },
+  scrollToBottom: { position: 'absolute', bottom: 108 * s, right: 16 * s, width: 32 * s, height: 32 * s },
   scrollButtonFace: {
     width: 32 * s,
     height: 32 * s,
@@ -392,8 +379,12 @@ const styles = StyleSheet.create({
     minHeight: 44 * s,
     maxHeight: Dimension.chatEditTextMaximumHeight,
     paddingHorizontal: 8 * s,
-    paddingVertical: 10 * s,
     fontSize: Size.p,
     color: Colors.h3,
+    // The text's line stands level with the send and photo controls, which stand 30 above the composer's bottom.
+    ...Platform.select({
+      ios: { paddingTop: 8, paddingBottom: 0, marginBottom: 25 },
+      default: { paddingVertical: 20, marginBottom: 20 },
+    }),
   },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import { AppScrollView } from '../components/AppScrollView';
 
 export interface PagingSwiperProps {
   /** The page shown first. */
@@ -26,7 +27,8 @@ const restTolerance = 1;
 
 /**
  * Pages side by side, one per child, swiped one at a time (a paging horizontal scroll view, which the browser
- * build turns into scroll snapping), with page dots, optional autoplay, and a report of every page change.
+ * build turns into scroll snapping), with page dots, optional autoplay, and a report of every page change. As every
+ * scroll view of the app, it announces each drag start on the in-app bus.
  */
 export class PagingSwiper extends React.Component<PagingSwiperProps, PagingSwiperState> {
   override state: PagingSwiperState = { width: 0, height: 0, index: this.props.index ?? 0 };
@@ -86,7 +88,7 @@ export class PagingSwiper extends React.Component<PagingSwiperProps, PagingSwipe
     const pages = React.Children.toArray(this.props.children);
     return (
       <View style={styles.fill} onLayout={this.onLayout} testID="paging-swiper">
-        <ScrollView
+        <AppScrollView
           ref={this.scrollRef}
           horizontal
           pagingEnabled
@@ -101,7 +103,7 @@ export class PagingSwiper extends React.Component<PagingSwiperProps, PagingSwipe
               {page}
             </View>
           ))}
-        </ScrollView>
+        </AppScrollView>
         <View style={styles.dots} pointerEvents="none">
           {pages.map((_page, dotIndex) =>
             React.cloneElement(dotIndex === index ? this.props.activeDot : this.props.dot, {

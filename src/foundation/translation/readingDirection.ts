@@ -35,26 +35,27 @@ export function hasLeftToRightLetters(text: string): boolean {
   return false;
 }
 
+export type Direction = 'rtl' | 'ltr';
+
+/** The direction of an interface language: Persian and Arabic read right to left, the others left to right. */
+export function languageDirection(language: string): Direction {
+  return language === 'fa' || language === 'ar' ? 'rtl' : 'ltr';
+}
+
 /**
- * The direction a text reads in, whatever the interface language: the direction of most of its letters,
- * the first letter's on a tie, left to right without letters. A Persian name inside an English notice keeps the
- * notice English ("سارا احمدی is still waiting…" ends with its full stop), and an English brand at the start of a
- * Persian sentence keeps the sentence Persian; deciding by the first letter alone would reverse both.
+ * The direction a text reads in: a text whose letters are all of one direction reads in that direction; a text
+ * holding letters of both reads in the interface's direction ("پکیج Kolvane Premium Membership فعال شد" is a
+ * Persian sentence on a Persian screen however long the English name in it, and "Sara سارا" an English line on an
+ * English one); a text without letters (digits, a time) reads left to right.
  */
-export function dominantDirection(text: string): 'rtl' | 'ltr' {
-  let rightToLeft = 0;
-  let leftToRight = 0;
-  let first: 'rtl' | 'ltr' | undefined;
+export function readingDirection(text: string, interfaceDirection: Direction): Direction {
+  let rightToLeft = false;
+  let leftToRight = false;
   for (const character of text) {
     const code = character.codePointAt(0) ?? 0;
-    if (within(rightToLeftLetters, code)) {
-      rightToLeft += 1;
-      first ??= 'rtl';
-    } else if (within(leftToRightLetters, code)) {
-      leftToRight += 1;
-      first ??= 'ltr';
-    }
+    if (within(rightToLeftLetters, code)) rightToLeft = true;
+    else if (within(leftToRightLetters, code)) leftToRight = true;
+    if (rightToLeft && leftToRight) return interfaceDirection;
   }
-  if (rightToLeft === leftToRight) return first ?? 'ltr';
-  return rightToLeft > leftToRight ? 'rtl' : 'ltr';
+  return rightToLeft ? 'rtl' : 'ltr';
 }
