@@ -1,5 +1,6 @@
 import { countedUnit } from '../../foundation/translation/countedUnit';
 import { translate } from '../../foundation/translation/translate';
+import { unitText } from '../../foundation/translation/unitText';
 import type { Trainee } from '../../model/clients/Trainee';
 import type { InfoRow } from './InfoRow';
 import { joinedOrNotFilled, valueOrNotFilled } from './InfoRow';
@@ -32,9 +33,9 @@ function translated(id: string): string {
 }
 const withUnit = (unit: unknown, fallbackId: string) => (value: string) => `${value} ${unitOr(unit, fallbackId)}`;
 
-/** The unit as stored, or the text of the usual unit when none is. */
+/** The stored unit in the interface language's words, or the usual unit when none is stored. */
 function unitOr(unit: unknown, fallbackId: string): string {
-  return typeof unit === 'string' && unit.trim() !== '' ? unit : translate(fallbackId);
+  return unitText(typeof unit === 'string' && unit.trim() !== '' ? unit : fallbackId);
 }
 
 const row = (labelId: string, value: string, noteId?: string): InfoRow =>
