@@ -32,10 +32,9 @@ interface ItemState {
 const clientOf = (request: ManualPaymentRequest): Trainee | undefined =>
   DataAccessPoint.getInstance().user.getTraineeMap().get(request.traineeObjectId);
 
-/** The date as the interface language writes it; "unknown" without one. */
+/** The date in the app's one date pattern, as the clients list and the wallet write theirs; "unknown" without one. */
 export function requestDateText(date: Date | undefined, language: string): string {
-  if (date === undefined) return translate('unknown');
-  return CalenderHelper.parseDateToString(date, language, CalenderHelper.generateDateFormatBasedOnLanguage(language));
+  return CalenderHelper.parseDateToString(date, language);
 }
 
 /** One waiting request: the client (once he is known), the package and the date it was sent. */
