@@ -1,6 +1,7 @@
 import { countedUnit } from '../../foundation/translation/countedUnit';
 import { translate } from '../../foundation/translation/translate';
 import { unitText } from '../../foundation/translation/unitText';
+import { shownCountryName } from '../../catalogues/countries/shownCountryName';
 import type { Trainee } from '../../model/clients/Trainee';
 import type { InfoRow } from './InfoRow';
 import { joinedOrNotFilled, valueOrNotFilled } from './InfoRow';
@@ -69,7 +70,7 @@ export function clientGeneralRows(client: Trainee): ClientGeneralInformation {
       row('weight', valueOrNotFilled(client.weight, withUnit(client.weightUnit, 'kg'))),
       row('height', valueOrNotFilled(client.height, withUnit(client.heightUnit, 'cm'))),
       row('blood_type', valueOrNotFilled(client.bloodType)),
-      row('country', valueOrNotFilled(client.countryName)),
+      row('country', valueOrNotFilled(client.countryName, shownCountryName)),
     ],
     job: {
       label: translate('job_info'),
