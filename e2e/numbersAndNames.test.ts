@@ -22,10 +22,15 @@ type Language = 'fa' | 'ar';
 const digit = '[0-9\u06F0-\u06F9\u0660-\u0669]';
 /** A whole date in any of the app's digits, with hyphens or slashes, year first or last. */
 const anyDate = new RegExp(`${digit}{1,4}[-/]${digit}{1,2}[-/]${digit}{1,4}`, 'g');
-/** The one date pattern of each language: year first with hyphens, in the language's digits. */
-const languageDate: Readonly<Record<Language, RegExp>> = {
+/** The year-first pattern with hyphens, in the language's digits: expiry dates and the clients list. */
+const hyphenDate: Readonly<Record<Language, RegExp>> = {
   fa: /^[۰-۹]{4}-[۰-۹]{2}-[۰-۹]{2}$/,
   ar: /^[0-9]{4}-[0-9]{2}-[0-9]{2}$/,
+};
+/** The language's own pattern, Jalali year first in Persian: request, purchase and photo dates. */
+const languageDate: Readonly<Record<Language, RegExp>> = {
+  fa: /^[۰-۹]{4}\/[۰-۹]{2}\/[۰-۹]{2}$/,
+  ar: /^[0-9]{2}\/[0-9]{2}\/[0-9]{4}$/,
 };
 
 /**
@@ -45,12 +50,12 @@ function strayNumbers(texts: readonly string[], language: Language): string[] {
   return faults;
 }
 
-/** The dates of the texts that are not written in the language's one pattern. */
-function otherDatePatterns(texts: readonly string[], language: Language): string[] {
+/** The dates of the texts that are written in none of the patterns allowed for their place. */
+function otherDatePatterns(texts: readonly string[], allowed: readonly RegExp[]): string[] {
   return texts
     .map(visibleText)
     .flatMap((text) => [...text.matchAll(anyDate)].map((found) => found[0]))
-    .filter((date) => !languageDate[language].test(date));
+    .filter((date) => !allowed.some((pattern) => pattern.test(date)));
 }
 
 /** The app opened anew, still signed in, on its home tab. */
@@ -106,7 +111,10 @@ async function walkNumbers(page: Page, language: Language, shot: string): Promis
   await seeScreen(page, `${shot}-sets`);
 }
 
-/** The package requests and the sold packages: every date in the language's one pattern, read year first. */
+/**
+ * The package requests and the sold packages: a request dated in the language's own pattern, a sold package's expiry
+ * year first with hyphens beside its purchase date in the language's pattern, in the language's digits.
+ */
 async function walkDates(page: Page, language: Language, shot: string): Promise<void> {
   await page.getByTestId('tab-clientsListScene').click({ timeout: 20_000 });
   await page.getByTestId('clients-scene').waitFor({ state: 'visible', timeout: 20_000 });
@@ -117,8 +125,8 @@ async function walkDates(page: Page, language: Language, shot: string): Promise<
   await settle(page, 1000);
   const requests = await request.allInnerTexts();
   assert.ok(requests.join(' ').match(anyDate) !== null, 'a request shows its date');
-  assert.deepEqual(otherDatePatterns(requests, language), [], 'a request date in another pattern');
-  assert.deepEqual([...new Set(await drawnDateOrders(request.first()))], ['year first']);
+  assert.deepEqual(otherDatePatterns(requests, [languageDate[language]]), [], 'a request date in another pattern');
+  if (language === 'fa') assert.deepEqual([...new Set(await drawnDateOrders(request.first()))], ['year first']);
   await seeScreen(page, `${shot}-requests`);
   await tapVisible(page, 'toolbar-left', 1500);
 
@@ -132,10 +140,11 @@ async function walkDates(page: Page, language: Language, shot: string): Promise<
   await cards.first().waitFor({ state: 'visible', timeout: 20_000 });
   await settle(page, 1500);
   const sold = await cards.allInnerTexts();
-  assert.deepEqual(otherDatePatterns(sold, language), [], 'a sold package dated in another pattern');
+  const soldPatterns = [hyphenDate[language], languageDate[language]];
+  assert.deepEqual(otherDatePatterns(sold, soldPatterns), [], 'a sold package dated in another pattern');
   assert.deepEqual(strayNumbers(sold, language), [], 'a sold package mixes digits');
-  const twoDates = cards.filter({ hasText: new RegExp(`${digit}{4}-[^]*${digit}{4}-`) }).first();
-  assert.deepEqual(await drawnDateOrders(twoDates), ['year first', 'year first'], 'the sale and expiry read alike');
+  const expiring = cards.filter({ hasText: new RegExp(`${digit}{4}-`) }).first();
+  assert.ok((await drawnDateOrders(expiring)).every((order) => order === 'year first'), 'an expiry read backwards');
   await seeScreen(page, `${shot}-wallet`);
 }
 

@@ -64,7 +64,7 @@ describe('the photos screen on the cloud road', () => {
     await openPhotos();
     const thumbnails = screen.getAllByTestId('progress-photo');
     expect(thumbnails).toHaveLength(4);
-    expect(screen.getByText('2026-12-03')).toBeTruthy();
+    expect(screen.getByText('03/12/2026')).toBeTruthy();
     fireEvent.press(thumbnails[2] as ReactTestInstance);
     await advanceTime(100);
     expect(viewer).toHaveBeenCalledWith({

@@ -74,7 +74,11 @@ export class PhotosScene extends ToolbarScene<SceneProps, PhotosSceneState> {
   private readonly keyExtractor = (_photo: BodyPhoto, index: number): string => String(index);
 
   private renderPhotoItem(photos: readonly BodyPhoto[], photo: BodyPhoto, index: number): React.ReactElement {
-    const date = CalenderHelper.parseDateToString(photo.date, this.user.getLanguage());
+    const date = CalenderHelper.parseDateToString(
+      photo.date,
+      this.user.getLanguage(),
+      CalenderHelper.generateDateFormatBasedOnLanguage(this.user.getLanguage()),
+    );
     return (
       <SafeTouch
         style={styles.thumbnail}

@@ -32,9 +32,10 @@ interface ItemState {
 const clientOf = (request: ManualPaymentRequest): Trainee | undefined =>
   DataAccessPoint.getInstance().user.getTraineeMap().get(request.traineeObjectId);
 
-/** The date in the app's one date pattern, as the clients list and the wallet write theirs; "unknown" without one. */
+/** The date as the interface language writes it; "unknown" without one. */
 export function requestDateText(date: Date | undefined, language: string): string {
-  return CalenderHelper.parseDateToString(date, language);
+  if (date === undefined) return translate('unknown');
+  return CalenderHelper.parseDateToString(date, language, CalenderHelper.generateDateFormatBasedOnLanguage(language));
 }
 
 /** One waiting request: the client (once he is known), the package and the date it was sent. */
