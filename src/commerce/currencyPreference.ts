@@ -1,13 +1,14 @@
 import { EncryptedKeyValueStore } from '../foundation/storage/EncryptedKeyValueStore';
 import { storageKeys } from '../foundation/storage/storageKeys';
+import { CurrencyFactory } from '../model/catalogue/CurrencyFactory';
 import { DataAccessPoint } from '../model/store/DataAccessPoint';
 import type { SelectorItem } from '../ui/dialogs/SelectorItem';
 
-/** Every currency of the catalogue in its order, as "US Dollar($)": the name and its native symbol when it has one. */
+/** Every currency of the catalogue in its order, named as the package and payment screens name it ("US Dollar($)"). */
 export function currencyChoices(): SelectorItem<string>[] {
   return [...DataAccessPoint.getInstance().user.getCurrencyMap().values()].map((currency) => ({
     key: currency.referenceId,
-    text: currency.symbolNative ? `${currency.name}(${currency.symbolNative})` : currency.name,
+    text: CurrencyFactory.shownName(currency),
   }));
 }
 

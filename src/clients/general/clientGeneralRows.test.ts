@@ -1,3 +1,4 @@
+import { shownText } from '../../foundation/translation/shownText';
 import { translate } from '../../foundation/translation/translate';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { fakeTrainee } from '../../model/clients/testing/clientFakes';
@@ -40,6 +41,23 @@ test.each([
 ] as const)('%s', (_case, overrides, labelId, expected) => {
   expect(value(clientGeneralRows(fakeTrainee(overrides)), labelId)).toBe(expected === 'nf' ? nf() : expected);
 });
+
+test.each([
+  ['en', '58 kg', '163 cm', '31'],
+  ['fa', '۵۸ کیلوگرم', '۱۶۳ سانتی‌متر', '۳۱'],
+  ['ar', '58 كغ', '163 سم', '31'],
+])(
+  'in %s the card draws its numbers in one set of digits, with units in its words',
+  (language, weight, height, age) => {
+    DataAccessPoint.getInstance().user.setLanguage(language);
+    const info = clientGeneralRows(
+      fakeTrainee({ weight: 58, weight_unit: 'kg', height: 163, height_unit: 'cm', birthday: '1994-01-15T00:00:00Z' }),
+    );
+    const drawn = (labelId: string) => shownText(value(info, labelId) ?? '', language).text;
+    expect([drawn('weight'), drawn('height'), drawn('age')]).toEqual([weight, height, age]);
+    DataAccessPoint.getInstance().user.setLanguage('en');
+  },
+);
 
 test('a work type no table knows reads in words in every language', () => {
   for (const language of ['en', 'fa', 'ar']) {

@@ -1,5 +1,7 @@
 import { countedUnit } from '../../foundation/translation/countedUnit';
 import { translate } from '../../foundation/translation/translate';
+import { unitText } from '../../foundation/translation/unitText';
+import { shownCountryName } from '../../catalogues/countries/shownCountryName';
 import type { Trainee } from '../../model/clients/Trainee';
 import type { InfoRow } from './InfoRow';
 import { joinedOrNotFilled, valueOrNotFilled } from './InfoRow';
@@ -32,9 +34,9 @@ function translated(id: string): string {
 }
 const withUnit = (unit: unknown, fallbackId: string) => (value: string) => `${value} ${unitOr(unit, fallbackId)}`;
 
-/** The unit as stored, or the text of the usual unit when none is. */
+/** The stored unit in the interface language's words, or the usual unit when none is stored. */
 function unitOr(unit: unknown, fallbackId: string): string {
-  return typeof unit === 'string' && unit.trim() !== '' ? unit : translate(fallbackId);
+  return unitText(typeof unit === 'string' && unit.trim() !== '' ? unit : fallbackId);
 }
 
 const row = (labelId: string, value: string, noteId?: string): InfoRow =>
@@ -68,7 +70,7 @@ export function clientGeneralRows(client: Trainee): ClientGeneralInformation {
       row('weight', valueOrNotFilled(client.weight, withUnit(client.weightUnit, 'kg'))),
       row('height', valueOrNotFilled(client.height, withUnit(client.heightUnit, 'cm'))),
       row('blood_type', valueOrNotFilled(client.bloodType)),
-      row('country', valueOrNotFilled(client.countryName)),
+      row('country', valueOrNotFilled(client.countryName, shownCountryName)),
     ],
     job: {
       label: translate('job_info'),

@@ -1,7 +1,7 @@
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
 import type { TraineeBodyProgress } from '../../model/progress/TraineeBodyProgress';
 import { seriesName } from './bodyPartFilters';
-import { unitText } from './unitText';
+import { unitText } from '../../foundation/translation/unitText';
 
 /** What the header above the chart shows of the selected series. */
 export interface ProgressSummary {

@@ -20,7 +20,7 @@ import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
 import { seriesName } from '../progress/bodyPartFilters';
 import { progressGradient } from '../progress/progressGradient';
-import { unitText } from '../progress/unitText';
+import { unitText } from '../../foundation/translation/unitText';
 import { detailValueFontSize } from './detailValueFontSize';
 import { ViewProgressInDetailSceneItem } from './ViewProgressInDetailSceneItem';
 

@@ -7,7 +7,7 @@ import type { IProgress } from '../../model/progress/IProgress';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { DirectionAwareLayout } from '../../ui/components/DirectionAwareLayout';
 import { H3Text } from '../../ui/components/text/H3Text';
-import { unitText } from '../progress/unitText';
+import { unitText } from '../../foundation/translation/unitText';
 
 export interface ViewProgressInDetailSceneItemProps {
   item: IProgress;

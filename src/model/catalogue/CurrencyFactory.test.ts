@@ -1,4 +1,5 @@
 import { Currency } from '../../catalogues/Currency';
+import { withoutPlatformIntl } from '../../../testing/withoutPlatformIntl';
 import { DataAccessPoint } from '../store/DataAccessPoint';
 
 import { CurrencyFactory } from './CurrencyFactory';
@@ -65,12 +66,28 @@ describe('CurrencyFactory.translateForSymbol', () => {
 describe('CurrencyFactory.translateForName', () => {
   test.each([
     ['en', 'USD', 'US Dollar($)'],
-    ['fa', 'USD', 'US Dollar($)'],
-    ['ar', 'IRR', 'Toman(تومان)'],
+    ['fa', 'USD', 'دلار آمریکا($)'],
+    ['ar', 'USD', 'دولار أمريكي($)'],
+    ['en', 'IRR', 'Toman(تومان)'],
+    ['fa', 'IRR', 'تومان'],
+    ['ar', 'IRR', 'تومان'],
     ['en', 'CHF', 'Swiss Franc(CHF)'],
+    ['fa', 'CHF', 'فرانک سوئیس(CHF)'],
   ])('in the %s interface names %s as %s', (language, referenceId, name) => {
     seedCurrenciesIn(language);
     expect(CurrencyFactory.translateForName(referenceId)).toBe(name);
+  });
+
+  describe('on an engine without display names', () => {
+    withoutPlatformIntl();
+
+    test.each(['fa', 'ar'])('names every currency in %s', (language) => {
+      seedCurrenciesIn(language);
+      const latin = Currency.map((row) =>
+        CurrencyFactory.translateForName(row.reference_id).replace(/\(.*\)$/, ''),
+      ).filter((name) => /[A-Za-z]{2}/.test(name));
+      expect(latin).toEqual(language === 'fa' ? ['فرانک CFA مرکز افریقا', 'فرانک CFA غرب افریقا'] : []);
+    });
   });
 
   test('names a currency without a native symbol by its name alone', () => {

@@ -1,3 +1,4 @@
+import { currencyNames } from '../../catalogues/currencyNames';
 import { translate } from '../../foundation/translation/translate';
 import { StoreLink } from '../clients/StoreLink';
 
@@ -52,10 +53,20 @@ export class CurrencyFactory {
     return currency.nativeLanguage === language ? currency.symbolNative : currency.symbol;
   }
 
-  /** The English name with the native symbol in brackets, as "US Dollar($)"; an unknown currency shows as the toman. */
+  /** The held currency's name and native symbol, as "US Dollar($)"; an unknown currency shows as the toman. */
   static translateForName(referenceId: string | null | undefined): string {
     const currency = findCurrency(referenceId);
-    if (currency === undefined) return translate('toman');
-    return currency.symbolNative ? currency.name + '(' + currency.symbolNative + ')' : currency.name;
+    return currency === undefined ? translate('toman') : CurrencyFactory.shownName(currency);
+  }
+
+  /**
+   * A currency's name in the interface language with its native symbol in brackets: "US Dollar($)", "دلار
+   * آمریکا($)", "دولار أمريكي($)"; the catalogue's own English name where the data names none, and no brackets
+   * around a symbol that only repeats the name ("تومان").
+   */
+  static shownName(currency: CurrencyRecord): string {
+    const language = currencyStore()?.getLanguage() ?? 'en';
+    const name = currencyNames[language]?.[currency.referenceId] ?? currency.name;
+    return currency.symbolNative && currency.symbolNative !== name ? `${name}(${currency.symbolNative})` : name;
   }
 }

@@ -1,6 +1,7 @@
 import { SetBoxCount } from '../../foundation/constants/SetBoxCount';
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
 import { translate } from '../../foundation/translation/translate';
+import { maximumSetText, setUnitText } from '../../foundation/translation/unitText';
 import type { RawRepetitionData } from './RawWorkoutPlan';
 import { RawFields } from '../clients/RawFields';
 
@@ -50,12 +51,16 @@ export class RepetitionSlots {
     return raw as unknown as RawRepetitionData;
   }
 
-  /** "12x 10x MAXx" for the slots 12, 10, -1 with unit "x"; the translated "not_filled_yet" when no set is filled. */
+  /**
+   * "12x 10x MAXx" for the slots 12, 10, -1 with unit "x" in English, the maximum and the unit sign in the interface
+   * language elsewhere ("12× 10× حداکثر×"); the translated "not_filled_yet" when no set is filled.
+   */
   static text(slots: readonly number[] | null | undefined, unit: string | null | undefined): string {
     const pieces: string[] = [];
+    const sign = setUnitText(unit);
     for (const value of slots ?? []) {
       if (value === 0) break;
-      pieces.push(`${value === maximumSlot ? 'MAX' : String(value)}${unit ?? ''}`);
+      pieces.push(`${value === maximumSlot ? maximumSetText() : String(value)}${sign}`);
     }
     return pieces.length === 0 ? translate('not_filled_yet') : pieces.join(' ');
   }

@@ -2,6 +2,7 @@ import { Dimension } from '../../foundation/theme/Dimension';
 import { bioChars } from '../../foundation/translation/TextShortening';
 import { translate } from '../../foundation/translation/translate';
 import { translateLanguageAndText } from '../../foundation/translation/translateLanguageAndText';
+import { unitText } from '../../foundation/translation/unitText';
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
 import type { PlanExercise } from '../../model/workout/PlanExercise';
 import { TraineeWorkoutPlanFactory } from '../../model/workout/TraineeWorkoutPlanFactory';
@@ -32,8 +33,8 @@ export function exerciseSummary(exercise: PlanExercise): string {
     if (exercise.isDropSet) parts.push(translate('drop_set'));
   } else {
     const time = type?.timeBasedData ?? null;
-    if (time !== null && filled(time.minuteTime)) parts.push(`${time.minuteTime} ${translate(time.minuteTimeUnit)}`);
-    if (time !== null && filled(time.speed)) parts.push(`${time.speed} ${translate(time.speedUnit)}`);
+    if (time !== null && filled(time.minuteTime)) parts.push(`${time.minuteTime} ${unitText(time.minuteTimeUnit)}`);
+    if (time !== null && filled(time.speed)) parts.push(`${time.speed} ${unitText(time.speedUnit)}`);
     if (time !== null && time.distance > 0) parts.push(`${time.distance} ${translate('km')}`);
   }
   return parts.join(' ');

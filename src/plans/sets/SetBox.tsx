@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../foundation/theme/Colors';
 import { Dimension } from '../../foundation/theme/Dimension';
 import { translate } from '../../foundation/translation/translate';
+import { maximumSetText } from '../../foundation/translation/unitText';
 import { SafeTouch } from '../../ui/components/SafeTouch';
 import { H3Text } from '../../ui/components/text/H3Text';
 import { PText } from '../../ui/components/text/PText';
@@ -26,9 +27,9 @@ interface SetBoxState {
   isSelected: boolean;
 }
 
-/** The text a set value shows as: "MAX" for -1, else the number as it stands. */
+/** The text a set value shows as: the maximum ("MAX" in English) for -1, else the number as it stands. */
 export function setValueText(value: number): string {
-  return value === maxValue ? 'MAX' : String(value);
+  return value === maxValue ? maximumSetText() : String(value);
 }
 
 /**

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { shownCountryName } from '../../catalogues/countries/shownCountryName';
 import { Colors } from '../../foundation/theme/Colors';
 import { Dimension } from '../../foundation/theme/Dimension';
 import { GlobalStyles } from '../../foundation/theme/GlobalStyles';
@@ -46,7 +47,11 @@ export const CountryCodeSelector = React.memo(function CountryCodeSelector({
             <Image source={flag} style={styles.flag} contentFit="contain" testID="personal-country-flag" />
           )}
           <PText
-            text={flag === undefined || country === undefined ? translate('select_country_code') : country.name}
+            text={
+              flag === undefined || country === undefined
+                ? translate('select_country_code')
+                : shownCountryName(country.code)
+            }
             color={Colors.h3}
             style={styles.name}
             textAlign={isRtl ? 'right' : 'left'}

@@ -10,6 +10,7 @@ import { navigationRef } from '../../model/navigation/navigationRef';
 import { SceneParams } from '../../model/navigation/SceneParams';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { countryTable } from '../../catalogues/countries/Country';
+import { shownCountryName } from '../../catalogues/countries/shownCountryName';
 import { featureFlags } from '../../account/roads/featureFlags';
 import { AppScrollView } from '../../ui/components/AppScrollView';
 import { CardView } from '../../ui/components/CardView';
@@ -46,7 +47,7 @@ const noErrors: PersonalInformationErrors = { displayName: null, gender: null, g
 
 /** The country pickers' entries; the dialog filters them itself, so typing in its search draws only the dialog. */
 const countryItems = (): SelectorItem<string>[] =>
-  countryTable.map((country) => ({ key: country.code, text: country.name, src: country.flag() }));
+  countryTable.map((country) => ({ key: country.code, text: shownCountryName(country.code), src: country.flag() }));
 
 /**
  * The trainer's names, gender and country (editable on the cloud road) and, with "auth_v2", his e-mail and mobile
@@ -355,7 +356,12 @@ export class EditFirstnameLastnameScene extends ToolbarScene<SceneProps, Persona
           {this.renderBox(
             'address_location_title',
             null,
-            this.renderPickRow('country_name', values.countryName, this.onCountryNamePressed, 'personal-country'),
+            this.renderPickRow(
+              'country_name',
+              values.countryName === null ? null : shownCountryName(values.countryName),
+              this.onCountryNamePressed,
+              'personal-country',
+            ),
           )}
           {featureFlags.authV2() ? this.renderGeneralSettings() : null}
           <View style={styles.spacer} />

@@ -27,6 +27,7 @@ import { ToolbarScene } from '../../ui/scene/ToolbarScene';
 import { showErrorMessage } from '../../ui/dialogs/AccountDialogs';
 import { featureFlags } from '../../account/roads/featureFlags';
 import { countryIndexOf, countryTable } from '../../catalogues/countries/Country';
+import { shownCountryName } from '../../catalogues/countries/shownCountryName';
 import type { Country } from '../../catalogues/countries/Country';
 import { checkPhoneForm, registerWithPhone } from './registerWithPhone';
 import { SignUpFormEnd } from './SignUpFormEnd';
@@ -94,7 +95,11 @@ export class RegisterWithPhoneNumberScene extends ToolbarScene<SceneProps, Regis
     void this.selectorDialog.show<string>({
       title: translate('select_country_code'),
       description: translate('country'),
-      items: countryTable.map((country) => ({ key: country.code, text: country.name, src: country.flag() })),
+      items: countryTable.map((country) => ({
+        key: country.code,
+        text: shownCountryName(country.code),
+        src: country.flag(),
+      })),
       onItemSelected: ([code]) => {
         this.countryWasChosen = true;
         this.setState({ selectedCountryIndex: countryIndexOf(code) });
@@ -156,7 +161,7 @@ export class RegisterWithPhoneNumberScene extends ToolbarScene<SceneProps, Regis
           <DirectionAwareLayout style={styles.country}>
             <Image source={country.flag()} style={styles.flag} contentFit="contain" testID="register-country-flag" />
             <PText
-              text={country.name}
+              text={shownCountryName(country.code)}
               textAlign={rtl ? 'right' : 'left'}
               style={styles.countryName}
               testID="register-country-name"

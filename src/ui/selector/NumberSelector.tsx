@@ -6,6 +6,7 @@ import { Logger } from '../../foundation/logging/Logger';
 import { Colors } from '../../foundation/theme/Colors';
 import { Dimension } from '../../foundation/theme/Dimension';
 import { Size } from '../../foundation/theme/Size';
+import { maximumSetText } from '../../foundation/translation/unitText';
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
 import { AppScrollView } from '../components/AppScrollView';
 import { H1Text } from '../components/text/H1Text';
@@ -336,7 +337,7 @@ export class NumberSelector extends React.Component<NumberSelectorProps, NumberS
     const wholeRows = this.wholeList().map((value) => (
       <H1Text
         key={value}
-        text={value === maxValueMarker ? 'max' : value}
+        text={value === maxValueMarker ? maximumSetText() : value}
         textAlign={wholeAlign}
         style={wholeAlign === 'right' ? styles.fillRight : null}
       />

@@ -51,7 +51,7 @@ export const GeneralMessagesAr: TranslatedGroup<typeof GeneralMessagesEn> = {
   internet_not_connected_title: 'لا يوجد اتصال بالإنترنت',
   jalaali: 'هجري شمسي',
   kg: 'كغ',
-  'kg/m2': 'kg/m²',
+  'kg/m2': 'كغ/م²',
   km: 'كم',
   'km/hr': 'كم/ساعة',
   lb: 'رطل',

@@ -51,7 +51,7 @@ export const GeneralMessagesFa: TranslatedGroup<typeof GeneralMessagesEn> = {
   internet_not_connected_title: 'اینترنت وصل نیست',
   jalaali: 'شمسی',
   kg: 'کیلوگرم',
-  'kg/m2': 'kg/m²',
+  'kg/m2': 'کیلوگرم/متر²',
   km: 'کیلومتر',
   'km/hr': 'کیلومتر بر ساعت',
   lb: 'پوند',
