@@ -3,12 +3,14 @@ import { OfflineEvents } from '../../backend/events/OfflineEvents';
 import { WebSocket } from '../../backend/events/WebSocket';
 import { NoEquipmentId } from '../../foundation/constants/CatalogueIds';
 import { LanguageIds } from '../../foundation/constants/LanguageIds';
+import { changeLanguage } from '../../foundation/translation/changeLanguage';
 import { translate } from '../../foundation/translation/translate';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { ExerciseTemplate } from '../../model/workout/ExerciseTemplate';
 import { seedCatalogues } from '../../account/startupCatalogues';
 import { questionDialogs } from '../../account/testing/questionDialogs';
 import type { QuestionDialogs } from '../../account/testing/questionDialogs';
+import { exerciseRowTexts } from '../list/exerciseRowTexts';
 import { editedNameEntry, nameTextOf } from './editedNameEntry';
 import { EquipmentSelection } from './equipmentSelection';
 import { ExerciseWizard } from './ExerciseWizard';
@@ -89,31 +91,30 @@ describe('the route parameters', () => {
 });
 
 describe('the edited name', () => {
-  test.each<[string, { lang_id: string; text: string }[], string, number]>([
-    [
-      'English among others: the English entry',
-      [
-        { lang_id: LanguageIds.fa, text: 'پرس' },
-        { lang_id: LanguageIds.en, text: '' },
-      ],
-      '',
-      2,
-    ],
-    [
-      'only Persian: a new English entry that starts from it, the Persian one kept',
-      [
-        { lang_id: LanguageIds.ar, text: '' },
-        { lang_id: LanguageIds.fa, text: 'پرس' },
-      ],
-      'پرس',
-      3,
-    ],
-    ['no name: a new empty English entry', [], '', 1],
-  ])('%s', (_case, names, text, count) => {
+  afterEach(() => changeLanguage('en'));
+
+  const englishAndPersian = [
+    { lang_id: LanguageIds.fa, text: 'پرس' },
+    { lang_id: LanguageIds.en, text: '' },
+  ];
+  const withoutEnglish = [
+    { lang_id: LanguageIds.ar, text: '' },
+    { lang_id: LanguageIds.fa, text: 'پرس' },
+  ];
+  test.each<[string, string, { lang_id: string; text: string }[], string | null, string, number]>([
+    ['en', 'English among others: the English entry, whatever its text', englishAndPersian, LanguageIds.en, '', 2],
+    ['fa', 'Persian among others: the Persian entry', englishAndPersian, LanguageIds.fa, 'پرس', 2],
+    ['ar', 'no Arabic: the English entry', englishAndPersian, LanguageIds.en, '', 2],
+    ['en', 'no English: the first entry with a text', withoutEnglish, LanguageIds.fa, 'پرس', 2],
+    ['ar', 'an empty Arabic entry: that one', withoutEnglish, LanguageIds.ar, '', 2],
+    ['fa', 'no name: a new empty English entry', [], LanguageIds.en, '', 1],
+  ])('in "%s", %s, which the list shows', (language, _case, names, langId, text, count) => {
+    changeLanguage(language);
     const exercise = new ExerciseTemplate({ exercise_name: names });
     const before = structuredClone(exercise.exerciseName);
     const edited = editedNameEntry(exercise);
-    expect([edited.langId, nameTextOf(edited)]).toEqual([LanguageIds.en, text]);
+    expect([edited.langId, nameTextOf(edited)]).toEqual([langId, text]);
+    expect(exerciseRowTexts(exercise).name).toBe(text);
     expect(exercise.exerciseName).toHaveLength(count);
     expect(exercise.exerciseName.slice(0, before.length)).toEqual(before);
   });
