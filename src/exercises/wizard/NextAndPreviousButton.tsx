@@ -11,6 +11,8 @@ export interface NextAndPreviousButtonProps {
   readonly previousButtonIsVisible?: boolean;
   readonly onNextButtonPressed?: () => void;
   readonly onPreviousButtonPressed?: () => void;
+  /** A press on the pale next button; without it the pale button is deaf (and announced as disabled). */
+  readonly onPaleNextPressed?: () => void;
   readonly nextButtonText?: string;
   readonly previousButtonText?: string;
 }
@@ -18,14 +20,15 @@ export interface NextAndPreviousButtonProps {
 function doNothing(): void {}
 
 /**
- * The bar at the bottom of every wizard page: "previous" only where there is a page before, "next" always, pale and
- * deaf to presses while the page may not be left forward.
+ * The bar at the bottom of every wizard page: "previous" only where there is a page before, "next" always, pale while
+ * the page may not be left forward, and then deaf unless told what a press on it should do.
  */
 export const NextAndPreviousButton = React.memo(function NextAndPreviousButton({
   nextButtonIsEnabled = true,
   previousButtonIsVisible = true,
   onNextButtonPressed = doNothing,
   onPreviousButtonPressed = doNothing,
+  onPaleNextPressed,
   nextButtonText,
   previousButtonText,
 }: NextAndPreviousButtonProps): React.JSX.Element {
@@ -42,14 +45,14 @@ export const NextAndPreviousButton = React.memo(function NextAndPreviousButton({
       ) : (
         <View />
       )}
-      {/* The pale button is announced as disabled. */}
-      <View aria-disabled={!nextButtonIsEnabled}>
+      {/* The pale button is announced as disabled while a press on it does nothing. */}
+      <View aria-disabled={!nextButtonIsEnabled && onPaleNextPressed === undefined}>
         <NormalButton
           text={nextButtonText ?? translate('next')}
           width={Dimension.smallButtonWidth * Dimension.scaleX}
           height={Dimension.smallButtonHeight * Dimension.scaleX}
           backgroundColor={nextButtonIsEnabled ? Colors.default_button_color : Colors.disabled_default_button_color}
-          onPress={nextButtonIsEnabled ? onNextButtonPressed : doNothing}
+          onPress={nextButtonIsEnabled ? onNextButtonPressed : (onPaleNextPressed ?? doNothing)}
           testID="wizard-next"
         />
       </View>
