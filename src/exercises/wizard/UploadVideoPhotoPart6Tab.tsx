@@ -4,7 +4,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../foundation/theme/Colors';
 import { Dimension } from '../../foundation/theme/Dimension';
-import { translate } from '../../foundation/translation/translate';
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
 import { AppScrollView } from '../../ui/components/AppScrollView';
 import { CacheImage } from '../../ui/components/image/CacheImage';
@@ -16,7 +15,7 @@ import { SelectorDialog } from '../../ui/dialogs/SelectorDialog';
 import { nextFrame } from '../../ui/nextFrame';
 import { inertDialog } from '../../ui/scene/inertDialog';
 import { CacheVideoPlayer, playableAddress } from '../../ui/video/CacheVideoPlayer';
-import { ExerciseMediaPage } from './exerciseMediaPage';
+import { ExerciseMediaPage, mediaCardLabel } from './exerciseMediaPage';
 import type { MediaPageHost } from './exerciseMediaPage';
 import { WizardPageBar } from './WizardPageBar';
 import type { WizardPageProps } from './WizardPageProps';
@@ -135,11 +134,10 @@ export class UploadVideoPhotoPart6Tab extends React.Component<UploadVideoPhotoPa
         testID="exercise-image-preview"
       />
     );
-    const stored = filled(this.props.exerciseTemplate.imageUrl);
     return this.renderCard(
       'image',
       preview,
-      translate(stored ? 'change_image' : 'attach_image'),
+      mediaCardLabel(this.props.exerciseTemplate, 'image'),
       this.media.onAttachImagePressed,
     );
   }
@@ -158,11 +156,10 @@ export class UploadVideoPhotoPart6Tab extends React.Component<UploadVideoPhotoPa
         testID="exercise-video-preview"
       />
     );
-    const stored = filled(this.props.exerciseTemplate.videoUrl);
     return this.renderCard(
       'video',
       preview,
-      translate(stored ? 'change_video' : 'attach_video'),
+      mediaCardLabel(this.props.exerciseTemplate, 'video'),
       this.media.onAttachVideoPressed,
     );
   }

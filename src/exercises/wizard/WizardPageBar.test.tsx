@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { ExerciseTemplate } from '../../model/workout/ExerciseTemplate';
 import { tap } from '../../ui/testing/userSteps';
+import { wizardPageProps } from './testing/wizardPageProps';
 import { WizardPageBar } from './WizardPageBar';
 
 jest.mock('expo-font', () => jest.requireActual('../../ui/testing/loadedFontsMock'));
@@ -16,13 +17,7 @@ test.each([
   const onNextButtonPressed = jest.fn();
   render(
     <WizardPageBar
-      mode="edit"
-      exerciseTemplate={new ExerciseTemplate()}
-      nextButtonIsVisible={false}
-      previousButtonIsVisible
-      checkForNextButtonVisibility={() => false}
-      onNextButtonPressed={onNextButtonPressed}
-      onPreviousButtonPressed={() => undefined}
+      {...wizardPageProps(new ExerciseTemplate(), { mode: 'edit', nextButtonIsVisible: false, onNextButtonPressed })}
       isLast={isLast}
     />,
   );

@@ -62,6 +62,13 @@ export function hasMedia(exercise: ExerciseTemplate, kind: MediaKind): boolean {
     : filled(exercise.videoUrl) || filled(exercise.videoPath);
 }
 
+/** A card's label: "change" once it holds a picture or video (stored or picked), "attach" while it holds none. */
+export function mediaCardLabel(exercise: ExerciseTemplate, kind: MediaKind): string {
+  const attached = hasMedia(exercise, kind);
+  if (kind === 'image') return translate(attached ? 'change_image' : 'attach_image');
+  return translate(attached ? 'change_video' : 'attach_video');
+}
+
 /** The choices of the picture or video selector; removal only when there is something to remove. */
 export function pickerMethods(exercise: ExerciseTemplate, kind: MediaKind): SelectorItem<PickKey>[] {
   const items: SelectorItem<PickKey>[] =
