@@ -15,7 +15,7 @@ import { SelectorDialog } from '../../ui/dialogs/SelectorDialog';
 import { nextFrame } from '../../ui/nextFrame';
 import { inertDialog } from '../../ui/scene/inertDialog';
 import { CacheVideoPlayer, playableAddress } from '../../ui/video/CacheVideoPlayer';
-import { ExerciseMediaPage, mediaCardLabel } from './exerciseMediaPage';
+import { ExerciseMediaPage } from './exerciseMediaPage';
 import type { MediaPageHost } from './exerciseMediaPage';
 import { WizardPageBar } from './WizardPageBar';
 import type { WizardPageProps } from './WizardPageProps';
@@ -134,12 +134,7 @@ export class UploadVideoPhotoPart6Tab extends React.Component<UploadVideoPhotoPa
         testID="exercise-image-preview"
       />
     );
-    return this.renderCard(
-      'image',
-      preview,
-      mediaCardLabel(this.props.exerciseTemplate, 'image'),
-      this.media.onAttachImagePressed,
-    );
+    return this.renderCard('image', preview, this.media.cardLabel('image'), this.media.onAttachImagePressed);
   }
 
   /** A freshly picked video plays from its local file; otherwise the stored one the page started with. */
@@ -156,12 +151,7 @@ export class UploadVideoPhotoPart6Tab extends React.Component<UploadVideoPhotoPa
         testID="exercise-video-preview"
       />
     );
-    return this.renderCard(
-      'video',
-      preview,
-      mediaCardLabel(this.props.exerciseTemplate, 'video'),
-      this.media.onAttachVideoPressed,
-    );
+    return this.renderCard('video', preview, this.media.cardLabel('video'), this.media.onAttachVideoPressed);
   }
 
   override render(): React.ReactNode {

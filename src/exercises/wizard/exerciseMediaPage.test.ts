@@ -264,6 +264,26 @@ describe('removal', () => {
   });
 });
 
+test('cloud road: a video picked while the gate stays where it was is labelled "change" in the drawing that shows it', async () => {
+  const exercise = exerciseWith({ imageUrl: stored.image });
+  const drawn: string[] = [];
+  const page: ExerciseMediaPage = new ExerciseMediaPage({
+    ...questionDialogs(),
+    mode: 'edit',
+    exerciseTemplate: exercise,
+    updateImage: () => undefined,
+    updateVideo: () => undefined,
+    checkForNextButtonVisibility: () => false,
+    redraw: () => {
+      drawn.push(page.cardLabel('video'));
+      return Promise.resolve();
+    },
+  });
+  expect(page.cardLabel('video')).toBe(translate('attach_video'));
+  await page.onVideoSelected('/tmp/v.mp4');
+  expect(drawn).toEqual([translate('change_video')]);
+});
+
 describe("the cards' labels", () => {
   afterEach(() => changeLanguage('en'));
 
