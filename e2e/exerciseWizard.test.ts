@@ -185,6 +185,10 @@ for (const road of ['cloud', 'legacy'] as const) {
         .waitFor({ state: 'attached', timeout: 10_000 });
       // No upload was refused: the picked files are read through their browser addresses on both roads.
       assert.equal(await visibleByTestId(page, 'dialog-title').count(), 0);
+      // Both cards now hold what was picked and offer to change it.
+      for (const kind of ['image', 'video']) {
+        assert.match(await page.getByTestId(`exercise-${kind}-button`).innerText(), new RegExp(`change ${kind}`, 'i'));
+      }
       await seeScreen(page, `exercise-wizard-${road}-media`);
       await next(page, 'upload_video_photo_part_6');
       await page.getByTestId('exercises-scene').waitFor({ state: 'visible', timeout: 20_000 });

@@ -89,13 +89,15 @@ export class ControlDomain implements HttpDomain {
   }
 
   /**
-   * `?username=…`: that trainer's own exercises on each road with their stored picture and video addresses and
-   * whether the service still holds each file.
+   * `?username=…`: that trainer's own exercises on each road with their ids, their names in every language, their
+   * stored picture and video addresses and whether the service still holds each file.
    */
   private exerciseMedia(exchange: HttpExchange): void {
     const username = exchange.url.searchParams.get('username') ?? '';
     const nameOf = (exercise: Readonly<Record<string, unknown>>): string =>
       String((exercise.exercise_name as { text?: unknown }[] | undefined)?.[0]?.text ?? '');
+    const namesOf = (exercise: Readonly<Record<string, unknown>>): unknown[] =>
+      Array.isArray(exercise.exercise_name) ? (exercise.exercise_name as unknown[]) : [];
     const address = (value: unknown): string => (typeof value === 'string' ? value : '');
     const cloudAccount = this.cloud.store.accounts.get(username);
     const trainerId = cloudAccount?.profile._id ?? '';
@@ -103,7 +105,9 @@ export class ControlDomain implements HttpDomain {
       cloudAccount === undefined
         ? []
         : this.cloud.store.businessOf(trainerId).exercises.map((exercise) => ({
+            id: String(exercise._id),
             name: nameOf(exercise),
+            names: namesOf(exercise),
             imageUrl: address(exercise.image_url),
             videoUrl: address(exercise.video_url),
             imageHeld: this.cloud.store.blobs.has(`/blob/exercises/${trainerId}/${exercise._id}/image`),
@@ -113,7 +117,9 @@ export class ControlDomain implements HttpDomain {
     const held = (url: string): boolean =>
       url !== '' && [...(data?.media.keys() ?? [])].some((path) => url.endsWith(path));
     const legacy = [...(data?.exercises.values() ?? [])].map((exercise) => ({
+      id: String(exercise._id),
       name: nameOf(exercise),
+      names: namesOf(exercise),
       imageUrl: address(exercise.image_url),
       videoUrl: address(exercise.video_url),
       imageHeld: held(address(exercise.image_url)),

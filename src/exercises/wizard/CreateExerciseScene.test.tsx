@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { ConfigProvider } from '../../backend/config/ConfigProvider';
 import { WebSocket } from '../../backend/events/WebSocket';
@@ -11,6 +11,7 @@ import { seedCatalogues } from '../../account/startupCatalogues';
 import { advanceTime } from '../../ui/testing/advanceTime';
 import { tap } from '../../ui/testing/userSteps';
 import { CreateExerciseScene } from './CreateExerciseScene';
+import { wizardPageKeys } from './WizardPages';
 
 jest.mock('expo-font', () => jest.requireActual('../../ui/testing/loadedFontsMock'));
 
@@ -71,4 +72,23 @@ test('a wizard opened without its exercise draws nothing and logs why', async ()
   await advanceTime(1000);
   expect(screen.queryByTestId('create-exercise-scene')).toBeNull();
   expect(Logger.error).toHaveBeenCalledWith('Missing parameter exerciseTemplate');
+});
+
+test.each([
+  ['en', false],
+  ['fa', true],
+  ['ar', true],
+])('in "%s" the page dots and the pages run in reading order (right to left: %s)', async (language, rightToLeft) => {
+  DataAccessPoint.getInstance().user.setLanguage(language);
+  render(<CreateExerciseScene route={{ params: { mode: 'edit', exerciseTemplate: listed() } }} />);
+  await advanceTime(1000);
+  const inOrder = rightToLeft ? [...wizardPageKeys].reverse() : [...wizardPageKeys];
+  const dots = within(screen.getByTestId('wizard-dots')).getAllByTestId(/^wizard-dot-/);
+  expect(dots.map((dot) => dot.props.testID)).toEqual(inOrder.map((key) => `wizard-dot-${key}`));
+  fireEvent.press(screen.getByTestId('wizard-dot-equipment_part_2'));
+  await advanceTime(1000);
+  const pages = screen.getAllByTestId(/^wizard-(general-info|equipment)$/, { includeHiddenElements: true });
+  expect(pages.map((page) => page.props.testID)).toEqual(
+    rightToLeft ? ['wizard-equipment', 'wizard-general-info'] : ['wizard-general-info', 'wizard-equipment'],
+  );
 });

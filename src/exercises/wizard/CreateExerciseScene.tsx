@@ -7,6 +7,8 @@ import { SceneParams } from '../../model/navigation/SceneParams';
 import { NavigationActions } from '../../ui/navigation/NavigationActions';
 import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
+import { DirectionAwareLayout } from '../../ui/components/DirectionAwareLayout';
+import { InterfaceDirection } from '../../ui/direction/InterfaceDirection';
 import { EquipmentPart2Tab } from './EquipmentPart2Tab';
 import { ExerciseWizard } from './ExerciseWizard';
 import type { ExerciseWizardHost } from './ExerciseWizard';
@@ -29,6 +31,11 @@ const pageChangeMs = 250;
 export class CreateExerciseScene extends ToolbarScene implements ExerciseWizardHost {
   override iosKeyboardIsHandledManually = true;
   readonly wizard: ExerciseWizard | null;
+  /**
+   * Right to left, the pages stand in reading order from the right edge: the first at the right, each next one to
+   * its left, as "next" stands at the left and the dots run.
+   */
+  private readonly rtl = InterfaceDirection.isRtl();
   private readonly pagerShift = new Animated.Value(0);
 
   constructor(props: SceneProps) {
@@ -72,7 +79,7 @@ export class CreateExerciseScene extends ToolbarScene implements ExerciseWizardH
 
   scrollToPage(index: number): void {
     Animated.timing(this.pagerShift, {
-      toValue: -index * Dimension.deviceWidth,
+      toValue: (this.rtl ? index : -index) * Dimension.deviceWidth,
       duration: pageChangeMs,
       useNativeDriver: false,
     }).start();
@@ -126,9 +133,10 @@ export class CreateExerciseScene extends ToolbarScene implements ExerciseWizardH
     );
   }
 
+  /** The dots in page order, in the reading direction. */
   private renderDots(wizard: ExerciseWizard): React.ReactNode {
     return (
-      <View style={styles.dots} testID="wizard-dots">
+      <DirectionAwareLayout style={styles.dots} testID="wizard-dots">
         {wizardPageKeys.map((key) => (
           <TwoStateBallButton
             key={key}
@@ -142,7 +150,7 @@ export class CreateExerciseScene extends ToolbarScene implements ExerciseWizardH
             testID={`wizard-dot-${key}`}
           />
         ))}
-      </View>
+      </DirectionAwareLayout>
     );
   }
 
@@ -151,8 +159,16 @@ export class CreateExerciseScene extends ToolbarScene implements ExerciseWizardH
     if (wizard === null) return null;
     return (
       <View style={styles.body} testID="create-exercise-scene">
-        <Animated.View style={[styles.pager, { transform: [{ translateX: this.pagerShift }] }]}>
-          {wizardPageKeys.map((key, index) => this.renderPage(wizard, key, index))}
+        <Animated.View
+          style={[
+            styles.pager,
+            this.rtl ? styles.pagerFromRight : styles.pagerFromLeft,
+            { transform: [{ translateX: this.pagerShift }] },
+          ]}
+        >
+          <DirectionAwareLayout style={styles.pages}>
+            {wizardPageKeys.map((key, index) => this.renderPage(wizard, key, index))}
+          </DirectionAwareLayout>
         </Animated.View>
         {this.renderDots(wizard)}
       </View>
@@ -167,10 +183,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     bottom: 0,
-    left: 0,
-    flexDirection: 'row',
     width: Dimension.deviceWidth * wizardPageKeys.length,
   },
+  pagerFromLeft: { left: 0 },
+  pagerFromRight: { right: 0 },
+  pages: { flex: 1, flexDirection: 'row' },
   page: { width: Dimension.deviceWidth, height: '100%' },
   dots: {
     position: 'absolute',

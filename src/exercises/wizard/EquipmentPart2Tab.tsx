@@ -10,7 +10,7 @@ import type { SelectorItem } from '../../ui/dialogs/SelectorItem';
 import { nextFrame } from '../../ui/nextFrame';
 import { EquipmentPart2TabItem } from './EquipmentPart2TabItem';
 import { EquipmentSelection } from './equipmentSelection';
-import { NextAndPreviousButton } from './NextAndPreviousButton';
+import { NextAndPreviousButton, wizardBarHeight } from './NextAndPreviousButton';
 import type { WizardPageProps } from './WizardPageProps';
 
 interface EquipmentPart2TabState {
@@ -84,7 +84,7 @@ export class EquipmentPart2Tab extends React.Component<WizardPageProps, Equipmen
           keyExtractor={keyOf}
           renderItem={this.renderRow}
           ItemSeparatorComponent={Separator}
-          ListFooterComponent={<View style={styles.footer} />}
+          ListFooterComponent={<View style={styles.footer} testID="wizard-equipment-end" />}
           keyboardShouldPersistTaps="handled"
         />
         <NextAndPreviousButton
@@ -107,5 +107,6 @@ const styles = StyleSheet.create({
   search: { padding: 12 * Dimension.scaleX },
   list: { flex: 1 },
   separator: { height: 1, backgroundColor: Colors.separator },
-  footer: { height: 128 * Dimension.scaleX },
+  // The last row scrolls clear of the bar's backdrop.
+  footer: { height: Math.max(128 * Dimension.scaleX, wizardBarHeight) },
 });

@@ -3,12 +3,14 @@ import { OfflineEvents } from '../../backend/events/OfflineEvents';
 import { WebSocket } from '../../backend/events/WebSocket';
 import { NoEquipmentId } from '../../foundation/constants/CatalogueIds';
 import { LanguageIds } from '../../foundation/constants/LanguageIds';
+import { changeLanguage } from '../../foundation/translation/changeLanguage';
 import { translate } from '../../foundation/translation/translate';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { ExerciseTemplate } from '../../model/workout/ExerciseTemplate';
 import { seedCatalogues } from '../../account/startupCatalogues';
 import { questionDialogs } from '../../account/testing/questionDialogs';
 import type { QuestionDialogs } from '../../account/testing/questionDialogs';
+import { exerciseRowTexts } from '../list/exerciseRowTexts';
 import { editedNameEntry, nameTextOf } from './editedNameEntry';
 import { EquipmentSelection } from './equipmentSelection';
 import { ExerciseWizard } from './ExerciseWizard';
@@ -89,31 +91,30 @@ describe('the route parameters', () => {
 });
 
 describe('the edited name', () => {
-  test.each<[string, { lang_id: string; text: string }[], string, number]>([
-    [
-      'English among others: the English entry',
-      [
-        { lang_id: LanguageIds.fa, text: 'پرس' },
-        { lang_id: LanguageIds.en, text: '' },
-      ],
-      '',
-      2,
-    ],
-    [
-      'only Persian: a new English entry that starts from it, the Persian one kept',
-      [
-        { lang_id: LanguageIds.ar, text: '' },
-        { lang_id: LanguageIds.fa, text: 'پرس' },
-      ],
-      'پرس',
-      3,
-    ],
-    ['no name: a new empty English entry', [], '', 1],
-  ])('%s', (_case, names, text, count) => {
+  afterEach(() => changeLanguage('en'));
+
+  const englishAndPersian = [
+    { lang_id: LanguageIds.fa, text: 'پرس' },
+    { lang_id: LanguageIds.en, text: '' },
+  ];
+  const withoutEnglish = [
+    { lang_id: LanguageIds.ar, text: '' },
+    { lang_id: LanguageIds.fa, text: 'پرس' },
+  ];
+  test.each<[string, string, { lang_id: string; text: string }[], string | null, string, number]>([
+    ['en', 'English among others: the English entry, whatever its text', englishAndPersian, LanguageIds.en, '', 2],
+    ['fa', 'Persian among others: the Persian entry', englishAndPersian, LanguageIds.fa, 'پرس', 2],
+    ['ar', 'no Arabic: the English entry', englishAndPersian, LanguageIds.en, '', 2],
+    ['en', 'no English: the first entry with a text', withoutEnglish, LanguageIds.fa, 'پرس', 2],
+    ['ar', 'an empty Arabic entry: that one', withoutEnglish, LanguageIds.ar, '', 2],
+    ['fa', 'no name: a new empty English entry', [], LanguageIds.en, '', 1],
+  ])('in "%s", %s, which the list shows', (language, _case, names, langId, text, count) => {
+    changeLanguage(language);
     const exercise = new ExerciseTemplate({ exercise_name: names });
     const before = structuredClone(exercise.exerciseName);
     const edited = editedNameEntry(exercise);
-    expect([edited.langId, nameTextOf(edited)]).toEqual([LanguageIds.en, text]);
+    expect([edited.langId, nameTextOf(edited)]).toEqual([langId, text]);
+    expect(exerciseRowTexts(exercise).name).toBe(text);
     expect(exercise.exerciseName).toHaveLength(count);
     expect(exercise.exerciseName.slice(0, before.length)).toEqual(before);
   });
@@ -252,16 +253,82 @@ describe('moving and leaving', () => {
     expect(moves).toEqual(['close']);
   });
 
-  test.each<[string, Record<string, unknown>, string]>([
-    ['the first page', { difficulty_level: '' }, 'create_exercise_page_one_incomplete'],
-    ['the equipment', { equipment: [] }, 'create_exercise_page_two_incomplete'],
-    ['the primary muscles', { first_muscle: [] }, 'create_exercise_page_three_incomplete'],
-    ['the media', { image_url: '' }, 'create_exercise_page_six_incomplete'],
-  ])('the tick answers an incomplete %s with its message and saves nothing', (_case, changes, messageId) => {
-    const { wizard, dialogs } = open({ mode: 'edit', exerciseTemplate: stored(changes) });
+  const presses = {
+    tick: (wizard: ExerciseWizard) => wizard.checkForValidationThenSave(),
+    update: (wizard: ExerciseWizard) => wizard.onNextButtonPressed(),
+  };
+  type Undo = (wizard: ExerciseWizard) => void;
+  test.each<[string, Undo, WizardGate, string, string]>([
+    ['a name', (w) => (w.nameEntry.text = ' '), 'general_info_part_1', 'create_exercise_page_one_incomplete', 'name'],
+    [
+      'a difficulty',
+      (w) => (w.exercise.difficultyLevelObjectId = ''),
+      'general_info_part_1',
+      'create_exercise_page_one_incomplete',
+      'difficulty',
+    ],
+    [
+      'a type',
+      (w) => Object.assign(w.exercise.exerciseType ?? {}, { isRepetitionBased: null }),
+      'general_info_part_1',
+      'create_exercise_page_one_incomplete',
+      'type',
+    ],
+    [
+      'the equipment',
+      (w) => (w.exercise.equipmentList = []),
+      'equipment_part_2',
+      'create_exercise_page_two_incomplete',
+      'equipment',
+    ],
+    [
+      'the primary muscles',
+      (w) => (w.exercise.primaryMuscleList = []),
+      'primary_muscle_part_3',
+      'create_exercise_page_three_incomplete',
+      'primary_muscle',
+    ],
+    [
+      'the media',
+      (w) => (w.exercise.imageUrl = ''),
+      'upload_video_photo_part_6',
+      'create_exercise_page_six_incomplete',
+      'media',
+    ],
+  ])(
+    'without %s, the tick and the update on the media page say which page misses what, take the trainer there and save nothing',
+    (_case, undo, page, pageMessageId, missing) => {
+      for (const press of Object.values(presses)) {
+        const { wizard, dialogs } = open({ mode: 'edit', exerciseTemplate: stored() });
+        wizard.onDotPressed('upload_video_photo_part_6');
+        undo(wizard);
+        wizard.checkForNextButtonVisibility();
+        press(wizard);
+        expect(dialogs.shown).toEqual([
+          {
+            title: translate('error'),
+            description: `${translate(pageMessageId)}\n${translate(`create_exercise_missing_${missing}`)}`,
+          },
+        ]);
+        expect(wizard.selectedPage).toBe(page);
+        expect(dialogs.steps).not.toContain('loading');
+      }
+    },
+  );
+
+  test('a legacy exercise stored without equipment: a video picked on the media page, then update, leads to the equipment page', async () => {
+    cloud = false;
+    const { wizard, dialogs } = open({ mode: 'edit', exerciseTemplate: stored({ equipment: [], image_url: '' }) });
+    wizard.onDotPressed('upload_video_photo_part_6');
+    wizard.exercise.videoUrl = 'http://127.0.0.1/legacy/media/temp/row.mp4';
     wizard.checkForNextButtonVisibility();
-    wizard.checkForValidationThenSave();
-    expect(dialogs.shown.map((shown) => shown.description)).toEqual([translate(messageId)]);
+    expect(wizard.nextButtonIsEnabled('upload_video_photo_part_6')).toBe(false);
+    wizard.onNextButtonPressed();
+    await Promise.resolve();
+    expect(dialogs.shown.map((shown) => shown.description)).toEqual([
+      `${translate('create_exercise_page_two_incomplete')}\n${translate('create_exercise_missing_equipment')}`,
+    ]);
+    expect(wizard.selectedPage).toBe('equipment_part_2');
     expect(dialogs.steps).not.toContain('loading');
   });
 });

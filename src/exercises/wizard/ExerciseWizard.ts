@@ -11,7 +11,7 @@ import { askBeforeLeavingUnsaved } from '../../ui/dialogs/askBeforeLeavingUnsave
 import type { YesNoDialog } from '../../ui/dialogs/YesNoDialog';
 import { editedNameEntry } from './editedNameEntry';
 import type { ExerciseDraft, WizardMode } from './ExerciseDraft';
-import { wizardGateOf } from './exerciseWizardGate';
+import { missingRequirement, wizardGateOf } from './exerciseWizardGate';
 import { InstructionPart5TabConstants } from './InstructionPart5TabConstants';
 import { saveOrUpdate } from './saveExerciseTemplate';
 import { wizardSnapshot } from './wizardSnapshot';
@@ -121,7 +121,7 @@ export class ExerciseWizard implements ExerciseDraft {
     }
     const following = wizardPageKeys[index + 1];
     if (following !== undefined) this.changePage(following);
-    else if (this.gate === 'save') void this.save();
+    else this.checkForValidationThenSave();
   };
 
   readonly onPreviousButtonPressed = (): void => {
@@ -156,17 +156,26 @@ export class ExerciseWizard implements ExerciseDraft {
     );
   };
 
-  /** The toolbar's tick (mode "edit"): the gate as the pages last left it decides. */
+  /**
+   * The toolbar's tick (mode "edit") and the last page's create or update: the gate as the pages last left it
+   * decides. Short of "save", the trainer reads which page misses what and is taken to that page.
+   */
   readonly checkForValidationThenSave = (): void => {
-    if (this.gate === 'save') {
+    const gate = this.gate;
+    if (gate === 'save') {
       void this.save();
       return;
     }
-    const messageId = incompletePageMessageIds[this.gate];
+    const missing = missingRequirement(this.exercise, this.nameEntry, featureFlags.cloudService(), gate);
+    const messageIds = [incompletePageMessageIds[gate], missing?.missingMessageId];
     this.host.okDialog.show({
       title: translate('error'),
-      description: messageId === undefined ? '' : translate(messageId),
+      description: messageIds
+        .filter((id): id is string => id !== undefined)
+        .map((id) => translate(id))
+        .join('\n'),
     });
+    this.changePage(gate);
   };
 
   /** Stores the exercise (from page 6's next button or the toolbar's tick); true once saved. */

@@ -4,7 +4,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../foundation/theme/Colors';
 import { Dimension } from '../../foundation/theme/Dimension';
-import { translate } from '../../foundation/translation/translate';
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
 import { AppScrollView } from '../../ui/components/AppScrollView';
 import { CacheImage } from '../../ui/components/image/CacheImage';
@@ -135,13 +134,7 @@ export class UploadVideoPhotoPart6Tab extends React.Component<UploadVideoPhotoPa
         testID="exercise-image-preview"
       />
     );
-    const stored = filled(this.props.exerciseTemplate.imageUrl);
-    return this.renderCard(
-      'image',
-      preview,
-      translate(stored ? 'change_image' : 'attach_image'),
-      this.media.onAttachImagePressed,
-    );
+    return this.renderCard('image', preview, this.media.cardLabel('image'), this.media.onAttachImagePressed);
   }
 
   /** A freshly picked video plays from its local file; otherwise the stored one the page started with. */
@@ -158,13 +151,7 @@ export class UploadVideoPhotoPart6Tab extends React.Component<UploadVideoPhotoPa
         testID="exercise-video-preview"
       />
     );
-    const stored = filled(this.props.exerciseTemplate.videoUrl);
-    return this.renderCard(
-      'video',
-      preview,
-      translate(stored ? 'change_video' : 'attach_video'),
-      this.media.onAttachVideoPressed,
-    );
+    return this.renderCard('video', preview, this.media.cardLabel('video'), this.media.onAttachVideoPressed);
   }
 
   override render(): React.ReactNode {

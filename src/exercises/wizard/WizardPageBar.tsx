@@ -3,7 +3,10 @@ import { translate } from '../../foundation/translation/translate';
 import { NextAndPreviousButton } from './NextAndPreviousButton';
 import type { WizardPageProps } from './WizardPageProps';
 
-/** A page's next and previous bar as the frame's properties set it; on the last page next creates or updates. */
+/**
+ * A page's next and previous bar as the frame's properties set it. On the last page next creates or updates, and
+ * while pale it still answers, so that the frame can say what is missing instead of doing nothing.
+ */
 export function WizardPageBar({
   mode,
   nextButtonIsVisible,
@@ -18,7 +21,12 @@ export function WizardPageBar({
       previousButtonIsVisible={previousButtonIsVisible}
       onNextButtonPressed={onNextButtonPressed}
       onPreviousButtonPressed={onPreviousButtonPressed}
-      {...(isLast ? { nextButtonText: translate(mode === 'edit' ? 'update_exercise' : 'create_exercise') } : {})}
+      {...(isLast
+        ? {
+            nextButtonText: translate(mode === 'edit' ? 'update_exercise' : 'create_exercise'),
+            onPaleNextPressed: onNextButtonPressed,
+          }
+        : {})}
     />
   );
 }

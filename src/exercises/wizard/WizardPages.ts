@@ -23,7 +23,7 @@ export const wizardPageTitleIds: Readonly<Record<WizardPageKey, string>> = {
   upload_video_photo_part_6: 'create_exercise_upload_video_photo_part_6_title',
 };
 
-/** The message the toolbar's tick answers while the gate stands on a page that is not complete. */
+/** The message the tick and the last page's button answer while the gate stands on a page that is not complete. */
 export const incompletePageMessageIds: Readonly<Partial<Record<WizardPageKey, string>>> = {
   general_info_part_1: 'create_exercise_page_one_incomplete',
   equipment_part_2: 'create_exercise_page_two_incomplete',

@@ -3,6 +3,7 @@ import { CloudGraphQLClient } from '../../backend/cloud/CloudGraphQLClient';
 import { ConfigProvider } from '../../backend/config/ConfigProvider';
 import { HttpManager } from '../../backend/legacy/HttpManager';
 import { Logger } from '../../foundation/logging/Logger';
+import { changeLanguage } from '../../foundation/translation/changeLanguage';
 import { translate } from '../../foundation/translation/translate';
 import { ExerciseTemplate } from '../../model/workout/ExerciseTemplate';
 import { FaVideoProcess, RecordingVideoProcess } from '../../platform/FaVideoProcess';
@@ -10,7 +11,7 @@ import { FakeImagePicker, ImagePicker } from '../../platform/ImagePicker';
 import { StoragePermission, fakeStoragePermission } from '../../platform/StoragePermission';
 import { questionDialogs } from '../../account/testing/questionDialogs';
 import type { WizardMode } from './ExerciseDraft';
-import { ExerciseMediaPage, pickerMethods } from './exerciseMediaPage';
+import { ExerciseMediaPage, mediaCardLabel, pickerMethods } from './exerciseMediaPage';
 
 const stored = { image: 'http://127.0.0.1:8790/blob/press.jpg', video: 'http://127.0.0.1:8790/blob/press.mp4' };
 let cloud = true;
@@ -260,5 +261,52 @@ describe('removal', () => {
     expect(dialogs.shown.map((shown) => shown.errorNumber)).toEqual([1050, 9997]);
     expect(dialogs.steps).toEqual(['loading', 'loaded', expect.any(String), 'loading', 'loaded', expect.any(String)]);
     expect(exercise.videoUrl).toBe(stored.video);
+  });
+});
+
+test('cloud road: a video picked while the gate stays where it was is labelled "change" in the drawing that shows it', async () => {
+  const exercise = exerciseWith({ imageUrl: stored.image });
+  const drawn: string[] = [];
+  const page: ExerciseMediaPage = new ExerciseMediaPage({
+    ...questionDialogs(),
+    mode: 'edit',
+    exerciseTemplate: exercise,
+    updateImage: () => undefined,
+    updateVideo: () => undefined,
+    checkForNextButtonVisibility: () => false,
+    redraw: () => {
+      drawn.push(page.cardLabel('video'));
+      return Promise.resolve();
+    },
+  });
+  expect(page.cardLabel('video')).toBe(translate('attach_video'));
+  await page.onVideoSelected('/tmp/v.mp4');
+  expect(drawn).toEqual([translate('change_video')]);
+});
+
+describe("the cards' labels", () => {
+  afterEach(() => changeLanguage('en'));
+
+  const picked = (): ExerciseTemplate => {
+    const exercise = exerciseWith();
+    exercise.imageSource = { path: '/picked/press.jpg' };
+    exercise.videoPath = '/picked/press.mp4';
+    return exercise;
+  };
+  test.each([
+    ['nothing attached', () => exerciseWith(), ['attach_image', 'attach_video']],
+    [
+      'stored media',
+      () => exerciseWith({ imageUrl: stored.image, videoUrl: stored.video }),
+      ['change_image', 'change_video'],
+    ],
+    ['a picture and a video picked, not yet sent', picked, ['change_image', 'change_video']],
+  ] as const)('%s: in every language the cards read what a press does', (_case, exercise, ids) => {
+    for (const language of ['en', 'fa', 'ar']) {
+      changeLanguage(language);
+      const labels = [mediaCardLabel(exercise(), 'image'), mediaCardLabel(exercise(), 'video')];
+      expect(labels).toEqual(ids.map((id) => translate(id)));
+      expect(labels.every((label) => label !== '' && !ids.includes(label as never))).toBe(true);
+    }
   });
 });

@@ -55,11 +55,26 @@ export const pickerDelayMs = (): number => (Platform.OS === 'ios' ? 1000 : 0);
 const filled = (value: unknown): boolean => !CommonValidator.isNullOrEmpty(value);
 const text = (value: string | null | undefined): string => (filled(value) ? String(value) : '');
 
+/** The media fields that the template and the page's own copies share. */
+export interface MediaFields {
+  readonly imageUrl: string | null | undefined;
+  readonly imageSource: PickedImageSource | null | undefined;
+  readonly videoUrl: string | null | undefined;
+  readonly videoPath: string | null | undefined;
+}
+
 /** Whether the exercise holds a picture (stored or picked) or a video (stored or trimmed) that could be removed. */
-export function hasMedia(exercise: ExerciseTemplate, kind: MediaKind): boolean {
+export function hasMedia(exercise: MediaFields, kind: MediaKind): boolean {
   return kind === 'image'
     ? filled(exercise.imageUrl) || filled(exercise.imageSource?.path)
     : filled(exercise.videoUrl) || filled(exercise.videoPath);
+}
+
+/** A card's label: "change" once it holds a picture or video (stored or picked), "attach" while it holds none. */
+export function mediaCardLabel(exercise: MediaFields, kind: MediaKind): string {
+  const attached = hasMedia(exercise, kind);
+  if (kind === 'image') return translate(attached ? 'change_image' : 'attach_image');
+  return translate(attached ? 'change_video' : 'attach_video');
 }
 
 /** The choices of the picture or video selector; removal only when there is something to remove. */
@@ -109,6 +124,11 @@ export class ExerciseMediaPage {
 
   private get exercise(): ExerciseTemplate {
     return this.host.exerciseTemplate;
+  }
+
+  /** A card's label, from what the card shows, so that it turns in the same drawing as the card's picture. */
+  cardLabel(kind: MediaKind): string {
+    return mediaCardLabel(this.state, kind);
   }
 
   /** Applies the change and resolves once it is drawn. */

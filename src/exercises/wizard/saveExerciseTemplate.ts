@@ -5,7 +5,6 @@ import { OfflineEvents } from '../../backend/events/OfflineEvents';
 import { WebSocket } from '../../backend/events/WebSocket';
 import { HttpManager } from '../../backend/legacy/HttpManager';
 import { uploadService } from '../../backend/upload/uploadService';
-import { LanguageIds } from '../../foundation/constants/LanguageIds';
 import { Logger } from '../../foundation/logging/Logger';
 import { cutText } from '../../foundation/utils/cutText';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
@@ -35,18 +34,12 @@ const user = () => DataAccessPoint.getInstance().user;
 const emit = (event: string, id: string): void => WebSocket.getInstance().emitOfflineEvent(event, id);
 
 /**
- * The name the first page edited is saved as the exercise's English name; its names in the other languages go with
- * it unchanged (a rename in English must not cost the exercise its Persian or Arabic name).
+ * The name the first page edited is saved in its own language, trimmed and cut to length; the names in the other
+ * languages go with it unchanged (a rename in one language must not cost the exercise its name in another).
  */
-function keepEditedNameInEnglish(wizard: ExerciseDraft): void {
+function keepEditedName(wizard: ExerciseDraft): void {
   const entry = wizard.nameEntry;
-  entry.langId = LanguageIds.en;
   entry.text = cutText(nameTextOf(entry), exerciseNameMaxLength);
-  const names = wizard.exercise.exerciseName;
-  const others = names.filter(
-    (name) => name !== entry && name !== null && name !== undefined && name.langId !== LanguageIds.en,
-  );
-  names.splice(0, names.length, entry, ...others);
 }
 
 function keepWriteUrls(wizard: ExerciseDraft, answer: ExerciseTemplateWriteUrls): void {
@@ -166,7 +159,7 @@ export async function saveOrUpdate(wizard: ExerciseDraft, host: SaveHost): Promi
 const savingExercise = new InFlightMark();
 
 async function saveNow(wizard: ExerciseDraft, host: SaveHost): Promise<boolean> {
-  keepEditedNameInEnglish(wizard);
+  keepEditedName(wizard);
   await host.loadingDialog.show();
   const cloud = featureFlags.cloudService();
   let outcome: SaveOutcome;

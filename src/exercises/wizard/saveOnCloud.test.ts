@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { OfflineEvents } from '../../backend/events/OfflineEvents';
 import { WebSocket } from '../../backend/events/WebSocket';
 import { LanguageIds } from '../../foundation/constants/LanguageIds';
+import { changeLanguage } from '../../foundation/translation/changeLanguage';
 import { translate } from '../../foundation/translation/translate';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { ExerciseTemplate } from '../../model/workout/ExerciseTemplate';
@@ -12,6 +13,7 @@ import { UploadTransfer } from '../../platform/UploadTransfer';
 import { signUpOnCloud, useCloudStandIn } from '../../account/testing/accountTestKit';
 import { questionDialogs } from '../../account/testing/questionDialogs';
 import type { QuestionDialogs } from '../../account/testing/questionDialogs';
+import { exerciseRowTexts } from '../list/exerciseRowTexts';
 import { ExerciseWizard } from './ExerciseWizard';
 import type { WizardMode } from './ExerciseDraft';
 
@@ -55,12 +57,11 @@ function openWizard(mode: WizardMode, exerciseTemplate?: ExerciseTemplate): Walk
   return { wizard: opening.wizard, dialogs, closed: () => closed };
 }
 
-/** A complete new exercise named only in Persian, with a picture and a video picked on the phone. */
+/** A complete new exercise named in Persian letters, with a picture and a video picked on the phone. */
 function filledCreation(): Walk {
   const walk = openWizard('create');
   const { exercise } = walk.wizard;
-  exercise.exerciseName.splice(0, exercise.exerciseName.length, { langId: LanguageIds.fa, text: 'پرس سینه' });
-  Object.assign(walk.wizard, { nameEntry: exercise.exerciseName[0] });
+  walk.wizard.nameEntry.text = 'پرس سینه';
   exercise.difficultyLevelObjectId = '5a0c5e0bc3f0453e53bda701';
   if (exercise.exerciseType !== null) exercise.exerciseType.isRepetitionBased = true;
   exercise.equipmentList = [barbell];
@@ -176,6 +177,43 @@ test('a rename in English keeps the names in the other languages, on the server 
   ];
   expect(library().get(listed.objectId)?.exerciseName).toEqual(names);
   expect(business.exercises[0]?.exercise_name).toEqual(names.map(({ langId, text }) => ({ lang_id: langId, text })));
+});
+
+describe('a rename in each interface language', () => {
+  afterEach(() => changeLanguage('en'));
+
+  const names = [
+    { langId: LanguageIds.en, text: 'Bench press' },
+    { langId: LanguageIds.fa, text: 'پرس سینه' },
+    { langId: LanguageIds.ar, text: 'ضغط الصدر' },
+  ];
+
+  test.each(['en', 'fa', 'ar'] as const)(
+    'in "%s" changes the name the list shows in that language, on the server and in the library; the others stay',
+    async (language) => {
+      await signUpOnCloud('email');
+      const business = standIn().cloud.store.businessOf(DataAccessPoint.getInstance().profile.getUserObjectId() ?? '');
+      const first = filledCreation();
+      first.wizard.nameEntry.text = 'Bench press';
+      first.wizard.exercise.exerciseName.push(...names.slice(1).map((name) => ({ ...name })));
+      await first.wizard.save();
+      changeLanguage(language);
+      const listed = library().get(first.wizard.exercise.objectId) as ExerciseTemplate;
+      const { wizard } = openWizard('edit', listed);
+      expect(wizard.nameEntry.text).toBe(exerciseRowTexts(listed).name);
+      wizard.nameEntry.text = 'Renamed';
+      expect(await wizard.save()).toBe(true);
+      const held = library().get(listed.objectId) as ExerciseTemplate;
+      expect(exerciseRowTexts(held).name).toBe('Renamed');
+      const expected = names.map((name) =>
+        name.langId === LanguageIds[language] ? { ...name, text: 'Renamed' } : name,
+      );
+      expect(held.exerciseName).toEqual(expected);
+      expect(business.exercises[0]?.exercise_name).toEqual(
+        expected.map(({ langId, text }) => ({ lang_id: langId, text })),
+      );
+    },
+  );
 });
 
 test('a refused update shows the error number and keeps the wizard open with what was entered', async () => {

@@ -17,6 +17,8 @@ describe('translateLanguageAndText', () => {
     ['fa', [persian, { langId: LanguageIds.fa, text: 'later' }], 'اسکات'],
     ['fa', [{ langId: LanguageIds.fa }, english], ''],
     ['xx', [{ text: 'no language' }, english], 'Squat'],
+    ['en', [null as never, { langId: LanguageIds.tr, text: '' }, persian], 'اسکات'],
+    ['en', [{ langId: LanguageIds.tr, text: '' }, { langId: LanguageIds.fa }], ''],
     ['en', [], ''],
   ])('in "%s" picks from %j', (language, list, expected) => {
     changeLanguage(language);

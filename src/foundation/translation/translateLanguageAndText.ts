@@ -25,16 +25,39 @@ function findByLanguage<T>(list: readonly (T | null | undefined)[], idOf: Langua
   return list.find((entry) => entry !== null && entry !== undefined && idOf(entry) === languageId);
 }
 
-/** The entry of the current language, else the English one, else the first one. */
-function pickText<T extends { readonly text?: string | null }>(list: unknown, idOf: LanguageIdOf<T>): string {
-  if (!Array.isArray(list) || list.length === 0) return '';
-  const entries = list as readonly (T | null | undefined)[];
-  const chosen =
+const hasText = (entry: { readonly text?: string | null }): boolean =>
+  entry.text !== undefined && entry.text !== null && String(entry.text) !== '';
+
+/**
+ * The entry of the current language, else the English one (each whatever its text), else the first one with a text,
+ * else the first one there is; none for an absent or empty list.
+ */
+function pickEntry<T extends { readonly text?: string | null }>(list: unknown, idOf: LanguageIdOf<T>): T | undefined {
+  if (!Array.isArray(list) || list.length === 0) return undefined;
+  const entries = (list as readonly (T | null | undefined)[]).filter(
+    (entry): entry is T => entry !== null && entry !== undefined,
+  );
+  return (
     findByLanguage(entries, idOf, languageIdOfCode(getCurrentLanguage())) ??
     findByLanguage(entries, idOf, LanguageIds.en) ??
-    entries[0];
-  const text = chosen?.text;
+    entries.find(hasText) ??
+    entries[0]
+  );
+}
+
+function pickText<T extends { readonly text?: string | null }>(list: unknown, idOf: LanguageIdOf<T>): string {
+  const text = pickEntry(list, idOf)?.text;
   return text === undefined || text === null ? '' : String(text);
+}
+
+/**
+ * The entry of a multilingual list that the interface shows: what a screen that edits the text must edit, so that
+ * every list shows the edited text afterwards.
+ */
+export function shownLanguageEntry<T extends LanguageTextEntry>(
+  list: readonly (T | null | undefined)[] | null | undefined,
+): T | undefined {
+  return pickEntry<T>(list, (entry) => entry.langId);
 }
 
 /** The text of a multilingual list that suits the interface language; "" for an absent or empty list. */
