@@ -27,6 +27,12 @@ export interface SafeTouchProps {
   hitSlop?: Insets;
   /** A short label naming the control's role; it has no effect on behaviour. */
   purpose?: string;
+  /** What assistive technology calls the control, where it is no plain button (a switch). */
+  role?: 'switch';
+  /** The control's name for assistive technology, where no text inside it names it. */
+  label?: string;
+  /** A switch's state: on or off. */
+  checked?: boolean;
   testID?: string;
   children?: React.ReactNode;
 }
@@ -95,12 +101,16 @@ export class SafeTouch extends React.PureComponent<SafeTouchProps> {
 
   override render(): React.ReactNode {
     const { hasFeedback = true, isHighlightTouchable = false, style, hitSlop, children, testID, purpose } = this.props;
+    const { role, label, checked } = this.props;
     const plain = hasFeedback !== true && !isHighlightTouchable;
     return (
       <PressSurface
         ref={this.touchRef}
         testID={testID ?? purpose}
         hitSlop={hitSlop}
+        role={role}
+        aria-label={label}
+        aria-checked={checked}
         style={hasFeedback === true ? this.dimmedStyle : style}
         onPress={this.handlePress}
         onLongPress={this.handleLongPress}
