@@ -17,6 +17,8 @@ export interface CircleImageProps {
   /** Takes the panel shadow on iOS. */
   hasShadows?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Whose or what picture it is (a person's name), for a reader that cannot see it; absent, it is decoration. */
+  label?: string;
   testID?: string;
 }
 
@@ -28,15 +30,16 @@ export const CircleImage = React.memo(function CircleImage({
   onPress,
   hasShadows = true,
   style,
+  label,
   testID,
 }: CircleImageProps): React.JSX.Element {
   const round = sharedStyle({ width: diameter, height: diameter, borderRadius: diameter / 2 });
   const picture = CommonValidator.isNullOrEmpty(url) ? (
     source !== undefined ? (
-      <Image source={source} style={[round, styles.clipped]} resizeMode="stretch" />
+      <Image source={source} style={[round, styles.clipped]} resizeMode="stretch" aria-label={label} />
     ) : null
   ) : (
-    <CacheImage url={url} source={source} style={round} />
+    <CacheImage url={url} source={source} style={round} label={label} />
   );
   const frame: StyleProp<ViewStyle> = [
     round,
