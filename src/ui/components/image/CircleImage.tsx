@@ -45,17 +45,19 @@ export const CircleImage = React.memo(function CircleImage({
     round,
     styles.frame,
     Platform.OS === 'ios' && hasShadows ? GlobalStyles.parentShadow : null,
-    style,
   ];
   if (typeof onPress === 'function') {
+    // The round frame is drawn at its diameter inside a touch area that a finger hits, however small the picture.
     return (
-      <SafeTouch purpose="circle-image-touch" style={frame} onPress={onPress} testID={testID}>
-        <View style={[round, styles.clipped]}>{picture}</View>
+      <SafeTouch purpose="circle-image-touch" style={[styles.touchArea, style]} onPress={onPress} testID={testID}>
+        <View style={frame} testID="circle-image-frame">
+          <View style={[round, styles.clipped]}>{picture}</View>
+        </View>
       </SafeTouch>
     );
   }
   return (
-    <View style={frame} testID={testID}>
+    <View style={[frame, style]} testID={testID}>
       <View style={[round, styles.clipped]}>{picture}</View>
     </View>
   );
@@ -64,4 +66,5 @@ export const CircleImage = React.memo(function CircleImage({
 const styles = StyleSheet.create({
   frame: { backgroundColor: Colors.white, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   clipped: { overflow: 'hidden' },
+  touchArea: { alignItems: 'center', justifyContent: 'center' },
 });
