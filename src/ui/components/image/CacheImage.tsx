@@ -184,7 +184,8 @@ export class CacheImage extends React.PureComponent<CacheImageProps, CacheImageS
       <CachingImage
         key={this.imageKey}
         source={source}
-        alt={alt}
+        // The browser's picture takes its text from here (a placeholder would take `alt`, the picture does not).
+        accessibilityLabel={alt}
         style={style}
         contentFit={expoContentFit[resizeMode]}
         onError={onError}
