@@ -78,7 +78,7 @@ export async function saveScreenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
 }
 
-/** The checks a walk holds every screen to: text contrast and controls without a name. */
+/** The checks a walk holds every screen to: text contrast, controls without a name and pictures without a text. */
 const accessibilityRules = [
   'color-contrast',
   'button-name',
@@ -89,6 +89,7 @@ const accessibilityRules = [
   'aria-toggle-field-name',
   'label',
   'select-name',
+  'image-alt',
 ];
 const blockingImpacts: readonly (string | null | undefined)[] = ['serious', 'critical'];
 
@@ -182,13 +183,18 @@ export async function backControlsOffTheLeft(page: Page): Promise<string[]> {
 
 /**
  * What a walk does on every screen it reaches: keeps a screenshot under .cache/screenshots/ and fails on a serious
- * or critical accessibility finding, on a control partly outside the window, or on a toolbar whose back or close
- * control stands away from the left. Call it once the screen has settled (dialogs fade in).
+ * or critical accessibility finding, on a control partly outside the window or smaller than a finger, or on a
+ * toolbar whose back or close control stands away from the left. Call it once the screen has settled (dialogs fade
+ * in).
  */
 export async function seeScreen(page: Page, name: string): Promise<void> {
   await saveScreenshot(page, name);
   assert.deepEqual(await accessibilityProblems(page), [], `accessibility findings on the screen "${name}"`);
-  assert.deepEqual(await misplacedControls(page), [], `controls outside the window on "${name}"`);
+  assert.deepEqual(
+    await misplacedControls(page, true),
+    [],
+    `controls outside the window or smaller than a finger on "${name}"`,
+  );
   assert.deepEqual(await backControlsOffTheLeft(page), [], `back or close controls away from the left on "${name}"`);
 }
 

@@ -153,8 +153,13 @@ test('cloud road: avatar to profile, the whole tour, a sport with a certificate,
   await tapAndWait(page, 'profile-settings');
   await seeScreen(page, 'profile-cloud-settings');
   await tapAndWait(page, 'setting-privacy');
-  await page.getByTestId('privacy-defaultNewConversationIsOneWay').getByTestId('two-state-button').click();
+  // A switch to assistive technology, named by its row's label, on or off as drawn.
+  const oneWay = page.getByTestId('privacy-defaultNewConversationIsOneWay');
+  const oneWaySwitch = oneWay.getByRole('switch', { name: (await oneWay.innerText()).trim(), exact: true });
+  assert.equal(await oneWaySwitch.getAttribute('aria-checked'), 'false');
+  await oneWaySwitch.click();
   await page.waitForTimeout(600);
+  assert.equal(await oneWaySwitch.getAttribute('aria-checked'), 'true');
   await seeScreen(page, 'profile-cloud-privacy');
   // The switches take a finger.
   await expectFingerSizedControls(page, 'profile-cloud-privacy');

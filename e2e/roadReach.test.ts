@@ -16,12 +16,17 @@ async function openConversations(page: Page): Promise<void> {
   await settle(page);
 }
 
+/** The page's own language and direction, which screen readers and the browser go by. */
+const pageLanguage = (page: Page) =>
+  page.evaluate(() => ({ lang: document.documentElement.lang, dir: document.documentElement.dir }));
+
 const unreadBadge = (page: Page) => page.getByTestId(rezaConversation).getByTestId('conversation-unseen');
 
 test('cloud road in Arabic: the tutorial videos listed, and an unread badge that clears once the chat was read', async () => {
   await useRoad('cloud');
   await walkOnPhonePage(browser(), 'road-reach-cloud-ar', async (page) => {
     await signInAsDemoTrainer(page, 'ar');
+    assert.deepEqual(await pageLanguage(page), { lang: 'ar', dir: 'rtl' });
     await page.getByTestId('home-bell').click();
     await page.getByTestId(tutorialNotice).click({ timeout: 20_000 });
     await page.getByTestId('tutorial-video-665100000000000000000001').waitFor({ state: 'visible', timeout: 20_000 });
@@ -45,6 +50,7 @@ test('cloud road in Arabic: the tutorial videos listed, and an unread badge that
     await page.reload();
     await page.getByTestId('tab-trainerHomeScene').waitFor({ state: 'visible', timeout: 30_000 });
     await dismissHints(page);
+    assert.deepEqual(await pageLanguage(page), { lang: 'ar', dir: 'rtl' }, 'the page is Arabic again after a reload');
     await openConversations(page);
     assert.equal(await unreadBadge(page).count(), 0, 'the read conversation still shows its unread badge');
     await seeScreen(page, 'road-reach-cloud-ar-read');
@@ -56,6 +62,7 @@ test('legacy road in Persian: the credits card says that credits are not availab
   await answerAsIranianNetwork(true);
   await walkOnPhonePage(browser(), 'road-reach-legacy-fa', async (page) => {
     await signInAsDemoTrainer(page, 'fa');
+    assert.deepEqual(await pageLanguage(page), { lang: 'fa', dir: 'rtl' });
     await page.getByTestId('toolbar-right').first().click();
     await page.getByTestId('profile-scene').waitFor({ state: 'visible', timeout: 20_000 });
     await dismissHints(page);

@@ -74,7 +74,7 @@ export class SecretAboutUsDialog extends BaseDialog<BaseDialogProps, SecretAbout
         <View style={Styles.secretAboutUsDialogRowSpacer} />
         <View style={Styles.centeredRow}>
           <H3Text text="Dev Mode: " size={Size.h3} />
-          <TwoStateButton isSelected={devMode} onPress={this.handleDevModePressed} />
+          <TwoStateButton label="Dev Mode" isSelected={devMode} onPress={this.handleDevModePressed} />
         </View>
         {Object.entries(features).map(([name, value]) => (
           <React.Fragment key={name}>

@@ -86,7 +86,12 @@ export class ClientListItem extends React.PureComponent<ClientListItemProps, Cli
     return (
       <SafeTouch onPress={this.onPress} style={styles.card} testID="client-card" purpose={facts.name}>
         <DirectionAwareLayout style={styles.row}>
-          <CircleImage diameter={avatarDiameter} url={facts.avatarUrl} source={StaticImages.defaultAvatarImage} />
+          <CircleImage
+            diameter={avatarDiameter}
+            url={facts.avatarUrl}
+            source={StaticImages.defaultAvatarImage}
+            label={facts.name}
+          />
           <View style={styles.texts} testID="client-card-texts">
             <H2Text text={facts.name} textAlign={textAlign} numberOfLines={1} testID="client-card-name" />
             <H3Text text={facts.planName} color={Colors.p} textAlign={textAlign} numberOfLines={1} />

@@ -90,7 +90,7 @@ export class AddManualMembershipScene extends ToolbarScene {
   renderAvatar(url: string | undefined, source: ImageSourcePropType, name: string, testID: string): React.ReactNode {
     return (
       <View style={styles.person} testID={testID}>
-        <CircleImage diameter={avatarDiameter} url={url} source={source} hasShadows />
+        <CircleImage diameter={avatarDiameter} url={url} source={source} hasShadows label={name} />
         <PText text={name} textAlign="center" style={styles.name} />
       </View>
     );

@@ -146,7 +146,7 @@ export class ManualPaymentRequestDetailScene extends ToolbarScene implements Req
   private renderPerson(name: string, url: string | null | undefined, fallback: typeof StaticImages.logoImage) {
     return (
       <View style={styles.person}>
-        <CircleImage diameter={pictureDiameter} url={url} source={fallback} hasShadows />
+        <CircleImage diameter={pictureDiameter} url={url} source={fallback} hasShadows label={name} />
         <H3Text text={name} textAlign="center" style={styles.personName} />
       </View>
     );

@@ -173,6 +173,7 @@ export class WalletScene extends ToolbarScene<SceneProps, WalletState> {
           />
           <View testID="wallet-total-switch">
             <TwoStateButton
+              label={translate('wallet_scene_show_total_sent_plans')}
               ref={(button) => {
                 this.totalSwitch = button;
               }}

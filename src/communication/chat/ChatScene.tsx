@@ -278,7 +278,11 @@ export class ChatScene extends ToolbarScene<SceneProps, ChatSceneState> {
   private readonly renderTitle = (): React.ReactNode => <ChatTitle title={this.trainee?.getDisplayName() ?? ''} />;
 
   private readonly renderPhoto = (): React.ReactNode => (
-    <ChatPhoto url={this.trainee?.avatarUrl} onPress={() => this.settingsDialog?.show(this.state.isOneWay)} />
+    <ChatPhoto
+      url={this.trainee?.avatarUrl}
+      name={this.trainee?.getDisplayName()}
+      onPress={() => this.settingsDialog?.show(this.state.isOneWay)}
+    />
   );
 
   private readonly renderBubble = (item: LegacyChatItem, isOwn: boolean): React.ReactNode => {

@@ -56,7 +56,11 @@ export class ChatSceneTraineeDetail extends BaseDialog<ChatSceneTraineeDetailPro
             style={styles.label}
           />
           <View testID="chat-one-way">
-            <TwoStateButton isSelected={this.state.isOneWay} onPress={this.onSwitchPressed} />
+            <TwoStateButton
+              label={translate('chat_scene_trainee_detail_is_one_way_short_title')}
+              isSelected={this.state.isOneWay}
+              onPress={this.onSwitchPressed}
+            />
           </View>
         </DirectionAwareLayout>
         <PText

@@ -97,7 +97,11 @@ export class ChatSceneV2 extends ToolbarScene<SceneProps, ChatSceneV2State> {
   );
 
   private readonly renderPhoto = (): React.ReactNode => (
-    <ChatPhoto url={this.state.otherUserPhotoUrl} onPress={() => this.settingsDialog?.show(this.state.isOneWay)} />
+    <ChatPhoto
+      url={this.state.otherUserPhotoUrl}
+      name={this.state.otherUserDisplayName}
+      onPress={() => this.settingsDialog?.show(this.state.isOneWay)}
+    />
   );
 
   override renderAfterToolbar(): React.ReactNode {

@@ -23,9 +23,12 @@ export function ChatTitle({ title }: { readonly title: string }): React.JSX.Elem
 /** The chats' toolbar picture: the client's photo (the default avatar without one), opening the settings dialog. */
 export function ChatPhoto({
   url,
+  name,
   onPress,
 }: {
   readonly url: string | undefined;
+  /** The client's name, which the picture carries for a reader that cannot see it. */
+  readonly name: string | undefined;
   readonly onPress: () => void;
 }): React.JSX.Element {
   return (
@@ -33,6 +36,7 @@ export function ChatPhoto({
       diameter={Number(SceneParams.chatScene.params?.rightWidth ?? 30)}
       url={url === '' ? undefined : url}
       source={StaticImages.defaultAvatarImage}
+      label={name}
       onPress={onPress}
       testID="chat-settings-open"
     />

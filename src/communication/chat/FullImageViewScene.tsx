@@ -43,5 +43,5 @@ export class FullImageViewScene extends BaseScene<SceneProps> {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.black },
   image: { width: '100%', height: '100%' },
-  back: { position: 'absolute', top: '5%', left: '5%' },
+  back: { position: 'absolute', top: '5%', left: '5%', alignItems: 'center', justifyContent: 'center' },
 });

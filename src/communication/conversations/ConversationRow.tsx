@@ -56,7 +56,13 @@ export const ConversationRow = React.memo(function ConversationRow({
       {index === 0 ? null : <View style={[GlobalStyles.separator, styles.separator]} />}
       <SafeTouch onPress={onPress} style={styles.touch} purpose={purpose}>
         <DirectionAwareLayout style={styles.row} autoJustifyContent>
-          <CircleImage diameter={56 * s} url={photoUrl} source={StaticImages.defaultAvatarImage} hasShadows={false} />
+          <CircleImage
+            diameter={56 * s}
+            url={photoUrl}
+            source={StaticImages.defaultAvatarImage}
+            hasShadows={false}
+            label={name}
+          />
           <View style={styles.texts}>
             <H2Text text={name} size={Size.h3} textAlign={rtl ? 'right' : 'left'} style={textDirection(name)} />
             {preview === '' ? null : (

@@ -186,7 +186,14 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   lockLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   zoomButton: { position: 'absolute', top: 16 * s, right: 16 * s },
-  fullBodyRow: { position: 'absolute', bottom: 128 * s, left: 16 * s, right: 16 * s, alignItems: 'center' },
+  fullBodyRow: {
+    position: 'absolute',
+    bottom: 128 * s,
+    left: 16 * s,
+    right: 16 * s,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   fullBodyContent: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 * s },
   fullBodyText: { marginHorizontal: 8 * s },
 });

@@ -1,6 +1,7 @@
 import { Logger } from '../../foundation/logging/Logger';
 import { changeLanguage } from '../../foundation/translation/changeLanguage';
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
+import { showPageLanguage } from '../../platform/pageLanguage';
 import { BodyProgressFactory } from '../catalogue/BodyProgressFactory';
 import type { BodyProgressDefinition } from '../catalogue/BodyProgressDefinition';
 import { CurrencyFactory } from '../catalogue/CurrencyFactory';
@@ -76,6 +77,7 @@ export class UserState extends UserBusinessState {
     this.state.language = language;
     this.state.isRtl = this.changeLanguageRtl(language);
     changeLanguage(language);
+    showPageLanguage(language, this.state.isRtl);
   }
 
   getLanguage(): string {

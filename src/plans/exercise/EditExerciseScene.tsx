@@ -186,20 +186,19 @@ export class EditExerciseScene extends ToolbarScene {
     if (walk === null || (forward ? walk.isLastExercise : walk.isFirstExercise)) return null;
     const label = translate(forward ? 'next' : 'previous');
     return (
-      <View style={[Styles.angleButton, forward ? Styles.nextButton : Styles.previousButton]}>
-        <SafeTouch
-          onPress={forward ? this.onNextPressed : this.onPreviousPressed}
-          testID={forward ? 'exercise-next' : 'exercise-previous'}
-        >
-          <View accessible accessibilityRole="button" accessibilityLabel={label}>
-            <FontAwesome
-              name={forward ? 'angle-right' : 'angle-left'}
-              size={LocalDimension.angleButtonSize}
-              color={Colors.h3}
-            />
-          </View>
-        </SafeTouch>
-      </View>
+      <SafeTouch
+        style={[Styles.angleTouch, forward ? Styles.nextButton : Styles.previousButton]}
+        onPress={forward ? this.onNextPressed : this.onPreviousPressed}
+        testID={forward ? 'exercise-next' : 'exercise-previous'}
+      >
+        <View style={Styles.angleButton} accessible accessibilityRole="button" accessibilityLabel={label}>
+          <FontAwesome
+            name={forward ? 'angle-right' : 'angle-left'}
+            size={LocalDimension.angleButtonSize}
+            color={Colors.h3}
+          />
+        </View>
+      </SafeTouch>
     );
   }
 

@@ -9,6 +9,7 @@ import { DEBOUNCE_WAIT_TIME } from '../../foundation/constants/DebounceWaitTime'
 import { Colors } from '../../foundation/theme/Colors';
 import { Dimension } from '../../foundation/theme/Dimension';
 import { StaticImages } from '../../foundation/theme/StaticImages';
+import { TouchStyles } from '../../foundation/theme/TouchStyles';
 import { translate } from '../../foundation/translation/translate';
 import { translateLanguageAndText } from '../../foundation/translation/translateLanguageAndText';
 import { debounce } from '../../foundation/utils/debounce';
@@ -327,7 +328,11 @@ export class ChooseExerciseScene extends ToolbarScene<SceneProps, ChooseExercise
         {chosen === null ? (
           <FontAwesome name="angle-down" size={20 * Dimension.scaleX} color={Colors.p} />
         ) : (
-          <SafeTouch onPress={() => this.chooseFilter(kind, null)} testID={`choose-exercise-${kind}-clear`}>
+          <SafeTouch
+            style={TouchStyles.target}
+            onPress={() => this.chooseFilter(kind, null)}
+            testID={`choose-exercise-${kind}-clear`}
+          >
             <View accessible accessibilityRole="button" accessibilityLabel={translate('close')}>
               <FontAwesome name="close" size={16 * Dimension.scaleX} color={Colors.p} />
             </View>

@@ -482,7 +482,12 @@ export class EditSessionScene extends ToolbarScene<SceneProps, EditSessionState>
           pointerEvents={normal ? 'auto' : 'none'}
           style={[Styles.addExerciseButton, { opacity: this.addOpacity, transform: [{ translateX: this.addOffset }] }]}
         >
-          <SafeTouch onPress={this.onAddExercisePressed} purpose="add-exercise" testID="edit-session-add-exercise">
+          <SafeTouch
+            style={Styles.roundButtonTouch}
+            onPress={this.onAddExercisePressed}
+            purpose="add-exercise"
+            testID="edit-session-add-exercise"
+          >
             <View accessible accessibilityRole="button" accessibilityLabel={translate('add_exercises')}>
               <FontAwesome name="plus" color={Colors.white} size={LocalDimension.discDiameter} />
             </View>
@@ -497,7 +502,12 @@ export class EditSessionScene extends ToolbarScene<SceneProps, EditSessionState>
             { opacity: this.commentOpacity, transform: [{ translateX: this.commentOffset }] },
           ]}
         >
-          <SafeTouch onPress={this.onCommentButtonPressed} purpose="comment" testID="edit-session-comment">
+          <SafeTouch
+            style={Styles.roundButtonTouch}
+            onPress={this.onCommentButtonPressed}
+            purpose="comment"
+            testID="edit-session-comment"
+          >
             <View accessible accessibilityRole="button" accessibilityLabel={translate('session_comment')}>
               <Image source={StaticImages.moreInfoImage} style={Styles.commentImage} resizeMode="contain" />
             </View>

@@ -90,6 +90,8 @@ export const Styles = StyleSheet.create({
   emptyHint: { maxWidth: scaled(240) },
   addExerciseButton: { ...roundButton, right: scaled(16) },
   commentButton: { ...roundButton, left: scaled(16) },
+  // The whole disc takes the tap, its glyph in the middle.
+  roundButtonTouch: { alignSelf: 'stretch', flex: 1, alignItems: 'center', justifyContent: 'center' },
   commentImage: {
     width: (Dimension.addButtonDiameter * 5) / 12,
     height: (Dimension.addButtonDiameter * 5) / 12,

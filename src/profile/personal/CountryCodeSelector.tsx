@@ -44,7 +44,13 @@ export const CountryCodeSelector = React.memo(function CountryCodeSelector({
       <SafeTouch onPress={onPress} testID="personal-country-code">
         <DirectionAwareLayout style={styles.row}>
           {flag === undefined ? null : (
-            <Image source={flag} style={styles.flag} contentFit="contain" testID="personal-country-flag" />
+            <Image
+              source={flag}
+              style={styles.flag}
+              contentFit="contain"
+              accessibilityLabel=""
+              testID="personal-country-flag"
+            />
           )}
           <PText
             text={

@@ -74,7 +74,11 @@ export class PrivacySettingScene extends ToolbarScene<SceneProps, PrivacyState> 
             textAlign={this.isRtl ? 'right' : 'left'}
           />
         </View>
-        <TwoStateButton isSelected={this.state.settings[name]} onPress={() => this.press(name)} />
+        <TwoStateButton
+          label={translate(labels[name])}
+          isSelected={this.state.settings[name]}
+          onPress={() => this.press(name)}
+        />
       </DirectionAwareLayout>
     );
   }

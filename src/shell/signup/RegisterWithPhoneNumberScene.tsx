@@ -159,7 +159,13 @@ export class RegisterWithPhoneNumberScene extends ToolbarScene<SceneProps, Regis
         />
         <SafeTouch onPress={this.onSelectCountryCodeBtnPressed} testID="register-country">
           <DirectionAwareLayout style={styles.country}>
-            <Image source={country.flag()} style={styles.flag} contentFit="contain" testID="register-country-flag" />
+            <Image
+              source={country.flag()}
+              style={styles.flag}
+              contentFit="contain"
+              accessibilityLabel=""
+              testID="register-country-flag"
+            />
             <PText
               text={shownCountryName(country.code)}
               textAlign={rtl ? 'right' : 'left'}

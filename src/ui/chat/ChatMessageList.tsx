@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Animated, Easing, Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Colors } from '../../foundation/theme/Colors';
-import { Dimension } from '../../foundation/theme/Dimension';
+import { Dimension, minimumTouchTarget } from '../../foundation/theme/Dimension';
 import { Fonts } from '../../foundation/theme/Fonts';
 import { Size } from '../../foundation/theme/Size';
 import { RandomGenerator } from '../../foundation/utils/RandomGenerator';
@@ -255,10 +255,12 @@ export class ChatMessageList<M extends ChatListMessage> extends React.Component<
         <SafeTouch
           onPress={() => this.scrollToBottom()}
           enabled={shown}
-          style={styles.scrollButtonFace}
+          style={styles.scrollButtonTouch}
           purpose="chat-scroll-to-bottom"
         >
-          <FontAwesome name="angle-down" size={20 * Dimension.scaleX} color={Colors.h3} />
+          <View style={styles.scrollButtonFace}>
+            <FontAwesome name="angle-down" size={20 * Dimension.scaleX} color={Colors.h3} />
+          </View>
         </SafeTouch>
       </Animated.View>
     );
@@ -359,6 +361,12 @@ const styles = StyleSheet.create({
   otherRow: { alignItems: 'flex-start' },
   earlier: { marginVertical: 8 * s },
   scrollToBottom: { position: 'absolute', bottom: 108 * s, right: 16 * s, width: 32 * s, height: 32 * s },
+  // The drawn disc stays 32 across; the finger-sized touch area around it reaches past its frame.
+  scrollButtonTouch: {
+    margin: Math.min(0, (32 * s - minimumTouchTarget) / 2),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   scrollButtonFace: {
     width: 32 * s,
     height: 32 * s,

@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
 import usePressEvents from 'react-native-web/dist/modules/usePressEvents';
 
-type PressSurfaceProps = Pick<PressableProps, 'onPress' | 'onLongPress' | 'onPressOut' | 'hitSlop' | 'testID'> & {
+type PressSurfaceProps = Pick<
+  PressableProps,
+  'onPress' | 'onLongPress' | 'onPressOut' | 'hitSlop' | 'testID' | 'role' | 'aria-label' | 'aria-checked'
+> & {
   /** A style, or the style for the pressed state. */
   readonly style?: StyleProp<ViewStyle> | ((state: { readonly pressed: boolean }) => StyleProp<ViewStyle>);
   readonly children?: React.ReactNode;

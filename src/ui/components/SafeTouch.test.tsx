@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { OfflineEvents } from '../../backend/events/OfflineEvents';
 import { WebSocket } from '../../backend/events/WebSocket';
 import { advanceTime } from '../testing/advanceTime';
@@ -127,5 +128,32 @@ describe('SafeTouch long presses and the enabled switch', () => {
     expect(onPressOut).not.toHaveBeenCalled();
     await advanceTime(16);
     expect(onPressOut).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['with feedback', { style: { width: 20, height: 26 } }],
+    ['without feedback', { style: { width: 12, height: 35 }, hasFeedback: false }],
+    ['as a highlight', { style: { height: 27 }, isHighlightTouchable: true, hasFeedback: false }],
+    ['with smaller minimum sides of its own', { style: { minWidth: 35, minHeight: 35 } }],
+  ])('%s, a control drawn smaller than a finger still takes a 44 by 44 touch area', (_case, props) => {
+    render(<Touches first={props} />);
+    const style = StyleSheet.flatten(screen.getByTestId('first').props.style as StyleProp<ViewStyle>);
+    expect(style).toMatchObject({ ...props.style, minWidth: 44, minHeight: 44 });
+  });
+
+  it.each([
+    ['whose height follows its content', {}, 'center'],
+    ['of a given height', { height: 27 }, undefined],
+    ['that places its content itself', { justifyContent: 'flex-end' as const }, 'flex-end'],
+  ])('a control %s keeps a content lower than a finger in the middle', (_case, style, placed) => {
+    render(<Touches first={{ style }} />);
+    const flat = StyleSheet.flatten(screen.getByTestId('first').props.style as StyleProp<ViewStyle>);
+    expect(flat.justifyContent).toBe(placed);
+  });
+
+  it('keeps a larger minimum side of its owner', () => {
+    render(<Touches first={{ style: { minWidth: 56, minHeight: '100%' } }} />);
+    const style = StyleSheet.flatten(screen.getByTestId('first').props.style as StyleProp<ViewStyle>);
+    expect(style).toMatchObject({ minWidth: 56, minHeight: '100%' });
   });
 });

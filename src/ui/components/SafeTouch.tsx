@@ -3,12 +3,40 @@ import { Platform, StyleSheet, View } from 'react-native';
 import type { Insets, MeasureOnSuccessCallback, StyleProp, ViewStyle } from 'react-native';
 import { OfflineEvents } from '../../backend/events/OfflineEvents';
 import { WebSocket } from '../../backend/events/WebSocket';
+import { minimumTouchTarget } from '../../foundation/theme/Dimension';
 import { TimerHelper } from '../../foundation/utils/TimerHelper';
 import { nextFrame } from '../nextFrame';
 import { PressSurface } from './PressSurface';
 
 /** How long a control ignores further taps after one it accepted. */
 export const repeatedTapGuardMs = 500;
+
+/** Whether the owner's minimum side already reaches a finger (or is a share of the parent, which it keeps). */
+const reachesFinger = (side: ViewStyle['minWidth']): boolean =>
+  typeof side === 'string' || (typeof side === 'number' && side >= minimumTouchTarget);
+
+/** Whether the box's height follows its content (no height, growth or placement of the content of its own). */
+const heightFollowsContent = (flat: ViewStyle): boolean =>
+  flat.height === undefined &&
+  flat.flex === undefined &&
+  flat.flexGrow === undefined &&
+  flat.justifyContent === undefined;
+
+/**
+ * The owner's style with its touch area raised to a finger's width and height where it is smaller: after the owner's
+ * own style, so that a smaller minimum of his does not win, and leaving a larger one as it is. Content lower than a
+ * finger, in a box whose height follows it, stands in the middle of the raised height, as a text link beside a text.
+ */
+function fingerSized(style: StyleProp<ViewStyle>): StyleProp<ViewStyle> {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const wide = reachesFinger(flat.minWidth);
+  const high = reachesFinger(flat.minHeight);
+  if (wide && high) return style;
+  if (high) return [style, styles.fingerWide];
+  const centred = heightFollowsContent(flat);
+  if (wide) return [style, centred ? styles.fingerHighCentred : styles.fingerHigh];
+  return [style, centred ? styles.fingerSizedCentred : styles.fingerSized];
+}
 
 /** What the dimming form fades its content to while pressed when the owner names no opacity. */
 const defaultActiveOpacity = 0.2;
@@ -27,6 +55,12 @@ export interface SafeTouchProps {
   hitSlop?: Insets;
   /** A short label naming the control's role; it has no effect on behaviour. */
   purpose?: string;
+  /** What assistive technology calls the control, where it is no plain button (a switch). */
+  role?: 'switch';
+  /** The control's name for assistive technology, where no text inside it names it. */
+  label?: string;
+  /** A switch's state: on or off. */
+  checked?: boolean;
   testID?: string;
   children?: React.ReactNode;
 }
@@ -34,7 +68,9 @@ export interface SafeTouchProps {
 /**
  * The one touch wrapper of the app. A tap is handled on the next display frame; a repeated tap on the same control
  * within 500 ms of its last accepted one is dropped (a drawing of the control re-arms it); every accepted press raises
- * "press-event" on the in-app bus before the owner's handler runs, so that open swipe rows close themselves.
+ * "press-event" on the in-app bus before the owner's handler runs, so that open swipe rows close themselves. Its
+ * touch area is a finger wide and high (44 by 44) at least, whatever smaller size the owner gives it: a glyph or a
+ * thin row drawn smaller sits inside that area.
  */
 export class SafeTouch extends React.PureComponent<SafeTouchProps> {
   private pressEventIsValid = false;
@@ -89,19 +125,23 @@ export class SafeTouch extends React.PureComponent<SafeTouchProps> {
   };
 
   private readonly dimmedStyle = ({ pressed }: { readonly pressed: boolean }): StyleProp<ViewStyle> => [
-    this.props.style,
+    fingerSized(this.props.style),
     pressed ? { opacity: this.props.activeOpacity ?? defaultActiveOpacity } : null,
   ];
 
   override render(): React.ReactNode {
     const { hasFeedback = true, isHighlightTouchable = false, style, hitSlop, children, testID, purpose } = this.props;
+    const { role, label, checked } = this.props;
     const plain = hasFeedback !== true && !isHighlightTouchable;
     return (
       <PressSurface
         ref={this.touchRef}
         testID={testID ?? purpose}
         hitSlop={hitSlop}
-        style={hasFeedback === true ? this.dimmedStyle : style}
+        role={role}
+        aria-label={label}
+        aria-checked={checked}
+        style={hasFeedback === true ? this.dimmedStyle : fingerSized(style)}
         onPress={this.handlePress}
         onLongPress={this.handleLongPress}
         onPressOut={this.handlePressOut}
@@ -119,5 +159,10 @@ export class SafeTouch extends React.PureComponent<SafeTouchProps> {
 }
 
 const styles = StyleSheet.create({
+  fingerSized: { minWidth: minimumTouchTarget, minHeight: minimumTouchTarget },
+  fingerSizedCentred: { minWidth: minimumTouchTarget, minHeight: minimumTouchTarget, justifyContent: 'center' },
+  fingerWide: { minWidth: minimumTouchTarget },
+  fingerHigh: { minHeight: minimumTouchTarget },
+  fingerHighCentred: { minHeight: minimumTouchTarget, justifyContent: 'center' },
   centred: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,6 +6,8 @@ import { Dimension, minimumTouchTarget } from '../../foundation/theme/Dimension'
 import { SafeTouch } from './SafeTouch';
 
 export interface TwoStateButtonProps {
+  /** What the switch turns on or off, as its row's label reads: its name for assistive technology. */
+  label: string;
   isSelected?: boolean;
   /** Receives the requested new state; the switch shows it only once the owner draws it with that state. */
   onPress?: (isSelected: boolean) => void;
@@ -68,7 +70,14 @@ export class TwoStateButton extends React.PureComponent<TwoStateButtonProps> {
     const { width = viewBoxWidth } = this.props;
     const cx = this.knob.interpolate({ inputRange: [0, 1], outputRange: [knobOffX, knobOnX] });
     return (
-      <SafeTouch purpose="two-state-button" style={styles.touch} onPress={this.handlePress}>
+      <SafeTouch
+        purpose="two-state-button"
+        role="switch"
+        label={this.props.label}
+        checked={this.isSelected}
+        style={styles.touch}
+        onPress={this.handlePress}
+      >
         <Svg
           width={width}
           height={(viewBoxHeight * width) / viewBoxWidth}

@@ -186,7 +186,13 @@ export class SelectorDialog extends React.Component<SelectorDialogProps, Selecto
         <DirectionAwareLayout style={styles.row}>
           {/* Centred without scaling up; a larger picture (a flag drawn as SVG) is scaled down to fit. */}
           {item.src !== undefined ? (
-            <Image source={item.src} style={styles.picture} contentFit="scale-down" testID="selector-picture" />
+            <Image
+              source={item.src}
+              style={styles.picture}
+              contentFit="scale-down"
+              accessibilityLabel=""
+              testID="selector-picture"
+            />
           ) : null}
           <H3Text text={item.text} textAlign={this.textAlign} style={styles.itemText} />
           <View style={styles.checkSlot}>

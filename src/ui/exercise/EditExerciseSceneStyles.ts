@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../foundation/theme/Colors';
-import { Dimension } from '../../foundation/theme/Dimension';
+import { Dimension, minimumTouchTarget } from '../../foundation/theme/Dimension';
 
 const bodySvgWidth = (8 * Dimension.deviceWidth) / 10;
 
@@ -15,14 +15,22 @@ export const LocalDimension = Object.freeze({
 
 const scale = Dimension.scaleX;
 const videoHeight = 0.75 * Dimension.deviceWidth;
+/** How far the finger-sized touch area of an angle button reaches past its disc on each side. */
+const angleTouchReach = Math.max(0, (minimumTouchTarget - LocalDimension.angleButtonDiameter) / 2);
+/** The angle buttons' touch areas stop at the window's edge; their discs keep their place as near as that allows. */
+const angleTouchSide = Math.max(0, LocalDimension.angleButtonSidePadding - angleTouchReach);
 
 export const Styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: 32 * scale },
   expiredNotice: { width: '100%', paddingVertical: 8 * scale, paddingHorizontal: 16 * scale },
   video: { width: Dimension.deviceWidth, height: videoHeight, backgroundColor: Colors.white },
-  angleButton: {
+  angleTouch: {
     position: 'absolute',
-    top: 88 * scale,
+    top: 88 * scale - angleTouchReach,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  angleButton: {
     width: LocalDimension.angleButtonDiameter,
     height: LocalDimension.angleButtonDiameter,
     borderRadius: LocalDimension.angleButtonDiameter / 2,
@@ -30,8 +38,8 @@ export const Styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  previousButton: { left: LocalDimension.angleButtonSidePadding },
-  nextButton: { right: LocalDimension.angleButtonSidePadding },
+  previousButton: { left: angleTouchSide },
+  nextButton: { right: angleTouchSide },
   header: { marginTop: 16 * scale, marginHorizontal: 16 * scale },
   error: { marginTop: 4 * scale, marginHorizontal: 16 * scale },
   optionRow: {

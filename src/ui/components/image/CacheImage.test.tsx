@@ -171,3 +171,27 @@ describe('CacheImage box', () => {
     );
   });
 });
+
+describe('CacheImage names', () => {
+  /** What a reader that cannot see the layer is told: its name, or nothing for decoration. */
+  const nameOf = (testID: string): unknown => {
+    const props = screen.getByTestId(testID).props as { alt?: string; accessibilityLabel?: string };
+    return props.accessibilityLabel ?? props.alt;
+  };
+
+  it('names the layer on top: the placeholder until the picture comes, then the picture alone', async () => {
+    render(<CacheImage url="https://cdn/a.jpg" source={placeholder} style={style} label="Reza Karimi" />);
+    expect(nameOf('cache-image-placeholder')).toBe('Reza Karimi');
+    await advanceTime(16);
+    await answerLastRequest({ uri: 'file:///cache/a.jpg' });
+    expect(nameOf('cache-image-picture')).toBe('Reza Karimi');
+    expect(nameOf('cache-image-placeholder')).toBe('');
+  });
+
+  it('without a name is decoration, the placeholder and the picture alike', async () => {
+    render(<CacheImage url="https://cdn/a.jpg" source={placeholder} style={style} />);
+    await advanceTime(16);
+    await answerLastRequest({ uri: 'file:///cache/a.jpg' });
+    expect([nameOf('cache-image-placeholder'), nameOf('cache-image-picture')]).toEqual(['', '']);
+  });
+});

@@ -26,6 +26,8 @@ export interface CacheImageProps {
   resizeMode?: ImageResizeMode;
   isAnimated?: boolean;
   onProgressChanged?: ProgressCallback;
+  /** What the picture shows, for a reader that cannot see it (a person's name); absent, it is decoration. */
+  label?: string;
   testID?: string;
 }
 
@@ -166,17 +168,24 @@ export class CacheImage extends React.PureComponent<CacheImageProps, CacheImageS
     }, requestAgainDelayMs);
   };
 
+  /** `named`: the layer on top, which carries the picture's name; the others are decoration beneath it. */
   private renderPicture(
     source: ImageSourcePropType | { uri: string },
     testID: string,
+    named: boolean,
     onError?: () => void,
   ): React.ReactNode {
     const { style, resizeMode = 'cover', isAnimated = false } = this.props;
-    if (isAnimated) return <Image source={source} style={style} resizeMode={resizeMode} testID={testID} />;
+    const alt = named ? (this.props.label ?? '') : '';
+    if (isAnimated) {
+      return <Image source={source} style={style} resizeMode={resizeMode} aria-label={alt} testID={testID} />;
+    }
     return (
       <CachingImage
         key={this.imageKey}
         source={source}
+        // The browser's picture takes its text from here (a placeholder would take `alt`, the picture does not).
+        accessibilityLabel={alt}
         style={style}
         contentFit={expoContentFit[resizeMode]}
         onError={onError}
@@ -189,16 +198,17 @@ export class CacheImage extends React.PureComponent<CacheImageProps, CacheImageS
     const { source, style, testID } = this.props;
     const size = boxSize(style);
     const cached = this.state.source;
+    const pictureIsDrawn = cached !== null && this.currentUrl() !== '';
     return (
       <View style={[styles.box, size]} testID={testID}>
         {source !== undefined ? (
           <View style={[StyleSheet.absoluteFill, styles.layer]}>
-            {this.renderPicture(source, 'cache-image-placeholder')}
+            {this.renderPicture(source, 'cache-image-placeholder', !pictureIsDrawn)}
           </View>
         ) : null}
-        {cached !== null && this.currentUrl() !== '' ? (
+        {pictureIsDrawn ? (
           <View style={[StyleSheet.absoluteFill, styles.layer]}>
-            {this.renderPicture(cached, 'cache-image-picture', this.onDisplayFailed)}
+            {this.renderPicture(cached, 'cache-image-picture', true, this.onDisplayFailed)}
           </View>
         ) : null}
       </View>

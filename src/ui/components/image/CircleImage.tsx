@@ -17,6 +17,8 @@ export interface CircleImageProps {
   /** Takes the panel shadow on iOS. */
   hasShadows?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Whose or what picture it is (a person's name), for a reader that cannot see it; absent, it is decoration. */
+  label?: string;
   testID?: string;
 }
 
@@ -28,31 +30,34 @@ export const CircleImage = React.memo(function CircleImage({
   onPress,
   hasShadows = true,
   style,
+  label,
   testID,
 }: CircleImageProps): React.JSX.Element {
   const round = sharedStyle({ width: diameter, height: diameter, borderRadius: diameter / 2 });
   const picture = CommonValidator.isNullOrEmpty(url) ? (
     source !== undefined ? (
-      <Image source={source} style={[round, styles.clipped]} resizeMode="stretch" />
+      <Image source={source} style={[round, styles.clipped]} resizeMode="stretch" aria-label={label} />
     ) : null
   ) : (
-    <CacheImage url={url} source={source} style={round} />
+    <CacheImage url={url} source={source} style={round} label={label} />
   );
   const frame: StyleProp<ViewStyle> = [
     round,
     styles.frame,
     Platform.OS === 'ios' && hasShadows ? GlobalStyles.parentShadow : null,
-    style,
   ];
   if (typeof onPress === 'function') {
+    // The round frame is drawn at its diameter inside a touch area that a finger hits, however small the picture.
     return (
-      <SafeTouch purpose="circle-image-touch" style={frame} onPress={onPress} testID={testID}>
-        <View style={[round, styles.clipped]}>{picture}</View>
+      <SafeTouch purpose="circle-image-touch" style={[styles.touchArea, style]} onPress={onPress} testID={testID}>
+        <View style={frame} testID="circle-image-frame">
+          <View style={[round, styles.clipped]}>{picture}</View>
+        </View>
       </SafeTouch>
     );
   }
   return (
-    <View style={frame} testID={testID}>
+    <View style={[frame, style]} testID={testID}>
       <View style={[round, styles.clipped]}>{picture}</View>
     </View>
   );
@@ -61,4 +66,5 @@ export const CircleImage = React.memo(function CircleImage({
 const styles = StyleSheet.create({
   frame: { backgroundColor: Colors.white, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   clipped: { overflow: 'hidden' },
+  touchArea: { alignItems: 'center', justifyContent: 'center' },
 });

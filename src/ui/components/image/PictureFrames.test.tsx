@@ -20,11 +20,12 @@ const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).p
 const parentShadowElevation = StyleSheet.flatten(GlobalStyles.parentShadow).shadowRadius;
 
 describe('CircleImage', () => {
-  it('is a round tap target of its diameter that calls onPress', async () => {
+  it('is a round picture of its diameter inside a finger-sized tap target that calls onPress', async () => {
     jest.useFakeTimers();
     const onPress = jest.fn();
-    render(<CircleImage diameter={40} source={avatar} onPress={onPress} />);
-    expect(flat('circle-image-touch')).toMatchObject({ width: 40, height: 40, borderRadius: 20 });
+    render(<CircleImage diameter={30} source={avatar} onPress={onPress} />);
+    expect(flat('circle-image-touch')).toMatchObject({ minWidth: 44, minHeight: 44 });
+    expect(flat('circle-image-frame')).toMatchObject({ width: 30, height: 30, borderRadius: 15 });
     fireEvent.press(screen.getByTestId('circle-image-touch'));
     await advanceTime(16);
     expect(onPress).toHaveBeenCalledTimes(1);
