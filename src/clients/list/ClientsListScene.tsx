@@ -74,6 +74,7 @@ export class ClientsListScene extends ToolbarScene<SceneProps, ClientsListState>
     selectedTabKey: firstTabKey,
     pendingFinancialPlans: [],
     sentFinancialPlans: [],
+    searchText: null,
     isLoading: featureFlags.cloudService(),
     isLoadingEmptyState: false,
     pendingManualPaymentsCount: 0,
@@ -163,7 +164,13 @@ export class ClientsListScene extends ToolbarScene<SceneProps, ClientsListState>
     void this.setStateAsync(changes);
   }
 
-  override componentDidUpdate(): void {
+  override componentDidUpdate(_props: SceneProps, previous: ClientsListState): void {
+    // The hits of a new search are shown from their first one, not at the offset the last list was scrolled to.
+    if (previous.searchText !== this.state.searchText) {
+      for (const list of [this.pendingPlansTabScrollViewRef, this.sentPlansTabScrollViewRef]) {
+        list?.scrollToOffset({ offset: 0, animated: false });
+      }
+    }
     // The other tab's cards wait until the chosen tab's first cards are drawn, whose frame they would only delay; then
     // they are drawn hidden, so that a change of tab shows them at once. A tab chosen before is drawn as it is chosen.
     if (this.state.hiddenListIsDrawn) return;
@@ -395,6 +402,7 @@ export class ClientsListScene extends ToolbarScene<SceneProps, ClientsListState>
       <DownloadableContentHandler
         items={items}
         emptyStateText={translate(pending ? 'no_pending_plan' : 'no_sent_plan')}
+        searchText={this.state.searchText}
         holdsList
       >
         <AppFlatList

@@ -156,6 +156,7 @@ export class CommunicationCenterSceneV1 extends ConversationListScene<Communicat
         </DownloadableContentHandler>
         {this.renderEmptyState(
           groupRequestState === RequestState.idle && connected && !anyGroupHoldsMessages(groupList),
+          this.searchValue,
         )}
         {this.renderAddButton(false)}
         <AddNewGroupModal ref={this.setModalRef} onItemPressed={this.onItemPressed} />

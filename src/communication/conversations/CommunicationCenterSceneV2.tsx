@@ -168,7 +168,10 @@ export class CommunicationCenterSceneV2 extends ConversationListScene<Communicat
             }
           />
         </DownloadableContentHandler>
-        {this.renderEmptyState(this.state.groupRequestState === RequestState.idle && this.state.groupList.length === 0)}
+        {this.renderEmptyState(
+          this.state.groupRequestState === RequestState.idle && this.state.groupList.length === 0,
+          this.searchValue,
+        )}
         {this.renderAddButton(true)}
         <AddNewGroupModalV2 ref={this.setModalRef} onItemPressed={this.onItemPressed} />
       </View>

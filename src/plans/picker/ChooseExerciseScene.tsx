@@ -398,6 +398,7 @@ export class ChooseExerciseScene extends ToolbarScene<SceneProps, ChooseExercise
               : this.state.requestExercisesState
           }
           items={items}
+          searchText={this.searchValue}
           onRetryButtonPressed={() => void this.requestForExercises()}
           holdsList
         >
