@@ -13,6 +13,8 @@ import { UserSportAndExpertise } from '../model/store/UserSportAndExpertise';
 import { recordNavigation } from '../account/testing/accountTestKit';
 import { TwoStateButton } from '../ui/components/TwoStateButton';
 import { advanceTime } from '../ui/testing/advanceTime';
+import { setInterfaceLanguage } from '../ui/testing/interfaceLanguage';
+import { textOf } from '../ui/testing/textOf';
 import { tap } from '../ui/testing/userSteps';
 import { RecordingUrlOpener, UrlOpener } from '../platform/UrlOpener';
 import { EditProfileScene } from './page/EditProfileScene';
@@ -180,5 +182,25 @@ describe('settings', () => {
     await tap('setting-delete-account');
     expect(screen.getByText(translate('delete_account_by_support_request'))).toBeTruthy();
     expect(screen.queryByText(translate('do_you_want_delete'))).toBeNull();
+  });
+});
+
+describe('rows that open a screen', () => {
+  const glyphs = () => screen.getAllByTestId('opens-screen-chevron').map((node) => textOf(node));
+  test.each([
+    ['en', '\uf105'],
+    ['fa', '\uf104'],
+    ['ar', '\uf104'],
+  ] as const)('in %s the settings rows and the profile menu point onwards in reading order', async (language, glyph) => {
+    setInterfaceLanguage(language);
+    render(<SettingScene />);
+    await advanceTime(100);
+    // The language row shows its value instead; the other seven open a screen, a page or a question.
+    expect(glyphs()).toEqual(Array.from({ length: 7 }, () => glyph));
+    screen.unmount();
+    render(<EditProfileScene />);
+    await advanceTime(100);
+    expect(glyphs().length).toBeGreaterThan(0);
+    expect(new Set(glyphs())).toEqual(new Set([glyph]));
   });
 });
