@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { ConfigProvider } from '../backend/config/ConfigProvider';
 import { OfflineEvents } from '../backend/events/OfflineEvents';
 import { WebSocket } from '../backend/events/WebSocket';
@@ -134,6 +135,25 @@ describe('my sports', () => {
     await advanceTime(100);
     expect(screen.queryByTestId('loading-face')).toBeNull();
     expect(screen.getByText(translate('add_licence'))).toBeTruthy();
+  });
+
+  test.each([
+    ['en', 'flex-start'],
+    ['fa', 'flex-end'],
+    ['ar', 'flex-end'],
+  ] as const)('in %s the level rows span the form and start at the reading start', async (language, start) => {
+    setInterfaceLanguage(language);
+    jest.spyOn(HttpManager.getInstance(), 'getMyLicencees').mockResolvedValue({ statusCode: 200 });
+    render(<AddSportScene route={{ params: { isEditMode: false } }} />);
+    await advanceTime(1000);
+    for (const level of ['Experimental', 'Expert']) {
+      const touch = screen.getByTestId(`add-sport-level-${level}`);
+      expect(StyleSheet.flatten(touch.props.style)).toMatchObject({ alignSelf: 'stretch' });
+      const row = touch.findAll(
+        (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.flexDirection === 'row',
+      )[0];
+      expect(StyleSheet.flatten(row?.props.style)).toMatchObject({ justifyContent: start });
+    }
   });
 
   test('wrong editor parameters draw nothing, log and close', async () => {
