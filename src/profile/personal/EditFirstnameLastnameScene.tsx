@@ -148,8 +148,11 @@ export class EditFirstnameLastnameScene extends ToolbarScene<SceneProps, Persona
       }
       // A changed number is kept unverified: its badge shows.
       const profile = DataAccessPoint.getInstance().profile;
-      if (this.isSceneMounted) {
-        this.setState({ isMobileVerified: profile.getPhoneNumber() === '' || profile.getIsPhoneNumberVerified() });
+      if (!this.isSceneMounted) return;
+      this.setState({ isMobileVerified: profile.getPhoneNumber() === '' || profile.getIsPhoneNumberVerified() });
+      // The screen stays as it was, so the trainer is told that what it shows is what is stored now.
+      if (this.isShown()) {
+        this.okDialog.show({ title: translate('success'), description: translate('personal_information_saved') });
       }
     });
   };

@@ -41,6 +41,7 @@ export const ProfileMessagesFa: TranslatedGroup<typeof ProfileMessagesEn> = {
   edit_overview: 'ویرایش معرفی',
   edit_personal_information_page_description: 'این اطلاعات پس از تأیید قابل تغییر نیست، پس آن را با دقت وارد کنید',
   edit_personal_information_title: 'اطلاعات شخصی',
+  personal_information_saved: 'اطلاعات شخصی شما ذخیره شد.',
   edit_profile: 'ویرایش پروفایل',
   edit_profile_add_sport_button: 'افزودن رشته‌ی ورزشی',
   edit_profile_edit_bio: 'ویرایش معرفی',
