@@ -37,7 +37,7 @@ export const ProfileMessagesFa: TranslatedGroup<typeof ProfileMessagesEn> = {
   edit_kolvane_id_contain___error: 'شناسه‌ی کلوانی نمی‌تواند دو زیرخط پشت سر هم داشته باشد',
   edit_kolvane_id_scene_share_link_description: 'می‌توانید این لینک را در شبکه‌های اجتماعی به اشتراک بگذارید',
   edit_kolvane_id_scene_space_error: 'شناسه‌ی کلوانی نمی‌تواند فاصله داشته باشد',
-  edit_kolvane_id_scene_title: 'شاگردان شما را با این شناسه پیدا می‌کنند',
+  edit_kolvane_id_scene_title: 'با این شناسه پیدایتان می‌کنند',
   edit_overview: 'ویرایش معرفی',
   edit_personal_information_page_description: 'این اطلاعات پس از تأیید قابل تغییر نیست، پس آن را با دقت وارد کنید',
   edit_personal_information_title: 'اطلاعات شخصی',
