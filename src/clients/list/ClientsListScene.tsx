@@ -164,13 +164,7 @@ export class ClientsListScene extends ToolbarScene<SceneProps, ClientsListState>
     void this.setStateAsync(changes);
   }
 
-  override componentDidUpdate(_props: SceneProps, previous: ClientsListState): void {
-    // The hits of a new search are shown from their first one, not at the offset the last list was scrolled to.
-    if (previous.searchText !== this.state.searchText) {
-      for (const list of [this.pendingPlansTabScrollViewRef, this.sentPlansTabScrollViewRef]) {
-        list?.scrollToOffset({ offset: 0, animated: false });
-      }
-    }
+  override componentDidUpdate(): void {
     // The other tab's cards wait until the chosen tab's first cards are drawn, whose frame they would only delay; then
     // they are drawn hidden, so that a change of tab shows them at once. A tab chosen before is drawn as it is chosen.
     if (this.state.hiddenListIsDrawn) return;
@@ -416,6 +410,7 @@ export class ClientsListScene extends ToolbarScene<SceneProps, ClientsListState>
           onScrollEndDrag={this.floating.onDrag}
           contentContainerStyle={styles.listContent}
           initialNumToRender={firstCards}
+          startsAtTopFor={this.state.searchText}
         />
       </DownloadableContentHandler>
     );

@@ -152,6 +152,7 @@ export class CommunicationCenterSceneV1 extends ConversationListScene<Communicat
             onScrollEndDrag={this.onScroll}
             ListFooterComponent={<View style={styles.footer} />}
             windowSize={longListWindowSize}
+            startsAtTopFor={this.searchValue}
           />
         </DownloadableContentHandler>
         {this.renderEmptyState(
