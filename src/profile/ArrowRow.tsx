@@ -27,11 +27,7 @@ export const ArrowRow = React.memo(function ArrowRow({ text, onPress, value, col
         <View style={styles.label}>
           <PText text={text} size={Size.h3} color={color ?? Colors.h3} textAlign={rtl ? 'right' : 'left'} />
         </View>
-        {value === undefined ? (
-          <OpensScreenChevron />
-        ) : (
-          <PText text={value} size={Size.p} color={Colors.p} />
-        )}
+        {value === undefined ? <OpensScreenChevron /> : <PText text={value} size={Size.p} color={Colors.p} />}
       </DirectionAwareLayout>
     </SafeTouch>
   );

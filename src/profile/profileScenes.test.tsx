@@ -211,16 +211,19 @@ describe('rows that open a screen', () => {
     ['en', '\uf105'],
     ['fa', '\uf104'],
     ['ar', '\uf104'],
-  ] as const)('in %s the settings rows and the profile menu point onwards in reading order', async (language, glyph) => {
-    setInterfaceLanguage(language);
-    render(<SettingScene />);
-    await advanceTime(100);
-    // The language row shows its value instead; the other seven open a screen, a page or a question.
-    expect(glyphs()).toEqual(Array.from({ length: 7 }, () => glyph));
-    screen.unmount();
-    render(<EditProfileScene />);
-    await advanceTime(100);
-    expect(glyphs().length).toBeGreaterThan(0);
-    expect(new Set(glyphs())).toEqual(new Set([glyph]));
-  });
+  ] as const)(
+    'in %s the settings rows and the profile menu point onwards in reading order',
+    async (language, glyph) => {
+      setInterfaceLanguage(language);
+      render(<SettingScene />);
+      await advanceTime(100);
+      // The language row shows its value instead; the other seven open a screen, a page or a question.
+      expect(glyphs()).toEqual(Array.from({ length: 7 }, () => glyph));
+      screen.unmount();
+      render(<EditProfileScene />);
+      await advanceTime(100);
+      expect(glyphs().length).toBeGreaterThan(0);
+      expect(new Set(glyphs())).toEqual(new Set([glyph]));
+    },
+  );
 });
