@@ -3,22 +3,10 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { seeScreen, tapVisible, useRoad, visibleByTestId, walkOnPhonePage } from './browser';
 import { browserOfFile, settle } from './fileBrowser';
+import { back, openProfile } from './profileSteps';
 import { dismissHints, signInAsDemoTrainer } from './signInStep';
 
 const browser = browserOfFile();
-
-async function openProfile(page: Page): Promise<void> {
-  await page.getByTestId('tab-trainerHomeScene').click();
-  await settle(page);
-  await page.getByTestId('toolbar-right').first().click();
-  await page.getByTestId('profile-scene').waitFor({ state: 'visible', timeout: 20_000 });
-  await dismissHints(page);
-}
-
-async function back(page: Page): Promise<void> {
-  await visibleByTestId(page, 'toolbar-left').last().click();
-  await settle(page, 1000);
-}
 
 /**
  * The country-code row is one line: the country's name and its arrow side by side within the row, the row inside the

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, openPhonePage, saveScreenshot } from './browser';
-import { scrollToEnd, watchRows } from './listScrolling';
-import { longLists, seedBigBusiness } from './longLists';
-import { dismissHints, signInAsDemoTrainer } from './signInStep';
+import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
+import { scrollToEnd } from './listScrolling';
+import { longLists, openLongList, seedBigBusiness } from './longLists';
+import { signInAsDemoTrainer } from './signInStep';
 
 /**
  * Far enough a frame to cross a thousand rows quickly, short enough to pass through the stretch before a list's end
@@ -34,15 +34,7 @@ after(async () => {
 for (const list of longLists) {
   test(`the ${list.name} list scrolls to its thousandth row`, async () => {
     pageErrors.length = 0;
-    // Each list in an app started anew (the session is kept), so that it loads its own pages.
-    await page.goto(appUrl());
-    await page.getByTestId('tab-trainerHomeScene').waitFor({ state: 'visible', timeout: 60_000 });
-    await dismissHints(page);
-    await list.reach(page);
-    await watchRows(page, list.rows);
-    await list.tap(page);
-    await page.waitForFunction('window.listRows().length > 0', undefined, { timeout: 30_000 });
-    await page.waitForTimeout(1000);
+    await openLongList(page, list);
     const scrolled = await scrollToEnd(page, { ...list, step: scrollStep });
     await saveScreenshot(page, `long-list-${list.name.replace(/\W+/g, '-')}`);
     assert.ok(scrolled.reachedLastRow, `the last row of ${list.name} is on screen`);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { openClientPackageMenuItem } from './clientMenuStep';
-import { tapVisible, standInUrl } from './browser';
+import { appUrl, tapVisible, standInUrl } from './browser';
+import { watchRows } from './listScrolling';
 import type { LastRow } from './listScrolling';
 import { dismissHints } from './signInStep';
 
@@ -42,6 +43,21 @@ export async function seedBigBusiness(): Promise<void> {
   const response = await fetch(`${standInUrl()}/__standin/big-business`, { method: 'POST' });
   if (!response.ok && response.status !== 409)
     throw new Error(`The stand-in refused the big business (${response.status})`);
+}
+
+/**
+ * The list in an app started anew (the session is kept), so that it loads its own pages, with its rows watched
+ * (`window.listRows()`) and drawn.
+ */
+export async function openLongList(page: Page, list: LongList): Promise<void> {
+  await page.goto(appUrl());
+  await page.getByTestId('tab-trainerHomeScene').waitFor({ state: 'visible', timeout: 60_000 });
+  await dismissHints(page);
+  await list.reach(page);
+  await watchRows(page, list.rows);
+  await list.tap(page);
+  await page.waitForFunction('window.listRows().length > 0', undefined, { timeout: 30_000 });
+  await page.waitForTimeout(1000);
 }
 
 const clickTestID = (testID: string) => (page: Page) => page.getByTestId(testID).first().click({ timeout: 20_000 });

@@ -48,10 +48,18 @@ async function assertTextFits(page: Page, testID: string): Promise<void> {
   );
 }
 
-/** Saves through the update button and waits for the save to end; no field shows an error. */
+/**
+ * Saves through the update button and waits for the save to end; no field shows an error. A save that leaves the
+ * screen open says that it saved, and its dialog is closed to go on.
+ */
 async function update(page: Page): Promise<void> {
   await tapVisible(page, 'personal-update', 2500);
   assert.equal(await visibleByTestId(page, 'personal-error').count(), 0, 'the save reports no error');
+  const saved = page.getByTestId('dialog-body').getByText('Your personal information is saved.');
+  if (await saved.isVisible()) {
+    await page.getByTestId('dialog-body').getByText('OK', { exact: true }).click();
+    await page.waitForTimeout(800);
+  }
 }
 
 test('cloud road: the demo trainer saves his names, a new mobile and a new e-mail; a reload shows them', async () => {

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../foundation/theme/Colors';
@@ -6,6 +5,7 @@ import { Dimension } from '../foundation/theme/Dimension';
 import { Size } from '../foundation/theme/Size';
 import { InterfaceDirection } from '../ui/direction/InterfaceDirection';
 import { DirectionAwareLayout } from '../ui/components/DirectionAwareLayout';
+import { OpensScreenChevron } from '../ui/components/OpensScreenChevron';
 import { SafeTouch } from '../ui/components/SafeTouch';
 import { PText } from '../ui/components/text/PText';
 
@@ -27,11 +27,7 @@ export const ArrowRow = React.memo(function ArrowRow({ text, onPress, value, col
         <View style={styles.label}>
           <PText text={text} size={Size.h3} color={color ?? Colors.h3} textAlign={rtl ? 'right' : 'left'} />
         </View>
-        {value === undefined ? (
-          <FontAwesome name={rtl ? 'angle-left' : 'angle-right'} size={Size.h2} color={Colors.p} />
-        ) : (
-          <PText text={value} size={Size.p} color={Colors.p} />
-        )}
+        {value === undefined ? <OpensScreenChevron /> : <PText text={value} size={Size.p} color={Colors.p} />}
       </DirectionAwareLayout>
     </SafeTouch>
   );

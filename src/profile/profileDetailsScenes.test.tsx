@@ -126,6 +126,14 @@ describe('the gyms', () => {
 });
 
 describe('the public id editor', () => {
+  test.each(['en', 'fa', 'ar'] as const)(
+    'in %s the title stays whole in the toolbar of the narrowest phone (360 wide), under its cut of 36 characters',
+    (language) => {
+      setInterfaceLanguage(language);
+      expect([...translate('edit_kolvane_id_scene_title')].length).toBeLessThan(360 / 10);
+    },
+  );
+
   test('without a stored id: the length message at once, the link is the share base alone, nothing is shared', async () => {
     const sheet = new RecordingShareSheet();
     ShareSheet.setPort(sheet);

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { ConfigProvider } from '../backend/config/ConfigProvider';
 import { OfflineEvents } from '../backend/events/OfflineEvents';
 import { WebSocket } from '../backend/events/WebSocket';
@@ -13,6 +14,8 @@ import { UserSportAndExpertise } from '../model/store/UserSportAndExpertise';
 import { recordNavigation } from '../account/testing/accountTestKit';
 import { TwoStateButton } from '../ui/components/TwoStateButton';
 import { advanceTime } from '../ui/testing/advanceTime';
+import { setInterfaceLanguage } from '../ui/testing/interfaceLanguage';
+import { textOf } from '../ui/testing/textOf';
 import { tap } from '../ui/testing/userSteps';
 import { RecordingUrlOpener, UrlOpener } from '../platform/UrlOpener';
 import { EditProfileScene } from './page/EditProfileScene';
@@ -134,6 +137,25 @@ describe('my sports', () => {
     expect(screen.getByText(translate('add_licence'))).toBeTruthy();
   });
 
+  test.each([
+    ['en', 'flex-start'],
+    ['fa', 'flex-end'],
+    ['ar', 'flex-end'],
+  ] as const)('in %s the level rows span the form and start at the reading start', async (language, start) => {
+    setInterfaceLanguage(language);
+    jest.spyOn(HttpManager.getInstance(), 'getMyLicencees').mockResolvedValue({ statusCode: 200 });
+    render(<AddSportScene route={{ params: { isEditMode: false } }} />);
+    await advanceTime(1000);
+    for (const level of ['Experimental', 'Expert']) {
+      const touch = screen.getByTestId(`add-sport-level-${level}`);
+      expect(StyleSheet.flatten(touch.props.style)).toMatchObject({ alignSelf: 'stretch' });
+      const row = touch.findAll(
+        (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.flexDirection === 'row',
+      )[0];
+      expect(StyleSheet.flatten(row?.props.style)).toMatchObject({ justifyContent: start });
+    }
+  });
+
   test('wrong editor parameters draw nothing, log and close', async () => {
     const moves = recordNavigation();
     render(<AddSportScene route={{ params: { isEditMode: true, sportId: 'not-held' } }} />);
@@ -181,4 +203,27 @@ describe('settings', () => {
     expect(screen.getByText(translate('delete_account_by_support_request'))).toBeTruthy();
     expect(screen.queryByText(translate('do_you_want_delete'))).toBeNull();
   });
+});
+
+describe('rows that open a screen', () => {
+  const glyphs = () => screen.getAllByTestId('opens-screen-chevron').map((node) => textOf(node));
+  test.each([
+    ['en', '\uf105'],
+    ['fa', '\uf104'],
+    ['ar', '\uf104'],
+  ] as const)(
+    'in %s the settings rows and the profile menu point onwards in reading order',
+    async (language, glyph) => {
+      setInterfaceLanguage(language);
+      render(<SettingScene />);
+      await advanceTime(100);
+      // The language row shows its value instead; the other seven open a screen, a page or a question.
+      expect(glyphs()).toEqual(Array.from({ length: 7 }, () => glyph));
+      screen.unmount();
+      render(<EditProfileScene />);
+      await advanceTime(100);
+      expect(glyphs().length).toBeGreaterThan(0);
+      expect(new Set(glyphs())).toEqual(new Set([glyph]));
+    },
+  );
 });

@@ -28,6 +28,8 @@ export interface ClientsListView {
   readonly selectedTabKey: ClientsTabKey;
   readonly pendingFinancialPlans: readonly TraineeFinancialPlan[];
   readonly sentFinancialPlans: readonly TraineeFinancialPlan[];
+  /** The search the two lists are filtered by (null: none). */
+  readonly searchText: string | null;
   readonly isLoading: boolean;
   readonly isLoadingEmptyState: boolean;
 }
@@ -121,7 +123,7 @@ export class ClientsList {
     const { pending, sent } = splitSoldPackages(user().getTraineeFinancialPlanMap().getAsList(), this.searchValue);
     this.pending = pending;
     this.sent = sent;
-    this.host.show({ pendingFinancialPlans: pending, sentFinancialPlans: sent });
+    this.host.show({ pendingFinancialPlans: pending, sentFinancialPlans: sent, searchText: this.searchValue });
   }
 
   /** A search text once typing has paused (null when the search closes). */

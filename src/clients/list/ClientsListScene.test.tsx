@@ -207,3 +207,49 @@ test("cloud: the other tab's cards are drawn, hidden, only in a frame after the 
   await advanceTime(100);
   expect(cardsOf('sent_plans')[0]).toBeVisible();
 });
+
+describe('legacy search', () => {
+  beforeEach(() => {
+    useRoad('legacy');
+    jest.spyOn(HttpManager.getInstance(), 'getFinancialPlansClientsShortInfo').mockResolvedValue({ statusCode: 200 });
+    user().addOrUpdateTraineeFinancialPlanMap(Array.from({ length: 30 }, (_, n) => soldRecord(n + 1)));
+  });
+
+  test('without hits it says that nothing matches, where the tab empty of its own keeps its words', async () => {
+    const scene = React.createRef<ClientsListScene>();
+    render(<ClientsListScene ref={scene} />);
+    await advanceTime(400);
+    const sentTab = () => within(screen.getByTestId('clients-list-sent_plans', { includeHiddenElements: true }));
+    expect(sentTab().getByText(translate('no_sent_plan'), { includeHiddenElements: true })).toBeTruthy();
+    scene.current?.onSearchValueChanged('zorro');
+    await advanceTime(1000);
+    const pendingTab = within(screen.getByTestId('clients-list-pending_plans'));
+    expect(pendingTab.getByText(translate('communication_center_scene_search_empty_result'))).toBeTruthy();
+    expect(pendingTab.queryByText(translate('no_pending_plan'))).toBeNull();
+    scene.current?.onSearchValueChanged(null);
+    await advanceTime(400);
+    expect(screen.getAllByTestId('client-card').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('no-search-match')).toBeNull();
+  });
+
+  test("each new search's hits start at the top of the list, whatever offset the list was scrolled to", async () => {
+    const scene = React.createRef<ClientsListScene>();
+    render(<ClientsListScene ref={scene} />);
+    await advanceTime(400);
+    const list = scene.current?.pendingPlansTabScrollViewRef;
+    if (list === null || list === undefined) throw new Error('the pending list is not drawn');
+    const scrolls = jest.spyOn(list, 'scrollToOffset');
+    scene.current?.onSearchValueChanged('plan 1');
+    await advanceTime(1000);
+    expect(screen.getAllByTestId('client-card').length).toBeGreaterThan(0);
+    expect(scrolls).toHaveBeenCalledWith({ offset: 0, animated: false });
+    scrolls.mockClear();
+    // A drawing that brings no new search leaves the trainer's scroll alone.
+    WebSocket.getInstance().emitOfflineEvent(OfflineEvents.clientsShortInfoLoadCompleted);
+    await advanceTime(400);
+    expect(scrolls).not.toHaveBeenCalled();
+    scene.current?.onSearchValueChanged('plan 2');
+    await advanceTime(1000);
+    expect(scrolls).toHaveBeenCalledWith({ offset: 0, animated: false });
+  });
+});

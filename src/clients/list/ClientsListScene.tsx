@@ -74,6 +74,7 @@ export class ClientsListScene extends ToolbarScene<SceneProps, ClientsListState>
     selectedTabKey: firstTabKey,
     pendingFinancialPlans: [],
     sentFinancialPlans: [],
+    searchText: null,
     isLoading: featureFlags.cloudService(),
     isLoadingEmptyState: false,
     pendingManualPaymentsCount: 0,
@@ -395,6 +396,7 @@ export class ClientsListScene extends ToolbarScene<SceneProps, ClientsListState>
       <DownloadableContentHandler
         items={items}
         emptyStateText={translate(pending ? 'no_pending_plan' : 'no_sent_plan')}
+        searchText={this.state.searchText}
         holdsList
       >
         <AppFlatList
@@ -408,6 +410,7 @@ export class ClientsListScene extends ToolbarScene<SceneProps, ClientsListState>
           onScrollEndDrag={this.floating.onDrag}
           contentContainerStyle={styles.listContent}
           initialNumToRender={firstCards}
+          startsAtTopFor={this.state.searchText}
         />
       </DownloadableContentHandler>
     );

@@ -14,6 +14,8 @@ import {
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { recordNavigation } from '../../account/testing/accountTestKit';
 import { advanceTime } from '../../ui/testing/advanceTime';
+import { setInterfaceLanguage } from '../../ui/testing/interfaceLanguage';
+import { textOf } from '../../ui/testing/textOf';
 import { useRoad } from '../../account/testing/clientsTestKit';
 import { ClientMenuScene } from './ClientMenuScene';
 
@@ -84,4 +86,17 @@ test('the demo: its messages for analysis, and no tour by itself', async () => {
   fireEvent.press(screen.getByTestId('client-menu-analyse'));
   await advanceTime(600);
   expect(screen.getByText(translate('analyse_is_not_available_in_demo'))).toBeTruthy();
+});
+
+test.each([
+  ['en', '\uf105'],
+  ['ar', '\uf104'],
+] as const)('in %s every item points onwards in reading order, as the settings rows do', async (language, glyph) => {
+  setInterfaceLanguage(language);
+  user().addOrUpdateTraineeFinancialPlanMap([fakeRawSoldPackage()]);
+  user().addOrUpdateTrainee(fakeRawTrainee(), 'complete');
+  await open(packageId);
+  const glyphs = screen.getAllByTestId('opens-screen-chevron').map((node) => textOf(node));
+  expect(glyphs.length).toBeGreaterThan(3);
+  expect(new Set(glyphs)).toEqual(new Set([glyph]));
 });

@@ -19,6 +19,7 @@ import { DirectionAwareLayout } from '../../ui/components/DirectionAwareLayout';
 import { SafeTouch } from '../../ui/components/SafeTouch';
 import { H3Text } from '../../ui/components/text/H3Text';
 import { UIHelper } from '../../ui/components/UIHelper';
+import { OpensScreenChevron } from '../../ui/components/OpensScreenChevron';
 import { NavigationActions } from '../../ui/navigation/NavigationActions';
 import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
@@ -172,11 +173,7 @@ export class ClientMenuScene extends ToolbarScene<SceneProps> {
               )}
             </View>
             <H3Text text={label} textAlign={this.isRtl ? 'right' : 'left'} style={styles.label} />
-            <FontAwesome
-              name={this.isRtl ? 'angle-left' : 'angle-right'}
-              size={Size.h2}
-              color={Colors.placeholder_text_color}
-            />
+            <OpensScreenChevron color={Colors.placeholder_text_color} />
           </DirectionAwareLayout>
         </SafeTouch>
       </View>

@@ -18,6 +18,7 @@ import { DirectionAwareLayout } from '../../ui/components/DirectionAwareLayout';
 import { SafeTouch } from '../../ui/components/SafeTouch';
 import { H1Text } from '../../ui/components/text/H1Text';
 import { H3Text } from '../../ui/components/text/H3Text';
+import { OpensScreenChevron } from '../../ui/components/OpensScreenChevron';
 import { NavigationActions } from '../../ui/navigation/NavigationActions';
 import { DownloadableContentHandler } from '../../ui/request/DownloadableContentHandler';
 import { RequestState } from '../../ui/request/RequestState';
@@ -63,7 +64,6 @@ export class ProgressScene extends ToolbarScene<SceneProps, ProgressSceneState> 
   private plan: TraineeFinancialPlan | undefined;
   private isExpired = false;
   private readonly readingSide = DataAccessPoint.getInstance().user.getIsRtl() ? 'right' : 'left';
-  private readonly chevron = this.readingSide === 'right' ? 'angle-left' : 'angle-right';
 
   constructor(props: SceneProps) {
     super(props);
@@ -254,7 +254,7 @@ export class ProgressScene extends ToolbarScene<SceneProps, ProgressSceneState> 
             <Image source={StaticImages.landscapeImage} style={styles.badgeImage} />
           </View>
           <H3Text text={translate('photos')} textAlign={this.readingSide} style={styles.partName} />
-          <FontAwesome name={this.chevron} size={u(18)} color={Colors.p} />
+          <OpensScreenChevron size={u(18)} />
         </DirectionAwareLayout>
       </SafeTouch>
     );

@@ -24,6 +24,7 @@ import { nextFrame } from '../../ui/nextFrame';
 import { LoadingNextPageIndicator } from '../../ui/request/LoadingNextPageIndicator';
 import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
+import { NoSearchMatch, isSearchActive } from '../../ui/list/NoSearchMatch';
 import { ManualPaymentRequestList } from './ManualPaymentRequestList';
 import { ManualPaymentRequestListSceneItem, paymentRequestRowPitch } from './ManualPaymentRequestListSceneItem';
 
@@ -194,12 +195,16 @@ export class ManualPaymentRequestListScene extends ToolbarScene<SceneProps, List
           <LoadingNextPageIndicator hasIndicator style={styles.indicator} />
         ) : visiblePaymentRequests.length === 0 ? (
           <View style={styles.empty} pointerEvents="none">
-            <H3Text
-              text={translate('manual_payment_request_list_empty_state')}
-              color={Colors.p}
-              textAlign="center"
-              testID="payment-requests-empty"
-            />
+            {isSearchActive(this.list.searchValue) ? (
+              <NoSearchMatch />
+            ) : (
+              <H3Text
+                text={translate('manual_payment_request_list_empty_state')}
+                color={Colors.p}
+                textAlign="center"
+                testID="payment-requests-empty"
+              />
+            )}
           </View>
         ) : null}
         {cloud ? (

@@ -108,6 +108,7 @@ export class AddNewGroupModal extends React.Component<AddNewGroupModalProps, Add
           requestState={RequestState.idle}
           items={visibleTraineeList}
           emptyStateText={translate('add_new_group_modal_empty_state')}
+          searchText={this.searchValue}
           holdsList
         >
           <AppFlatList

@@ -124,6 +124,7 @@ export class AddNewGroupModalV2 extends React.Component<AddNewGroupModalV2Props,
           requestState={requestState}
           items={groups}
           emptyStateText={translate('add_new_group_modal_empty_state')}
+          searchText={this.searchValue}
           holdsList
         >
           <AppFlatList

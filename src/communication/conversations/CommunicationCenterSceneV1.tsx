@@ -152,10 +152,12 @@ export class CommunicationCenterSceneV1 extends ConversationListScene<Communicat
             onScrollEndDrag={this.onScroll}
             ListFooterComponent={<View style={styles.footer} />}
             windowSize={longListWindowSize}
+            startsAtTopFor={this.searchValue}
           />
         </DownloadableContentHandler>
         {this.renderEmptyState(
           groupRequestState === RequestState.idle && connected && !anyGroupHoldsMessages(groupList),
+          this.searchValue,
         )}
         {this.renderAddButton(false)}
         <AddNewGroupModal ref={this.setModalRef} onItemPressed={this.onItemPressed} />

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { errorParser } from '../../backend/errors/errorParser';
 import { HttpManager } from '../../backend/legacy/HttpManager';
+import { Colors } from '../../foundation/theme/Colors';
 import { translate } from '../../foundation/translation/translate';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { AppFlatList } from '../../ui/components/AppFlatList';
@@ -124,4 +125,19 @@ test('an end reached right at the end of the list (a quick fling) still asks for
   expect(standIn().cloud.log.ofOperation('GetGroups')[2]?.json).toMatchObject({
     variables: { pagination: { lastId: '662200000000000000000001' } },
   });
+});
+
+test('a search without hits says that nothing matches, readable on the light list; an empty text shows the list again', async () => {
+  await trainerWithConversation();
+  const scene = React.createRef<CommunicationCenterSceneV2>();
+  render(<CommunicationCenterSceneV2 ref={scene} />);
+  expect(await screen.findByText('ANA LOPEZ')).toBeTruthy();
+  scene.current?.changeSearchBarStatus(true);
+  fireEvent.changeText(await screen.findByTestId('toolbar-search'), 'zorro');
+  const notice = await screen.findByText(translate('communication_center_scene_search_empty_result'));
+  expect(StyleSheet.flatten(notice.props.style)).toMatchObject({ color: Colors.p });
+  expect(screen.queryByText(translate('communication_center_scene_no_group'))).toBeNull();
+  fireEvent.changeText(screen.getByTestId('toolbar-search'), '');
+  expect(await screen.findByText('ANA LOPEZ')).toBeTruthy();
+  expect(screen.queryByTestId('no-search-match')).toBeNull();
 });

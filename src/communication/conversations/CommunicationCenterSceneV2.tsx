@@ -31,6 +31,8 @@ interface CommunicationCenterV2State {
   loadMore: boolean;
   groupList: Group[];
   groupRequestState: RequestState;
+  /** The search the shown conversations were asked with. */
+  groupsSearchText: string | null;
 }
 
 /** The record's client as a short client record for the store, when it names one. */
@@ -50,6 +52,7 @@ export class CommunicationCenterSceneV2 extends ConversationListScene<Communicat
     loadMore: false,
     groupList: fillGroupsBasedOnSearchValue(null),
     groupRequestState: RequestState.requesting,
+    groupsSearchText: null,
   };
   private searchValue: string | null = null;
   private addNewGroupModal: AddNewGroupModalV2 | null = null;
@@ -101,6 +104,7 @@ export class CommunicationCenterSceneV2 extends ConversationListScene<Communicat
       loadMore: false,
       requestState: RequestState.idle,
       groups: refresh ? page.records : mergeGroupPages(state.groups, page.records),
+      groupsSearchText: searchText,
     }));
     Dispatcher.dispatchClientsInfo(traineeRecords(page.records), 'short');
     Dispatcher.dispatchGroups(page.records);
@@ -161,6 +165,7 @@ export class CommunicationCenterSceneV2 extends ConversationListScene<Communicat
             onScrollEndDrag={this.onScroll}
             scrollEventThrottle={16}
             windowSize={longListWindowSize}
+            startsAtTopFor={this.state.groupsSearchText}
             ListFooterComponent={
               <View style={styles.footer}>
                 {loadMore ? <ActivityIndicator color={Colors.default_button_color} /> : null}
@@ -168,7 +173,10 @@ export class CommunicationCenterSceneV2 extends ConversationListScene<Communicat
             }
           />
         </DownloadableContentHandler>
-        {this.renderEmptyState(this.state.groupRequestState === RequestState.idle && this.state.groupList.length === 0)}
+        {this.renderEmptyState(
+          this.state.groupRequestState === RequestState.idle && this.state.groupList.length === 0,
+          this.searchValue,
+        )}
         {this.renderAddButton(true)}
         <AddNewGroupModalV2 ref={this.setModalRef} onItemPressed={this.onItemPressed} />
       </View>

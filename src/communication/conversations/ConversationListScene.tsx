@@ -16,6 +16,7 @@ import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { showStatusError, underLoading } from '../../ui/dialogs/AccountDialogs';
 import { BackgroundImage } from '../../ui/components/image/BackgroundImage';
 import { H3Text } from '../../ui/components/text/H3Text';
+import { NoSearchMatch, isSearchActive } from '../../ui/list/NoSearchMatch';
 import { NavigationActions } from '../../ui/navigation/NavigationActions';
 import type { SceneProps } from '../../ui/scene/BaseScene';
 import { ToolbarScene } from '../../ui/scene/ToolbarScene';
@@ -102,10 +103,17 @@ export abstract class ConversationListScene<S extends object> extends ToolbarSce
 
   /**
    * The invitation to chat (no sold package yet) or to start a conversation, over the chat picture while the search
-   * field is closed.
+   * field is closed; while a search text filters the list, that nothing matches it.
    */
-  protected renderEmptyState(shown: boolean): React.ReactNode {
+  protected renderEmptyState(shown: boolean, searchText: string | null): React.ReactNode {
     if (!shown) return null;
+    if (isSearchActive(searchText)) {
+      return (
+        <View style={styles.emptyState} pointerEvents="none" testID="conversations-empty">
+          <NoSearchMatch style={styles.emptyText} />
+        </View>
+      );
+    }
     const noSoldPlans = DataAccessPoint.getInstance().user.getTraineeFinancialPlanMap().size === 0;
     return (
       <View style={styles.emptyState} pointerEvents="none" testID="conversations-empty">

@@ -267,6 +267,7 @@ export class MyExerciseListScene extends ToolbarScene<SceneProps, MyExerciseList
           requestState={requestState}
           items={myExercises}
           emptyStateText={translate('my_exercise_list_scene_empty_state')}
+          searchText={this.list.searchValue}
           onRetryButtonPressed={() => void this.list.getExerciseTemplateList()}
           holdsList
         >

@@ -400,6 +400,7 @@ export class ChooseExerciseScene extends ToolbarScene<SceneProps, ChooseExercise
               : this.state.requestExercisesState
           }
           items={items}
+          searchText={this.searchValue}
           onRetryButtonPressed={() => void this.requestForExercises()}
           holdsList
         >

@@ -5,6 +5,7 @@ import { Colors } from '../../foundation/theme/Colors';
 import { Dimension } from '../../foundation/theme/Dimension';
 import { Size } from '../../foundation/theme/Size';
 import { DirectionAwareLayout } from '../../ui/components/DirectionAwareLayout';
+import { OpensScreenChevron } from '../../ui/components/OpensScreenChevron';
 import { SafeTouch } from '../../ui/components/SafeTouch';
 import { H3Text } from '../../ui/components/text/H3Text';
 import type { ProfileMenuItem } from './profileMenu';
@@ -25,7 +26,7 @@ export const ProfileMenuRow = React.memo(function ProfileMenuRow({
   rowRef,
 }: ProfileMenuRowProps) {
   const end = item.isSeen ? (
-    <FontAwesome name={isRtl ? 'angle-left' : 'angle-right'} size={Size.h2} color={Colors.p} />
+    <OpensScreenChevron />
   ) : (
     <View style={styles.badge} testID={`profile-menu-badge-${item.key}`}>
       <FontAwesome name="exclamation" size={Size.p} color={Colors.white} />

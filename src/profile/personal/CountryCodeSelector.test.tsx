@@ -28,3 +28,9 @@ test.each<[string, number, string, boolean]>([
     expect(onPress).toHaveBeenCalledTimes(1);
   },
 );
+
+test.each(['en', 'fa', 'ar'] as const)('in %s its arrow points right, at the row end', (language) => {
+  setInterfaceLanguage(language);
+  render(<CountryCodeSelector selectedCountryIndex={mobileCountryIndexOf('DE')} onPress={() => undefined} />);
+  expect(screen.getByTestId('personal-country-arrow')).toHaveTextContent('\uf105');
+});

@@ -62,8 +62,10 @@ export const CountryCodeSelector = React.memo(function CountryCodeSelector({
             style={styles.name}
             textAlign={isRtl ? 'right' : 'left'}
           />
+          {/* Right-pointing in every language, unlike the rows that open a screen: it opens a picker in place. */}
           <FontAwesome
-            name={isRtl ? 'angle-left' : 'angle-right'}
+            name="angle-right"
+            testID="personal-country-arrow"
             size={18 * s}
             color={Colors.h3}
             style={{ marginHorizontal: (angleMargin === undefined ? 8 : 25) * s }}

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { navigate, navigationRef } from '../../model/navigation/navigationRef';
+import { translate } from '../../foundation/translation/translate';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { LastPageType } from '../../account/verification/LastPageType';
 import { signUpOnCloud, useCloudStandIn as cloudStandInOfFile } from '../../account/testing/accountTestKit';
@@ -57,3 +58,31 @@ test("a new e-mail saved from the verification screen's change link leaves the t
     is_email_verified: false,
   });
 }, 20_000);
+
+test.each(['en', 'fa'] as const)(
+  'in %s a saved name on the cloud road is confirmed on the screen, which stays open with what is now stored',
+  async (language) => {
+    await signUpOnCloud('email');
+    DataAccessPoint.getInstance().getUserState().setLanguage(language);
+    const profile = DataAccessPoint.getInstance().profile;
+    profile.setFullName({ firstname: 'Sam', lastname: 'Rivera' });
+    profile.setGender('male');
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="editProfileScene" component={ProfilePage} />
+          <Stack.Screen name="editPersonalInformationScene" component={EditFirstnameLastnameScene} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByText('profile page');
+    act(() => navigate('editPersonalInformationScene', {}));
+    fireEvent.changeText(await screen.findByTestId('personal-firstname'), 'Samuel');
+    await pause(600);
+    fireEvent.press(screen.getByTestId('personal-update'));
+    expect(await screen.findByText(translate('personal_information_saved'), {}, { timeout: 5000 })).toBeTruthy();
+    expect(profile.getFirstname()).toBe('Samuel');
+    expect(routeNames()).toEqual(['editProfileScene', 'editPersonalInformationScene']);
+  },
+  20_000,
+);

@@ -20,6 +20,7 @@ import { FloatingUpdateButton } from '../FloatingUpdateButton';
 import { SafeTouch } from '../../ui/components/SafeTouch';
 import { H3Text } from '../../ui/components/text/H3Text';
 import { PText } from '../../ui/components/text/PText';
+import { OpensScreenChevron } from '../../ui/components/OpensScreenChevron';
 import type { SelectorItem } from '../../ui/dialogs/SelectorItem';
 import { NavigationActions } from '../../ui/navigation/NavigationActions';
 import type { SceneProps } from '../../ui/scene/BaseScene';
@@ -148,8 +149,11 @@ export class EditFirstnameLastnameScene extends ToolbarScene<SceneProps, Persona
       }
       // A changed number is kept unverified: its badge shows.
       const profile = DataAccessPoint.getInstance().profile;
-      if (this.isSceneMounted) {
-        this.setState({ isMobileVerified: profile.getPhoneNumber() === '' || profile.getIsPhoneNumberVerified() });
+      if (!this.isSceneMounted) return;
+      this.setState({ isMobileVerified: profile.getPhoneNumber() === '' || profile.getIsPhoneNumberVerified() });
+      // The screen stays as it was, so the trainer is told that what it shows is what is stored now.
+      if (this.isShown()) {
+        this.okDialog.show({ title: translate('success'), description: translate('personal_information_saved') });
       }
     });
   };
@@ -285,7 +289,7 @@ export class EditFirstnameLastnameScene extends ToolbarScene<SceneProps, Persona
                 <View style={styles.value}>
                   <PText text={translate('password')} color={Colors.h3} textAlign={this.isRtl ? 'right' : 'left'} />
                 </View>
-                <FontAwesome name={this.isRtl ? 'angle-left' : 'angle-right'} size={18} color={Colors.h3} />
+                <OpensScreenChevron size={18} color={Colors.h3} />
               </DirectionAwareLayout>
             </SafeTouch>
             <View style={styles.separator} />

@@ -151,9 +151,11 @@ export class AddSportScene extends ToolbarScene {
           editor.setExpertise(level);
           this.redraw();
         }}
+        style={styles.levelTouch}
         testID={`add-sport-level-${level}`}
       >
-        <DirectionAwareLayout style={styles.levelRow}>
+        {/* Spans the section and starts at the reading start, as the headings and the sport field above it do. */}
+        <DirectionAwareLayout style={styles.levelRow} autoJustifyContent>
           <RadioButton isSelected={editor.sport.expertise === level} diameter={15 * Dimension.scaleX} />
           <PText text={translate(textId)} size={Size.h3} style={styles.levelText} />
         </DirectionAwareLayout>
@@ -252,6 +254,7 @@ const styles = StyleSheet.create({
   fixedSport: { paddingVertical: 12 },
   sportButton: { width: Dimension.fullSizeMenuItemWidth, height: Dimension.fullSizeMenuItemHeight, marginVertical: 8 },
   sportRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  levelTouch: { alignSelf: 'stretch' },
   levelRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, minHeight: minimumTouchTarget },
   levelText: { marginHorizontal: 8 },
   heading: { marginTop: 16, marginBottom: 8 },

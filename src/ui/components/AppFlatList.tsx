@@ -22,11 +22,34 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
  * events, no bounce, and, as for every scroll view, each drag start announced on the in-app bus (open swipe rows close
  * on it).
  */
+export interface AppFlatListProps<Item> extends FlatListProps<Item> {
+  /**
+   * What the rows were chosen by (a search text, say): when it changes, the list shows its new rows from the first
+   * one, not at the offset the trainer had scrolled the old rows to.
+   */
+  startsAtTopFor?: unknown;
+}
+
 function AppFlatListInner<Item>(
-  props: FlatListProps<Item>,
+  { startsAtTopFor, ...props }: AppFlatListProps<Item>,
   ref: React.ForwardedRef<FlatList<Item>>,
 ): React.JSX.Element {
   const { onScrollBeginDrag, onScroll } = props;
+  const list = React.useRef<FlatList<Item> | null>(null);
+  const setList = React.useCallback(
+    (instance: FlatList<Item> | null) => {
+      list.current = instance;
+      if (typeof ref === 'function') ref(instance);
+      else if (ref !== null) ref.current = instance;
+    },
+    [ref],
+  );
+  const rowsChosenBy = React.useRef(startsAtTopFor);
+  React.useEffect(() => {
+    if (Object.is(rowsChosenBy.current, startsAtTopFor)) return;
+    rowsChosenBy.current = startsAtTopFor;
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [startsAtTopFor]);
   const [moving, setMoving] = React.useState(false);
   const stillTimer = React.useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   React.useEffect(() => () => clearTimeout(stillTimer.current), []);
@@ -51,7 +74,7 @@ function AppFlatListInner<Item>(
       scrollEventThrottle={scrollEventThrottleMs}
       bounces={false}
       {...props}
-      ref={ref}
+      ref={setList}
       onScroll={onMove}
       onScrollBeginDrag={onDragStart}
     />
@@ -59,5 +82,5 @@ function AppFlatListInner<Item>(
 }
 
 export const AppFlatList = React.forwardRef(AppFlatListInner) as <Item>(
-  props: FlatListProps<Item> & { ref?: React.Ref<FlatList<Item>> },
+  props: AppFlatListProps<Item> & { ref?: React.Ref<FlatList<Item>> },
 ) => React.JSX.Element;

@@ -153,6 +153,19 @@ describe('SelectorDialog search', () => {
     expect(screen.getByText('Germany')).toBeTruthy();
     expect(screen.getByText('Filler 0')).toBeTruthy();
   });
+
+  it('says that nothing matches a search without hits, and nothing of the kind for a list without items', async () => {
+    await showDialog({ items: countries });
+    fireEvent.changeText(searchField()!, 'atlantis');
+    expect(screen.queryAllByTestId('selector-item')).toHaveLength(0);
+    expect(screen.getByTestId('no-search-match')).toHaveTextContent('No data matches the search value');
+    fireEvent.press(screen.getByTestId('clear-button'));
+    await advanceTime(16);
+    expect(screen.queryByTestId('no-search-match')).toBeNull();
+    act(() => void dialog.current?.hide());
+    await showDialog({ items: [] });
+    expect(screen.queryByTestId('no-search-match')).toBeNull();
+  });
 });
 
 describe('SelectorDialog paging', () => {

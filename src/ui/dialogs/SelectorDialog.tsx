@@ -20,6 +20,7 @@ import { H2Text } from '../components/text/H2Text';
 import { H3Text } from '../components/text/H3Text';
 import { PText } from '../components/text/PText';
 import { InterfaceDirection } from '../direction/InterfaceDirection';
+import { NoSearchMatch } from '../list/NoSearchMatch';
 import type { SelectorItem } from './SelectorItem';
 
 export interface SelectorDialogProps {
@@ -256,6 +257,8 @@ export class SelectorDialog extends React.Component<SelectorDialogProps, Selecto
             onEndReached={this.handleEndReached}
             onEndReachedThreshold={endReachedThreshold}
             onMomentumScrollEnd={this.handleMomentumScrollEnd}
+            // Items held, none shown: the search matched nothing.
+            ListEmptyComponent={this.items.length > 0 ? <NoSearchMatch style={styles.noSearchMatch} /> : null}
             testID="selector-list"
           />
           <View style={styles.spacer} />
@@ -266,6 +269,7 @@ export class SelectorDialog extends React.Component<SelectorDialogProps, Selecto
 }
 
 const styles = StyleSheet.create({
+  noSearchMatch: { marginTop: 24 },
   sheet: {
     width: Dimension.deviceWidth,
     height: Dimension.deviceHeight,

@@ -12,6 +12,7 @@ import { DirectionAwareLayout } from '../components/DirectionAwareLayout';
 import { SafeTouch } from '../components/SafeTouch';
 import { H2Text } from '../components/text/H2Text';
 import { PText } from '../components/text/PText';
+import { NoSearchMatch, isSearchActive } from '../list/NoSearchMatch';
 import { LinearLoading } from './LinearLoading';
 import { RequestState } from './RequestState';
 
@@ -33,6 +34,8 @@ export interface DownloadableContentHandlerProps {
   isDarkTheme?: boolean;
   /** Only an absent text falls back to the translated default; an empty one is shown as given. */
   emptyStateText?: string | null;
+  /** The search the items were filtered by: an empty result of a search says that nothing matches instead. */
+  searchText?: string | null;
   connectionErrorText?: string | null;
   loadingText?: string | null;
   emptyStateStyle?: StyleProp<ViewStyle>;
@@ -87,7 +90,11 @@ export class DownloadableContentHandler extends React.PureComponent<Downloadable
           color={Colors.placeholder_text_color}
           testID="empty-face-picture"
         />
-        <PText text={orDefault(this.props.emptyStateText, 'no_item')} size={Size.h3} color={this.themeColor()} />
+        {isSearchActive(this.props.searchText) ? (
+          <NoSearchMatch />
+        ) : (
+          <PText text={orDefault(this.props.emptyStateText, 'no_item')} size={Size.h3} color={this.themeColor()} />
+        )}
         {this.renderSpacer()}
       </View>
     );

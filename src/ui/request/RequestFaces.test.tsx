@@ -57,6 +57,16 @@ describe('DownloadableContentHandler faces', () => {
   });
 
   test.each([
+    ['a search text', 'ana', 'No data matches the search value', 'No pending plan exists'],
+    ['a search field still empty', '  ', 'No pending plan exists', 'No data matches the search value'],
+    ['no search', null, 'No pending plan exists', 'No data matches the search value'],
+  ])('an empty list under %s says %p', (_, searchText, shown, notShown) => {
+    renderHandler({ items: [], emptyStateText: 'No pending plan exists', searchText });
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(notShown)).toBeNull();
+  });
+
+  test.each([
     ['empty', { items: [] }, 'empty-face'],
     ['failed', { requestState: RequestState.requestFailed }, 'failed-face'],
     ['loading', { requestState: RequestState.requesting }, 'loading-face'],

@@ -40,6 +40,7 @@ export const ProfileMessagesAr: TranslatedGroup<typeof ProfileMessagesEn> = {
   edit_overview: 'تعديل النبذة',
   edit_personal_information_page_description: 'لا يمكن تعديل هذه البيانات بعد التوثيق، لذا أدخلها بعناية',
   edit_personal_information_title: 'المعلومات الشخصية',
+  personal_information_saved: 'تم حفظ معلوماتك الشخصية.',
   edit_profile: 'تعديل الملف الشخصي',
   edit_profile_add_sport_button: 'إضافة رياضة',
   edit_profile_edit_bio: 'تعديل النبذة',

@@ -40,6 +40,7 @@ export const ProfileMessagesEn = {
   edit_personal_information_page_description:
     'These details cannot be modified after verification, so fill them carefully',
   edit_personal_information_title: 'Personal information',
+  personal_information_saved: 'Your personal information is saved.',
   edit_profile: 'Edit profile',
   edit_profile_add_sport_button: 'Add sport',
   edit_profile_edit_bio: 'Edit overview',
