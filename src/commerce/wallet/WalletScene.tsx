@@ -116,11 +116,12 @@ export class WalletScene extends ToolbarScene<SceneProps, WalletState> {
   };
 
   private async requestTotalSentPlans(): Promise<void> {
-    if (!totalSentPlansIsKnown()) await requestTotalSentPlans(this);
-    // A failed count returns to idle too, so the switch is offered again with "0".
-    if (this.isSceneMounted && this.state.totalSentPlansRequestState !== RequestState.idle) {
-      this.setState({ totalSentPlansRequestState: RequestState.idle });
-    }
+    if (totalSentPlansIsKnown()) return;
+    await requestTotalSentPlans(this);
+    // The header is drawn again with the stored count on both roads: the legacy road shows "0" meanwhile without a
+    // request state, so only this drawing shows its answer. A failed count returns to idle too, so the switch is
+    // offered again with "0".
+    if (this.isSceneMounted) this.setState({ totalSentPlansRequestState: RequestState.idle });
   }
 
   readonly onShowTotalSentPlansPrivacyButtonPressed = async (requested: boolean): Promise<void> => {
