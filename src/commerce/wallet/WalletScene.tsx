@@ -11,7 +11,6 @@ import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { featureFlags } from '../../account/roads/featureFlags';
 import { DirectionAwareLayout } from '../../ui/components/DirectionAwareLayout';
 import { SafeTouch } from '../../ui/components/SafeTouch';
-import { H1Text } from '../../ui/components/text/H1Text';
 import { H3Text } from '../../ui/components/text/H3Text';
 import { PText } from '../../ui/components/text/PText';
 import { TwoStateButton } from '../../ui/components/TwoStateButton';
@@ -27,10 +26,10 @@ import {
   requestTotalSentPlans,
   saveShowTotalSentPlans,
   shownTotal,
-  totalFontSize,
   totalSentPlansIsKnown,
 } from './Wallet';
 import { WalletSceneTimeCounter } from './WalletSceneTimeCounter';
+import { WalletTotal } from './WalletTotal';
 
 type WalletTabKey = 'sold_plans' | 'membership' | string;
 
@@ -147,16 +146,8 @@ export class WalletScene extends ToolbarScene<SceneProps, WalletState> {
   ) {
     return (
       <View style={styles.half}>
-        <PText text={translate(titleId)} color={summaryText} textAlign="center" />
-        <H1Text
-          text={total}
-          color={summaryText}
-          size={totalFontSize(total)}
-          style={{ lineHeight: totalFontSize(total) }}
-          textAlign="center"
-          testID="wallet-total"
-          numberOfLines={1}
-        />
+        <PText text={translate(titleId)} color={summaryText} textAlign="center" testID="wallet-total-title" />
+        <WalletTotal total={total} color={summaryText} />
       </View>
     );
   }
@@ -269,8 +260,10 @@ const styles = StyleSheet.create({
   // Bounded by the window: the navigator's card lets a screen grow with its content, which would stop the list scrolling.
   page: { flex: 1, maxHeight: Dimension.deviceHeight, backgroundColor: Colors.background_color },
   header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', justifyContent: 'flex-end' },
-  summary: { position: 'absolute', top: scaled(40), left: 0, right: 0, bottom: tabBarHeight },
-  summaryRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // Below the toolbar, so that neither the title nor the number lies under its controls.
+  summary: { position: 'absolute', top: toolbarHeight, left: 0, right: 0, bottom: tabBarHeight },
+  // The halves take the summary's whole height: the total's room is what its title leaves of it.
+  summaryRow: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   switchText: { maxWidth: scaled(160), marginBottom: 6 },
   tabBar: { height: tabBarHeight, flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end' },
