@@ -35,7 +35,11 @@ const user = () => DataAccessPoint.getInstance().user;
  * last package.
  */
 export class PackageList {
-  loadingIsCompleted = !featureFlags.cloudService();
+  /**
+   * Also true once a page shorter than a full one came (here or on the profile page): the rows then end with it, with
+   * no further question for an empty page that the list would have to report its end to ask.
+   */
+  loadingIsCompleted = !featureFlags.cloudService() || user().getFinancialPlanPagesEnded();
 
   /** The store's live list, most recently changed first. */
   items(): FinancialPlan[] {
@@ -67,6 +71,10 @@ export class PackageList {
     Dispatcher.dispatchFinancialPlans(page);
     const last = (page[page.length - 1] as { _id?: unknown } | null)?._id;
     if (typeof last === 'string') user().setFinancialPlanLastItemId(last);
+    if (page.length < pagination.limit) {
+      this.loadingIsCompleted = true;
+      user().setFinancialPlanPagesEnded(true);
+    }
     return 'page';
   }
 

@@ -21,6 +21,7 @@ import { PackageCover } from './PackageCover';
 import type { PackageDraft } from './PackageForm';
 import { firstFailedCheck, PackageForm } from './PackageForm';
 import { PackageList } from './PackageList';
+import { requestFinancialPlans } from '../../profile/page/requestFinancialPlans';
 
 jest.mock('../../backend/config/BackendSettings', () => require('../../backend/testing/testBackendSettings'));
 
@@ -374,9 +375,30 @@ describe('the list', () => {
 
     business.packages.length = 0;
     store().user.setFinancialPlanLastItemId('');
+    store().user.setFinancialPlanPagesEnded(false);
     const fresh = new PackageList();
     expect(await fresh.loadMorePackages(formDialogs())).toBe('end');
     expect(fresh.loadingIsCompleted).toBe(true);
+  });
+
+  test('a page shorter than a full one ends the loading row with its rows, here or on the profile page', async () => {
+    const business = await trainer();
+    business.packages.push(...seedPackages(3));
+    const list = new PackageList();
+    expect(list.loadingIsCompleted).toBe(false);
+    expect(await list.loadMorePackages(formDialogs())).toBe('page');
+    expect(held().size).toBe(3);
+    expect(list.loadingIsCompleted).toBe(true);
+    expect(await list.loadMorePackages(formDialogs())).toBe('skipped');
+
+    // Signed in anew: the profile page's short first page leaves nothing for the list to ask.
+    store().reset();
+    await trainer();
+    standIn().cloud.store.businessOf(store().profile.getUserObjectId() ?? '').packages.push(...seedPackages(3));
+    expect(await requestFinancialPlans(formDialogs())).toBe(true);
+    const opened = new PackageList();
+    expect(opened.loadingIsCompleted).toBe(true);
+    expect(await opened.loadMorePackages(formDialogs())).toBe('skipped');
   });
 
   test('removal asks first and never takes the last package; a refused removal keeps it', async () => {
