@@ -21,7 +21,6 @@ import { PackageCover } from './PackageCover';
 import type { PackageDraft } from './PackageForm';
 import { firstFailedCheck, PackageForm } from './PackageForm';
 import { PackageList } from './PackageList';
-import { requestFinancialPlans } from '../../profile/page/requestFinancialPlans';
 
 jest.mock('../../backend/config/BackendSettings', () => require('../../backend/testing/testBackendSettings'));
 
@@ -381,7 +380,7 @@ describe('the list', () => {
     expect(fresh.loadingIsCompleted).toBe(true);
   });
 
-  test('a page shorter than a full one ends the loading row with its rows, here or on the profile page', async () => {
+  test('a page shorter than a full one ends the loading row with its rows, for this list and the next', async () => {
     const business = await trainer();
     business.packages.push(...seedPackages(3));
     const list = new PackageList();
@@ -391,14 +390,11 @@ describe('the list', () => {
     expect(list.loadingIsCompleted).toBe(true);
     expect(await list.loadMorePackages(formDialogs())).toBe('skipped');
 
-    // Signed in anew: the profile page's short first page leaves nothing for the list to ask.
-    store().reset();
-    await trainer();
-    standIn().cloud.store.businessOf(store().profile.getUserObjectId() ?? '').packages.push(...seedPackages(3));
-    expect(await requestFinancialPlans(formDialogs())).toBe(true);
+    // A list opened later in the sign-in shows no loading row and asks nothing more.
     const opened = new PackageList();
     expect(opened.loadingIsCompleted).toBe(true);
     expect(await opened.loadMorePackages(formDialogs())).toBe('skipped');
+    expect(standIn().cloud.log.ofOperation('GetPackages')).toHaveLength(1);
   });
 
   test('removal asks first and never takes the last package; a refused removal keeps it', async () => {

@@ -1,0 +1,30 @@
+import { DataAccessPoint } from '../../model/store/DataAccessPoint';
+import { signUpOnCloud, useCloudStandIn } from '../../account/testing/accountTestKit';
+import { questionDialogs } from '../../account/testing/questionDialogs';
+import { requestFinancialPlans } from './requestFinancialPlans';
+
+jest.mock('../../backend/config/BackendSettings', () => require('../../backend/testing/testBackendSettings'));
+
+const standIn = useCloudStandIn();
+const user = () => DataAccessPoint.getInstance().user;
+
+const packages = (count: number) =>
+  Array.from({ length: count }, (_unused, index) => ({
+    _id: `65c3${String(index).padStart(20, '0')}`,
+    plan_name: `Package ${index}`,
+    is_workout_plan: true,
+    created_date: new Date(Date.UTC(2026, 0, 1) + index * 60_000).toISOString(),
+  }));
+
+test.each([
+  ['a first page shorter than a full one ends the paging', 3, true],
+  ['a full first page leaves the next page to the list', 100, false],
+])('%s', async (_case, count, ended) => {
+  await signUpOnCloud('email');
+  standIn()
+    .cloud.store.businessOf(DataAccessPoint.getInstance().profile.getUserObjectId() ?? '')
+    .packages.push(...packages(count));
+  expect(await requestFinancialPlans(questionDialogs())).toBe(true);
+  expect(user().getFinancialPlanMap().size).toBe(count);
+  expect(user().getFinancialPlanPagesEnded()).toBe(ended);
+});
