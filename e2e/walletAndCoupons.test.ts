@@ -132,6 +132,9 @@ for (const road of ['cloud', 'legacy'] as const satisfies readonly Road[]) {
         await openWallet(page);
         assert.equal(latinDigits(await page.getByTestId('wallet-total').innerText()).trim(), String(seededSentPlans));
         assert.deepEqual(await walletHeaderProblems(page), []);
+        const totalBox = await visibleByTestId(page, 'wallet-total').first().boundingBox();
+        const switchBox = await visibleByTestId(page, 'wallet-total-switch').first().boundingBox();
+        assert.ok(totalBox && switchBox && totalBox.x > switchBox.x, 'the total does not lead from the right');
         await seeScreen(page, `wallet-${road}-${language}`);
         await tapVisible(page, 'toolbar-left', 1500);
 
@@ -173,56 +176,58 @@ for (const road of ['cloud', 'legacy'] as const satisfies readonly Road[]) {
   }
 }
 
-test('cloud road in fa: after a reload the packages list drops its loading row with its rows, and the currency search reads whole', async () => {
-  await useRoad('cloud');
-  await walkOnPhonePage(browser, 'packages-cloud-fa-reload', async (page) => {
-    const started = Date.now();
-    const asked: string[] = [];
-    page.on('request', (request) => {
-      const name = /"operationName":"(\w+)"/.exec(request.postData() ?? '')?.[1];
-      if (name !== undefined) asked.push(`${Date.now() - started} ${name}`);
-    });
-    await signInAsDemoTrainer(page, 'fa');
-    await page.reload();
-    await page.getByTestId('tab-trainerHomeScene').waitFor({ state: 'visible', timeout: 30_000 });
-    await dismissHints(page);
-    await openProfile(page);
-    await tapVisible(page, 'profile-menu-financial_plans', 0);
-    const rows = page.locator('[data-testid^="package-item-"]').first();
-    await rows.waitFor({ state: 'visible', timeout: 20_000 });
-    const rowsAt = Date.now();
-    const chip = page.getByTestId('package-list').getByTestId('next-page-indicator');
-    let chipGoneAt = rowsAt;
-    for (let waited = 0; waited < 10_000 && (await chip.count()) > 0; waited += 100) {
-      await page.waitForTimeout(100);
-      chipGoneAt = Date.now();
-    }
-    assert.ok(
-      chipGoneAt - rowsAt < 1500,
-      `the loading row stays ${chipGoneAt - rowsAt} ms after the rows (drawn at ${rowsAt - started} ms); asked: ${asked.join(', ')}`,
-    );
-    await seeScreen(page, 'packages-cloud-fa-after-reload');
+for (const road of ['cloud', 'legacy'] as const satisfies readonly Road[]) {
+  test(`${road} road in fa: after a reload the packages list drops its loading row with its rows, and the currency search reads whole`, async () => {
+    await useRoad(road);
+    await walkOnPhonePage(browser, `packages-${road}-fa-reload`, async (page) => {
+      const started = Date.now();
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        const name = /"operationName":"(\w+)"/.exec(request.postData() ?? '')?.[1];
+        if (name !== undefined) asked.push(`${Date.now() - started} ${name}`);
+      });
+      await signInAsDemoTrainer(page, 'fa');
+      await page.reload();
+      await page.getByTestId('tab-trainerHomeScene').waitFor({ state: 'visible', timeout: 30_000 });
+      await dismissHints(page);
+      await openProfile(page);
+      await tapVisible(page, 'profile-menu-financial_plans', 0);
+      const rows = page.locator('[data-testid^="package-item-"]').first();
+      await rows.waitFor({ state: 'visible', timeout: 20_000 });
+      const rowsAt = Date.now();
+      const chip = page.getByTestId('package-list').getByTestId('next-page-indicator');
+      let chipGoneAt = rowsAt;
+      for (let waited = 0; waited < 10_000 && (await chip.count()) > 0; waited += 100) {
+        await page.waitForTimeout(100);
+        chipGoneAt = Date.now();
+      }
+      assert.ok(
+        chipGoneAt - rowsAt < 1500,
+        `the loading row stays ${chipGoneAt - rowsAt} ms after the rows (drawn at ${rowsAt - started} ms); asked: ${asked.join(', ')}`,
+      );
+      await seeScreen(page, `packages-${road}-fa-after-reload`);
 
-    await tapVisible(page, 'package-add', 1500);
-    await tapVisible(page, 'package-name-title', 2000);
-    await page.getByTestId('package-form').waitFor({ state: 'visible' });
-    await tapVisible(page, 'package-currency', 1500);
-    const search = visibleByTestId(page, 'selector-search').first();
-    await search.waitFor({ state: 'visible' });
-    const [direction, placeholderWidth, room] = await search.evaluate((element) => {
-      const input = element as HTMLInputElement;
-      const style = getComputedStyle(input);
-      const context = document.createElement('canvas').getContext('2d');
-      if (context !== null) context.font = style.font;
-      const width = context === null ? Infinity : context.measureText(input.placeholder).width;
-      const inner = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-      return [style.direction, width, inner];
+      await tapVisible(page, 'package-add', 1500);
+      await tapVisible(page, 'package-name-title', 2000);
+      await page.getByTestId('package-form').waitFor({ state: 'visible' });
+      await tapVisible(page, 'package-currency', 1500);
+      const search = visibleByTestId(page, 'selector-search').first();
+      await search.waitFor({ state: 'visible' });
+      const [direction, placeholderWidth, room] = await search.evaluate((element) => {
+        const input = element as HTMLInputElement;
+        const style = getComputedStyle(input);
+        const context = document.createElement('canvas').getContext('2d');
+        if (context !== null) context.font = style.font;
+        const width = context === null ? Infinity : context.measureText(input.placeholder).width;
+        const inner = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return [style.direction, width, inner];
+      });
+      assert.equal(direction, 'rtl', 'the Persian placeholder is laid out left to right');
+      assert.ok(
+        Number(placeholderWidth) <= Number(room) + 1,
+        `the placeholder is ${placeholderWidth} px wide in ${room}`,
+      );
+      await seeScreen(page, `packages-${road}-fa-currency-search`);
     });
-    assert.equal(direction, 'rtl', 'the Persian placeholder is laid out left to right');
-    assert.ok(
-      Number(placeholderWidth) <= Number(room) + 1,
-      `the placeholder is ${placeholderWidth} px wide in ${room}`,
-    );
-    await seeScreen(page, 'packages-cloud-fa-currency-search');
   });
-});
+}

@@ -66,3 +66,21 @@ test('a second opening shows the known count at once and asks nothing', async ()
   expect(legacyCount).not.toHaveBeenCalled();
   expect(shownTotal()).toBe('3');
 });
+
+test.each([
+  ['en', 'left'],
+  ['fa', 'right'],
+  ['ar', 'right'],
+])('in "%s" the total stands in the header\'s leading half, on the %s', (language, side) => {
+  answerTotal(false, 2);
+  profile().setTotalSentPlans(2);
+  DataAccessPoint.getInstance().user.setLanguage(language);
+  render(<WalletScene />);
+  const ids = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && ['wallet-total', 'wallet-total-switch'].includes(node.props.testID),
+  ).map((node) => node.props.testID as string);
+  // The row is laid out left to right: what comes first is drawn at the left.
+  expect(ids).toEqual(
+    side === 'left' ? ['wallet-total', 'wallet-total-switch'] : ['wallet-total-switch', 'wallet-total'],
+  );
+});

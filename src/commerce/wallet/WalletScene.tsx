@@ -145,67 +145,64 @@ export class WalletScene extends ToolbarScene<SceneProps, WalletState> {
     total: string,
   ) {
     return (
-      <View style={styles.half}>
+      <View style={styles.half} key="total">
         <PText text={translate(titleId)} color={summaryText} textAlign="center" testID="wallet-total-title" />
         <WalletTotal total={total} color={summaryText} />
       </View>
     );
   }
 
-  private renderSoldSummary(): React.ReactNode {
-    return (
-      <>
-        {this.renderTotal('wallet_scene_sold_plans_main_parent_title', shownTotal())}
-        <View style={styles.half}>
-          <PText
-            text={translate('wallet_scene_show_total_sent_plans')}
-            color={summaryText}
-            textAlign="center"
-            style={styles.switchText}
+  /** The two halves as a list, so that the direction-aware row can put them in reading order. */
+  private renderSoldSummary(): React.ReactNode[] {
+    return [
+      this.renderTotal('wallet_scene_sold_plans_main_parent_title', shownTotal()),
+      <View style={styles.half} key="switch">
+        <PText
+          text={translate('wallet_scene_show_total_sent_plans')}
+          color={summaryText}
+          textAlign="center"
+          style={styles.switchText}
+        />
+        <View testID="wallet-total-switch">
+          <TwoStateButton
+            ref={(button) => {
+              this.totalSwitch = button;
+            }}
+            isSelected={this.state.showTotalSentPlans}
+            onPress={(requested) => void this.onShowTotalSentPlansPrivacyButtonPressed(requested)}
           />
-          <View testID="wallet-total-switch">
-            <TwoStateButton
-              ref={(button) => {
-                this.totalSwitch = button;
-              }}
-              isSelected={this.state.showTotalSentPlans}
-              onPress={(requested) => void this.onShowTotalSentPlansPrivacyButtonPressed(requested)}
-            />
-          </View>
         </View>
-      </>
-    );
+      </View>,
+    ];
   }
 
-  private renderMembershipSummary(): React.ReactNode {
+  private renderMembershipSummary(): React.ReactNode[] {
     const nearest = this.state.nearestMembershipToExpiration ?? undefined;
     const line = membershipLine(nearest);
     const text = (id: Parameters<typeof translate>[0], width: number) => (
       <PText text={translate(id)} color={summaryText} textAlign="center" style={{ maxWidth: scaled(width) }} />
     );
-    return (
-      <>
-        {this.renderTotal('wallet_scene_membership_main_parent_title', String(this.state.remainingPlanCount ?? 0))}
-        <View style={styles.half} testID="wallet-membership">
-          {line === 'none' ? text('wallet_scene_no_active_plan_exists', 200) : null}
-          {line === 'allExpired' ? text('wallet_scene_membership_tab_all_plans_expired', 200) : null}
-          {line === 'noTimeLimit' ? text('wallet_scene_no_time_limitation_exists', 200) : null}
-          {line === 'expires' && nearest?.expiredDate !== undefined ? (
-            <>
-              <PText
-                text={translate(
-                  'wallet_scene_membership_tab_expire_time_title',
-                  String(nearest.remainingConsumableValue ?? 0),
-                )}
-                color={summaryText}
-                textAlign="center"
-              />
-              <WalletSceneTimeCounter endDate={nearest.expiredDate} />
-            </>
-          ) : null}
-        </View>
-      </>
-    );
+    return [
+      this.renderTotal('wallet_scene_membership_main_parent_title', String(this.state.remainingPlanCount ?? 0)),
+      <View style={styles.half} testID="wallet-membership" key="membership">
+        {line === 'none' ? text('wallet_scene_no_active_plan_exists', 200) : null}
+        {line === 'allExpired' ? text('wallet_scene_membership_tab_all_plans_expired', 200) : null}
+        {line === 'noTimeLimit' ? text('wallet_scene_no_time_limitation_exists', 200) : null}
+        {line === 'expires' && nearest?.expiredDate !== undefined ? (
+          <>
+            <PText
+              text={translate(
+                'wallet_scene_membership_tab_expire_time_title',
+                String(nearest.remainingConsumableValue ?? 0),
+              )}
+              color={summaryText}
+              textAlign="center"
+            />
+            <WalletSceneTimeCounter endDate={nearest.expiredDate} />
+          </>
+        ) : null}
+      </View>,
+    ];
   }
 
   override renderAfterToolbar(): React.ReactNode {
