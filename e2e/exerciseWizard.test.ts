@@ -269,6 +269,20 @@ test('legacy road: the stored bench press through pages 3 to 6, a new picked pic
       const stored = await storedExercise('legacy', name);
       return stored?.imageHeld === true && stored.imageUrl !== before?.imageUrl;
     }, 'the legacy service holds the new picture');
+
+    // After a reload the new picture comes from the legacy service's list and is drawn on the media page.
+    await page.reload();
+    await page.getByTestId('tab-trainerHomeScene').waitFor({ state: 'visible', timeout: 30_000 });
+    await dismissHints(page);
+    await openExercisesTab(page);
+    await visibleByTestId(page, 'exercise-row-name').getByText(name, { exact: true }).click();
+    await page.getByTestId('create-exercise-scene').waitFor({ state: 'visible', timeout: 20_000 });
+    await settle(page);
+    await page.getByTestId('wizard-dot-upload_video_photo_part_6').click();
+    const drawn = wizardPage(page, 'upload_video_photo_part_6').getByTestId('cache-image-picture').locator('img');
+    await until(async () => (await drawn.count()) > 0, 'the new picture is drawn after a reload');
+    await settle(page, 1500);
+    await seeScreen(page, 'exercise-wizard-legacy-picture-after-reload');
   });
 });
 
