@@ -1,3 +1,4 @@
+import { fakeRawPackagePage } from '../../model/commerce/testing/commerceFakes';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { signUpOnCloud, useCloudStandIn } from '../../account/testing/accountTestKit';
 import { questionDialogs } from '../../account/testing/questionDialogs';
@@ -8,13 +9,7 @@ jest.mock('../../backend/config/BackendSettings', () => require('../../backend/t
 const standIn = useCloudStandIn();
 const user = () => DataAccessPoint.getInstance().user;
 
-const packages = (count: number) =>
-  Array.from({ length: count }, (_unused, index) => ({
-    _id: `65c3${String(index).padStart(20, '0')}`,
-    plan_name: `Package ${index}`,
-    is_workout_plan: true,
-    created_date: new Date(Date.UTC(2026, 0, 1) + index * 60_000).toISOString(),
-  }));
+const packages = fakeRawPackagePage;
 
 test.each([
   ['a first page shorter than a full one ends the paging', 3, true],
