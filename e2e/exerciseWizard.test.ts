@@ -211,6 +211,24 @@ for (const road of ['cloud', 'legacy'] as const) {
       await page.getByTestId('exercises-scene').waitFor({ state: 'visible', timeout: 20_000 });
       await until(async () => (await storedExercise(road, name))?.imageUrl === '', 'the picture is removed');
       assert.equal((await storedExercise(road, name))?.videoHeld, true);
+
+      // After a reload the exercise comes from the service's list: its stored video still plays.
+      await page.reload();
+      await page.getByTestId('tab-trainerHomeScene').waitFor({ state: 'visible', timeout: 30_000 });
+      await dismissHints(page);
+      await openExercisesTab(page);
+      await visibleByTestId(page, 'exercise-row-name').getByText(name, { exact: true }).click();
+      await page.getByTestId('create-exercise-scene').waitFor({ state: 'visible', timeout: 20_000 });
+      await settle(page);
+      await page.getByTestId('wizard-dot-upload_video_photo_part_6').click();
+      const player = page.getByTestId('exercise-video-preview').locator('video').first();
+      await player.waitFor({ state: 'attached', timeout: 15_000 });
+      await until(
+        () => player.evaluate((video) => (video as HTMLVideoElement).readyState >= 2),
+        'the stored video plays after a reload',
+      );
+      await settle(page, 1500);
+      await seeScreen(page, `exercise-wizard-${road}-media-after-reload`);
     });
   });
 }
@@ -255,6 +273,20 @@ test('legacy road: the stored bench press through pages 3 to 6, a new picked pic
       const stored = await storedExercise('legacy', name);
       return stored?.imageHeld === true && stored.imageUrl !== before?.imageUrl;
     }, 'the legacy service holds the new picture');
+
+    // After a reload the new picture comes from the legacy service's list and is drawn on the media page.
+    await page.reload();
+    await page.getByTestId('tab-trainerHomeScene').waitFor({ state: 'visible', timeout: 30_000 });
+    await dismissHints(page);
+    await openExercisesTab(page);
+    await visibleByTestId(page, 'exercise-row-name').getByText(name, { exact: true }).click();
+    await page.getByTestId('create-exercise-scene').waitFor({ state: 'visible', timeout: 20_000 });
+    await settle(page);
+    await page.getByTestId('wizard-dot-upload_video_photo_part_6').click();
+    const drawn = wizardPage(page, 'upload_video_photo_part_6').getByTestId('cache-image-picture').locator('img');
+    await until(async () => (await drawn.count()) > 0, 'the new picture is drawn after a reload');
+    await settle(page, 1500);
+    await seeScreen(page, 'exercise-wizard-legacy-picture-after-reload');
   });
 });
 

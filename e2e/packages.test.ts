@@ -160,6 +160,39 @@ test('legacy road: a stored package takes a cover picture picked in the browser,
   }
   await seeScreen(page, 'packages-legacy-list-after-cover');
   assert.ok(cover !== null && cover !== '' && cover !== coverBefore, `the row keeps its old cover ${String(cover)}`);
+
+  // After a reload the package comes from the legacy service's list, its cover a stored path there.
+  const mediaAsked: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().includes('upload_financial_plan_image/'))
+      mediaAsked.push(`${response.status()} ${response.url()}`);
+  });
+  await page.reload();
+  await page.getByTestId('tab-trainerHomeScene').waitFor({ state: 'visible', timeout: 30_000 });
+  await dismissHints(page);
+  await openPackages(page);
+  let reloaded: string | null = null;
+  for (let waited = 0; waited < 10_000 && reloaded === null; waited += 500) {
+    await page.waitForTimeout(500);
+    reloaded = await rowPicture();
+  }
+  await seeScreen(page, 'packages-legacy-list-after-reload');
+  assert.ok(reloaded !== null && reloaded !== '', 'the row shows its placeholder after a reload');
+  await firstRow.click();
+  await page.getByTestId('package-camera').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.waitForTimeout(2000);
+  assert.ok(
+    (await page.locator('[data-testid="cache-image-picture"]:visible img').count()) > 0,
+    'the cover page shows its placeholder after a reload',
+  );
+  await seeScreen(page, 'packages-legacy-cover-after-reload');
+  // Asked of the legacy service once, never of the app's own server.
+  const appOrigin = new URL(page.url()).origin;
+  assert.deepEqual(
+    mediaAsked.filter((asked) => asked.includes(appOrigin) || !asked.startsWith('200')),
+    [],
+    'the cover was asked where it is not stored',
+  );
   assert.deepEqual(pageErrors, []);
   assert.deepEqual(foreignRequests, []);
   await page.context().close();

@@ -4,6 +4,7 @@ import type { Pagination } from './pageAfter';
 import { pageAfter } from './pageAfter';
 import type { CloudContext, Input } from './resolverSupport';
 import { fail, signedIn } from './resolverSupport';
+import { sentPlanCount } from '../store/sentPlanCount';
 
 /** The error numbers of payments and credits. */
 export const paymentErrorNumbers = {
@@ -158,16 +159,6 @@ function matches(request: CloudRecord, client: CloudRecord | undefined, searchTe
   );
 }
 
-/** Plans the trainer has sent: a sold package counts once for each of its plans that went out. */
-function sentPlans(business: CloudBusiness): number {
-  const set = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
-  return business.soldPackages.reduce(
-    (count, soldPackage) =>
-      count + (set(soldPackage.start_date) ? 1 : 0) + (set(soldPackage.nutrition_plan_edit_expired_date) ? 1 : 0),
-    0,
-  );
-}
-
 /** Payment requests (waiting ones, newest first), their answers, coupons, payment methods, the sent-plans count. */
 export const paymentResolvers = {
   GetManualPaymentRequests(
@@ -267,6 +258,6 @@ export const paymentResolvers = {
   },
 
   GetSentPlansCount(_args: unknown, context: CloudContext) {
-    return { sentPlansCount: sentPlans(businessOf(context)) };
+    return { sentPlansCount: sentPlanCount(businessOf(context).soldPackages) };
   },
 };

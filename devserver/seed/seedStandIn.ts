@@ -8,6 +8,7 @@ import { seedCloudExercisePictures, seedLegacyExercisePictures } from './seedExe
 import { seedTutorialVideos } from './seedTutorialVideos';
 import type { MutableRecord } from './demoBusiness';
 import { packagesWithHistory } from './seedHistory';
+import { sentPlanCount } from '../store/sentPlanCount';
 import { unverifiedTrainerAccount } from './unverifiedTrainer';
 import { demoTrainerCredentials, demoTrainerPicture, demoTrainerPicturePath } from './demoTrainer';
 
@@ -67,6 +68,7 @@ export function seedLegacyBusiness(data: TrainerData): void {
     for (const record of records) map.set(record._id, record);
   };
   byId(data.soldPackages, demo.soldPackages);
+  data.totalSentPlans = sentPlanCount(demo.soldPackages);
   for (const id of packagesWithHistory)
     data.packageHistory.set(id, historyOf(id, demo.soldPackages, demo.earlierPackages));
   for (const plan of demo.workoutPlans) {

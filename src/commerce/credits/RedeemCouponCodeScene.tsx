@@ -9,7 +9,6 @@ import { StaticImages } from '../../foundation/theme/StaticImages';
 import { translate } from '../../foundation/translation/translate';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { openLink } from '../../platform/UrlOpener';
-import { DirectionAwareLayout } from '../../ui/components/DirectionAwareLayout';
 import { EditText } from '../../ui/components/input/EditText';
 import { NormalButton } from '../../ui/components/NormalButton';
 import { SafeTouch } from '../../ui/components/SafeTouch';
@@ -21,6 +20,8 @@ import type { CouponFormState } from './CouponForm';
 import { buyCreditsPage, CouponForm } from './CouponForm';
 
 const fieldWidth = Dimension.fullSizeMenuItemWidth;
+/** Room kept free of typed text at the input's end, where "verify" stands. */
+const verifyRoom = 88 * Dimension.scaleX;
 
 /** Where credits come in: a coupon code, checked if the trainer likes, then redeemed; or the buy-credits page. */
 export function RedeemCouponCodeScene(): React.JSX.Element {
@@ -36,7 +37,9 @@ export function RedeemCouponCodeScene(): React.JSX.Element {
   // Coupons are redeemed on the cloud service alone: without its session the screen says so in place of the form.
   const body = (
     <View style={styles.body}>
-      <DirectionAwareLayout style={styles.inputRow}>
+      {/* "verify" stands inside the input's row at its end, drawn after the input so that it lies on top of it; the
+          side is chosen here because the app mirrors its layouts itself. */}
+      <View style={styles.inputRow}>
         <EditText
           placeholder={translate('coupon_code')}
           onChangeText={(code) => coupon.type(code)}
@@ -44,14 +47,19 @@ export function RedeemCouponCodeScene(): React.JSX.Element {
           hasError={false}
           hasBottomError
           errorText={shown.error ?? ''}
+          inputStyle={blocked ? null : isRtl ? styles.roomOnLeft : styles.roomOnRight}
           testID="redeem-coupon-code"
         />
         {blocked ? null : (
-          <SafeTouch onPress={() => void coupon.check()} testID="redeem-coupon-verify" style={styles.verify}>
+          <SafeTouch
+            onPress={() => void coupon.check()}
+            testID="redeem-coupon-verify"
+            style={[styles.verify, isRtl ? styles.verifyOnLeft : styles.verifyOnRight]}
+          >
             <H3Text text={translate('verify')} color={Colors.default_button_color} />
           </SafeTouch>
         )}
-      </DirectionAwareLayout>
+      </View>
       {shown.isValid ? (
         <PText
           text={translate('coupon_code_is_valid')}
@@ -120,13 +128,11 @@ const styles = StyleSheet.create({
   headerButton: { padding: 8 * Dimension.scaleX, minWidth: 44, minHeight: 44, justifyContent: 'center' },
   body: { alignItems: 'center', paddingTop: 32 * Dimension.scaleX },
   inputRow: { width: fieldWidth, alignItems: 'center' },
-  verify: {
-    position: 'absolute',
-    end: 8 * Dimension.scaleX,
-    top: 0,
-    bottom: 24 * Dimension.scaleX,
-    justifyContent: 'center',
-  },
+  verify: { position: 'absolute', top: 0, bottom: 24 * Dimension.scaleX, justifyContent: 'center' },
+  verifyOnRight: { right: 8 * Dimension.scaleX },
+  verifyOnLeft: { left: 8 * Dimension.scaleX },
+  roomOnRight: { paddingRight: verifyRoom },
+  roomOnLeft: { paddingLeft: verifyRoom },
   validLine: { width: fieldWidth, marginTop: 8 * Dimension.scaleX },
   pale: { opacity: 0.4, marginTop: 24 * Dimension.scaleX },
 });

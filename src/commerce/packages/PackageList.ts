@@ -35,7 +35,21 @@ const user = () => DataAccessPoint.getInstance().user;
  * last package.
  */
 export class PackageList {
-  loadingIsCompleted = !featureFlags.cloudService();
+  /**
+   * Also true once a page shorter than a full one came (here or on the profile page): the rows then end with it, with
+   * no further question for an empty page that the list would have to report its end to ask.
+   */
+  loadingIsCompleted = !featureFlags.cloudService() || user().getFinancialPlanPagesEnded();
+  /** Pages asked and not answered yet (a second report of the list's end asks again meanwhile). */
+  private pagesOnTheirWay = 0;
+
+  /**
+   * The loading row stands for a page on its way: a long list whose next page waits for the trainer to scroll to
+   * its end shows none meanwhile, where it kept the row above its rows until then.
+   */
+  showsLoadingRow(): boolean {
+    return !this.loadingIsCompleted && this.pagesOnTheirWay > 0;
+  }
 
   /** The store's live list, most recently changed first. */
   items(): FinancialPlan[] {
@@ -48,11 +62,14 @@ export class PackageList {
     const cursor = user().getFinancialPlanLastItemId();
     const pagination = { limit: Pagination.financialPlanPageSize, ...(cursor === '' ? {} : { lastId: cursor }) };
     let answer;
+    this.pagesOnTheirWay += 1;
     try {
       answer = await CloudGraphQLClient.instance.query<{ GetPackages?: unknown }>(getPackages, {}, pagination);
     } catch (failure) {
       Logger.error(failure, 'ServerError: GetPackages');
       answer = undefined;
+    } finally {
+      this.pagesOnTheirWay -= 1;
     }
     if (answer === undefined) {
       showCloudError(dialogs, SchemaErrorCode);
@@ -67,6 +84,10 @@ export class PackageList {
     Dispatcher.dispatchFinancialPlans(page);
     const last = (page[page.length - 1] as { _id?: unknown } | null)?._id;
     if (typeof last === 'string') user().setFinancialPlanLastItemId(last);
+    if (page.length < pagination.limit) {
+      this.loadingIsCompleted = true;
+      user().setFinancialPlanPagesEnded(true);
+    }
     return 'page';
   }
 

@@ -10,6 +10,7 @@ import { EncryptedKeyValueStore } from '../../foundation/storage/EncryptedKeyVal
 import { storageKeys } from '../../foundation/storage/storageKeys';
 import { translate } from '../../foundation/translation/translate';
 import { FinancialPlan } from '../../model/commerce/FinancialPlan';
+import { fakeRawPackagePage } from '../../model/commerce/testing/commerceFakes';
 import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { UserSportAndExpertise } from '../../model/store/UserSportAndExpertise';
 import { FakeImagePicker, ImagePicker } from '../../platform/ImagePicker';
@@ -331,13 +332,7 @@ describe('the cover', () => {
 });
 
 describe('the list', () => {
-  const seedPackages = (count: number) =>
-    Array.from({ length: count }, (_unused, index) => ({
-      _id: `65c2${String(index).padStart(20, '0')}`,
-      plan_name: `Package ${index}`,
-      is_workout_plan: true,
-      created_date: new Date(Date.UTC(2026, 0, 1) + index * 60_000).toISOString(),
-    }));
+  const seedPackages = fakeRawPackagePage;
 
   test('1,000 packages come in ten pages of 100, one store pass each, until an empty page', async () => {
     const business = await trainer();
@@ -365,7 +360,10 @@ describe('the list', () => {
     standIn().cloud.behaviours.script('GetPackages', { drop: true }, 10);
     const list = new PackageList();
     const dialogs = formDialogs();
-    expect(await list.loadMorePackages(dialogs)).toBe('failed');
+    const asked = list.loadMorePackages(dialogs);
+    expect(list.showsLoadingRow()).toBe(true);
+    expect(await asked).toBe('failed');
+    expect(list.showsLoadingRow()).toBe(false);
     expect(dialogs.steps).toEqual([`ok: ${translate('connection_error_try_again')} (9997)`]);
     expect(store().user.getFinancialPlanLastItemId()).toBe(business.packages[0]?._id);
     standIn().cloud.behaviours.clear();
@@ -374,9 +372,27 @@ describe('the list', () => {
 
     business.packages.length = 0;
     store().user.setFinancialPlanLastItemId('');
+    store().user.setFinancialPlanPagesEnded(false);
     const fresh = new PackageList();
     expect(await fresh.loadMorePackages(formDialogs())).toBe('end');
     expect(fresh.loadingIsCompleted).toBe(true);
+  });
+
+  test('a page shorter than a full one ends the loading row with its rows, for this list and the next', async () => {
+    const business = await trainer();
+    business.packages.push(...seedPackages(3));
+    const list = new PackageList();
+    expect(list.loadingIsCompleted).toBe(false);
+    expect(await list.loadMorePackages(formDialogs())).toBe('page');
+    expect(held().size).toBe(3);
+    expect(list.loadingIsCompleted).toBe(true);
+    expect(await list.loadMorePackages(formDialogs())).toBe('skipped');
+
+    // A list opened later in the sign-in shows no loading row and asks nothing more.
+    const opened = new PackageList();
+    expect(opened.loadingIsCompleted).toBe(true);
+    expect(await opened.loadMorePackages(formDialogs())).toBe('skipped');
+    expect(standIn().cloud.log.ofOperation('GetPackages')).toHaveLength(1);
   });
 
   test('removal asks first and never takes the last package; a refused removal keeps it', async () => {

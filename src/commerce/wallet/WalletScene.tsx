@@ -11,7 +11,6 @@ import { DataAccessPoint } from '../../model/store/DataAccessPoint';
 import { featureFlags } from '../../account/roads/featureFlags';
 import { DirectionAwareLayout } from '../../ui/components/DirectionAwareLayout';
 import { SafeTouch } from '../../ui/components/SafeTouch';
-import { H1Text } from '../../ui/components/text/H1Text';
 import { H3Text } from '../../ui/components/text/H3Text';
 import { PText } from '../../ui/components/text/PText';
 import { TwoStateButton } from '../../ui/components/TwoStateButton';
@@ -27,10 +26,10 @@ import {
   requestTotalSentPlans,
   saveShowTotalSentPlans,
   shownTotal,
-  totalFontSize,
   totalSentPlansIsKnown,
 } from './Wallet';
 import { WalletSceneTimeCounter } from './WalletSceneTimeCounter';
+import { WalletTotal } from './WalletTotal';
 
 type WalletTabKey = 'sold_plans' | 'membership' | string;
 
@@ -116,11 +115,12 @@ export class WalletScene extends ToolbarScene<SceneProps, WalletState> {
   };
 
   private async requestTotalSentPlans(): Promise<void> {
-    if (!totalSentPlansIsKnown()) await requestTotalSentPlans(this);
-    // A failed count returns to idle too, so the switch is offered again with "0".
-    if (this.isSceneMounted && this.state.totalSentPlansRequestState !== RequestState.idle) {
-      this.setState({ totalSentPlansRequestState: RequestState.idle });
-    }
+    if (totalSentPlansIsKnown()) return;
+    await requestTotalSentPlans(this);
+    // The header is drawn again with the stored count on both roads: the legacy road shows "0" meanwhile without a
+    // request state, so only this drawing shows its answer. A failed count returns to idle too, so the switch is
+    // offered again with "0".
+    if (this.isSceneMounted) this.setState({ totalSentPlansRequestState: RequestState.idle });
   }
 
   readonly onShowTotalSentPlansPrivacyButtonPressed = async (requested: boolean): Promise<void> => {
@@ -145,76 +145,65 @@ export class WalletScene extends ToolbarScene<SceneProps, WalletState> {
     total: string,
   ) {
     return (
-      <View style={styles.half}>
-        <PText text={translate(titleId)} color={summaryText} textAlign="center" />
-        <H1Text
-          text={total}
-          color={summaryText}
-          size={totalFontSize(total)}
-          style={{ lineHeight: totalFontSize(total) }}
-          textAlign="center"
-          testID="wallet-total"
-          numberOfLines={1}
-        />
+      <View style={styles.half} key="total">
+        <PText text={translate(titleId)} color={summaryText} textAlign="center" testID="wallet-total-title" />
+        <WalletTotal total={total} color={summaryText} />
       </View>
     );
   }
 
-  private renderSoldSummary(): React.ReactNode {
-    return (
-      <>
-        {this.renderTotal('wallet_scene_sold_plans_main_parent_title', shownTotal())}
-        <View style={styles.half}>
-          <PText
-            text={translate('wallet_scene_show_total_sent_plans')}
-            color={summaryText}
-            textAlign="center"
-            style={styles.switchText}
+  /** The two halves as a list, so that the direction-aware row can put them in reading order. */
+  private renderSoldSummary(): React.ReactNode[] {
+    return [
+      this.renderTotal('wallet_scene_sold_plans_main_parent_title', shownTotal()),
+      <View style={styles.half} key="switch">
+        <PText
+          text={translate('wallet_scene_show_total_sent_plans')}
+          color={summaryText}
+          textAlign="center"
+          style={styles.switchText}
+        />
+        <View testID="wallet-total-switch">
+          <TwoStateButton
+            label={translate('wallet_scene_show_total_sent_plans')}
+            ref={(button) => {
+              this.totalSwitch = button;
+            }}
+            isSelected={this.state.showTotalSentPlans}
+            onPress={(requested) => void this.onShowTotalSentPlansPrivacyButtonPressed(requested)}
           />
-          <View testID="wallet-total-switch">
-            <TwoStateButton
-              label={translate('wallet_scene_show_total_sent_plans')}
-              ref={(button) => {
-                this.totalSwitch = button;
-              }}
-              isSelected={this.state.showTotalSentPlans}
-              onPress={(requested) => void this.onShowTotalSentPlansPrivacyButtonPressed(requested)}
-            />
-          </View>
         </View>
-      </>
-    );
+      </View>,
+    ];
   }
 
-  private renderMembershipSummary(): React.ReactNode {
+  private renderMembershipSummary(): React.ReactNode[] {
     const nearest = this.state.nearestMembershipToExpiration ?? undefined;
     const line = membershipLine(nearest);
     const text = (id: Parameters<typeof translate>[0], width: number) => (
       <PText text={translate(id)} color={summaryText} textAlign="center" style={{ maxWidth: scaled(width) }} />
     );
-    return (
-      <>
-        {this.renderTotal('wallet_scene_membership_main_parent_title', String(this.state.remainingPlanCount ?? 0))}
-        <View style={styles.half} testID="wallet-membership">
-          {line === 'none' ? text('wallet_scene_no_active_plan_exists', 200) : null}
-          {line === 'allExpired' ? text('wallet_scene_membership_tab_all_plans_expired', 200) : null}
-          {line === 'noTimeLimit' ? text('wallet_scene_no_time_limitation_exists', 200) : null}
-          {line === 'expires' && nearest?.expiredDate !== undefined ? (
-            <>
-              <PText
-                text={translate(
-                  'wallet_scene_membership_tab_expire_time_title',
-                  String(nearest.remainingConsumableValue ?? 0),
-                )}
-                color={summaryText}
-                textAlign="center"
-              />
-              <WalletSceneTimeCounter endDate={nearest.expiredDate} />
-            </>
-          ) : null}
-        </View>
-      </>
-    );
+    return [
+      this.renderTotal('wallet_scene_membership_main_parent_title', String(this.state.remainingPlanCount ?? 0)),
+      <View style={styles.half} testID="wallet-membership" key="membership">
+        {line === 'none' ? text('wallet_scene_no_active_plan_exists', 200) : null}
+        {line === 'allExpired' ? text('wallet_scene_membership_tab_all_plans_expired', 200) : null}
+        {line === 'noTimeLimit' ? text('wallet_scene_no_time_limitation_exists', 200) : null}
+        {line === 'expires' && nearest?.expiredDate !== undefined ? (
+          <>
+            <PText
+              text={translate(
+                'wallet_scene_membership_tab_expire_time_title',
+                String(nearest.remainingConsumableValue ?? 0),
+              )}
+              color={summaryText}
+              textAlign="center"
+            />
+            <WalletSceneTimeCounter endDate={nearest.expiredDate} />
+          </>
+        ) : null}
+      </View>,
+    ];
   }
 
   override renderAfterToolbar(): React.ReactNode {
@@ -269,8 +258,10 @@ const styles = StyleSheet.create({
   // Bounded by the window: the navigator's card lets a screen grow with its content, which would stop the list scrolling.
   page: { flex: 1, maxHeight: Dimension.deviceHeight, backgroundColor: Colors.background_color },
   header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', justifyContent: 'flex-end' },
-  summary: { position: 'absolute', top: scaled(40), left: 0, right: 0, bottom: tabBarHeight },
-  summaryRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // Below the toolbar, so that neither the title nor the number lies under its controls.
+  summary: { position: 'absolute', top: toolbarHeight, left: 0, right: 0, bottom: tabBarHeight },
+  // The halves take the summary's whole height: the total's room is what its title leaves of it.
+  summaryRow: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   switchText: { maxWidth: scaled(160), marginBottom: 6 },
   tabBar: { height: tabBarHeight, flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end' },

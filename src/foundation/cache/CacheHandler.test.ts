@@ -83,13 +83,13 @@ describe('CacheHandler media downloads', () => {
     'a %i answer is not retried, answers nothing, leaves no file and is reported dropped',
     async (status) => {
       files.answer(photo, { status });
-      const dropped: number[] = [];
-      cache.requestBinary('r1', photo, true, answer, undefined, (last) => dropped.push(last));
+      const dropped: [number, boolean][] = [];
+      cache.requestBinary('r1', photo, true, answer, undefined, (last, isFinal) => dropped.push([last, isFinal]));
       await until(() => dropped.length === 1);
       await settle();
       expect(files.downloads).toHaveLength(1);
       expect(answers).toEqual([]);
-      expect(dropped).toEqual([status]);
+      expect(dropped).toEqual([[status, true]]);
       expect(files.files.size).toBe(0);
     },
   );
@@ -108,13 +108,13 @@ describe('CacheHandler media downloads', () => {
 
   test('a failing request is tried 100 times in all, then dropped without an answer and reported once', async () => {
     files.answer(photo, { status: 503 });
-    const dropped: number[] = [];
-    cache.requestBinary('r1', photo, true, answer, undefined, (last) => dropped.push(last));
+    const dropped: [number, boolean][] = [];
+    cache.requestBinary('r1', photo, true, answer, undefined, (last, isFinal) => dropped.push([last, isFinal]));
     await until(() => files.downloads.length === 100);
     await settle();
     expect(files.downloads).toHaveLength(100);
     expect(answers).toEqual([]);
-    expect(dropped).toEqual([503]);
+    expect(dropped).toEqual([[503, false]]);
   });
 
   test('a retried request that then succeeds is not reported dropped', async () => {

@@ -19,8 +19,11 @@ export interface MediaSource {
 
 export type LoadCompleteCallback = (source: MediaSource | undefined) => void;
 export type ProgressCallback = (received: number, total: number) => void;
-/** Told with the last status when the cache gives a download up: a status no retry changes, or its last try. */
-export type DroppedCallback = (status: number) => void;
+/**
+ * Told with the last status when the cache gives a download up: `isFinal` for a status no retry changes (nothing is
+ * stored there, or the session may not read it), else after its last try.
+ */
+export type DroppedCallback = (status: number, isFinal: boolean) => void;
 
 interface DownloadRequest {
   readonly requestId: string;
@@ -275,7 +278,7 @@ export class CacheHandler {
   private reportDropped(request: DownloadRequest, status: number): void {
     Logger.warn('Media download given up', request.url, status);
     try {
-      request.onDropped?.(status);
+      request.onDropped?.(status, finalStatuses.includes(status));
     } catch (error) {
       Logger.error(error, 'CacheHandler: a requester failed on a dropped download');
     }

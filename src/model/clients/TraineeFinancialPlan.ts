@@ -1,3 +1,4 @@
+import { recordMediaAddress } from '../../foundation/cache/recordMediaAddress';
 import { Time } from '../../foundation/constants/Time';
 import { Logger } from '../../foundation/logging/Logger';
 import { translate } from '../../foundation/translation/translate';
@@ -78,8 +79,8 @@ export class TraineeFinancialPlan {
     this.traineeId = RawFields.text(raw.trainee_id);
     const detail = RawFields.record(raw.plan_detail);
     if (detail !== undefined) {
-      this.imageUrl = RawFields.text(detail.image_url);
-      this.videoUrl = RawFields.text(detail.video_url);
+      this.imageUrl = recordMediaAddress(RawFields.text(detail.image_url));
+      this.videoUrl = recordMediaAddress(RawFields.text(detail.video_url));
       this.planWillSendAfterDays = RawFields.numericValue(detail.plan_will_send_after_days, undefined);
       this.price = RawFields.numericValue(detail.price, undefined);
       this.isMealPlan = RawFields.truthy(detail.is_meal_plan);

@@ -1,3 +1,4 @@
+import { recordMediaAddress } from '../../foundation/cache/recordMediaAddress';
 import { Logger } from '../../foundation/logging/Logger';
 import { translate } from '../../foundation/translation/translate';
 import type { LanguageAndText } from '../catalogue/LanguageAndText';
@@ -33,7 +34,7 @@ export class FinancialPlan {
   constructor(raw?: RawRecord | null) {
     if (raw === undefined || raw === null) return;
     this.objectId = RawFields.text(raw._id);
-    this.imageUrl = RawFields.text(raw.image_url);
+    this.imageUrl = recordMediaAddress(RawFields.text(raw.image_url));
     this.isActive = RawFields.booleanOr(raw.is_active, false);
     this.isWorkoutPlan = RawFields.booleanOr(raw.is_workout_plan, false);
     this.isMealPlan = RawFields.booleanOr(raw.is_meal_plan, false);
@@ -41,7 +42,7 @@ export class FinancialPlan {
     this.planName = RawFields.text(raw.plan_name);
     this.planPreparationTime = RawFields.numericValue(raw.plan_will_send_after_days, 0);
     this.sportId = RawFields.text(raw.sport);
-    this.videoUrl = RawFields.text(raw.video_url);
+    this.videoUrl = recordMediaAddress(RawFields.text(raw.video_url));
     this.createdDate = RawFields.date(raw.created_date);
     this.modifiedDate = RawFields.date(raw.modified_date);
     this.price = RawFields.numericValue(raw.price, 0);

@@ -51,6 +51,8 @@ export interface UserBusinessRecord {
   exercisesAreLoadedOnce: boolean;
   financialPlanMap: MapArray<FinancialPlan>;
   financialPlanMapLastId: string;
+  /** A cloud page shorter than a full page has come: the service holds no package after the cursor. */
+  financialPlanPagesEnded: boolean;
   isFinancialPlanFilledOnce: boolean;
   financialPlanMinimumPrice: number | undefined;
   licenceMap: Map<string, Map<string, SportLicence>>;
@@ -121,6 +123,7 @@ function initialBusinessRecord(): UserBusinessRecord {
     exercisesAreLoadedOnce: false,
     financialPlanMap: new MapArray(financialPlanOrder),
     financialPlanMapLastId: '',
+    financialPlanPagesEnded: false,
     isFinancialPlanFilledOnce: false,
     financialPlanMinimumPrice: undefined,
     licenceMap: new Map(),
@@ -417,6 +420,14 @@ export abstract class UserBusinessState {
 
   getFinancialPlanLastItemId(): string {
     return this.business.financialPlanMapLastId;
+  }
+
+  setFinancialPlanPagesEnded(ended: boolean): void {
+    this.business.financialPlanPagesEnded = ended;
+  }
+
+  getFinancialPlanPagesEnded(): boolean {
+    return this.business.financialPlanPagesEnded;
   }
 
   notifyFinancialPlanIsFilledOnce(): void {

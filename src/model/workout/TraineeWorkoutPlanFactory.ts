@@ -1,3 +1,4 @@
+import { recordMediaAddress } from '../../foundation/cache/recordMediaAddress';
 import { translate } from '../../foundation/translation/translate';
 import { RandomGenerator } from '../../foundation/utils/RandomGenerator';
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
@@ -74,7 +75,7 @@ function readExercise(raw: RawRecord): PlanExercise {
     equipmentList: RawFields.nullableTexts(raw.equipment),
     primaryMuscleList: RawFields.nullableTexts(raw.first_muscle),
     secondaryMuscleList: RawFields.nullableTexts(raw.second_muscle),
-    imageUrl: RawFields.nullableText(raw.image_url),
+    imageUrl: recordMediaAddress(RawFields.nullableText(raw.image_url)),
     instructionDescriptionList: RawFields.texts(raw.instruction_description),
     isComplete: RawFields.booleanOr(raw.is_complete, false),
     isSuperSet: RawFields.booleanOr(raw.is_superset, false),
@@ -84,7 +85,7 @@ function readExercise(raw: RawRecord): PlanExercise {
     superSetExercises: CommonValidator.isEmptyArray(raw.superset_exercises)
       ? null
       : TraineeWorkoutPlanFactory.generateExerciseList(raw.superset_exercises),
-    videoUrl: RawFields.nullableText(raw.video_url),
+    videoUrl: recordMediaAddress(RawFields.nullableText(raw.video_url)),
     exerciseName: LanguageAndTextFactory.generateObject(raw.exercise_name),
     directInstructionDescriptionList: RawFields.texts(raw.direct_instruction_description),
     exerciseAttention: RawFields.texts(raw.exercise_attention),

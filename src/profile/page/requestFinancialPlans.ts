@@ -35,5 +35,6 @@ export async function requestFinancialPlans(dialogs: AccountDialogs): Promise<bo
   WebSocket.getInstance().emitOfflineEvent(OfflineEvents.financialPlansLoaded);
   const last = page[page.length - 1]?._id;
   if (typeof last === 'string') user.setFinancialPlanLastItemId(last);
+  if (page.length < Pagination.financialPlanPageSize) user.setFinancialPlanPagesEnded(true);
   return true;
 }

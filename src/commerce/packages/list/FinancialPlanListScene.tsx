@@ -21,6 +21,8 @@ import { FinancialPlanItem } from './FinancialPlanItem';
 
 interface ListState {
   items: FinancialPlan[];
+  /** A page is on its way: the loading row shows. */
+  loading: boolean;
 }
 
 /** The trainer's packages, most recently changed first: paged on the cloud, opened, added, removed but the last. */
@@ -28,7 +30,11 @@ export class FinancialPlanListScene extends ToolbarScene<SceneProps, ListState> 
   override toolbarHasShadow = true;
   override iosKeyboardIsHandledManually = true;
   private readonly list = new PackageList();
-  override state: ListState = { items: this.list.items() };
+  // An empty list asks its first page at mount: its loading row is drawn with the screen.
+  override state: ListState = {
+    items: this.list.items(),
+    loading: this.list.items().length === 0 && !this.list.loadingIsCompleted,
+  };
 
   constructor(props: SceneProps) {
     super(props);
@@ -51,14 +57,19 @@ export class FinancialPlanListScene extends ToolbarScene<SceneProps, ListState> 
   }
 
   readonly loadMorePackages = async (): Promise<void> => {
-    const outcome = await this.list.loadMorePackages(this);
+    const asked = this.list.loadMorePackages(this);
+    if (this.list.showsLoadingRow() && !this.state.loading) this.setState({ loading: true });
+    const outcome = await asked;
+    const loading = this.list.showsLoadingRow();
     // A page changes the store's list in place: a new array makes the list draw the rows it added.
-    if (outcome === 'page' || outcome === 'end') await this.setStateAsync({ items: this.list.items().slice() });
+    if (outcome === 'page' || outcome === 'end')
+      await this.setStateAsync({ items: this.list.items().slice(), loading });
+    else if (loading !== this.state.loading) await this.setStateAsync({ loading });
   };
 
   readonly onFinancialPlanListLoaded = (): void => {
     this.list.onListLoaded();
-    void this.setStateAsync({ items: this.list.items().slice() });
+    void this.setStateAsync({ items: this.list.items().slice(), loading: this.list.showsLoadingRow() });
   };
 
   readonly onFinancialPlanItemPressed = (item: FinancialPlan): void => {
@@ -90,13 +101,13 @@ export class FinancialPlanListScene extends ToolbarScene<SceneProps, ListState> 
 
   private readonly onEndReached = (): void => void this.loadMorePackages();
 
-  /** Above the rows, scrolling with them: the loading row while pages may come, and the description. */
+  /** Above the rows, scrolling with them: the loading row while a page is on its way, and the description. */
   private renderHeader(): React.ReactElement {
     return (
       <View style={styles.header}>
-        {this.list.loadingIsCompleted ? null : (
+        {this.state.loading ? (
           <LoadingNextPageIndicator hasIndicator text={translate('loading_next_page')} style={styles.loading} />
-        )}
+        ) : null}
         <View style={styles.spacer} />
         <PText text={translate('financial_plan_list_scene_description')} style={styles.description} />
       </View>

@@ -23,6 +23,18 @@ export function fakeRawPackage(overrides: Readonly<Record<string, unknown>> = {}
   };
 }
 
+/** `count` short package records, one a minute from 1 January 2026 on, as a page of the cloud list holds them. */
+export function fakeRawPackagePage(
+  count: number,
+): { _id: string; plan_name: string; is_workout_plan: boolean; created_date: string }[] {
+  return Array.from({ length: count }, (_unused, index) => ({
+    _id: `65c2${String(index).padStart(20, '0')}`,
+    plan_name: `Package ${index}`,
+    is_workout_plan: true,
+    created_date: new Date(Date.UTC(2026, 0, 1) + index * 60_000).toISOString(),
+  }));
+}
+
 /** A membership of 10 plans bought in US dollars. */
 export function fakeRawMembership(overrides: Partial<Record<keyof IMembership, unknown>> = {}): IMembership {
   return {

@@ -5,7 +5,10 @@ import { CacheImage } from './CacheImage';
 type LoadComplete = (source: { uri: string } | null) => void;
 
 const mockCache = {
-  requestBinary: jest.fn<void, [string, string, boolean, LoadComplete, unknown, (() => void) | undefined]>(),
+  requestBinary: jest.fn<
+    void,
+    [string, string, boolean, LoadComplete, unknown, ((status: number, isFinal: boolean) => void) | undefined]
+  >(),
   cancelRequest: jest.fn<void, [string]>(),
   invalidateCache: jest.fn<Promise<void>, [string, boolean]>(() => Promise.resolve()),
 };
@@ -87,14 +90,24 @@ describe('CacheImage requests', () => {
 });
 
 describe('CacheImage dropped downloads', () => {
-  it('asks again 1 s after the cache gives a download up, five times at most', async () => {
+  it('asks again 1 s after the cache gives a download up after its last try, five times at most', async () => {
     render(<CacheImage url="https://cdn/a.jpg" source={placeholder} style={style} />);
     await advanceTime(16);
     for (let drop = 1; drop <= 6; drop += 1) {
-      act(() => mockCache.requestBinary.mock.calls.at(-1)?.[5]?.());
+      act(() => mockCache.requestBinary.mock.calls.at(-1)?.[5]?.(500, false));
       await advanceTime(1000);
     }
     expect(requestedUrls()).toEqual(Array(1 + 5).fill('https://cdn/a.jpg'));
+  });
+
+  it.each([404, 401])('keeps the placeholder without asking again when the address answers %p', async (status) => {
+    render(<CacheImage url="https://cdn/missing.jpg" source={placeholder} style={style} />);
+    await advanceTime(16);
+    act(() => mockCache.requestBinary.mock.calls.at(-1)?.[5]?.(status, true));
+    await advanceTime(10_000);
+    expect(requestedUrls()).toEqual(['https://cdn/missing.jpg']);
+    expect(screen.getByTestId('cache-image-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('cache-image-picture')).toBeNull();
   });
 });
 

@@ -116,8 +116,12 @@ export class CacheImage extends React.PureComponent<CacheImageProps, CacheImageS
     );
   }
 
-  /** The cache gave the download up (a final status or its last try): ask again later, as for a failed drawing. */
-  private readonly onDownloadDropped = (): void => {
+  /**
+   * The cache gave the download up after its last try: ask again later, as for a failed drawing. A final status (no
+   * picture is stored at that address) keeps the placeholder: asking again would only repeat the same answer.
+   */
+  private readonly onDownloadDropped = (_status: number, isFinal: boolean): void => {
+    if (isFinal) return;
     this.retryCount += 1;
     if (!this.isSceneMounted || this.retryCount > maxRefetchesPerUrl) return;
     this.cancelRequestAgainTimer();

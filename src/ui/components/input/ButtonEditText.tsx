@@ -171,6 +171,7 @@ export class ButtonEditText extends React.PureComponent<ButtonEditTextProps, But
             maxLength={maxCharacters}
             shadowsEnabled={false}
             hasError={false}
+            fitsPlaceholder
           />
           {clearIconIsVisible ? (
             <SafeTouch purpose="clear-button" style={styles.clearButton} onPress={this.handleClearPressed}>

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, StyleSheet, TextInput } from 'react-native';
 import { Colors } from '../../../foundation/theme/Colors';
+import { Dimension } from '../../../foundation/theme/Dimension';
 import { Fonts } from '../../../foundation/theme/Fonts';
 import { advanceTime } from '../../testing/advanceTime';
 import { EditText } from './EditText';
@@ -106,6 +107,37 @@ describe('EditText layout by script', () => {
     const view = render(<EditText testID="field" text="first" />);
     view.rerender(<EditText testID="field" text="second" />);
     expect(field().props.value).toBe('first');
+  });
+});
+
+describe('EditText placeholder that must fit', () => {
+  const placeholder = 'واحد پول قیمت پکیج را انتخاب کنید';
+  const layout = (element: ReturnType<typeof screen.getByTestId>, width: number) =>
+    fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+  const measured = () => screen.UNSAFE_getByProps({ children: placeholder, numberOfLines: 1 });
+
+  it('draws a placeholder wider than the field smaller so it reads whole, and the typed text at its size', () => {
+    render(<EditText testID="field" size={16} placeholder={placeholder} fitsPlaceholder />);
+    expect(fieldStyle().fontSize).toBe(16);
+    layout(field(), 400);
+    layout(measured(), 500);
+    const fitted = fieldStyle().fontSize as number;
+    expect(fitted).toBeLessThan(16);
+    // The placeholder, drawn at that size, fits the room inside the field's padding.
+    expect((500 * fitted) / 16).toBeLessThanOrEqual(400 - 2 * 16 * Dimension.scaleX);
+    fireEvent.changeText(field(), 'dollar');
+    expect(fieldStyle().fontSize).toBe(16);
+  });
+
+  it.each([
+    ['a placeholder that fits', 100, true, 16],
+    ['one far too wide: not below 60 %', 2000, true, 16 * 0.6],
+    ['a field that does not ask for it', 500, false, 16],
+  ])('keeps its size for %s', (_case, placeholderWidth, fits, size) => {
+    render(<EditText testID="field" size={16} placeholder={placeholder} fitsPlaceholder={fits} />);
+    layout(field(), 400);
+    if (fits) layout(measured(), placeholderWidth);
+    expect(fieldStyle().fontSize).toBeCloseTo(size);
   });
 });
 

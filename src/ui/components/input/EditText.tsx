@@ -1,8 +1,9 @@
 import React from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import type {
   DimensionValue,
   KeyboardTypeOptions,
+  LayoutChangeEvent,
   ReturnKeyTypeOptions,
   StyleProp,
   TextInputProps,
@@ -64,11 +65,25 @@ export interface EditTextProps {
   shadowsEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
+  /** A one-line field whose placeholder is wider than the field draws it smaller, down to 60 %, so it reads whole. */
+  fitsPlaceholder?: boolean;
   testID?: string;
 }
 
 interface EditTextState {
   text: string;
+  /** The field's width and the placeholder's own width at the field's size, once both have been laid out. */
+  fieldWidth: number;
+  placeholderWidth: number;
+}
+
+/** The smallest share of its size a fitted placeholder is drawn at. */
+const smallestPlaceholderScale = 0.6;
+const fieldPadding = 16 * Dimension.scaleX;
+
+/** The web's direction attribute of a field; phones lay fields out by their own rules. */
+function webDirection(dir: 'rtl' | 'auto'): { dir?: 'rtl' | 'auto' } {
+  return Platform.OS === 'web' ? { dir } : {};
 }
 
 function withoutLineFeeds(text: string): string {
@@ -88,7 +103,11 @@ export class EditText extends React.PureComponent<EditTextProps, EditTextState> 
   constructor(props: EditTextProps) {
     super(props);
     const initial = props.text ?? '';
-    this.state = { text: props.removeNewLine === true ? withoutLineFeeds(initial) : initial };
+    this.state = {
+      text: props.removeNewLine === true ? withoutLineFeeds(initial) : initial,
+      fieldWidth: 0,
+      placeholderWidth: 0,
+    };
     this.isPlaceholderPersian = isPersianOrArabicText(props.placeholder ?? '');
   }
 
@@ -140,6 +159,24 @@ export class EditText extends React.PureComponent<EditTextProps, EditTextState> 
     this.props.onFocus?.();
   };
 
+  private readonly onFieldLayout = (event: LayoutChangeEvent): void => {
+    const fieldWidth = event.nativeEvent.layout.width;
+    if (fieldWidth !== this.state.fieldWidth) this.setState({ fieldWidth });
+  };
+
+  private readonly onPlaceholderLayout = (event: LayoutChangeEvent): void => {
+    const placeholderWidth = event.nativeEvent.layout.width;
+    if (placeholderWidth !== this.state.placeholderWidth) this.setState({ placeholderWidth });
+  };
+
+  /** The size at which the placeholder fits the field's inner width, once both are measured. */
+  private fittedSize(size: number): number {
+    const { fieldWidth, placeholderWidth } = this.state;
+    if (fieldWidth === 0 || placeholderWidth === 0) return size;
+    const room = fieldWidth - 2 * fieldPadding - 2 * Dimension.scaleX;
+    return size * Math.max(smallestPlaceholderScale, Math.min(1, room / placeholderWidth));
+  }
+
   private contentIsPersian(): boolean {
     const { text } = this.state;
     return CommonValidator.isNullOrEmpty(text) ? this.isPlaceholderPersian : isPersianOrArabicText(text);
@@ -170,12 +207,15 @@ export class EditText extends React.PureComponent<EditTextProps, EditTextState> 
       testID,
     } = this.props;
     const persian = this.contentIsPersian();
+    const fontFamily = persian ? Fonts.iran_sans_regular : Fonts.roboto_regular;
+    const empty = CommonValidator.isNullOrEmpty(this.state.text);
+    const fitting = this.props.fitsPlaceholder === true && !isMultiLine && empty && placeholder !== '';
     const fieldStyle: StyleProp<TextStyle> = [
       styles.input,
       {
-        fontSize: size,
+        fontSize: fitting ? this.fittedSize(size) : size,
         color: Colors.h3,
-        fontFamily: persian ? Fonts.iran_sans_regular : Fonts.roboto_regular,
+        fontFamily,
         textAlign: persian ? 'right' : 'left',
         width,
         height,
@@ -212,7 +252,21 @@ export class EditText extends React.PureComponent<EditTextProps, EditTextState> 
           onSubmitEditing={this.handleSubmit}
           onFocus={this.handleFocus}
           onBlur={this.props.onBlur}
+          onLayout={this.props.fitsPlaceholder === true ? this.onFieldLayout : undefined}
+          // On the web an empty field takes its direction from its placeholder's script: left to its own guess, the
+          // browser lays a Persian placeholder out left to right and cuts it at its start.
+          {...webDirection(empty && this.isPlaceholderPersian ? 'rtl' : 'auto')}
         />
+        {fitting ? (
+          <Text
+            aria-hidden
+            numberOfLines={1}
+            style={[styles.measure, { fontSize: size, fontFamily }]}
+            onLayout={this.onPlaceholderLayout}
+          >
+            {placeholder}
+          </Text>
+        ) : null}
         {hasBottomError ? <ErrorLine errorText={errorText} textTop={4 * Dimension.scaleX} /> : null}
       </View>
     );
@@ -225,9 +279,11 @@ const styles = StyleSheet.create({
     borderWidth: Dimension.scaleX,
     borderColor: 'transparent',
     borderRadius: 5 * Dimension.scaleX,
-    paddingLeft: 16 * Dimension.scaleX,
-    paddingRight: 16 * Dimension.scaleX,
+    paddingLeft: fieldPadding,
+    paddingRight: fieldPadding,
   },
+  // Measures the placeholder's own width without taking room or being seen.
+  measure: { position: 'absolute', opacity: 0, left: 0, top: 0 },
   noShadow: { borderColor: 'transparent' },
   errorGap: { marginBottom: 4 * Dimension.scaleX },
   errorBorder: { borderColor: Colors.red },
