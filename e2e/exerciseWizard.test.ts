@@ -77,6 +77,18 @@ async function openExercisesTab(page: Page): Promise<void> {
 }
 
 /** Picks the first entry of the selector the control opens. */
+/** The app opened anew, still signed in, on the media page of the named exercise as the service lists it. */
+async function reopenMediaPageAfterReload(page: Page, name: string): Promise<void> {
+  await page.reload();
+  await page.getByTestId('tab-trainerHomeScene').waitFor({ state: 'visible', timeout: 30_000 });
+  await dismissHints(page);
+  await openExercisesTab(page);
+  await visibleByTestId(page, 'exercise-row-name').getByText(name, { exact: true }).click();
+  await page.getByTestId('create-exercise-scene').waitFor({ state: 'visible', timeout: 20_000 });
+  await settle(page);
+  await page.getByTestId('wizard-dot-upload_video_photo_part_6').click();
+}
+
 async function pickFirst(page: Page, control: Locator): Promise<void> {
   await control.click();
   await settle(page);
@@ -213,14 +225,7 @@ for (const road of ['cloud', 'legacy'] as const) {
       assert.equal((await storedExercise(road, name))?.videoHeld, true);
 
       // After a reload the exercise comes from the service's list: its stored video still plays.
-      await page.reload();
-      await page.getByTestId('tab-trainerHomeScene').waitFor({ state: 'visible', timeout: 30_000 });
-      await dismissHints(page);
-      await openExercisesTab(page);
-      await visibleByTestId(page, 'exercise-row-name').getByText(name, { exact: true }).click();
-      await page.getByTestId('create-exercise-scene').waitFor({ state: 'visible', timeout: 20_000 });
-      await settle(page);
-      await page.getByTestId('wizard-dot-upload_video_photo_part_6').click();
+      await reopenMediaPageAfterReload(page, name);
       const player = page.getByTestId('exercise-video-preview').locator('video').first();
       await player.waitFor({ state: 'attached', timeout: 15_000 });
       await until(
@@ -275,14 +280,7 @@ test('legacy road: the stored bench press through pages 3 to 6, a new picked pic
     }, 'the legacy service holds the new picture');
 
     // After a reload the new picture comes from the legacy service's list and is drawn on the media page.
-    await page.reload();
-    await page.getByTestId('tab-trainerHomeScene').waitFor({ state: 'visible', timeout: 30_000 });
-    await dismissHints(page);
-    await openExercisesTab(page);
-    await visibleByTestId(page, 'exercise-row-name').getByText(name, { exact: true }).click();
-    await page.getByTestId('create-exercise-scene').waitFor({ state: 'visible', timeout: 20_000 });
-    await settle(page);
-    await page.getByTestId('wizard-dot-upload_video_photo_part_6').click();
+    await reopenMediaPageAfterReload(page, name);
     const drawn = wizardPage(page, 'upload_video_photo_part_6').getByTestId('cache-image-picture').locator('img');
     await until(async () => (await drawn.count()) > 0, 'the new picture is drawn after a reload');
     await settle(page, 1500);

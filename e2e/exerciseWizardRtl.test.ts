@@ -1,39 +1,19 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
-import {
-  answerAsIranianNetwork,
-  launchBrowser,
-  okDialog,
-  seeScreen,
-  standInUrl,
-  useRoad,
-  visibleByTestId,
-  walkOnPhonePage,
-} from './browser';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { okDialog, seeScreen, standInUrl, useRoad, visibleByTestId, walkOnPhonePage } from './browser';
+import { browserOfFile, settle } from './fileBrowser';
 import type { Road } from '../devserver/control/roads';
 import { scrollToEnd, watchRows } from './listScrolling';
 import { demoTrainer, dismissHints, signInAsDemoTrainer } from './signInStep';
 
-/** Pages slide and dialogs fade in. */
-const settleMs = 800;
 const video = path.join(__dirname, '..', 'devserver', 'seed', 'benchPressVideo.webm');
 /** The last entry of the equipment catalogue. */
 const weightPlate = 'equipment-595deec63a200a1de51ed83d';
 const languageIds = { en: '594a3f9ce8ee747f44832170', fa: '594a3fc1e8ee747f44832183' } as const;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-  await answerAsIranianNetwork(true);
-});
-after(async () => {
-  await answerAsIranianNetwork(false);
-  await browser.close();
-});
-
-const settle = (page: Page, ms = settleMs): Promise<void> => page.waitForTimeout(ms);
+const browser = browserOfFile(true);
 
 async function boxOf(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
   const box = await locator.boundingBox();
@@ -122,7 +102,7 @@ for (const road of ['cloud', 'legacy'] as const) {
   for (const language of ['fa', 'ar'] as const) {
     test(`${road} road in ${language}: the wizard's dots run right to left, and the equipment list ends above the bar`, async () => {
       await useRoad(road);
-      await walkOnPhonePage(browser, `wizard-rtl-${road}-${language}`, async (page) => {
+      await walkOnPhonePage(browser(), `wizard-rtl-${road}-${language}`, async (page) => {
         const shot = `wizard-rtl-${road}-${language}`;
         await openInWizard(page, language, language === 'fa' ? 'پرس سینه' : 'bench press');
         await expectDotsRightToLeft(page);
@@ -155,7 +135,7 @@ const rowing = '65f200000000000000000003';
 for (const road of ['cloud', 'legacy'] as const) {
   test(`${road} road in Persian: a renamed exercise shows its new name in the list, after a reload too, and keeps its English name`, async () => {
     await useRoad(road);
-    await walkOnPhonePage(browser, `wizard-rename-${road}-fa`, async (page) => {
+    await walkOnPhonePage(browser(), `wizard-rename-${road}-fa`, async (page) => {
       await openInWizard(page, 'fa', 'پرس سینه');
       assert.equal(await page.getByTestId('wizard-name').inputValue(), 'پرس سینه');
       await rename(page, 'پرس سینه با هالتر');
@@ -182,7 +162,7 @@ for (const [road, language] of [
 ] as const) {
   test(`${road} road in ${language}: update on an exercise stored without equipment says so and opens the equipment page`, async () => {
     await useRoad(road);
-    await walkOnPhonePage(browser, `wizard-incomplete-${road}-${language}`, async (page) => {
+    await walkOnPhonePage(browser(), `wizard-incomplete-${road}-${language}`, async (page) => {
       const shot = `wizard-incomplete-${road}-${language}`;
       await openInWizard(page, language, language === 'fa' ? 'قایقرانی' : 'rowing machine');
       await page.getByTestId('wizard-dot-upload_video_photo_part_6').click();

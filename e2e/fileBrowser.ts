@@ -4,12 +4,14 @@ import { answerAsIranianNetwork, launchBrowser } from './browser';
 
 /**
  * One headless Chromium for the walks of a file: launched before the first, closed after the last, the stand-in set
- * back to answer as a network outside Iran. Hands back the browser's getter, valid once the walks run.
+ * back to answer as a network outside Iran. With `iranianNetwork` the stand-in answers as an Iranian one for the
+ * whole file, so that the welcome screen offers Persian. Hands back the browser's getter, valid once the walks run.
  */
-export function browserOfFile(): () => Browser {
+export function browserOfFile(iranianNetwork = false): () => Browser {
   let browser: Browser | undefined;
   before(async () => {
     browser = await launchBrowser();
+    if (iranianNetwork) await answerAsIranianNetwork(true);
   });
   after(async () => {
     await answerAsIranianNetwork(false);

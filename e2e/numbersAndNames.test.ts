@@ -144,7 +144,10 @@ async function walkDates(page: Page, language: Language, shot: string): Promise<
   assert.deepEqual(otherDatePatterns(sold, soldPatterns), [], 'a sold package dated in another pattern');
   assert.deepEqual(strayNumbers(sold, language), [], 'a sold package mixes digits');
   const expiring = cards.filter({ hasText: new RegExp(`${digit}{4}-`) }).first();
-  assert.ok((await drawnDateOrders(expiring)).every((order) => order === 'year first'), 'an expiry read backwards');
+  assert.ok(
+    (await drawnDateOrders(expiring)).every((order) => order === 'year first'),
+    'an expiry read backwards',
+  );
   await seeScreen(page, `${shot}-wallet`);
 }
 

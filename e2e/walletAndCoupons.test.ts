@@ -1,32 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 import { sentPlanCount } from '../devserver/store/sentPlanCount';
 import { demoBusiness } from '../devserver/seed/demoBusiness';
-import {
-  answerAsIranianNetwork,
-  launchBrowser,
-  seeScreen,
-  tapVisible,
-  useRoad,
-  visibleByTestId,
-  visibleText,
-  walkOnPhonePage,
-} from './browser';
+import { seeScreen, tapVisible, useRoad, visibleByTestId, visibleText, walkOnPhonePage } from './browser';
+import { browserOfFile } from './fileBrowser';
 import { dismissHints, signInAsDemoTrainer } from './signInStep';
 
 type Language = 'fa' | 'ar';
 type Road = 'cloud' | 'legacy';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-  await answerAsIranianNetwork(true);
-});
-after(async () => {
-  await answerAsIranianNetwork(false);
-  await browser.close();
-});
+const browser = browserOfFile(true);
 
 /** The plans the seeded business has sent, as both roads of the stand-in count them. */
 const seededSentPlans = sentPlanCount(demoBusiness().soldPackages);
@@ -102,7 +86,7 @@ async function walletHeaderProblems(page: Page): Promise<string[]> {
 
 test("legacy road: the wallet shows the service's count on its first opening after a sign-in and after a reload", async () => {
   await useRoad('legacy');
-  await walkOnPhonePage(browser, 'wallet-legacy-first-opening', async (page) => {
+  await walkOnPhonePage(browser(), 'wallet-legacy-first-opening', async (page) => {
     const answers: string[] = [];
     page.on('response', (response) => {
       if ((response.request().postData() ?? '').includes('getTotalSentPlans')) answers.push(String(response.status()));
@@ -127,7 +111,7 @@ for (const road of ['cloud', 'legacy'] as const satisfies readonly Road[]) {
     test(`${road} road in ${language}: the wallet's header reads whole, and the coupon's verify is seen and pressed`, async () => {
       // Coupons live on the cloud service alone: on the legacy road the trainer is signed in there too.
       await useRoad(road, road === 'legacy' ? { auth_v2: true } : {});
-      await walkOnPhonePage(browser, `wallet-coupon-${road}-${language}`, async (page) => {
+      await walkOnPhonePage(browser(), `wallet-coupon-${road}-${language}`, async (page) => {
         await signInAsDemoTrainer(page, language);
         await openWallet(page);
         assert.equal(latinDigits(await page.getByTestId('wallet-total').innerText()).trim(), String(seededSentPlans));
@@ -179,7 +163,7 @@ for (const road of ['cloud', 'legacy'] as const satisfies readonly Road[]) {
 for (const road of ['cloud', 'legacy'] as const satisfies readonly Road[]) {
   test(`${road} road in fa: after a reload the packages list drops its loading row with its rows, and the currency search reads whole`, async () => {
     await useRoad(road);
-    await walkOnPhonePage(browser, `packages-${road}-fa-reload`, async (page) => {
+    await walkOnPhonePage(browser(), `packages-${road}-fa-reload`, async (page) => {
       const started = Date.now();
       const asked: string[] = [];
       page.on('request', (request) => {
