@@ -1,5 +1,6 @@
 import { Logger } from '../../foundation/logging/Logger';
 import { changeLanguage } from '../../foundation/translation/changeLanguage';
+import { languageDirection } from '../../foundation/translation/readingDirection';
 import { CommonValidator } from '../../foundation/validation/CommonValidator';
 import { showPageLanguage } from '../../platform/pageLanguage';
 import { BodyProgressFactory } from '../catalogue/BodyProgressFactory';
@@ -40,8 +41,6 @@ export type UserStateRecord = UserSessionRecord & UserCatalogueRecord & Tutorial
 function initialUserStateRecord(): UserStateRecord {
   return { ...initialSessionRecord(), ...initialCatalogueRecord(), ...initialTutorialFlagRecord() };
 }
-
-const rightToLeftLanguages: readonly string[] = ['fa', 'ar'];
 
 /** The record rows of a catalogue setter: anything but a non-empty list adds nothing, and entries that are no records are skipped. */
 function rowsOf(rows: unknown): RawRecord[] {
@@ -89,7 +88,7 @@ export class UserState extends UserBusinessState {
   }
 
   changeLanguageRtl(code: string): boolean {
-    return rightToLeftLanguages.includes(code);
+    return languageDirection(code) === 'rtl';
   }
 
   notifyIsPlayingLoadingCompleted(): void {

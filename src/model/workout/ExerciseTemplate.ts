@@ -1,4 +1,4 @@
-import { GenerateDownloadUrl } from '../../foundation/cache/GenerateDownloadUrl';
+import { wholeMediaAddress } from '../../foundation/cache/recordMediaAddress';
 import { FullBodyId } from '../../foundation/constants/CatalogueIds';
 import { Logger } from '../../foundation/logging/Logger';
 import { RandomGenerator } from '../../foundation/utils/RandomGenerator';
@@ -58,10 +58,6 @@ export type RawExerciseTemplateV2 = Pick<
   | 'direct_exercise_attention'
   | 'exercise_attention'
 >;
-
-function absoluteUrl(url: string | null | undefined): string | null | undefined {
-  return CommonValidator.isNullOrEmpty(url) ? url : GenerateDownloadUrl(url);
-}
 
 /** What a copy takes over from its source. */
 type CopiedFields = Pick<
@@ -179,8 +175,8 @@ export class ExerciseTemplate {
       this.difficultyLevelObjectId = from.difficultyLevelObjectId;
       this.directInstructionDescription = copyOfList(from.directInstructionDescription);
     }
-    this.imageUrl = absoluteUrl(this.imageUrl);
-    this.videoUrl = absoluteUrl(this.videoUrl);
+    this.imageUrl = wholeMediaAddress(this.imageUrl);
+    this.videoUrl = wholeMediaAddress(this.videoUrl);
   }
 
   containsEquipment(equipment: Pick<EquipmentRecord, 'objectId'>): boolean {
